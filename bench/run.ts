@@ -1,0 +1,122 @@
+// Performance report (not a test): gzip size of the web build's JavaScript
+// and time from navigation to the first screen in headless chromium with the
+// CPU throttled 4x, for the app and for a one-View baseline built by the
+// same toolchain.
+import { execFileSync } from 'child_process';
+import { existsSync, readdirSync, readFileSync, symlinkSync, createReadStream } from 'fs';
+import { createServer } from 'http';
+import type { AddressInfo } from 'net';
+import { extname, join, resolve } from 'path';
+import { gzipSync } from 'zlib';
+import { launchBrowser } from '../e2e/harness';
+import { startDemoServer } from '../demo-server/server';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const PORT = Number(process.env.BENCH_PORT ?? 18090);
+const OUT = resolve('bench/out');
+
+function exportWeb(cwd: string, outDir: string, env: Record<string, string> = {}) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', ...env },
+  });
+}
+
+function jsGzipBytes(dir: string): { raw: number; gzip: number } {
+  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+  let raw = 0;
+  let gzip = 0;
+  for (const f of readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
+    const buf = readFileSync(join(jsDir, f));
+    raw += buf.length;
+    gzip += gzipSync(buf, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+function serveStatic(root: string): Promise<{ url: string; close: () => void }> {
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    let file = join(root, path);
+    if (!existsSync(file) || !extname(file)) file = join(root, 'index.html');
+    res.writeHead(200, { 'content-type': extname(file) === '.js' ? 'text/javascript' : 'text/html' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((r) =>
+    server.listen(0, '127.0.0.1', () =>
+      r({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, close: () => server.close() }),
+    ),
+  );
+}
+
+export interface Scenario {
+  name: string;
+  /** A function run in the page; truthy once the screen being measured shows. */
+  ready: string;
+}
+
+async function timeToScreen(url: string, ready: string): Promise<number[]> {
+  const browser = await launchBrowser();
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(url, { waitUntil: 'commit' });
+      const handle = await page.waitForFunction(`(() => (${ready}) ? performance.now() : 0)()`, undefined, {
+        polling: 'raf',
+        timeout: 60000,
+      });
+      times.push(Number(await handle.jsonValue()));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+
+async function main() {
+  const origin = `http://127.0.0.1:${PORT}`;
+  console.log('building the app and the baseline...');
+  exportWeb(process.cwd(), join(OUT, 'app'), { EXPO_PUBLIC_HOST_URL: origin });
+  const baseDir = resolve('bench/baseline');
+  if (!existsSync(join(baseDir, 'node_modules'))) symlinkSync(resolve('node_modules'), join(baseDir, 'node_modules'));
+  exportWeb(baseDir, join(OUT, 'baseline'));
+
+  const appSize = jsGzipBytes(join(OUT, 'app'));
+  const baseSize = jsGzipBytes(join(OUT, 'baseline'));
+
+  const demo = await startDemoServer({ port: PORT, webRoot: join(OUT, 'app') });
+  const base = await serveStatic(join(OUT, 'baseline'));
+  try {
+    const scenarios: Scenario[] = [
+      { name: 'first screen', ready: "document.querySelector('[role=heading], h1, h2')" },
+    ];
+    const baseTimes = await timeToScreen(base.url, "document.querySelector('[data-testid=baseline]')");
+    console.log('\nJavaScript (gzip -9)');
+    console.log(`  app       ${kb(appSize.gzip)}  (raw ${kb(appSize.raw)})`);
+    console.log(`  baseline  ${kb(baseSize.gzip)}  (raw ${kb(baseSize.raw)})`);
+    console.log(`  ratio     ${(appSize.gzip / baseSize.gzip).toFixed(2)}x`);
+    console.log(`\nNavigation to screen, CPU 4x slower, median of ${RUNS}`);
+    console.log(`  baseline        ${median(baseTimes).toFixed(0)} ms`);
+    for (const s of scenarios) {
+      const t = await timeToScreen(`${demo.url}/`, s.ready);
+      console.log(`  app ${s.name.padEnd(12)}${median(t).toFixed(0)} ms   ratio ${(median(t) / median(baseTimes)).toFixed(2)}x`);
+    }
+  } finally {
+    base.close();
+    await demo.close();
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -1,0 +1,21 @@
+/** @type {import('jest').Config} */
+const esm = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?', '@expo(nent)?/.*', '@expo-google-fonts/.*', 'expo-.*',
+  '@react-navigation/.*', '@reduxjs/toolkit', 'react-redux', 'immer', 'redux', 'reselect', 'redux-persist',
+  'twrnc', '@gorhom/.*', 'react-native-svg', 'react-native-calendars', 'react-native-render-html', '@native-html/.*',
+  '@shopify/flash-list', 'msw', 'rettime', 'until-async', '@open-draft/.*', 'outvariant', 'strict-event-emitter',
+  'headers-polyfill', '@bundled-es-modules/.*', '@mswjs/.*', '@noble/.*', 'react-native-qrcode-svg',
+];
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/env.js',
+  setupFiles: ['<rootDir>/jest/restoreNodeGlobals.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
+  transform: {
+    '\\.mjs$': 'babel-jest',
+  },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+};

@@ -1,0 +1,34 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Test-wide setup: native modules mocked, phone services replaced by the
+// doubles of src/test/fakes, and the doubles reset between tests.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('../src/platform/keyValueStore', () => require('../src/test/fakes/keyValueStore'));
+jest.mock('../src/platform/secureStore', () => require('../src/test/fakes/secureStore'));
+jest.mock('../src/platform/stateCipher', () => require('../src/test/fakes/stateCipher'));
+jest.mock('../src/platform/device', () => require('../src/test/fakes/device'));
+jest.mock('../src/platform/network', () => require('../src/test/fakes/network'));
+jest.mock('../src/platform/appState', () => require('../src/test/fakes/appState'));
+jest.mock('../src/platform/analytics', () => require('../src/test/fakes/analytics'));
+jest.mock('../src/platform/crashReporting', () => require('../src/test/fakes/crashReporting'));
+
+const fakes = [
+  require('../src/test/fakes/keyValueStore').fakeKeyValueStore,
+  require('../src/test/fakes/secureStore').fakeSecureStore,
+  require('../src/test/fakes/device').fakeDevice,
+  require('../src/test/fakes/network').fakeNetwork,
+  require('../src/test/fakes/appState').fakeAppState,
+  require('../src/test/fakes/analytics').fakeAnalytics,
+  require('../src/test/fakes/crashReporting').fakeCrashReporting,
+];
+
+afterEach(() => {
+  for (const f of fakes) f.reset();
+});

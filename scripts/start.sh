@@ -1,0 +1,8 @@
+#!/usr/bin/env bash
+# Builds the web app and starts the stand-in church server that serves it.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+PORT="${DEMO_PORT:-8080}"
+export EXPO_PUBLIC_HOST_URL="${EXPO_PUBLIC_HOST_URL:-http://127.0.0.1:$PORT}"
+CI=1 npx expo export --platform web --output-dir dist
+DEMO_PORT="$PORT" DEMO_WEB_ROOT=dist exec npx tsx demo-server/main.ts

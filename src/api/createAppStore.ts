@@ -1,0 +1,72 @@
+import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE, type Persistor } from 'redux-persist';
+import { initialize, localizeReducer } from '../i18n/localizeSlice';
+import { retrieveData, StorageKeys } from '../shell/storage';
+import { apiCacheKeys, apiModules } from './apiModules';
+import { authReducer } from './authSlice';
+import { BuildConfig } from './BuildConfig';
+import { createDebugLogger } from './debugLogger';
+import { indicator } from './indicator';
+import { blacklistTransform, encryptedStorage, reconcileLevel1 } from './persistence';
+
+const SAVED_ENTRIES = ['indicator', 'auth'] as const;
+
+function buildRootReducer() {
+  const caches = Object.fromEntries(apiModules.map((m) => [m.reducerPath, m.reducer]));
+  return combineReducers({
+    indicator,
+    auth: authReducer,
+    localize: localizeReducer,
+    ...caches,
+  } as { indicator: typeof indicator; auth: typeof authReducer; localize: typeof localizeReducer });
+}
+
+type CoreState = ReturnType<ReturnType<typeof buildRootReducer>>;
+
+export interface CreateStoreOptions {
+  debug?: boolean;
+  log?: (...args: unknown[]) => void;
+}
+
+export function createAppStore(options: CreateStoreOptions = {}) {
+  const rootReducer = buildRootReducer();
+  const persisted = persistReducer(
+    {
+      key: BuildConfig.host,
+      storage: encryptedStorage,
+      blacklist: ['localize', ...apiCacheKeys],
+      transforms: [blacklistTransform],
+      stateReconciler: reconcileLevel1<CoreState>([...SAVED_ENTRIES]) as never,
+      timeout: 0,
+    },
+    rootReducer as unknown as Parameters<typeof persistReducer<CoreState>>[1],
+  );
+
+  const debug = options.debug ?? BuildConfig.debug;
+  const store = configureStore({
+    reducer: persisted,
+    middleware: (getDefault) => {
+      const chain: Middleware[] = [
+        ...getDefault({
+          serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+          immutableCheck: false,
+        }).concat(apiModules.map((m) => m.middleware)),
+      ];
+      if (debug) chain.push(createDebugLogger(options.log));
+      return chain as ReturnType<typeof getDefault>;
+    },
+  });
+
+  // The language load runs alongside restoration; it only touches "localize".
+  retrieveData(StorageKeys.CURRENT_LANGUAGE).then(
+    (stored) => store.dispatch(initialize(stored)),
+    () => store.dispatch(initialize(undefined)),
+  );
+
+  const persistor: Persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
