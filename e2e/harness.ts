@@ -71,6 +71,9 @@ export async function openApp(path = '/'): Promise<AppSession> {
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
+  page.on('response', (res) => {
+    if (res.status() >= 400 && !res.url().includes('/api/')) errors.push(`${res.status()} ${res.url()}`);
+  });
   mkdirSync(OUT_DIR, { recursive: true });
   await page.goto(E2E_ORIGIN + path);
   return {

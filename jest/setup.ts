@@ -22,6 +22,7 @@ jest.mock('../src/platform/crashReporting', () => require('../src/test/fakes/cra
 const fakes = [
   require('../src/test/fakes/keyValueStore').fakeKeyValueStore,
   require('../src/test/fakes/secureStore').fakeSecureStore,
+  require('../src/test/fakes/stateCipher').fakeStateCipher,
   require('../src/test/fakes/device').fakeDevice,
   require('../src/test/fakes/network').fakeNetwork,
   require('../src/test/fakes/appState').fakeAppState,

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { fakeKeyValueStore } from '../test/fakes/keyValueStore';
 import { fakeSecureStore } from '../test/fakes/secureStore';
-import { STATE_KEY_NAME } from '../test/fakes/stateCipher';
+import { fakeStateCipher, STATE_KEY_NAME } from '../test/fakes/stateCipher';
 import { apiCacheKeys } from './apiModules';
 import { loginRequest, storeAccessTokenRequest, storeTermTokenRequest } from './authSlice';
 import { createAppStore } from './createAppStore';
@@ -9,7 +9,17 @@ import { showLoading, updateIndicatorList } from './indicator';
 
 const PERSIST_KEY = 'persist:qarvo';
 
+const made: ReturnType<typeof createAppStore>[] = [];
+afterEach(async () => {
+  // Stop earlier stores from writing into the next test's storage.
+  for (const app of made.splice(0)) {
+    await app.persistor.flush();
+    app.persistor.pause();
+  }
+});
+
 async function ready(app: ReturnType<typeof createAppStore>) {
+  made.push(app);
   await waitFor(() => expect(app.persistor.getState().bootstrapped).toBe(true));
   return app;
 }
@@ -53,13 +63,16 @@ describe('application store', () => {
   it('never brings back a response cache or the translation state', async () => {
     const first = await ready(createAppStore());
     first.store.dispatch(storeAccessTokenRequest('PIN eA=='));
-    const plain = JSON.parse(await (await import('../test/fakes/stateCipher')).stateCipher.decrypt(await saved(first)));
+    const plain = JSON.parse(await fakeStateCipher.decrypt(await saved(first)));
     expect(Object.keys(plain).sort()).toEqual(['_persist', 'auth', 'indicator']);
   });
 
   it.each([
     ['an unreadable saved text', () => fakeKeyValueStore.data.set(PERSIST_KEY, 'v1.garbage')],
-    ['a text sealed with a lost key', () => fakeSecureStore.data.clear()],
+    ['a text sealed with a lost key', () => {
+      fakeSecureStore.data.clear();
+      fakeStateCipher.reset();
+    }],
     ['a failing key-value store', () => fakeKeyValueStore.fail('getItem')],
   ])('restores as if nothing was saved after %s', async (_name, spoil) => {
     const first = await ready(createAppStore());
@@ -76,6 +89,7 @@ describe('application store', () => {
     first.store.dispatch(updateIndicatorList({ deviceId: 'old' }));
     await saved(first);
     const second = createAppStore();
+    made.push(second);
     second.store.dispatch(updateIndicatorList({ deviceId: 'fresh' }));
     await ready(second);
     expect(second.store.getState().indicator.deviceId).toBe('fresh');
@@ -95,5 +109,15 @@ describe('application store', () => {
     expect(lines).toContain('auth/loginRequest');
     expect(lines).toContain('dev-1');
     expect(lines).not.toContain('c2VjcmV0');
+  });
+});
+
+describe('language load at creation', () => {
+  it('loads the stored language, or English when none is stored', async () => {
+    const english = await ready(createAppStore());
+    await waitFor(() => expect(english.store.getState().localize.language).toBe('en'));
+    fakeKeyValueStore.data.set('currentLanguage', 'es');
+    const spanish = await ready(createAppStore());
+    await waitFor(() => expect(spanish.store.getState().localize.language).toBe('es'));
   });
 });

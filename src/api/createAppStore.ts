@@ -1,7 +1,7 @@
 import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE, type Persistor } from 'redux-persist';
-import { initialize, localizeReducer } from '../i18n/localizeSlice';
-import { retrieveData, StorageKeys } from '../shell/storage';
+import { loadStoredLanguage } from '../i18n/languageChoice';
+import { localizeReducer } from '../i18n/localizeSlice';
 import { apiCacheKeys, apiModules } from './apiModules';
 import { authReducer } from './authSlice';
 import { BuildConfig } from './BuildConfig';
@@ -30,13 +30,14 @@ export interface CreateStoreOptions {
 
 export function createAppStore(options: CreateStoreOptions = {}) {
   const rootReducer = buildRootReducer();
+  let initialState: Partial<CoreState> | undefined;
   const persisted = persistReducer(
     {
       key: BuildConfig.host,
       storage: encryptedStorage,
       blacklist: ['localize', ...apiCacheKeys],
       transforms: [blacklistTransform],
-      stateReconciler: reconcileLevel1<CoreState>([...SAVED_ENTRIES]) as never,
+      stateReconciler: reconcileLevel1<CoreState>([...SAVED_ENTRIES], () => initialState) as never,
       timeout: 0,
     },
     rootReducer as unknown as Parameters<typeof persistReducer<CoreState>>[1],
@@ -57,11 +58,10 @@ export function createAppStore(options: CreateStoreOptions = {}) {
     },
   });
 
+  initialState = store.getState() as unknown as Partial<CoreState>;
+
   // The language load runs alongside restoration; it only touches "localize".
-  retrieveData(StorageKeys.CURRENT_LANGUAGE).then(
-    (stored) => store.dispatch(initialize(stored)),
-    () => store.dispatch(initialize(undefined)),
-  );
+  void loadStoredLanguage(store);
 
   const persistor: Persistor = persistStore(store);
   return { store, persistor };

@@ -51,15 +51,20 @@ export const blacklistTransform: Transform<unknown, unknown> = createTransform(
 /**
  * First-level reconciliation: excluded entries are dropped from what was
  * restored; each remaining entry replaces the store's entry whole unless
- * that entry already changed since the store was created.
+ * that entry already changed since the store was created (`initial` gives
+ * the entries as they were then).
  */
-export function reconcileLevel1<S extends Record<string, unknown>>(saved: readonly string[]) {
-  return (inbound: Record<string, unknown>, original: S, reduced: S): S => {
-    const next: Record<string, unknown> = { ...reduced };
+export function reconcileLevel1<S extends Record<string, unknown>>(
+  saved: readonly string[],
+  initial: () => Partial<S> | undefined,
+) {
+  return (inbound: Record<string, unknown>, current: S): S => {
+    const next: Record<string, unknown> = { ...current };
+    const start = initial();
     if (inbound && typeof inbound === 'object') {
       for (const key of Object.keys(inbound)) {
         if (key === '_persist' || !saved.includes(key)) continue;
-        if (reduced[key] !== original[key]) continue;
+        if (start && current[key] !== start[key]) continue;
         next[key] = inbound[key];
       }
     }

@@ -1,0 +1,27 @@
+export { useTranslate } from './useTranslate';
+export { TranslationProvider, type TranslationStore } from './TranslationProvider';
+export { translate, fillPlaceholders, onMissingTranslation } from './translate';
+export { getTranslateFunction } from './translateFunction';
+export {
+  initialize,
+  localizeReducer,
+  localizeSlice,
+  DEFAULT_LANGUAGE,
+  type LocalizeState,
+  type LanguageEntry,
+} from './localizeSlice';
+export { getDefaultLanguage, languages } from './getDefaultLanguage';
+export {
+  setDefaultLanguage,
+  saveLanguageChoice,
+  runFirstRunLanguageStep,
+  settlePinScreenLanguage,
+  removeFirstSeparator,
+  loadStoredLanguage,
+  FIRST_RUN_LANGUAGE,
+  type LanguageDispatch,
+  type LanguageStore,
+} from './languageChoice';
+export { languageSheetRows, type LanguageSheetRow } from './languageSheetRows';
+export { dictionaries } from './dictionaries';
+export { LANGUAGE_CODES, isLanguageCode, type LanguageCode, type TranslateFn, type TranslationData, type Dictionary } from './types';

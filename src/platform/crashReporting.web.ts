@@ -1,0 +1,62 @@
+/**
+ * Crash reporting in the browser. Calls go to a backend installed with
+ * `installCrashReportingBackend`; without one they are dropped. Calls never
+ * throw to their callers.
+ */
+
+export type CrashAttributes = Record<string, string>;
+
+export interface CrashReportingSink {
+  recordError(error: unknown): void;
+  log(line: string): void;
+  setUserId(id: string): void;
+  setAttributes(attributes: CrashAttributes): void;
+}
+
+/** What a backend may return: nothing, or a promise nobody waits for. */
+type Outcome = void | Promise<unknown>;
+
+export interface CrashReportingBackend {
+  recordError(error: Error): Outcome;
+  log(line: string): Outcome;
+  setUserId(id: string): Outcome;
+  setAttributes(attributes: CrashAttributes): Outcome;
+}
+
+let backend: CrashReportingBackend | null = null;
+
+/** Installs (or, with null, removes) the backend that receives the calls. */
+export function installCrashReportingBackend(next: CrashReportingBackend | null): void {
+  backend = next;
+}
+
+function forward(call: (target: CrashReportingBackend) => Outcome): void {
+  const target = backend;
+  if (!target) return;
+  try {
+    const outcome = call(target);
+    if (outcome && typeof outcome.then === 'function') outcome.then(undefined, () => undefined);
+  } catch {
+    // Reporting a problem must never become one.
+  }
+}
+
+/** Errors arrive as anything that was thrown; backends get an `Error`. */
+function asError(error: unknown): Error {
+  if (error instanceof Error) return error;
+  if (typeof error === 'string') return new Error(error);
+  try {
+    return new Error(JSON.stringify(error));
+  } catch {
+    return new Error(String(error));
+  }
+}
+
+export const crashReporting: CrashReportingSink = {
+  recordError: (error) => forward((target) => target.recordError(asError(error))),
+  log: (line) => forward((target) => target.log(line)),
+  setUserId: (id) => forward((target) => target.setUserId(id)),
+  setAttributes: (attributes) => forward((target) => target.setAttributes(attributes)),
+};
+
+export const crashReportingSink = crashReporting;

@@ -1,0 +1,4 @@
+export * from './person';
+export * from './date';
+export * from './useTime';
+export * from './truncateHtml';
