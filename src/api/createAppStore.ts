@@ -2,7 +2,7 @@ import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolk
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE, type Persistor } from 'redux-persist';
 import { loadStoredLanguage } from '../i18n/languageChoice';
 import { localizeReducer } from '../i18n/localizeSlice';
-import { apiCacheKeys, apiModules } from './apiModules';
+import { apiCacheKeys, apiModules, type ApiModule } from './apiModules';
 import { authReducer } from './authSlice';
 import { BuildConfig } from './BuildConfig';
 import { createDebugLogger } from './debugLogger';
@@ -11,14 +11,23 @@ import { blacklistTransform, encryptedStorage, reconcileLevel1 } from './persist
 
 const SAVED_ENTRIES = ['indicator', 'auth'] as const;
 
+type CacheReducers = { [M in ApiModule as M['reducerPath']]: M['reducer'] };
+
+interface RootReducers extends CacheReducers {
+  indicator: typeof indicator;
+  auth: typeof authReducer;
+  localize: typeof localizeReducer;
+}
+
 function buildRootReducer() {
-  const caches = Object.fromEntries(apiModules.map((m) => [m.reducerPath, m.reducer]));
-  return combineReducers({
+  const caches = Object.fromEntries(apiModules.map((m) => [m.reducerPath, m.reducer])) as unknown as CacheReducers;
+  const reducers: RootReducers = {
     indicator,
     auth: authReducer,
     localize: localizeReducer,
     ...caches,
-  } as { indicator: typeof indicator; auth: typeof authReducer; localize: typeof localizeReducer });
+  };
+  return combineReducers(reducers);
 }
 
 type CoreState = ReturnType<ReturnType<typeof buildRootReducer>>;

@@ -1,0 +1,112 @@
+// The made-up church the stand-in server plays: Qarvo Community Church.
+// Everything here lives in memory and is changed by requests.
+
+export interface Setting {
+  id: string;
+  setting: string;
+}
+
+const palette = {
+  color: '#1F5C4A',
+  color50: '#E9EFED',
+  color100: '#D2DEDB',
+  color200: '#A5BEB7',
+  color300: '#799D92',
+  color400: '#4C7D6E',
+  color500: '#1F5C4A',
+  color600: '#194A3B',
+  color700: '#13372C',
+  color800: '#0C251E',
+  color900: '#06120F',
+};
+
+export function loginSettings(origin: string): Setting[] {
+  return [
+    { id: 'MobileBrandColorPalette', setting: JSON.stringify(palette) },
+    { id: 'MobileEnableGuestMode', setting: 'true' },
+    { id: 'MobileLoginTitle', setting: 'Welcome to Qarvo Community Church' },
+    { id: 'MobileLoginTitleColor', setting: '#FFFFFF' },
+    { id: 'MobileLoginWelcomeMessage', setting: 'Stay close to your church family: prayer, events, media and more.' },
+    { id: 'MobileLoginWelcomeVideo', setting: `${origin}/media/welcome.mp4` },
+    { id: 'MobileLoginBackgroundColor', setting: '#13372C' },
+    { id: 'MobileLoginBackgroundImage', setting: `${origin}/media/login-background.png` },
+    { id: 'MobileLogo', setting: `${origin}/media/logo.png` },
+    { id: 'MobileLogoLight', setting: `${origin}/media/logo-light.png` },
+    { id: 'MobileLogoSmall', setting: `${origin}/media/logo-small.png` },
+    { id: 'MobileLogoSmallLight', setting: `${origin}/media/logo-small-light.png` },
+    { id: 'MobileLoginType', setting: '1' },
+    { id: 'MobileLoginUserPasswordEnable', setting: 'true' },
+    { id: 'MobileChatEnabled', setting: 'true' },
+    { id: 'MobileEnableTicketScanning', setting: 'true' },
+    { id: 'ChurchWebSite', setting: origin },
+    { id: 'MobilePreCheckInEnabled', setting: 'true' },
+    { id: 'MobileSermonNotesEnabled', setting: 'true' },
+    { id: 'MobilePrayerFeedDisable', setting: 'false' },
+    { id: 'MobileNewPersonFieldRequirement', setting: JSON.stringify({ firstName: true, lastName: true, campus: false }) },
+    { id: 'MobileCharityVerificationType', setting: '0' },
+  ];
+}
+
+export function mobileSettings(origin: string): Setting[] {
+  return [
+    ...loginSettings(origin),
+    { id: 'DefaultHost', setting: origin },
+    { id: 'MobilePrayerTitle', setting: 'Prayer Wall' },
+    { id: 'MobilePrayerTitleColor', setting: '#FFFFFF' },
+    { id: 'MobilePrayerBackgroundColor', setting: '#1F5C4A' },
+    { id: 'MobilePrayerBackgroundImage', setting: `${origin}/media/prayer-banner.png` },
+    { id: 'MobileEventTitle', setting: 'Events' },
+    { id: 'MobileEventTitleColor', setting: '#FFFFFF' },
+    { id: 'MobileEventBackgroundColor', setting: '#4C7D6E' },
+    { id: 'MobileEventBackgroundImage', setting: `${origin}/media/events-banner.png` },
+    { id: 'MobileGivingTitle', setting: 'Give' },
+    { id: 'MobileGivingTitleColor', setting: '#FFFFFF' },
+    { id: 'MobileGivingBackgroundColor', setting: '#194A3B' },
+    { id: 'MobileGivingBackgroundImage', setting: `${origin}/media/giving-banner.png` },
+    { id: 'MobileMediaTitle', setting: 'Media' },
+    { id: 'MobileMediaTitleColor', setting: '#FFFFFF' },
+    { id: 'MobileMediaBackgroundColor', setting: '#13372C' },
+    { id: 'MobileMediaBackgroundImage', setting: `${origin}/media/media-banner.png` },
+    { id: 'MobileGivingHistoryUrl', setting: '/giving/history' },
+    { id: 'MobileGivingHistoryButtonText', setting: 'Giving History' },
+    { id: 'MobileGivingGiftButtonText', setting: 'Give Now' },
+    { id: 'MobileGivingGiftEnabled', setting: 'true' },
+    { id: 'MobileGivingPledgeButtonText', setting: 'Make a Pledge' },
+    { id: 'MobileGivingPledgeEnabled', setting: 'true' },
+    { id: 'MobileGivingRecurringEnabled', setting: 'true' },
+    { id: 'MobileGivingRecurringButtonText', setting: 'Recurring Gift' },
+    { id: 'MobilePrayerDisclaimer', setting: 'Prayers are shared with the church family.' },
+    { id: 'MobilePrayerFeedDisableAnonymous', setting: 'false' },
+    { id: 'MobileProfileAltNameVisible', setting: 'true' },
+    { id: 'MobileProfileCampusVisible', setting: 'true' },
+    { id: 'TasksNotes-DefaultRole', setting: '2' },
+  ];
+}
+
+export const specialContents = [
+  { name: 'OnBoardingWelcome', body: '<p>Welcome to the Qarvo church family!</p>' },
+  { name: 'AuthProfileExistingUserPrompt', body: 'Please confirm your profile.' },
+  { name: 'AuthProfileNewUserPrompt', body: 'Tell us a little about yourself.' },
+  {
+    name: 'UserBlockedMessage.JSON',
+    body: JSON.stringify({ Title: 'Account unavailable', Message: 'Please contact the church office to restore access.' }),
+  },
+];
+
+const day = 24 * 3600 * 1000;
+const iso = (offsetDays: number, hour = 10) => {
+  const d = new Date(Date.UTC(2027, 0, 10, hour, 0, 0) + offsetDays * day);
+  return d.toISOString().replace('.000Z', '');
+};
+
+export const eventRegistrations = [
+  { id: 501, meetingId: 9001, title: 'Family Picnic', startDate: iso(3), endDate: iso(3, 14), category: 'Community', categorySort: 2, registrationUrl: '/registration/501', mobileRegistrationTypeCode: 'RSVP', imageUrl: '/media/events/picnic.png', location: 'Riverside Park', description: '<p>Bring a dish to share.</p>' },
+  { id: 502, meetingId: 9002, title: 'Youth Night', startDate: iso(5, 19), endDate: iso(5, 21), category: 'Youth', categorySort: 3, registrationUrl: '/registration/502', mobileRegistrationTypeCode: 'RSVP', imageUrl: '/media/events/youth.png', location: 'Fellowship Hall', description: '<p>Games, worship and pizza.</p>' },
+  { id: 503, meetingId: null, title: 'Marriage Retreat', startDate: iso(20), endDate: iso(22), category: 'Adults', categorySort: 1, registrationUrl: '/registration/503', mobileRegistrationTypeCode: 'Online', imageUrl: '/media/events/retreat.png', location: 'Pine Lodge', description: '<p>A weekend away for couples.</p>' },
+  { id: 504, meetingId: 9004, title: 'Community Food Drive', startDate: iso(8, 9), endDate: iso(8, 13), category: 'Community', categorySort: 2, registrationUrl: '/registration/504', mobileRegistrationTypeCode: 'RSVP', imageUrl: '/media/events/food.png', location: 'Main Campus', description: '<p>Help us stock the pantry.</p>' },
+];
+
+/** The events as answered: the photo as an address on the church site. */
+export function eventList(origin: string) {
+  return eventRegistrations.map((e) => ({ ...e, mobilePhoto: `${origin}${e.imageUrl}` }));
+}

@@ -1,0 +1,26 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+import { moduleOptions } from '../client/moduleTable';
+import type { WebSessionAnswer } from '../types';
+
+export interface AppSessionArgs {
+  deviceId: string;
+  /** Sent unchanged: once signed in it is already the "PIN ..." access token. */
+  termToken: string;
+}
+
+/** The church web site's session for pages opened in the in-app web view. */
+export const appSessionApi = createApi({
+  ...moduleOptions('appSessionApi'),
+  endpoints: (build) => ({
+    createAppAuthenticatedSession: build.mutation<WebSessionAnswer, AppSessionArgs>({
+      query: ({ deviceId, termToken }) => ({
+        url: 'utilities/AppAuthenticatedSession',
+        method: 'POST',
+        body: '',
+        headers: { deviceid: deviceId, authorization: termToken },
+      }),
+    }),
+  }),
+});
+
+export const { useCreateAppAuthenticatedSessionMutation } = appSessionApi;
