@@ -30,7 +30,7 @@ export function buildWebOnce(): void {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(WEB_ROOT, 'index.html'))) return;
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_HOST_URL: E2E_ORIGIN },
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_HOST_URL: E2E_ORIGIN, EXPO_PUBLIC_E2E: '1' },
   });
   process.env.E2E_SKIP_BUILD = '1';
 }
