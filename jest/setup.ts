@@ -18,6 +18,9 @@ jest.mock('../src/platform/network', () => require('../src/test/fakes/network'))
 jest.mock('../src/platform/appState', () => require('../src/test/fakes/appState'));
 jest.mock('../src/platform/analytics', () => require('../src/test/fakes/analytics'));
 jest.mock('../src/platform/crashReporting', () => require('../src/test/fakes/crashReporting'));
+jest.mock('../src/platform/portraitImage', () => require('../src/test/fakes/portraitImage'));
+jest.mock('../src/platform/systemAlert', () => require('../src/test/fakes/systemAlert'));
+jest.mock('@expo/vector-icons', () => require('../src/test/fakes/vectorIcons').vectorIconsModule);
 
 const fakes = [
   require('../src/test/fakes/keyValueStore').fakeKeyValueStore,
@@ -28,6 +31,8 @@ const fakes = [
   require('../src/test/fakes/appState').fakeAppState,
   require('../src/test/fakes/analytics').fakeAnalytics,
   require('../src/test/fakes/crashReporting').fakeCrashReporting,
+  require('../src/test/fakes/portraitImage').fakePortraitImage,
+  require('../src/test/fakes/systemAlert').fakeSystemAlert,
 ];
 
 afterEach(() => {

@@ -23,7 +23,8 @@ describe('saved-state sealing', () => {
   it('refuses tampered texts, other keys and unknown formats', () => {
     const key = random(32);
     const sealed = sealWith(key, random(12), 'secret');
-    const flipped = sealed.slice(0, -3) + (sealed.at(-3) === 'A' ? 'B' : 'A') + sealed.slice(-2);
+    const at = 24; // inside the ciphertext, clear of the Base64 padding bits
+    const flipped = sealed.slice(0, at) + (sealed[at] === 'A' ? 'B' : 'A') + sealed.slice(at + 1);
     expect(() => openWith(key, flipped)).toThrow();
     expect(() => openWith(random(32), sealed)).toThrow();
     expect(() => openWith(key, '{"auth":{}}')).toThrow();

@@ -1,7 +1,24 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { moduleOptions } from '../client/moduleTable';
+import { restPath } from '../client/queryText';
+import type { ChoiceItem, FamilyAddressUpdate } from '../records/directory';
+
+export interface UpdateFamilyArgs {
+  familyId: number;
+  body: FamilyAddressUpdate;
+}
 
 export const familyPositionsApi = createApi({
   ...moduleOptions('familyPositionsApi'),
-  endpoints: () => ({}),
+  endpoints: (build) => ({
+    getFamilyPositions: build.query<ChoiceItem[], void>({
+      query: () => 'v1/lookup/FamilyPositions',
+    }),
+    /** The family address, as the address edit sheet builds it. */
+    updateFamily: build.mutation<unknown, UpdateFamilyArgs>({
+      query: ({ familyId, body }) => ({ url: restPath`v1/family/${familyId}/updateFamily`, method: 'POST', body }),
+    }),
+  }),
 });
+
+export const { useGetFamilyPositionsQuery, useUpdateFamilyMutation } = familyPositionsApi;

@@ -1,7 +1,15 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { moduleOptions } from '../client/moduleTable';
+import type { NegotiateResponse } from '../records/messaging';
 
 export const realtimeApi = createApi({
   ...moduleOptions('realtimeApi'),
-  endpoints: () => ({}),
+  endpoints: (build) => ({
+    /** A fresh negotiation for every hub connection: its body is the JSON text of an empty record. */
+    negotiate: build.mutation<NegotiateResponse, void>({
+      query: () => ({ url: 'v1/Realtime/Negotiate', method: 'POST', body: {} }),
+    }),
+  }),
 });
+
+export const { useNegotiateMutation } = realtimeApi;

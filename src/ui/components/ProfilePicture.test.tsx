@@ -1,0 +1,126 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the doubles */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { BuildConfig } from '../../api/BuildConfig';
+import { fakePortraitImage } from '../../test/fakes/portraitImage';
+import { PrimaryColorContext } from '../colors/PrimaryColorContext';
+import { renderUi } from '../test/renderUi';
+import { GenericAvatar } from './avatars/GenericAvatar';
+import { ProfilePicture, type ProfilePictureProps } from './ProfilePicture';
+
+jest.mock('../../platform/portraitImage', () => require('../../test/fakes/portraitImage'));
+
+const session = { auth: { accessToken: 'tok-1' }, indicator: { deviceId: 'dev-9' } };
+const portraitUrl = (id: string | number) => `${BuildConfig.apiBaseURL}/v1/Portrait/${id}`;
+
+function show(props: ProfilePictureProps) {
+  return renderUi(<ProfilePicture {...props} />, { state: session });
+}
+
+const picture = () => screen.UNSAFE_getByType(Image);
+const pictureUri = () => (picture().props.source as { uri: string }).uri;
+
+afterEach(() => fakePortraitImage.reset());
+
+describe('ProfilePicture sources', () => {
+  it.each([
+    ['an unsecured address', 'http://cdn.example/p.jpg'],
+    ['a secure address containing "logon" in any case', 'https://church.example/LoGoN/p.jpg'],
+  ])('with an image id and %s loads the portrait store with the session headers', async (_, imageUrl) => {
+    show({ imageUrl, imageId: 42 });
+    await waitFor(() => expect(pictureUri()).toBe(portraitUrl(42)));
+    expect(fakePortraitImage.callsOf('load')).toEqual([
+      [portraitUrl(42), { Authorization: 'tok-1', DeviceId: 'dev-9', CmsHost: BuildConfig.host }],
+    ]);
+    expect(picture().props.source).toEqual({
+      uri: portraitUrl(42),
+      headers: { Authorization: 'tok-1', DeviceId: 'dev-9', CmsHost: BuildConfig.host },
+    });
+    expect(picture().props.priority).toBe('high');
+  });
+
+  it('loads a secure address itself, without headers', () => {
+    show({ imageUrl: 'https://cdn.example/p.jpg', imageId: 42 });
+    expect(picture().props.source).toEqual({ uri: 'https://cdn.example/p.jpg' });
+    expect(fakePortraitImage.calls).toHaveLength(0);
+  });
+
+  it('shows a data address when the type is base64', () => {
+    show({ imageUrl: 'data:image/png;base64,AAAA', type: 'base64', isAvatar: true });
+    expect(pictureUri()).toBe('data:image/png;base64,AAAA');
+  });
+
+  it('encodes the portrait id as one path segment', async () => {
+    show({ imageId: '1/../2' });
+    await waitFor(() => expect(pictureUri()).toBe(portraitUrl('1%2F..%2F2')));
+  });
+
+  it.each([
+    ['FEMALE', 'female'],
+    ['female', 'female'],
+    ['Male', 'male'],
+    ['other', 'neutral'],
+  ])('an avatar without a picture and a gender of %s shows the %s avatar', (gender, kind) => {
+    show({ isAvatar: true, gender, textTitle: 'JD' });
+    expect(screen.UNSAFE_getByType(GenericAvatar).props.kind).toBe(kind);
+    expect(screen.queryByText('JD')).toBeNull();
+  });
+
+  it('a picture that is not an avatar and has no source shows the neutral avatar', () => {
+    show({ textTitle: 'JD' });
+    expect(screen.UNSAFE_getByType(GenericAvatar).props.kind).toBe('neutral');
+  });
+});
+
+describe('ProfilePicture initials', () => {
+  it('an avatar without picture or gender shows the initials circle in the brand colour', () => {
+    show({ isAvatar: true, textTitle: 'JD' });
+    const letters = screen.getByText('JD');
+    expect(letters).toHaveStyle({ color: '#fff', fontSize: 24 });
+    expect(screen.UNSAFE_queryByType(GenericAvatar)).toBeNull();
+  });
+
+  it('an anonymous avatar shows the letter A', () => {
+    show({ isAvatar: true, isAnonymous: true, textTitle: 'JD' });
+    expect(screen.getByText('A')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a dark brand colour', '#004258', '#fff'],
+    ['a white brand colour (its darker shade)', '#FFFFFF', '#fff'],
+    ['a light brand colour', '#CCD9DE', '#444444'],
+  ])('on %s (%s) the letters are %s', (_, color, textColour) => {
+    renderUi(
+      <PrimaryColorContext.Provider value={{ primaryColor: { ...BuildConfig.palette, color }, setPrimaryColor: jest.fn() }}>
+        <ProfilePicture isAvatar textTitle="JD" />
+      </PrimaryColorContext.Provider>,
+    );
+    expect(screen.getByText('JD')).toHaveStyle({ color: textColour });
+  });
+
+  it('a portrait that fails to load in an avatar without gender turns into initials', async () => {
+    show({ isAvatar: true, imageId: 7, textTitle: 'JD' });
+    await waitFor(() => expect(pictureUri()).toBe(portraitUrl(7)));
+    act(() => fireEvent(picture(), 'error', { error: 'gone' }));
+    expect(screen.getByText('JD')).toBeOnTheScreen();
+  });
+
+  it('a portrait that fails to load with a gender shows that gender’s avatar', async () => {
+    show({ isAvatar: true, imageUrl: 'https://cdn.example/p.jpg', gender: 'female' });
+    act(() => fireEvent(picture(), 'error', { error: 'gone' }));
+    expect(screen.UNSAFE_getByType(GenericAvatar).props.kind).toBe('female');
+  });
+
+  it('a portrait the store cannot fetch falls back as a failed load does', async () => {
+    fakePortraitImage.fail('load');
+    show({ isAvatar: true, imageId: 7, textTitle: 'JD' });
+    expect(await screen.findByText('JD')).toBeOnTheScreen();
+  });
+});
+
+it('frees a fetched portrait when it goes away', async () => {
+  const { unmount } = show({ imageId: 5 });
+  await waitFor(() => expect(pictureUri()).toBe(portraitUrl(5)));
+  unmount();
+  expect(fakePortraitImage.released).toEqual([portraitUrl(5)]);
+});

@@ -1,0 +1,157 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { BuildConfig } from '../../api/BuildConfig';
+import { useAppSelector } from '../../api/hooks';
+import { useTranslate } from '../../i18n';
+import { portraitImage, type PortraitSource } from '../../platform/portraitImage';
+import { isDark } from '../../shell/utils/color';
+import { isPrimaryColorWhite } from '../colors/luminance';
+import { PrimaryColorContext } from '../colors/PrimaryColorContext';
+import { Label } from '../kit/Label';
+import { View } from '../kit/View';
+import { cx, tw } from '../tw';
+import { displayAvatarLetter } from '../utils';
+import { GenericAvatar, type GenericAvatarKind } from './avatars/GenericAvatar';
+
+export interface ProfilePictureProps {
+  /** A web address, or with `type` "base64" a data address. */
+  imageUrl?: string | null;
+  /** Id of the portrait in the server's portrait store. */
+  imageId?: string | number | null;
+  /** Picks the generic avatar ("male", "female", any case). */
+  gender?: string | null;
+  /** "base64" when `imageUrl` is a data address. */
+  type?: string;
+  /** The picture is an avatar, so the initials circle may stand in for it. */
+  isAvatar?: boolean;
+  /** The initials shown in the circle. */
+  textTitle?: string;
+  /** Shows the initial of the word for anonymous instead of `textTitle`. */
+  isAnonymous?: boolean;
+  /** Size and shape classes. */
+  style?: string;
+  /** Extra classes for the initials. */
+  textStyle?: string;
+  resizeMode?: ImageContentFit;
+}
+
+/** Where the picture comes from, by the first rule that applies. */
+type Request =
+  | { kind: 'picture'; source: PortraitSource }
+  | { kind: 'portrait'; url: string }
+  | { kind: 'generic' };
+
+type Chosen = { kind: 'picture'; source: PortraitSource } | { kind: 'generic'; avatar: GenericAvatarKind } | { kind: 'pending' };
+
+function requestFor(imageUrl: string | null | undefined, imageId: string | number | null | undefined, type: string | undefined): Request {
+  if (type === 'base64') return imageUrl ? { kind: 'picture', source: { uri: imageUrl } } : { kind: 'generic' };
+  if (imageUrl && imageUrl.startsWith('https://') && !/logon/i.test(imageUrl)) return { kind: 'picture', source: { uri: imageUrl } };
+  if (hasValue(imageId)) return { kind: 'portrait', url: `${BuildConfig.apiBaseURL}/v1/Portrait/${encodeURIComponent(String(imageId))}` };
+  return { kind: 'generic' };
+}
+
+function genericFor(gender: string | null | undefined): GenericAvatarKind {
+  const g = (gender ?? '').toLowerCase();
+  return g === 'male' ? 'male' : g === 'female' ? 'female' : 'neutral';
+}
+
+function hasValue(id: string | number | null | undefined): id is string | number {
+  return id !== undefined && id !== null && id !== '';
+}
+
+/**
+ * A person's portrait from the record, a web address or the server's portrait
+ * store, falling back to a generic avatar or to the initials on a brand circle.
+ */
+export function ProfilePicture({
+  imageUrl,
+  imageId,
+  gender,
+  type,
+  isAvatar = false,
+  textTitle = '',
+  isAnonymous = false,
+  style,
+  textStyle = '',
+  resizeMode = 'cover',
+}: ProfilePictureProps) {
+  const accessToken = useAppSelector((s) => s.auth.accessToken);
+  const deviceId = useAppSelector((s) => s.indicator.deviceId);
+  const { primaryColor } = useContext(PrimaryColorContext);
+  const translate = useTranslate();
+  const request = useMemo(() => requestFor(imageUrl, imageId, type), [imageUrl, imageId, type]);
+  // A portrait from the portrait store, kept with the address it belongs to.
+  const [portrait, setPortrait] = useState<{ url: string; source: PortraitSource | null } | null>(null);
+  // The request whose picture failed to load; a new request forgets it.
+  const [failedRequest, setFailedRequest] = useState<Request | null>(null);
+
+  const portraitUrl = request.kind === 'portrait' ? request.url : null;
+  useEffect(() => {
+    if (!portraitUrl) return undefined;
+    // The session headers are those of the moment the source is chosen.
+    const headers: Record<string, string> = { CmsHost: BuildConfig.host };
+    if (accessToken) headers.Authorization = accessToken;
+    if (deviceId) headers.DeviceId = deviceId;
+    let live = true;
+    let release: (() => void) | undefined;
+    portraitImage.load(portraitUrl, headers).then(
+      (loaded) => {
+        if (!live) return loaded.release();
+        release = loaded.release;
+        setPortrait({ url: portraitUrl, source: loaded.source });
+      },
+      () => {
+        if (live) setPortrait({ url: portraitUrl, source: null });
+      },
+    );
+    return () => {
+      live = false;
+      release?.();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [portraitUrl]);
+
+  const generic: Chosen = { kind: 'generic', avatar: genericFor(gender) };
+  let chosen: Chosen;
+  if (failedRequest === request || request.kind === 'generic') chosen = generic;
+  else if (request.kind === 'picture') chosen = request;
+  else if (portrait?.url !== request.url) chosen = { kind: 'pending' };
+  else chosen = portrait.source ? { kind: 'picture', source: portrait.source } : generic;
+
+  const onError = () => setFailedRequest(request);
+
+  const showInitials = isAvatar && !type && chosen.kind !== 'picture' && !gender;
+
+  const fill = isPrimaryColorWhite(primaryColor.color, primaryColor);
+  const circleStyle = useMemo(
+    () => [tw(cx(style || 'rounded-full w-8 h-8', 'justify-center items-center')), { backgroundColor: fill }],
+    [style, fill],
+  );
+
+  if (showInitials) {
+    const letters = isAnonymous ? displayAvatarLetter(translate('common.anonymous'), '') : textTitle;
+    return (
+      <View style={circleStyle}>
+        <Label classes={cx(isDark(fill) ? 'text-white' : 'text-primary-grey13', 'font-semibold text-2xl', textStyle)}>
+          {letters}
+        </Label>
+      </View>
+    );
+  }
+
+  const pictureClasses = style || 'w-full h-80';
+  if (chosen.kind === 'picture') {
+    return (
+      <Image
+        source={chosen.source}
+        style={tw(pictureClasses)}
+        contentFit={resizeMode}
+        priority="high"
+        cachePolicy="memory-disk"
+        onError={onError}
+      />
+    );
+  }
+  if (chosen.kind === 'generic') return <GenericAvatar kind={chosen.avatar} classes={pictureClasses} />;
+  return <View classes={pictureClasses} />;
+}

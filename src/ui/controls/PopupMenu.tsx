@@ -1,0 +1,90 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View as RNView, type StyleProp, type ViewStyle } from 'react-native';
+import { Label } from '../kit/Label';
+import { View } from '../kit/View';
+import { tw } from '../tw';
+
+export interface PopupMenuItem {
+  id: string;
+  title: string;
+  testID?: string;
+  onSelect: () => void;
+}
+
+export interface PopupMenuProps {
+  /** What the trigger shows. */
+  trigger: ReactNode;
+  triggerStyle?: StyleProp<ViewStyle>;
+  triggerLabel?: string;
+  items: PopupMenuItem[];
+  /** Class names of the menu box. */
+  menuClasses: string;
+}
+
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * A small popup menu anchored under its trigger's right edge; a tap outside
+ * or the back key closes it, and choosing an entry closes it before the entry runs.
+ */
+export function PopupMenu({ trigger, triggerStyle, triggerLabel, items, menuClasses }: PopupMenuProps) {
+  const ref = useRef<RNView>(null);
+  const window = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor>({ x: 0, y: 0, width: 0, height: 0 });
+
+  const show = () => {
+    ref.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+    setOpen(true);
+  };
+  const close = () => setOpen(false);
+
+  const place: ViewStyle = {
+    position: 'absolute',
+    top: anchor.y,
+    right: Math.max(0, window.width - (anchor.x + anchor.width)),
+  };
+
+  return (
+    <>
+      <Pressable
+        ref={ref}
+        onPress={show}
+        style={triggerStyle}
+        accessibilityRole="button"
+        accessibilityLabel={triggerLabel}
+        accessibilityState={{ expanded: open }}
+      >
+        {trigger}
+      </Pressable>
+      <Modal transparent visible={open} onRequestClose={close} animationType="fade">
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
+        <RNView style={place}>
+          <View classes={menuClasses} accessibilityRole="menu">
+            {items.map((item) => (
+              <Pressable
+                key={item.id}
+                style={tw('py-1')}
+                testID={item.testID}
+                accessibilityRole="menuitem"
+                onPress={() => {
+                  close();
+                  item.onSelect();
+                }}
+              >
+                <Label fontWeight="bold" classes="text-sm text-black">
+                  {item.title}
+                </Label>
+              </Pressable>
+            ))}
+          </View>
+        </RNView>
+      </Modal>
+    </>
+  );
+}

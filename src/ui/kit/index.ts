@@ -1,0 +1,3 @@
+export { View, type KitViewProps } from './View';
+export { Label, type LabelProps } from './Label';
+export * from './buttons';

@@ -1,0 +1,6 @@
+export { useSettingsBackground, type SectionBranding } from './useSettingsBackground';
+export { BackgroundCard, type BackgroundCardProps } from './BackgroundCard';
+export { HeaderSearchBar, type HeaderSearchBarProps } from './HeaderSearchBar';
+export { CloseSearchBar, type CloseSearchBarProps } from './CloseSearchBar';
+export { useHandleScreenOnTab } from './useHandleScreenOnTab';
+export { Navigation, type StackEntry } from './Navigation';

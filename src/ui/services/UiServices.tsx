@@ -1,0 +1,71 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { SettingRecord } from '../../api/settings';
+
+/** A person's profile record as the profile requests answer it. */
+export interface PersonProfileRecord {
+  peopleId?: number;
+  [field: string]: unknown;
+}
+
+/** The session values the profile requests carry. */
+export interface SessionArgs {
+  deviceId: string;
+  accessToken?: string;
+}
+
+/** The app-wide login settings and their setter. */
+export interface LoginSettingsValue {
+  loginSettings: SettingRecord[];
+  setLoginSettings: (settings: SettingRecord[]) => void;
+}
+
+/** Profile requests, each sent on demand; a failed request rejects. */
+export interface ProfileRequests {
+  /** The signed-in person's profile ("v1/Mobile/MobileUserProfile"). */
+  getLoggedUserProfile: (args: SessionArgs) => Promise<PersonProfileRecord | undefined>;
+  /** Another person's profile ("v1/People/{id}/Profile"). */
+  getUserProfile: (args: SessionArgs & { id: number }) => Promise<PersonProfileRecord | undefined>;
+}
+
+/**
+ * What the shared components need from the shell and the REST layer. The
+ * root hands one record to `UiServicesProvider`; the hooks in it must stay
+ * the same for the life of the app (they are called as hooks).
+ */
+export interface UiServices {
+  /** The app-wide login settings (shell). */
+  useLoginSettings: () => LoginSettingsValue;
+  /** The answer of the login-settings request, when there is one. */
+  useLoginMobileSettings: () => SettingRecord[] | undefined;
+  /** The answer of the mobile-settings request, when there is one. */
+  useMobileSettings: () => SettingRecord[] | undefined;
+  /** Asks for a person's check-in QR code; resolves with its Base64 PNG text. */
+  useQrCodeRequest: () => (peopleId: number) => Promise<string>;
+  useProfileRequests: () => ProfileRequests;
+  /** Opens a route in its tab or on the root stack (the shell's `navigateTo`). */
+  navigateTo: (route: string, params?: object) => void;
+}
+
+const noSettings: LoginSettingsValue = { loginSettings: [], setLoginSettings: () => undefined };
+const unavailable = () => Promise.reject(new Error('not available'));
+const profileUnavailable: ProfileRequests = { getLoggedUserProfile: unavailable, getUserProfile: unavailable };
+
+/** What a component drawn outside the provider gets: no settings, and requests that fail. */
+export const defaultUiServices: UiServices = {
+  useLoginSettings: () => noSettings,
+  useLoginMobileSettings: () => undefined,
+  useMobileSettings: () => undefined,
+  useQrCodeRequest: () => unavailable,
+  useProfileRequests: () => profileUnavailable,
+  navigateTo: () => undefined,
+};
+
+const UiServicesContext = createContext<UiServices>(defaultUiServices);
+
+export function UiServicesProvider({ services, children }: { services: UiServices; children?: ReactNode }) {
+  return <UiServicesContext.Provider value={services}>{children}</UiServicesContext.Provider>;
+}
+
+export function useUiServices(): UiServices {
+  return useContext(UiServicesContext);
+}

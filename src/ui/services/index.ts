@@ -1,0 +1,10 @@
+export {
+  UiServicesProvider,
+  useUiServices,
+  defaultUiServices,
+  type UiServices,
+  type LoginSettingsValue,
+  type ProfileRequests,
+  type PersonProfileRecord,
+  type SessionArgs,
+} from './UiServices';

@@ -1,0 +1,2 @@
+export { themeVariables } from './themeVariables';
+export { globalStyles } from './globalStyles';
