@@ -4,6 +4,7 @@ import { fail, ok, type DemoRequest, type DemoResponse } from '../../http';
 import type { Person } from '../../state';
 import type { RouteContext } from '../context';
 import { isRecord } from '../records';
+import { attachablePosts } from '../content/contentStore';
 import { isAdmin, isResponse, memberOf, paging, personCard, stamp, valuesPage, wholeNumber } from './common';
 
 const refuse = (status: number, error: string): DemoResponse => ({ status, body: { error } });
@@ -135,6 +136,8 @@ export function registerChannelRoutes({ api, state, origin }: RouteContext): voi
       createdDate: stamp(),
     };
     store().posts.push(created);
+    // A new channel post may take a picture through the post upload.
+    attachablePosts(state).set(created.id, { authorId: me.peopleId, setMedia: () => undefined });
     return ok({ id: created.id });
   });
 }

@@ -4,6 +4,7 @@ import { randomBytes } from 'crypto';
 import { seedNotifications, unreadAlertsOf, type DemoNotification } from '../../data/messaging';
 import { fail, ok, type DemoRequest, type DemoResponse } from '../../http';
 import type { RouteContext } from '../context';
+import { isAlertShown, pair, readNotifications } from '../content/contentStore';
 import { isResponse, paging, wholeNumber } from './common';
 
 const KINDS = [1, 3];
@@ -92,6 +93,13 @@ export function registerNotificationRoutes({ api, state, origin }: RouteContext)
   });
 
   api.put('v1/Notifications/:notificationId/MarkRead', 'member', (req) => {
+    // Feed alerts are notifications too: marking one read takes it off the feed.
+    const alertId = Number(req.params.notificationId);
+    const viewer = req.member?.peopleId ?? 0;
+    if (isAlertShown(state, viewer, alertId)) {
+      readNotifications(state).add(pair(viewer, alertId));
+      return ok({ success: true });
+    }
     const found = item(req);
     if (isResponse(found)) return found;
     found.isRead = true;

@@ -1,7 +1,19 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { moduleOptions } from '../client/moduleTable';
+import { restPath } from '../client/queryText';
 
 export const alertsApi = createApi({
   ...moduleOptions('alertsApi'),
-  endpoints: () => ({}),
+  endpoints: (build) => ({
+    /**
+     * Marks a feed alert read; the argument is its `notificationId`. The tag
+     * it invalidates is carried by no cached answer: nothing is refetched.
+     */
+    markAlertAsRead: build.mutation<unknown, number>({
+      query: (notificationId) => ({ url: restPath`v1/Notifications/${notificationId}/MarkRead`, method: 'PUT' }),
+      invalidatesTags: [{ type: 'Alert', id: 'LIST' }],
+    }),
+  }),
 });
+
+export const { useMarkAlertAsReadMutation } = alertsApi;

@@ -1,7 +1,40 @@
+// The giving contents and the paths of the church site's giving pages. Every
+// endpoint takes no argument of its own; the giving screen passes an empty
+// text, so each has one cache entry.
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { moduleOptions } from '../client/moduleTable';
+import type { GivingContent, GivingLink } from '../records/giving';
+
+type NoArgument = string | void;
 
 export const givingApi = createApi({
   ...moduleOptions('givingApi'),
-  endpoints: () => ({}),
+  endpoints: (build) => ({
+    getGivingContents: build.query<GivingContent[], NoArgument>({
+      query: () => 'v1/Giving/GivingContents',
+      providesTags: ['Giving'],
+    }),
+    getOneTimeGiftLink: build.query<GivingLink, NoArgument>({
+      query: () => 'v1/Giving/MobileLinks/OneTimeGift',
+    }),
+    getGivingRecurringLink: build.query<GivingLink, NoArgument>({
+      query: () => 'v1/Giving/MobileLinks/Recurring',
+    }),
+    getGivingPledgeLink: build.query<GivingLink, NoArgument>({
+      query: () => 'v1/Giving/MobileLinks/Pledge',
+      providesTags: ['Giving'],
+    }),
+    getGivingLink: build.query<GivingLink, NoArgument>({
+      query: () => 'v1/Giving/GetGivingLink',
+      providesTags: ['Giving'],
+    }),
+  }),
 });
+
+export const {
+  useLazyGetGivingContentsQuery,
+  useLazyGetOneTimeGiftLinkQuery,
+  useLazyGetGivingRecurringLinkQuery,
+  useLazyGetGivingPledgeLinkQuery,
+  useLazyGetGivingLinkQuery,
+} = givingApi;
