@@ -1,7 +1,8 @@
 /**
- * Product analytics on the phone. No analytics SDK is bundled with the app,
- * so calls go to a backend that the build installs with
- * `installAnalyticsBackend`; without one they are dropped. Calls never throw.
+ * Product analytics. No analytics SDK is bundled with the app, so calls go
+ * to a backend that the build installs with `installAnalyticsBackend` (a
+ * phone SDK, or a page tag in the browser); without one they are dropped.
+ * Calls never throw.
  */
 
 export type AnalyticsParams = Record<string, string>;

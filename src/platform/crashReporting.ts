@@ -1,5 +1,5 @@
 /**
- * Crash reporting on the phone. No crash-reporting SDK is bundled with the
+ * Crash reporting, on the phone and in the browser. No crash-reporting SDK is bundled with the
  * app, so calls go to a backend that the build installs with
  * `installCrashReportingBackend`; without one they are dropped. Calls never
  * throw to their callers.
