@@ -1,6 +1,6 @@
 /** @type {import('jest').Config} */
 const esm = [
-  '((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?)',
+  '((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?)', 'react-native-reanimated', 'react-native-worklets', 'react-native-safe-area-context', 'react-native-drawer-layout',
   'expo(nent)?', '@expo(nent)?/.*', '@expo-google-fonts/.*', 'expo-.*',
   '@react-navigation/.*', '@reduxjs/toolkit', 'react-redux', 'immer', 'redux', 'reselect', 'redux-persist',
   'twrnc', '@gorhom/.*', 'react-native-svg', 'react-native-calendars', 'react-native-render-html', '@native-html/.*',

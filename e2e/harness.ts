@@ -2,6 +2,7 @@
 // driven in headless Debian chromium (never a downloaded browser).
 import { execFileSync } from 'child_process';
 import { existsSync, mkdirSync } from 'fs';
+import { tmpdir } from 'os';
 import { join } from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
@@ -10,6 +11,10 @@ export const E2E_PORT = Number(process.env.E2E_PORT ?? 18080);
 export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
 export const WEB_ROOT = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
 export const OUT_DIR = join('e2e', 'out');
+
+/** The in-page condition that means "the welcome screen is shown". */
+export const WELCOME_SHOWN =
+  "[...document.querySelectorAll('[role=button]')].some((b) => b.textContent.trim() === 'Get Started')";
 
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -25,13 +30,29 @@ export function findChromium(): string {
   throw new Error('chromium was not found on PATH (set CHROMIUM_PATH)');
 }
 
+/**
+ * Exports the web app with the given EXPO_PUBLIC_* values. The bundler's
+ * cache does not notice a change of those values, so each set of values
+ * keeps a cache of its own.
+ */
+export function exportWeb(outDir: string, publicEnv: Record<string, string>, cwd = process.cwd()): void {
+  const key = Object.entries(publicEnv)
+    .map(([k, v]) => `${k}=${v}`)
+    .join('&')
+    .replace(/[^A-Za-z0-9]+/g, '_');
+  const cacheDir = join(tmpdir(), `metro-${key || 'default'}`);
+  mkdirSync(cacheDir, { recursive: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', TMPDIR: cacheDir, ...publicEnv },
+  });
+}
+
 /** Builds the web app pointed at the e2e server, once per run. */
 export function buildWebOnce(): void {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(WEB_ROOT, 'index.html'))) return;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_HOST_URL: E2E_ORIGIN, EXPO_PUBLIC_E2E: '1' },
-  });
+  exportWeb(WEB_ROOT, { EXPO_PUBLIC_HOST_URL: E2E_ORIGIN, EXPO_PUBLIC_E2E: '1' });
   process.env.E2E_SKIP_BUILD = '1';
 }
 
@@ -67,12 +88,15 @@ export async function openApp(path = '/'): Promise<AppSession> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const errors: string[] = [];
+  // Media files are the church's content, not the app: a missing one is the
+  // server's business. Everything else that fails is an error of the app.
+  const isMedia = (url: string) => new URL(url, E2E_ORIGIN).pathname.startsWith('/media/');
   page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
+    if (msg.type() === 'error' && !isMedia(msg.location().url || E2E_ORIGIN)) errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
   page.on('response', (res) => {
-    if (res.status() >= 400 && !res.url().includes('/api/')) errors.push(`${res.status()} ${res.url()}`);
+    if (res.status() >= 400 && !res.url().includes('/api/') && !isMedia(res.url())) errors.push(`${res.status()} ${res.url()}`);
   });
   mkdirSync(OUT_DIR, { recursive: true });
   await page.goto(E2E_ORIGIN + path);

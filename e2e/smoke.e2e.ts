@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { buildWebOnce, openApp, type AppSession } from './harness';
+import { buildWebOnce, openApp, WELCOME_SHOWN, type AppSession } from './harness';
 
 describe('the web build', () => {
   let app: AppSession;
@@ -15,7 +15,7 @@ describe('the web build', () => {
   });
 
   it('loads from the stand-in server and shows its first screen without console errors', async () => {
-    await app.page.getByRole('heading').first().waitFor({ timeout: 15000 });
+    await app.page.waitForFunction(WELCOME_SHOWN, undefined, { timeout: 20000 });
     await app.screenshot('first-screen');
     assert.deepEqual(app.errors, []);
   });

@@ -20,6 +20,11 @@ jest.mock('../src/platform/analytics', () => require('../src/test/fakes/analytic
 jest.mock('../src/platform/crashReporting', () => require('../src/test/fakes/crashReporting'));
 jest.mock('../src/platform/portraitImage', () => require('../src/test/fakes/portraitImage'));
 jest.mock('../src/platform/systemAlert', () => require('../src/test/fakes/systemAlert'));
+jest.mock('../src/platform/fonts', () => require('../src/test/fakes/fonts'));
+jest.mock('../src/platform/notifications', () => require('../src/test/fakes/notifications'));
+jest.mock('../src/platform/browser', () => require('../src/test/fakes/browser'));
+jest.mock('../src/platform/webView', () => require('../src/test/fakes/webView'));
+jest.mock('../src/platform/videoPlayer', () => require('../src/test/fakes/videoPlayer'));
 jest.mock('@expo/vector-icons', () => require('../src/test/fakes/vectorIcons').vectorIconsModule);
 
 const fakes = [
@@ -33,6 +38,9 @@ const fakes = [
   require('../src/test/fakes/crashReporting').fakeCrashReporting,
   require('../src/test/fakes/portraitImage').fakePortraitImage,
   require('../src/test/fakes/systemAlert').fakeSystemAlert,
+  require('../src/test/fakes/fonts').fakeFonts,
+  require('../src/test/fakes/notifications').fakeNotifications,
+  require('../src/test/fakes/browser').fakeBrowser,
 ];
 
 afterEach(() => {

@@ -1,27 +1,113 @@
-import { StatusBar } from 'expo-status-bar';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { StyleSheet, Text, View } from 'react-native';
-import { persistor, store } from '../api/store';
-import { BuildConfig } from '../api/BuildConfig';
+import type { Persistor } from 'redux-persist';
+import { persistor as appPersistor, store as appStore, type AppStore } from '../api/store';
+import { TranslationProvider } from '../i18n';
+import { AudioContextProvider } from '../media/AudioContext';
+import { MediaAudio } from '../media/MediaAudio';
+import { ChannelProvider } from '../messaging/ChannelProvider';
+import { NotificationsProvider } from '../messaging/NotificationsProvider';
+import { fonts } from '../platform/fonts';
+import { PrimaryColorProvider } from '../ui/colors/PrimaryColorContext';
+import { interFontMap } from '../ui/fonts';
+import { TipsProvider } from '../ui/hooks/TipsProvider';
+import { UiServicesProvider } from '../ui/services/UiServices';
+import { AppNavigation } from './AppNavigation';
+import { AppProvider } from './AppProvider';
+import { HiddenWebView } from './HiddenWebView';
+import { PopupMenuHost } from './PopupMenuHost';
+import { Preloader } from './Preloader';
+import { HandleStatusBarProvider } from './providers/HandleStatusBarContext';
+import { LoginSettingsProvider } from './providers/LoginSettingsContext';
+import { PrayersProvider } from './providers/PrayersContext';
+import { shellUiServices } from './shellUiServices';
+import { StatusBar } from './StatusBar';
+import { UiThemeProvider } from './UiTheme';
 
-// The root of the app. It waits for the saved state before showing anything.
-export default function App() {
+/** Waits for the six Inter faces; a face that cannot be loaded leaves the system font in its place. */
+function useFontsLoaded(): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    fonts.load(interFontMap).then(
+      () => live && setLoaded(true),
+      () => live && setLoaded(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return loaded;
+}
+
+/** Items 10 to 17: everything that starts afresh when the session guard's notice closes. */
+export function SessionTree({ children }: { children?: ReactNode }) {
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <View style={styles.screen}>
-          <Text accessibilityRole="header" style={styles.title} allowFontScaling={false}>
-            {BuildConfig.host}
-          </Text>
-          <StatusBar style="light" />
-        </View>
-      </PersistGate>
-    </Provider>
+    <AudioContextProvider>
+      <ChannelProvider>
+        <PrimaryColorProvider>
+          <HandleStatusBarProvider>
+            <NotificationsProvider>
+              <PrayersProvider>
+                <TipsProvider>
+                  <BottomSheetModalProvider>
+                    <PortalProvider>{children}</PortalProvider>
+                    <MediaAudio />
+                    <HiddenWebView />
+                  </BottomSheetModalProvider>
+                </TipsProvider>
+              </PrayersProvider>
+            </NotificationsProvider>
+          </HandleStatusBarProvider>
+        </PrimaryColorProvider>
+      </ChannelProvider>
+    </AudioContextProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BuildConfig.palette.color },
-  title: { color: '#ffffff', fontSize: 24 },
-});
+export interface AppProps {
+  store?: AppStore;
+  persistor?: Persistor;
+}
+
+/** The registered root: once the fonts are in, the tree of app-wide shared values and the screens. */
+export default function App({ store = appStore, persistor = appPersistor }: AppProps) {
+  const fontsLoaded = useFontsLoaded();
+  if (!fontsLoaded) return null;
+  return (
+    <PopupMenuHost>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <TranslationProvider store={store}>
+            <UiThemeProvider>
+              <GestureHandlerRootView style={styles.fill}>
+                <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill}>
+                  <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+                  <LoginSettingsProvider>
+                    <UiServicesProvider services={shellUiServices}>
+                      <AppProvider>
+                        <SessionTree>
+                          <Preloader>
+                            <AppNavigation />
+                          </Preloader>
+                        </SessionTree>
+                      </AppProvider>
+                    </UiServicesProvider>
+                  </LoginSettingsProvider>
+                </SafeAreaProvider>
+              </GestureHandlerRootView>
+            </UiThemeProvider>
+          </TranslationProvider>
+        </PersistGate>
+      </Provider>
+    </PopupMenuHost>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+import { buildWebOnce, openApp, WELCOME_SHOWN, type AppSession } from './harness';
+
+
+/** Route of the screen shown, through the test hook. */
+const currentRoute = (app: AppSession) => app.page.evaluate(() => window.__appTest?.currentRoute());
+
+
+async function waitForRoute(app: AppSession, name: string) {
+  await app.page.waitForFunction((n) => window.__appTest?.currentRoute() === n, name, { timeout: 15000 });
+}
+
+async function showWelcome(app: AppSession) {
+  await app.page.waitForFunction(WELCOME_SHOWN, undefined, { timeout: 20000 });
+}
+
+describe('the app shell in the browser', () => {
+  let app: AppSession | undefined;
+
+  before(() => buildWebOnce());
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('shows the welcome screen on a fresh start, with the church texts and guest browsing', async () => {
+    app = await openApp('/');
+    await showWelcome(app);
+    await app.page.getByText('Welcome to Qarvo Community Church').waitFor({ timeout: 15000 });
+    await app.page.getByText('Browse as Guest').waitFor();
+    assert.equal(await currentRoute(app), 'Instruction');
+    await app.page.waitForTimeout(300); // let the video frame settle for the picture
+    await app.screenshot('welcome');
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('opens the PIN screen route when a token is stored', async () => {
+    app = await openApp('/');
+    await showWelcome(app);
+    const key = 'persist:qarvo';
+    const before = await app.page.evaluate((k) => localStorage.getItem(k), key);
+    await app.page.evaluate(() => {
+      window.__appTest?.dispatch({ type: 'auth/storeAccessTokenRequest', payload: 'PIN stored-token' });
+    });
+    // the saved state is written, sealed, to the browser's storage
+    await app.page.waitForFunction(([k, b]) => localStorage.getItem(k as string) !== b, [key, before], { timeout: 10000 });
+    await app.page.reload();
+    await waitForRoute(app, 'Login');
+    assert.equal(await app.page.evaluate(WELCOME_SHOWN), false);
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('shows the signed-in tabs of the build and the drawer with its sections', async () => {
+    app = await openApp('/');
+    await showWelcome(app);
+    // the welcome screen has shared the login settings by now
+    await app.page.getByText('Welcome to Qarvo Community Church').waitFor({ timeout: 15000 });
+    const deviceId = await app.page.evaluate(() => localStorage.getItem('device:uniqueId'));
+    assert.ok(deviceId, 'the browser has a device id');
+    const token = app.demo.state.openSession(101, deviceId).authorization;
+    await app.page.evaluate((t) => {
+      window.__appTest?.dispatch({ type: 'auth/loginRequest', payload: t });
+    }, token);
+    await waitForRoute(app, 'Home');
+
+    const tabs = app.page.locator('[data-testid^="footer-tab-"]');
+    await tabs.first().waitFor();
+    const tabIds = await tabs.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    assert.deepEqual(tabIds, ['footer-tab-Home', 'footer-tab-Prayer', 'footer-tab-Events', 'footer-tab-Giving', 'footer-tab-Media']);
+
+    await app.page.locator('[data-testid="footer-tab-Events"]').click();
+    await waitForRoute(app, 'EventsScreen');
+
+    await app.page.evaluate(() => window.__appTest?.navigation.dispatch({ type: 'OPEN_DRAWER' }));
+    await app.page.getByText('Gracie Holloway').waitFor({ timeout: 15000 });
+    for (const section of ['Profile', 'Connect', 'Manage']) {
+      await app.page.getByRole('heading', { name: section, exact: true }).waitFor();
+    }
+    // the mobile settings switch pre-check-in, sermon notes and chat on; the login settings ticket scanning and the web site
+    for (const name of ['PreCheckIn', 'TicketScanningRoutes', 'SermonNotes', 'Chat', 'ChurchWebsite', 'Signout']) {
+      await app.page.locator(`[data-testid="drawer-item-${name}"]`).waitFor();
+    }
+    assert.equal(await app.page.locator('[data-testid="drawer-item-Tasks"]').count(), 0);
+    await app.page.getByText('5 New').waitFor();
+    await app.page.waitForTimeout(400); // the drawer's slide
+    await app.screenshot('drawer');
+
+    await app.page.locator('[data-testid="drawer-item-Settings"]').click();
+    await waitForRoute(app, 'Settings');
+    assert.deepEqual(app.errors, []);
+  });
+});

@@ -1,0 +1,43 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+/** A channel as the channel lists hold it. */
+export interface Channel {
+  id: number;
+  name?: string;
+  description?: string;
+  badge?: string | null;
+  cover?: string | null;
+  totalFollower?: number;
+  isFollowed?: boolean;
+  isPrivate?: boolean;
+  leaders?: { peopleId: number }[];
+}
+
+export interface ChannelContextValue {
+  followingChannels: Channel[];
+  setFollowingChannels: (channels: Channel[]) => void;
+  availableChannels: Channel[];
+  setAvailableChannels: (channels: Channel[]) => void;
+}
+
+export const ChannelContext = createContext<ChannelContextValue>({
+  followingChannels: [],
+  setFollowingChannels: () => undefined,
+  availableChannels: [],
+  setAvailableChannels: () => undefined,
+});
+
+/** The followed and the available channels, shared by the channel screens; both empty at first. */
+export function ChannelProvider({ children }: { children?: ReactNode }) {
+  const [followingChannels, setFollowingChannels] = useState<Channel[]>([]);
+  const [availableChannels, setAvailableChannels] = useState<Channel[]>([]);
+  const value = useMemo(
+    () => ({ followingChannels, setFollowingChannels, availableChannels, setAvailableChannels }),
+    [followingChannels, availableChannels],
+  );
+  return <ChannelContext.Provider value={value}>{children}</ChannelContext.Provider>;
+}
+
+export function useChannels(): ChannelContextValue {
+  return useContext(ChannelContext);
+}

@@ -1,0 +1,186 @@
+import './test/shellMocks';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { BuildConfig } from '../api/BuildConfig';
+import { chooseAccountRequest, loginRequest, logoutRequest, storeAccessTokenRequest } from '../api/authSlice';
+import { selectable } from '../api/client/testing/testStore';
+import { settingApi } from '../api/modules/settingApi';
+import { fakeAnalytics } from '../test/fakes/analytics';
+import { fakeCrashReporting } from '../test/fakes/crashReporting';
+import { fakeSecureStore } from '../test/fakes/secureStore';
+import { emitter } from './emitter';
+import { navigationRefGlobal } from './navigation/navigationRef';
+import { StorageKeys } from './storage';
+import { closeApp, renderApp, settle, startDemoApi, type DemoApi, type RenderedApp } from './test/renderApp';
+
+let demo: DemoApi;
+let app: RenderedApp | undefined;
+
+beforeAll(async () => {
+  demo = await startDemoApi();
+});
+afterAll(async () => {
+  await demo.stop();
+});
+afterEach(async () => {
+  demo.faults.clear();
+  await closeApp(app);
+  app = undefined;
+});
+
+const currentRoute = () => navigationRefGlobal.getCurrentRoute()?.name;
+const loginSettingsArrived = (a: RenderedApp) =>
+  waitFor(() => expect(settingApi.endpoints.getLoginMobileSettings.select()(selectable(a.store)).data).toBeDefined());
+
+describe('the navigator choice', () => {
+  it('opens the welcome screen without a token', async () => {
+    app = await renderApp();
+    await waitFor(() => expect(screen.getByText('Get Started')).toBeTruthy());
+    expect(currentRoute()).toBe('Instruction');
+  });
+
+  it('opens the PIN screen with a stored token', async () => {
+    await fakeSecureStore.setItem(StorageKeys.ACCESS_TOKEN, 'PIN stored');
+    app = await renderApp();
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+    expect(screen.getByText('Not available yet')).toBeTruthy();
+  });
+
+  it('opens the signed-in tabs with a token and hasLogin', async () => {
+    app = await renderApp((store) => {
+      store.dispatch(loginRequest(demo.signIn(101, 'test-device-1')));
+    });
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+  });
+
+  it('moves from the PIN screen to the welcome screen when the token goes', async () => {
+    await fakeSecureStore.setItem(StorageKeys.ACCESS_TOKEN, 'PIN stored');
+    app = await renderApp();
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+    act(() => {
+      app!.store.dispatch(logoutRequest());
+    });
+    await waitFor(() => expect(currentRoute()).toBe('Instruction'));
+  });
+
+  it('keeps the signed-out stack where it is when a token arrives late', async () => {
+    app = await renderApp();
+    await waitFor(() => expect(currentRoute()).toBe('Instruction'));
+    act(() => {
+      app!.store.dispatch(storeAccessTokenRequest('PIN late'));
+    });
+    await settle();
+    expect(currentRoute()).toBe('Instruction');
+  });
+});
+
+describe('the navigation container', () => {
+  // With the welcome video the get-started button is drawn in the palette's color400.
+  const buttonFill = () => {
+    const button = screen.getByRole('button', { name: 'Get Started' });
+    const box = button.findAll((n) => typeof n.type === 'string' && n.props.style && 'backgroundColor' in StyleSheet.flatten(n.props.style));
+    return StyleSheet.flatten(box[0].props.style).backgroundColor;
+  };
+
+  it.each([
+    ["the server's palette replaces the build's", undefined, '#4C7D6E'],
+    ['a palette that is JSON of null is ignored', 'null', BuildConfig.palette.color400],
+    ['a palette that is a list is ignored', '[1,2]', BuildConfig.palette.color400],
+    ['a palette that is not JSON is ignored', '{', BuildConfig.palette.color400],
+  ])('%s', async (_case, paletteText, fill) => {
+    if (paletteText !== undefined) {
+      demo.faults.set({
+        path: '/api/v1/Mobile/Settings/Login',
+        status: 200,
+        body: [
+          { id: 'MobileBrandColorPalette', setting: paletteText },
+          { id: 'MobileLoginWelcomeVideo', setting: 'https://church.example/welcome.mp4' },
+        ],
+      });
+    }
+    app = await renderApp();
+    await loginSettingsArrived(app);
+    await settle();
+    expect(buttonFill()).toBe(fill);
+  });
+
+  it('sends the audio placement on every change of screen and logs a screen view only when the name changes', async () => {
+    app = await renderApp((store) => {
+      store.dispatch(loginRequest(demo.signIn(101, 'test-device-1')));
+    });
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    fakeAnalytics.reset();
+    const placements: unknown[] = [];
+    const off = emitter.on('audioPlayerSettings', (p) => placements.push(p));
+    act(() => navigationRefGlobal.navigate('Chat'));
+    act(() => navigationRefGlobal.navigate('Chat', { again: 1 }));
+    act(() => navigationRefGlobal.goBack());
+    act(() => navigationRefGlobal.navigate('ModalRoutes', { screen: 'Settings' }));
+    off();
+    expect(placements).toEqual([
+      { bottomPosition: 0, hideAudioPlayer: false, showFullAudioContent: false },
+      { bottomPosition: 0, hideAudioPlayer: false, showFullAudioContent: false },
+      { bottomPosition: 100, hideAudioPlayer: false, showFullAudioContent: false },
+      { bottomPosition: 0, hideAudioPlayer: true, showFullAudioContent: false },
+    ]);
+    expect(fakeAnalytics.callsOf('logScreenView').map(([v]) => (v as { screen_name: string }).screen_name)).toEqual([
+      'Chat',
+      'Home',
+      'Settings',
+    ]);
+  });
+
+  it('names the chosen account to crash reporting and analytics, and clears it at sign-out', async () => {
+    app = await renderApp();
+    await waitFor(() => expect(currentRoute()).toBe('Instruction'));
+    fakeCrashReporting.reset();
+    fakeAnalytics.reset();
+    act(() => {
+      app!.store.dispatch(chooseAccountRequest({ peopleId: 101, firstName: 'Grace', lastName: 'Holloway', cellPhone: '555' }));
+    });
+    expect(fakeCrashReporting.callsOf('setUserId')).toEqual([['101']]);
+    expect(fakeCrashReporting.callsOf('setAttributes')).toEqual([
+      [{ cellPhone: '555', emailAddress: '', firstName: 'Grace', lastName: 'Holloway', userName: '' }],
+    ]);
+    expect(fakeAnalytics.callsOf('setUserId')).toEqual([['101']]);
+    expect(fakeAnalytics.callsOf('setUserProperties')).toEqual([[{ church_id: 'qarvo', app_version: '3.10.0.0', platform: 'android' }]]);
+    act(() => {
+      app!.store.dispatch(logoutRequest());
+    });
+    expect(fakeCrashReporting.callsOf('setUserId').at(-1)).toEqual(['']);
+    expect(fakeAnalytics.callsOf('setUserId').at(-1)).toEqual(['']);
+  });
+});
+
+describe('the welcome screen', () => {
+  it('shows the church title and message, and leads to sign-in', async () => {
+    app = await renderApp();
+    await waitFor(() => expect(screen.getByText('Welcome to Qarvo Community Church')).toBeTruthy());
+    expect(screen.getByText('Stay close to your church family: prayer, events, media and more.')).toBeTruthy();
+    expect(screen.getByLabelText(/^video http:.*welcome\.mp4$/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    expect(currentRoute()).toBe('Register');
+  });
+
+  it('offers guest browsing only when the setting is exactly "true"', async () => {
+    app = await renderApp();
+    await waitFor(() => expect(screen.getByText('Browse as Guest')).toBeTruthy());
+    fireEvent.press(screen.getByText('Browse as Guest'));
+    expect(currentRoute()).toBe('GuestBanners');
+    await closeApp(app);
+
+    demo.faults.set({ path: '/api/v1/Mobile/Settings/Login', status: 200, body: [{ id: 'MobileEnableGuestMode', setting: 'True' }] });
+    app = await renderApp();
+    await loginSettingsArrived(app);
+    await settle();
+    expect(screen.queryByText('Browse as Guest')).toBeNull();
+  });
+
+  it('signs out whatever was left when it is created', async () => {
+    app = await renderApp((store) => {
+      store.dispatch(chooseAccountRequest({ peopleId: 5 }));
+    });
+    await waitFor(() => expect(currentRoute()).toBe('Instruction'));
+    expect(app.store.getState().auth.profile).toEqual({});
+  });
+});

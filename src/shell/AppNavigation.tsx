@@ -1,0 +1,118 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer, type Theme } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
+import { BuildConfig } from '../api/BuildConfig';
+import { useAppSelector } from '../api/hooks';
+import { findSetting, SETTINGS } from '../api/settings';
+import type { BasicAccount } from '../api/types';
+import { crashReporting } from '../platform/crashReporting';
+import { PrimaryColorContext } from '../ui/colors/PrimaryColorContext';
+import { TailwindColors } from '../ui/colors/TailwindColors';
+import { applyAnalyticsUser, createScreenViewTracker } from './analytics';
+import { audioPlacementFor } from './audioPlacement';
+import { getPendingDeepLinkUrl, isAuthedNavigatorReady, linking, pollUntilReady, processPendingDeepLink, setAuthenticated } from './deepLinks';
+import { emitter } from './emitter';
+import { AuthNavigation } from './navigation/AuthNavigation';
+import { navigationRefGlobal } from './navigation/navigationRef';
+import { RootNavigation } from './navigation/RootNavigation';
+import { ROUTES } from './navigation/routes';
+import { parsePalette } from './palette';
+import { useLoginSettings } from './providers/LoginSettingsContext';
+import { ToastHost } from './ToastHost';
+
+/** The theme handed to the navigation container. */
+export const navigationTheme: Theme = {
+  dark: false,
+  colors: {
+    primary: 'transparent',
+    background: TailwindColors.primary.grey16,
+    card: 'transparent',
+    text: 'transparent',
+    border: 'transparent',
+    notification: 'transparent',
+  },
+  fonts: {
+    regular: { fontFamily: 'Inter-Regular', fontWeight: '400' },
+    medium: { fontFamily: 'Inter-Medium', fontWeight: '500' },
+    bold: { fontFamily: 'Inter-Bold', fontWeight: '700' },
+    heavy: { fontFamily: 'Inter-Heavy', fontWeight: '800' },
+  },
+};
+
+/** Names the signed-in person to crash reporting, then to analytics; failures stop it silently. */
+export function nameThePerson(profile: BasicAccount): void {
+  try {
+    const id = profile.peopleId === undefined || profile.peopleId === null ? '' : String(profile.peopleId);
+    crashReporting.setUserId(id);
+    crashReporting.setAttributes({
+      cellPhone: profile.cellPhone ?? '',
+      emailAddress: profile.emailAddress ?? '',
+      firstName: profile.firstName ?? '',
+      lastName: profile.lastName ?? '',
+      userName: profile.userName ?? '',
+    });
+    applyAnalyticsUser(profile);
+  } catch {
+    // best effort only
+  }
+}
+
+/**
+ * The one navigation container: the signed-in navigator when `hasLogin` is
+ * set and a token is present, else the signed-out one at the PIN screen
+ * (with a token) or the welcome screen (without).
+ */
+export function AppNavigation() {
+  const hasLogin = useAppSelector((s) => s.auth.hasLogin);
+  const accessToken = useAppSelector((s) => s.auth.accessToken);
+  const profile = useAppSelector((s) => s.auth.profile);
+  const { loginSettings } = useLoginSettings();
+  const { setPrimaryColor } = useContext(PrimaryColorContext);
+  const signedIn = hasLogin === true && Boolean(accessToken);
+  const trackScreen = useRef(createScreenViewTracker()).current;
+  const previousToken = useRef(accessToken);
+
+  useEffect(() => {
+    setAuthenticated(signedIn);
+    if (!signedIn || !getPendingDeepLinkUrl()) return undefined;
+    return pollUntilReady(() => isAuthedNavigatorReady(navigationRefGlobal), processPendingDeepLink);
+  }, [signedIn]);
+
+  useEffect(() => {
+    if (profile) nameThePerson(profile);
+  }, [profile]);
+
+  useEffect(() => {
+    const palette = parsePalette(findSetting(loginSettings, SETTINGS.MobileBrandColorPalette));
+    if (palette) setPrimaryColor(palette);
+  }, [loginSettings, setPrimaryColor]);
+
+  useEffect(() => {
+    const had = previousToken.current;
+    previousToken.current = accessToken;
+    if (!had || accessToken || !navigationRefGlobal.isReady()) return;
+    if (navigationRefGlobal.getCurrentRoute()?.name === ROUTES.LOGIN) {
+      navigationRefGlobal.reset({ index: 0, routes: [{ name: ROUTES.INSTRUCTION }] });
+    }
+  }, [accessToken]);
+
+  const onReady = () => trackScreen(navigationRefGlobal.getCurrentRoute()?.name);
+
+  const onStateChange = () => {
+    const name = navigationRefGlobal.getCurrentRoute()?.name;
+    if (!name) return;
+    emitter.emit('audioPlayerSettings', audioPlacementFor(name, BuildConfig.tabNavigationData));
+    trackScreen(name);
+  };
+
+  return (
+    <>
+      <NavigationContainer ref={navigationRefGlobal} theme={navigationTheme} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+        <BottomSheetModalProvider>
+          {signedIn ? <RootNavigation /> : <AuthNavigation initialRouteName={accessToken ? ROUTES.LOGIN : ROUTES.INSTRUCTION} />}
+        </BottomSheetModalProvider>
+      </NavigationContainer>
+      <ToastHost />
+    </>
+  );
+}

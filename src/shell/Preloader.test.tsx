@@ -1,0 +1,129 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { createTestStore, releaseStore } from '../api/client/testing/testStore';
+import type { AppStore } from '../api/store';
+import { fakeDevice } from '../test/fakes/device';
+import { fakeSecureStore } from '../test/fakes/secureStore';
+import { Preloader, PRELOAD_CAP_MS } from './Preloader';
+import { StorageKeys } from './storage';
+
+// The stored token lives in the secure store; a read can be held back.
+function holdTokenRead(ms: number) {
+  const original = fakeSecureStore.getItem.bind(fakeSecureStore);
+  jest.spyOn(fakeSecureStore, 'getItem').mockImplementation(async (key, service) => {
+    await new Promise((r) => setTimeout(r, ms));
+    return original(key, service);
+  });
+}
+
+let store: AppStore;
+
+function mount() {
+  return render(
+    <Provider store={store}>
+      <Preloader>
+        <Text>screens</Text>
+      </Preloader>
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  store = createTestStore();
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  await releaseStore(store);
+});
+
+describe('Preloader', () => {
+  it('shows the screens once the device id is known when no token is stored', async () => {
+    mount();
+    expect(screen.queryByText('screens')).toBeNull();
+    await act(async () => undefined);
+    expect(screen.getByText('screens')).toBeTruthy();
+    expect(store.getState().indicator.deviceId).toBe('test-device-1');
+    expect(store.getState().auth.accessToken).toBeUndefined();
+  });
+
+  it('copies a stored token into the sign-in state, replacing the restored one', async () => {
+    await fakeSecureStore.setItem(StorageKeys.ACCESS_TOKEN, 'PIN stored');
+    mount();
+    await act(async () => undefined);
+    expect(store.getState().auth.accessToken).toBe('PIN stored');
+    expect(screen.getByText('screens')).toBeTruthy();
+  });
+
+  it('ignores an empty stored token and keeps the restored one', async () => {
+    store.dispatch({ type: 'auth/storeAccessTokenRequest', payload: 'PIN restored' });
+    await fakeSecureStore.setItem(StorageKeys.ACCESS_TOKEN, '');
+    mount();
+    await act(async () => undefined);
+    expect(store.getState().auth.accessToken).toBe('PIN restored');
+  });
+
+  it('leaves hasLogin as it was when copying the token', async () => {
+    store.dispatch({ type: 'auth/loginRequest', payload: 'PIN restored' });
+    await fakeSecureStore.setItem(StorageKeys.ACCESS_TOKEN, 'PIN stored');
+    mount();
+    await act(async () => undefined);
+    expect(store.getState().auth).toMatchObject({ accessToken: 'PIN stored', hasLogin: true });
+  });
+
+  it('waits for a late device id', async () => {
+    fakeDevice.idDelayMs = 1200;
+    mount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1199);
+    });
+    expect(screen.queryByText('screens')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.getByText('screens')).toBeTruthy();
+    expect(store.getState().indicator.deviceId).toBe('test-device-1');
+  });
+
+  it('shows the screens at 5000 ms, and a later token still arrives', async () => {
+    await fakeSecureStore.setItem(StorageKeys.ACCESS_TOKEN, 'PIN late');
+    holdTokenRead(8000);
+    mount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(PRELOAD_CAP_MS - 1);
+    });
+    expect(screen.queryByText('screens')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.getByText('screens')).toBeTruthy();
+    expect(store.getState().auth.accessToken).toBeUndefined();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    expect(store.getState().auth.accessToken).toBe('PIN late');
+  });
+
+  it('becomes ready even when both reads fail', async () => {
+    fakeSecureStore.fail('getItem');
+    fakeDevice.fail('uniqueId');
+    mount();
+    await act(async () => undefined);
+    expect(screen.getByText('screens')).toBeTruthy();
+    expect(store.getState().indicator.deviceId).toBe('');
+  });
+
+  it('cancels its timer when removed early', async () => {
+    fakeDevice.idDelayMs = 60000;
+    const set = jest.spyOn(global, 'setTimeout');
+    const clear = jest.spyOn(global, 'clearTimeout');
+    const view = mount();
+    const capIndex = set.mock.calls.findIndex(([, ms]) => ms === PRELOAD_CAP_MS);
+    const cap = set.mock.results[capIndex].value;
+    view.unmount();
+    expect(clear).toHaveBeenCalledWith(cap);
+  });
+});

@@ -1,0 +1,25 @@
+import { findSetting, SETTINGS, type SettingRecord } from '../../api/settings';
+import { browser } from '../../platform/browser';
+import { parseUrl } from '../utils/url';
+
+/**
+ * The church web site's address from the login setting `ChurchWebSite`:
+ * a leading "http:" becomes "https:", an address with no scheme gets
+ * "https://" in front; undefined when the result is not a secure web address.
+ */
+export function churchWebsiteAddress(loginSettings: readonly SettingRecord[] | null | undefined): string | undefined {
+  const text = (findSetting(loginSettings, SETTINGS.ChurchWebsite) ?? '').trim();
+  if (!text) return undefined;
+  let address: string;
+  if (/^http:/i.test(text)) address = `https:${text.slice('http:'.length)}`;
+  else if (/^https:/i.test(text)) address = text;
+  else address = `https://${text}`;
+  const url = parseUrl(address);
+  return url && url.scheme === 'https' ? address : undefined;
+}
+
+/** Opens the church web site in the phone's browser; nothing happens without a usable address. */
+export function goToChurchWebsite(loginSettings: readonly SettingRecord[] | null | undefined): void {
+  const address = churchWebsiteAddress(loginSettings);
+  if (address) browser.open(address).catch(() => undefined);
+}

@@ -1,0 +1,36 @@
+import { AppRegistry } from 'react-native';
+import church from '../../church.config.json';
+import { notifications } from '../platform/notifications';
+import { store } from '../api/store';
+import App from './App';
+import { exposeTestHook } from './testHook';
+
+/** The name the root component is registered under: the church's name. */
+export const APP_NAME = { name: church.name, displayName: church.name } as const;
+
+/** Foreground notifications: a silent banner and a list entry, the badge left alone. */
+export const FOREGROUND_PRESENTATION = { banner: true, list: true, sound: false, badge: false } as const;
+
+/**
+ * What runs once at each start of the process, before any screen exists:
+ * push and foreground-notification handling, then the registration of the
+ * root under the church's name and under "main". Font scaling is switched
+ * off where texts and text fields are made (the kit's `Label` and every
+ * direct use of the toolkit's controls), since React ignores default
+ * properties on function components.
+ */
+export function startApp(
+  registerMain: (component: typeof App) => void,
+  register: (name: string, component: typeof App) => void = registerComponent,
+): void {
+  notifications.setBackgroundMessageHandler(async () => undefined);
+  notifications.setForegroundPresentation(FOREGROUND_PRESENTATION);
+  register(APP_NAME.name, App);
+  // "main", which also starts the app in the browser.
+  registerMain(App);
+  exposeTestHook(store);
+}
+
+function registerComponent(name: string, component: typeof App): void {
+  AppRegistry.registerComponent(name, () => component);
+}

@@ -1,0 +1,73 @@
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { DrawerContent } from '../drawer/DrawerContent';
+import { emitter } from '../emitter';
+import { usePushNotifications } from '../pushNotifications';
+import { entryOptions, withComponents } from './NavigationEntry';
+import { rootStackScreens } from './rootStackScreens';
+import { DRAWER_NAVIGATION, GROUPROUTES, ROOT_NAVIGATION } from './routes';
+import { tabCapableScreens } from './tabCapableScreens';
+import { TabNavigation } from './TabNavigation';
+import { ROOT_STACK_TAB_NAMES } from './tabs';
+
+const Stack = createNativeStackNavigator();
+const Drawer = createDrawerNavigator();
+const InnerStack = createNativeStackNavigator();
+
+const firstGroup = withComponents(rootStackScreens);
+/** Tab-capable screens the build does not show as tabs become root-stack routes. */
+const secondGroup = withComponents(tabCapableScreens).filter((e) => !ROOT_STACK_TAB_NAMES.includes(e.name));
+
+/** The stack inside the drawer: the bottom tabs. Tells the audio player whether the drawer is open. */
+export function DrawerNavigation() {
+  const status = useDrawerStatus();
+  useEffect(() => {
+    emitter.emit('audioPlayerSettings', { isDrawerOpen: status === 'open', showFullAudioContent: false });
+  }, [status]);
+  return (
+    <InnerStack.Navigator initialRouteName={GROUPROUTES.TAB_NAVIGATION}>
+      <InnerStack.Screen name={GROUPROUTES.TAB_NAVIGATION} component={TabNavigation} options={{ headerShown: false }} />
+    </InnerStack.Navigator>
+  );
+}
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+
+/** The right-hand drawer that lies behind the screen, holding the tabs' stack. */
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      detachInactiveScreens={false}
+      drawerContent={renderDrawerContent}
+      screenOptions={{ headerShown: false, drawerPosition: 'right', drawerType: 'back', drawerStyle: { width: '80%' } }}
+    >
+      <Drawer.Screen name={ROOT_NAVIGATION} component={DrawerNavigation} />
+    </Drawer.Navigator>
+  );
+}
+
+/** The signed-in root stack: the drawer first, then the routes above it. */
+export function StackNavigation() {
+  return (
+    <Stack.Navigator initialRouteName={DRAWER_NAVIGATION} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={DRAWER_NAVIGATION} component={DrawerNavigator} />
+      <Stack.Group>
+        {firstGroup.map((entry) => (
+          <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entryOptions(entry, true)} />
+        ))}
+      </Stack.Group>
+      <Stack.Group>
+        {secondGroup.map((entry) => (
+          <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entryOptions(entry, false)} />
+        ))}
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}
+
+/** The signed-in tree; push registration lives exactly as long as it. */
+export function RootNavigation() {
+  usePushNotifications();
+  return <StackNavigation />;
+}

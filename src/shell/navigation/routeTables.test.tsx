@@ -1,0 +1,183 @@
+import '../test/shellMocks';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { AUTH_ROUTES } from './AuthNavigation';
+import { entryOptions, withComponents } from './NavigationEntry';
+import { Icon } from './Icon';
+import { rootStackScreens } from './rootStackScreens';
+import { GROUPROUTES, ROUTES } from './routes';
+import { SECTION_STACKS } from './sectionStacks';
+import { tabCapableScreens } from './tabCapableScreens';
+import { TAB_ROWS } from './tabs';
+
+const routeNames = Object.values(ROUTES);
+const groupNames = Object.values(GROUPROUTES);
+
+// Every name a screen bears: the signed-out stack, the root stack, the
+// tab-capable screens, the tab names, and the section stacks' screens.
+const borne = new Set<string>([
+  ...AUTH_ROUTES.map((r) => r.name),
+  ...rootStackScreens.map((r) => r.name),
+  ...tabCapableScreens.map((r) => r.name),
+  ...TAB_ROWS.map((r) => r.name),
+  ...Object.values(SECTION_STACKS).flatMap((list) => list.map((s) => s.name)),
+]);
+
+describe('ROUTES and GROUPROUTES', () => {
+  it('hold 65 and 16 distinct names', () => {
+    expect(routeNames).toHaveLength(65);
+    expect(new Set(routeNames).size).toBe(65);
+    expect(groupNames).toHaveLength(16);
+    expect(new Set(groupNames).size).toBe(16);
+  });
+
+  it('give a screen to 57 route names; the other eight are drawer items or unused', () => {
+    expect(routeNames.filter((n) => borne.has(n))).toHaveLength(57);
+    expect(routeNames.filter((n) => !borne.has(n)).sort()).toEqual(
+      ['ChurchWebsite', 'Create', 'CreateModal', 'Involvements', 'PostEdit', 'PrayerEdit', 'ProfileInfoEdit', 'Signout'].sort(),
+    );
+  });
+
+  it('leave three navigator names without anything that bears them', () => {
+    const nested = new Set(['TabNavigation', ...Object.keys(SECTION_STACKS)]);
+    const unused = groupNames.filter((n) => !borne.has(n) && !nested.has(n));
+    expect(unused.sort()).toEqual(['AlternativeMediaRoutes', 'MediaRoutes', 'ProfileRoutes']);
+  });
+
+  it('let some names stand in two places', () => {
+    expect(AUTH_ROUTES.map((r) => r.name)).toContain('Banner');
+    expect(rootStackScreens.map((r) => r.name)).toContain('Banner');
+    // the media library's root-stack route is also its first screen
+    expect(tabCapableScreens.map((r) => r.name)).toContain('MediaAltScreen');
+    expect(SECTION_STACKS.MediaAltScreen[0].name).toBe('MediaAltScreen');
+    // the events and giving stacks as tabs ("Events", "Giving") and as root routes
+    expect(TAB_ROWS.map((r) => r.name)).toEqual(expect.arrayContaining(['Events', 'Giving']));
+    expect(tabCapableScreens.map((r) => r.name)).toEqual(expect.arrayContaining(['EventRoutes', 'GivingRoutes']));
+  });
+});
+
+describe('the signed-out stack', () => {
+  it('lists its eleven routes in order', () => {
+    expect(AUTH_ROUTES.map((r) => r.name)).toEqual([
+      'Instruction',
+      'Register',
+      'Verification',
+      'SyncingAccount',
+      'ChooseAccount',
+      'SetupPIN',
+      'Login',
+      'AuthProfile',
+      'AuthEditProfile',
+      'GuestBanners',
+      'Banner',
+    ]);
+  });
+});
+
+const headerOf = (e: { headerShown: boolean; headerTitleAlign: string }) => `${e.headerShown ? 'shown' : 'hidden'} ${e.headerTitleAlign}`;
+
+describe('rootStackScreens', () => {
+  it('holds the twenty routes above the drawer with their headers', () => {
+    expect(rootStackScreens.map((e) => [e.name, headerOf(e)])).toEqual([
+      ['ProfileEdit', 'shown left'],
+      ['Chat', 'shown center'],
+      ['MessageDetails', 'hidden left'],
+      ['ChatInfo', 'hidden left'],
+      ['CreateChannel', 'hidden left'],
+      ['CreatePrayer', 'hidden center'],
+      ['PrayerDetail', 'hidden center'],
+      ['Post', 'hidden center'],
+      ['Comment', 'hidden center'],
+      ['CreatePost', 'shown center'],
+      ['ChannelsRoutes', 'hidden center'],
+      ['ResourceDetail', 'hidden center'],
+      ['TicketScanningRoutes', 'hidden center'],
+      ['ResetPassword', 'hidden center'],
+      ['PrivacySettingsRoutes', 'hidden center'],
+      ['TasksRoutes', 'hidden center'],
+      ['Banner', 'hidden center'],
+      ['CreateUser', 'hidden center'],
+      ['ModalRoutes', 'hidden center'],
+      ['SermonDetail', 'hidden center'],
+    ]);
+    expect(rootStackScreens.every((e) => e.component && !e.header && !e.presentation)).toBe(true);
+  });
+
+  it('shares the PIN set-up screen between "SetupPIN" and "ResetPassword"', () => {
+    const reset = rootStackScreens.find((e) => e.name === 'ResetPassword');
+    expect(reset?.component).toBe(AUTH_ROUTES.find((r) => r.name === 'SetupPIN')?.component);
+  });
+});
+
+describe('tabCapableScreens', () => {
+  it('holds the eleven screens that may be tabs, three with a blank band for a header', () => {
+    expect(tabCapableScreens.map((e) => [e.name, headerOf(e), Boolean(e.header)])).toEqual([
+      ['Home', 'shown center', false],
+      ['Prayer', 'shown center', false],
+      ['EventRoutes', 'hidden center', false],
+      ['GivingRoutes', 'hidden center', false],
+      ['MediaAltScreen', 'hidden center', false],
+      ['Media', 'hidden center', false],
+      ['Profile', 'hidden left', false],
+      ['Directory', 'shown center', true],
+      ['AttendanceRoutes', 'hidden center', false],
+      ['PreCheckIn', 'shown center', true],
+      ['SermonNotes', 'shown center', true],
+    ]);
+  });
+});
+
+describe('the section stacks', () => {
+  it('list their screens, the modal stack presenting settings as a modal and the rest as cards', () => {
+    expect(Object.fromEntries(Object.entries(SECTION_STACKS).map(([k, v]) => [k, v.map((s) => s.name)]))).toEqual({
+      EventRoutes: ['EventsScreen', 'EventDetail'],
+      GivingRoutes: ['GivingScreen', 'HistoryStatement'],
+      MediaAltScreen: [
+        'MediaAltScreen',
+        'MediaCategories',
+        'MediaResourceTypes',
+        'MediaResourceContent',
+        'MediaFilter',
+        'MediaSpeakers',
+        'MediaScriptures',
+        'MediaLiveEvents',
+      ],
+      AttendanceRoutes: ['TakeAttendanceScreen', 'AttendanceDetail'],
+      TicketScanningRoutes: ['TicketScanning'],
+      ChannelsRoutes: ['Channels', 'ChannelDetails'],
+      TasksRoutes: ['Tasks', 'TaskDetail'],
+      PrivacySettingsRoutes: ['PrivacySettings', 'DirectoryRestrictions'],
+      ModalRoutes: ['Settings', 'Notifications', 'NotificationDetail', 'DeepLinkWebView'],
+    });
+    expect(SECTION_STACKS.ModalRoutes.map((s) => s.presentation)).toEqual(['modal', 'card', 'card', 'card']);
+  });
+});
+
+describe('building a stack from records', () => {
+  it('leaves out a record without a screen and keeps the rest in order', () => {
+    const Second = () => <Text>second</Text>;
+    const list = [
+      { name: 'First', headerShown: false, headerTitleAlign: 'center' as const },
+      { name: 'Second', component: Second, headerShown: true, headerTitleAlign: 'left' as const, presentation: 'modal' as const },
+    ];
+    expect(withComponents(list).map((e) => e.name)).toEqual(['Second']);
+  });
+
+  it('hands the navigation layer the options of a record, the presentation only where asked for', () => {
+    const entry = { name: 'X', headerShown: true, headerTitleAlign: 'left' as const, presentation: 'modal' as const };
+    expect(entryOptions(entry, true)).toEqual({ headerShown: true, headerTitleAlign: 'left', presentation: 'modal' });
+    expect(entryOptions(entry, false)).toEqual({ headerShown: true, headerTitleAlign: 'left' });
+  });
+});
+
+describe('Icon', () => {
+  it('draws a known icon in the given colour, black without one', () => {
+    render(<Icon name="home" size={30} />);
+    expect(screen.getByText('icon:home-outline')).toHaveStyle({ color: 'black', fontSize: 30 });
+  });
+
+  it('draws nothing for a name the set does not hold', () => {
+    const view = render(<Icon name="no-such-icon" size={30} color="red" />);
+    expect(view.toJSON()).toBeNull();
+  });
+});

@@ -1,0 +1,21 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import type { SettingRecord } from '../../api/settings';
+import type { LoginSettingsValue } from '../../ui/services/UiServices';
+
+export type { LoginSettingsValue } from '../../ui/services/UiServices';
+
+/** The login settings shared app-wide; empty until a signed-out screen reads them. */
+export const LoginSettingsContext = createContext<LoginSettingsValue>({
+  loginSettings: [],
+  setLoginSettings: () => undefined,
+});
+
+export function LoginSettingsProvider({ children }: { children?: ReactNode }) {
+  const [loginSettings, setLoginSettings] = useState<SettingRecord[]>([]);
+  const value = useMemo(() => ({ loginSettings, setLoginSettings }), [loginSettings]);
+  return <LoginSettingsContext.Provider value={value}>{children}</LoginSettingsContext.Provider>;
+}
+
+export function useLoginSettings(): LoginSettingsValue {
+  return useContext(LoginSettingsContext);
+}

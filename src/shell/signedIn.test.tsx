@@ -1,0 +1,192 @@
+import './test/shellMocks';
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { loginRequest } from '../api/authSlice';
+import { selectable } from '../api/client/testing/testStore';
+import { settingApi } from '../api/modules/settingApi';
+import { fakeAnalytics } from '../test/fakes/analytics';
+import { fakeKeyValueStore } from '../test/fakes/keyValueStore';
+import { fakeSecureStore } from '../test/fakes/secureStore';
+import { emitter } from './emitter';
+import { navigationRefGlobal } from './navigation/navigationRef';
+import { StorageKeys } from './storage';
+import { closeApp, renderApp, settle, startDemoApi, type DemoApi, type RenderedApp } from './test/renderApp';
+
+const DEVICE = 'test-device-1';
+let demo: DemoApi;
+let app: RenderedApp | undefined;
+
+beforeAll(async () => {
+  demo = await startDemoApi();
+});
+afterAll(async () => {
+  await demo.stop();
+});
+afterEach(async () => {
+  demo.faults.clear();
+  await closeApp(app);
+  app = undefined;
+});
+
+const currentRoute = () => navigationRefGlobal.getCurrentRoute()?.name;
+const drawerStatus = () => {
+  const drawer = navigationRefGlobal.getRootState()?.routes[0]?.state as { history?: { type: string; status?: string }[] } | undefined;
+  return drawer?.history?.findLast((h) => h.type === 'drawer')?.status ?? 'closed';
+};
+
+/** Starts at the welcome screen (which shares the login settings), then signs in as a person. */
+async function signIn(peopleId = 101): Promise<string> {
+  app = await renderApp();
+  const store = app.store;
+  // the welcome screen shares the login settings once they have arrived
+  await waitFor(() => expect(settingApi.endpoints.getLoginMobileSettings.select()(selectable(store)).data).toBeDefined());
+  await settle();
+  const token = demo.signIn(peopleId, DEVICE);
+  await act(async () => {
+    app!.store.dispatch(loginRequest(token));
+  });
+  await waitFor(() => expect(currentRoute()).toBe('Home'));
+  await settle();
+  return token;
+}
+
+const tabNames = () => screen.queryAllByTestId(/^footer-tab-/).map((t) => String(t.props.testID).replace('footer-tab-', ''));
+
+describe('the bottom tabs', () => {
+  it("show this build's tabs in its order", async () => {
+    await signIn();
+    expect(tabNames()).toEqual(['Home', 'Prayer', 'Events', 'Giving', 'Media']);
+  });
+
+  it('drop the Prayer tab when the login settings switch the prayer feed off', async () => {
+    demo.faults.set({
+      path: '/api/v1/Mobile/Settings/Login',
+      status: 200,
+      body: [{ id: 'MobilePrayerFeedDisable', setting: 'true' }],
+    });
+    await signIn();
+    expect(tabNames()).toEqual(['Home', 'Events', 'Giving', 'Media']);
+  });
+
+  it('close the media viewers on a tab press unless audio was the last media opened', async () => {
+    await signIn();
+    const heard: unknown[] = [];
+    const offs = [
+      emitter.on('showModalize', (p) => heard.push(['showModalize', p.showModalize])),
+      emitter.on('audioPlayerSettings', (p) => heard.push(['placement', p])),
+    ];
+    fireEvent.press(screen.getByTestId('footer-tab-Events'));
+    expect(currentRoute()).toBe('EventsScreen');
+    expect(heard).toEqual([
+      ['showModalize', false],
+      ['placement', { showFullAudioContent: false }],
+      ['placement', { bottomPosition: 100, hideAudioPlayer: false, showFullAudioContent: false }],
+    ]);
+    heard.length = 0;
+    act(() => emitter.emit('mediaType', { mediaType: 'audio' }));
+    fireEvent.press(screen.getByTestId('footer-tab-Giving'));
+    offs.forEach((off) => off());
+    expect(heard.some((h) => Array.isArray(h) && h[0] === 'showModalize')).toBe(false);
+    expect(currentRoute()).toBe('GivingScreen');
+  });
+
+  it('keep a tab’s own stack when it is pressed again', async () => {
+    await signIn();
+    fireEvent.press(screen.getByTestId('footer-tab-Giving'));
+    act(() => navigationRefGlobal.navigate('HistoryStatement'));
+    expect(currentRoute()).toBe('HistoryStatement');
+    fireEvent.press(screen.getByTestId('footer-tab-Giving'));
+    expect(currentRoute()).toBe('HistoryStatement');
+  });
+});
+
+describe('the drawer', () => {
+  const sectionTexts = () =>
+    screen.getAllByRole('header').map((h) => String(h.props.children)).filter((t) => ['Profile', 'Connect', 'Manage'].includes(t));
+  const entries = () => screen.queryAllByTestId(/^drawer-item-/).map((e) => e.props.accessibilityLabel as string);
+
+  it('shows the person and the menu in three sections, gated by the settings and rights', async () => {
+    await signIn(101);
+    await waitFor(() => expect(screen.getByText('Gracie Holloway')).toBeTruthy());
+    expect(sectionTexts()).toEqual(['Profile', 'Connect', 'Manage']);
+    expect(entries()).toEqual([
+      'My Profile',
+      'My Involvements',
+      'My Giving',
+      'My Channels',
+      'Directory Search',
+      'Pre Check-In',
+      'Ticket Scanning',
+      'Media',
+      'Events',
+      'Sermon Notes',
+      'Chat',
+      'Prayers',
+      'Church Website',
+      'Settings',
+      'Notifications',
+      'Sign Out',
+    ]);
+    // 2 unread notifications and 3 unread messages
+    expect(within(screen.getByTestId('drawer-item-Notifications')).getByText('5 New')).toBeTruthy();
+    expect(screen.getByText('Version 3.10.0.0')).toBeTruthy();
+  });
+
+  it("adds a leader's tasks and attendance", async () => {
+    await signIn(102);
+    await waitFor(() => expect(screen.getByTestId('drawer-item-Tasks')).toBeTruthy());
+    expect(screen.getByTestId('drawer-item-AttendanceRoutes')).toBeTruthy();
+  });
+
+  it('navigates, then closes 300 ms later', async () => {
+    await signIn();
+    act(() => navigationRefGlobal.dispatch(DrawerActions.openDrawer()));
+    expect(drawerStatus()).toBe('open');
+    const timers = jest.spyOn(global, 'setTimeout');
+    fireEvent.press(screen.getByTestId('drawer-item-Events'));
+    const close = timers.mock.calls.find(([, ms]) => ms === 300)?.[0] as (() => void) | undefined;
+    timers.mockRestore();
+    expect(currentRoute()).toBe('EventsScreen');
+    expect(drawerStatus()).toBe('open');
+    expect(close).toBeDefined();
+    act(() => close?.());
+    expect(drawerStatus()).toBe('closed');
+  });
+
+  it('signs out: stops the audio, forgets the token and shows the welcome screen', async () => {
+    const token = await signIn();
+    await fakeKeyValueStore.setItem(StorageKeys.CURRENT_AUDIO_URL, 'https://church.example/a.mp3');
+    fakeKeyValueStore.calls = [];
+    fakeSecureStore.calls = [];
+    const order: string[] = [];
+    const store = app!.store;
+    const unsubscribe = store.subscribe(() => {
+      if (!store.getState().auth.hasLogin && !order.includes('signed out')) order.push('signed out');
+    });
+    const write = fakeSecureStore.setItem.bind(fakeSecureStore);
+    jest.spyOn(fakeSecureStore, 'setItem').mockImplementation(async (...args) => {
+      order.push(`write ${args[0]}=${JSON.stringify(args[1])}`);
+      await write(...args);
+    });
+    const remove = fakeKeyValueStore.removeItem.bind(fakeKeyValueStore);
+    jest.spyOn(fakeKeyValueStore, 'removeItem').mockImplementation(async (key) => {
+      order.push(`remove ${key}`);
+      await remove(key);
+    });
+
+    try {
+      fireEvent.press(screen.getByTestId('drawer-item-Signout'));
+      await waitFor(() => expect(screen.getByText('Get Started')).toBeTruthy());
+    } finally {
+      unsubscribe();
+    }
+
+    expect(order.slice(0, 3)).toEqual(['write accessToken=""', 'remove currentAudioUrl', 'signed out']);
+    expect(store.getState().auth).toMatchObject({ hasLogin: false, termToken: token });
+    expect(store.getState().auth.accessToken).toBeUndefined();
+    expect(fakeSecureStore.peek(StorageKeys.ACCESS_TOKEN)).toBe('');
+    expect(fakeAnalytics.callsOf('logEvent')).toContainEqual(['logout']);
+    await waitFor(() => expect(demo.state.sessions.has(token)).toBe(false));
+    expect(currentRoute()).toBe('Instruction');
+  });
+});

@@ -1,0 +1,38 @@
+import type { AppStore } from '../api/store';
+import { navigationRefGlobal } from './navigation/navigationRef';
+
+/** What a browser test may reach of a development or browser-test build. */
+export interface AppTestHook {
+  dispatch: AppStore['dispatch'];
+  /** The navigation container (to open the drawer, say). */
+  navigation: typeof navigationRefGlobal;
+  /** The name of the route shown. */
+  currentRoute: () => string | undefined;
+}
+
+declare global {
+  interface Window {
+    /** Development and browser-test builds only. */
+    __appTest?: AppTestHook;
+  }
+}
+
+/** Whether this build may expose the test hook. */
+export function testHookAllowed(): boolean {
+  return (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_E2E === '1';
+}
+
+/**
+ * In development and browser-test builds, puts the store's dispatch and the
+ * navigation container on `window.__appTest`, so a browser test can reach
+ * the signed-in navigators (by dispatching `loginRequest`) without a
+ * sign-in on screen. Release builds never expose it.
+ */
+export function exposeTestHook(store: AppStore, allowed: boolean = testHookAllowed()): void {
+  if (!allowed || typeof window === 'undefined') return;
+  window.__appTest = {
+    dispatch: store.dispatch,
+    navigation: navigationRefGlobal,
+    currentRoute: () => (navigationRefGlobal.isReady() ? navigationRefGlobal.getCurrentRoute()?.name : undefined),
+  };
+}

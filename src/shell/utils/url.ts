@@ -1,0 +1,67 @@
+/** An absolute address split into its parts, as written. */
+export interface ParsedUrl {
+  scheme: string;
+  /** User info, host and port as written. */
+  authority: string;
+  /** Host name, lower case. */
+  host: string;
+  path: string;
+  /** Without the "?"; undefined when the address has no "?". */
+  query?: string;
+  /** With the "#"; empty when none. */
+  fragment: string;
+}
+
+const SHAPE = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#\s]*)([^?#\s]*)(?:\?([^#\s]*))?(#\S*)?$/;
+const HOST = /^(?:[^@/?#\s]*@)?(\[[0-9a-fA-F:.]+\]|[^\s:@[\]/?#]+)(?::(\d*))?$/;
+
+/**
+ * Reads an absolute hierarchical address (scheme "://" host ...). The same
+ * reading on the phone, in the browser and in tests; undefined when the text
+ * is not such an address.
+ */
+export function parseUrl(text: string | null | undefined): ParsedUrl | undefined {
+  if (!text) return undefined;
+  const shape = SHAPE.exec(text.trim());
+  if (!shape) return undefined;
+  const [, scheme, authority, path, query, fragment] = shape;
+  const host = HOST.exec(authority);
+  if (!host) return undefined;
+  return { scheme: scheme.toLowerCase(), authority, host: host[1].toLowerCase(), path, query, fragment: fragment ?? '' };
+}
+
+/** The address written out again, scheme and host in lower case, "/" for an empty path. */
+export function formatUrl(url: ParsedUrl): string {
+  const at = url.authority.lastIndexOf('@');
+  const authority = at >= 0 ? url.authority.slice(0, at + 1) + url.authority.slice(at + 1).toLowerCase() : url.authority.toLowerCase();
+  const query = url.query !== undefined && url.query !== '' ? `?${url.query}` : '';
+  return `${url.scheme}://${authority}${url.path || '/'}${query}${url.fragment}`;
+}
+
+/** The name of a query part ("a=b" -> "a"), decoded; the raw text when it cannot be. */
+export function queryName(part: string): string {
+  const raw = part.split('=')[0].replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
+/** The decoded value of the first query parameter of that name, if any. */
+export function queryValue(url: ParsedUrl, name: string): string | undefined {
+  if (!url.query) return undefined;
+  for (const part of url.query.split('&')) {
+    if (queryName(part) !== name) continue;
+    const eq = part.indexOf('=');
+    const raw = eq >= 0 ? part.slice(eq + 1).replace(/\+/g, ' ') : '';
+    try {
+      return decodeURIComponent(raw);
+    } catch {
+      return raw;
+    }
+  }
+  return undefined;
+}
+
+export const originOf = (url: ParsedUrl): string => `${url.scheme}://${url.authority.slice(url.authority.lastIndexOf('@') + 1).toLowerCase()}`;
