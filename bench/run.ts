@@ -2,26 +2,18 @@
 // and time from navigation to the first screen in headless chromium with the
 // CPU throttled 4x, for the app and for a one-View baseline built by the
 // same toolchain.
-import { execFileSync } from 'child_process';
 import { existsSync, readdirSync, readFileSync, symlinkSync, createReadStream } from 'fs';
 import { createServer } from 'http';
 import type { AddressInfo } from 'net';
 import { extname, join, resolve } from 'path';
 import { gzipSync } from 'zlib';
-import { launchBrowser } from '../e2e/harness';
+import { exportWeb, launchBrowser, WELCOME_SHOWN } from '../e2e/harness';
 import { startDemoServer } from '../demo-server/server';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? 18090);
 const OUT = resolve('bench/out');
 
-function exportWeb(cwd: string, outDir: string, env: Record<string, string> = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', ...env },
-  });
-}
 
 function jsGzipBytes(dir: string): { raw: number; gzip: number } {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
@@ -85,10 +77,10 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 async function main() {
   const origin = `http://127.0.0.1:${PORT}`;
   console.log('building the app and the baseline...');
-  exportWeb(process.cwd(), join(OUT, 'app'), { EXPO_PUBLIC_HOST_URL: origin });
+  exportWeb(join(OUT, 'app'), { EXPO_PUBLIC_HOST_URL: origin });
   const baseDir = resolve('bench/baseline');
   if (!existsSync(join(baseDir, 'node_modules'))) symlinkSync(resolve('node_modules'), join(baseDir, 'node_modules'));
-  exportWeb(baseDir, join(OUT, 'baseline'));
+  exportWeb(join(OUT, 'baseline'), {}, baseDir);
 
   const appSize = jsGzipBytes(join(OUT, 'app'));
   const baseSize = jsGzipBytes(join(OUT, 'baseline'));
@@ -97,7 +89,7 @@ async function main() {
   const base = await serveStatic(join(OUT, 'baseline'));
   try {
     const scenarios: Scenario[] = [
-      { name: 'first screen', ready: "document.querySelector('[role=heading], h1, h2')" },
+      { name: 'welcome', ready: WELCOME_SHOWN },
     ];
     const baseTimes = await timeToScreen(base.url, "document.querySelector('[data-testid=baseline]')");
     console.log('\nJavaScript (gzip -9)');
@@ -107,8 +99,12 @@ async function main() {
     console.log(`\nNavigation to screen, CPU 4x slower, median of ${RUNS}`);
     console.log(`  baseline        ${median(baseTimes).toFixed(0)} ms`);
     for (const s of scenarios) {
-      const t = await timeToScreen(`${demo.url}/`, s.ready);
-      console.log(`  app ${s.name.padEnd(12)}${median(t).toFixed(0)} ms   ratio ${(median(t) / median(baseTimes)).toFixed(2)}x`);
+      try {
+        const t = await timeToScreen(`${demo.url}/`, s.ready);
+        console.log(`  app ${s.name.padEnd(12)}${median(t).toFixed(0)} ms   ratio ${(median(t) / median(baseTimes)).toFixed(2)}x`);
+      } catch (err) {
+        console.log(`  app ${s.name.padEnd(12)}not measured: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`);
+      }
     }
   } finally {
     base.close();

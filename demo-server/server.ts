@@ -8,6 +8,7 @@ import { fail, makeRequest, readBody, Router, send, type DemoRequest, type DemoR
 import { registerRoutes } from './routes';
 import type { RouteContext } from './routes/context';
 import { seedPeople } from './data/people';
+import { placeholderPng } from './mediaFiles';
 import { DemoState } from './state';
 
 const MIME: Record<string, string> = {
@@ -136,6 +137,11 @@ export async function startDemoServer(overrides: Partial<DemoConfig> = {}): Prom
         if (path === '/__health') return send(res, { status: 200, body: { ok: true } });
         if (await applyFault(req, res, path)) return;
         if (path === '/api' || path.startsWith('/api/')) return await dispatch(api, req, res, url, path.slice(4));
+        if (/^\/media\/.+\.(png|jpe?g)$/i.test(path) && !path.startsWith('/media/uploads/')) {
+          const png = placeholderPng(path);
+          res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+          return res.end(png);
+        }
         const siteMatch = site.match((req.method ?? 'GET').toUpperCase(), path);
         if (siteMatch !== null) return await dispatch(site, req, res, url, path);
         return serveStatic(req, res, path);

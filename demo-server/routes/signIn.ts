@@ -47,8 +47,11 @@ export function registerSignInRoutes({ api, state, config }: RouteContext): void
     }
 
     const token = DemoState.newSecret();
-    // A new code replaces what this device had asked for before.
-    for (const [key, p] of state.pendingSignIns) if (p.deviceId === deviceId) state.pendingSignIns.delete(key);
+    // A new code replaces what this device had asked for before; a resend for
+    // the same sign-in leaves the earlier token valid (the code screen goes on with it).
+    const sameSignIn = (p: PendingSignIn) =>
+      p.cellPhone === cellPhone && p.emailAddress === emailAddress && p.userName === userName && p.newPerson === newPerson;
+    for (const [key, p] of state.pendingSignIns) if (p.deviceId === deviceId && !sameSignIn(p)) state.pendingSignIns.delete(key);
     state.pendingSignIns.set(token, { token, deviceId, cellPhone, emailAddress, userName, newPerson, verified: false, failures: 0 });
     return ok({
       mobileAppDevice: { id: state.pendingSignIns.size, deviceId, deviceTypeId: 1, appVersion: text(body.appVersion), peopleId: null },
