@@ -89,10 +89,15 @@ export async function openApp(path = '/'): Promise<AppSession> {
   const page = await context.newPage();
   const errors: string[] = [];
   // Media files are the church's content, not the app: a missing one is the
-  // server's business. Everything else that fails is an error of the app.
+  // server's business. A refused API request is an answer the app handles
+  // (tests check what it shows). Everything else that fails is an error.
   const isMedia = (url: string) => new URL(url, E2E_ORIGIN).pathname.startsWith('/media/');
+  const isApi = (url: string) => new URL(url, E2E_ORIGIN).pathname.startsWith('/api/');
   page.on('console', (msg) => {
-    if (msg.type() === 'error' && !isMedia(msg.location().url || E2E_ORIGIN)) errors.push(msg.text());
+    if (msg.type() !== 'error') return;
+    const from = msg.location().url || E2E_ORIGIN;
+    if (msg.text().startsWith('Failed to load resource') && (isMedia(from) || isApi(from))) return;
+    errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
   page.on('response', (res) => {
