@@ -25,6 +25,14 @@ jest.mock('../src/platform/notifications', () => require('../src/test/fakes/noti
 jest.mock('../src/platform/browser', () => require('../src/test/fakes/browser'));
 jest.mock('../src/platform/webView', () => require('../src/test/fakes/webView'));
 jest.mock('../src/platform/videoPlayer', () => require('../src/test/fakes/videoPlayer'));
+jest.mock('../src/platform/pushMessages', () => require('../src/test/fakes/pushMessages'));
+jest.mock('../src/platform/cookies', () => require('../src/test/fakes/cookies'));
+jest.mock('../src/platform/push', () => require('../src/test/fakes/push'));
+jest.mock('../src/platform/biometrics', () => require('../src/test/fakes/biometrics'));
+jest.mock('../src/platform/vibration', () => require('../src/test/fakes/vibration'));
+jest.mock('../src/platform/imagePicker', () => require('../src/test/fakes/imagePicker'));
+jest.mock('../src/platform/vibrationMotor', () => require('../src/test/fakes/vibrationMotor'));
+jest.mock('../src/platform/sessionPageView', () => require('../src/test/fakes/sessionPageView'));
 jest.mock('@expo/vector-icons', () => require('../src/test/fakes/vectorIcons').vectorIconsModule);
 
 const fakes = [
@@ -41,6 +49,15 @@ const fakes = [
   require('../src/test/fakes/fonts').fakeFonts,
   require('../src/test/fakes/notifications').fakeNotifications,
   require('../src/test/fakes/browser').fakeBrowser,
+  require('../src/test/fakes/pushMessages').fakePushMessages,
+  require('../src/test/fakes/cookies').fakeCookieStore,
+  require('../src/test/fakes/webView').fakeWebView,
+  require('../src/test/fakes/push').fakePush,
+  require('../src/test/fakes/biometrics').fakeBiometrics,
+  require('../src/test/fakes/vibration').fakeVibration,
+  require('../src/test/fakes/imagePicker').fakeImagePicker,
+  require('../src/test/fakes/vibrationMotor').fakeVibrationMotor,
+  require('../src/test/fakes/sessionPageView').fakeSessionPageView,
 ];
 
 afterEach(() => {

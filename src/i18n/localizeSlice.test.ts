@@ -1,3 +1,4 @@
+import { ALL_KEYS } from './dictionaries/keyList';
 import { configureStore } from '@reduxjs/toolkit';
 import { dictionaries } from './dictionaries';
 import { initialize, localizeReducer } from './localizeSlice';
@@ -40,7 +41,7 @@ describe('localize state', () => {
     store.dispatch(initialize('pt'));
     const after = store.getState().localize;
     expect(after.translations['common.yes']).toEqual([dictionaries.pt['common.yes']]);
-    expect(Object.keys(after.translations)).toHaveLength(562);
+    expect(Object.keys(after.translations)).toHaveLength(ALL_KEYS.length);
     expect(after.languages).toEqual(before.languages);
     expect(after.languages.filter((l) => l.active).map((l) => l.code)).toEqual(['en']);
     expect(after.options).toEqual({

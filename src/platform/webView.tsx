@@ -1,7 +1,14 @@
+import { forwardRef, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 export type WebViewSource = { html: string } | { uri: string };
+
+/** What the holder of a web view may do with it. */
+export interface WebViewHandle {
+  reload(): void;
+  clearCache?(includeDiskFiles: boolean): void;
+}
 
 export interface PlatformWebViewProps {
   source: WebViewSource;
@@ -11,18 +18,38 @@ export interface PlatformWebViewProps {
   /** Plays media inside the page rather than in the system player. */
   allowsInlineMediaPlayback?: boolean;
   testID?: string;
+  /** Added to the web view's own user agent. */
+  applicationNameForUserAgent?: string;
+  cacheEnabled?: boolean;
+  cacheMode?: 'LOAD_DEFAULT' | 'LOAD_CACHE_ELSE_NETWORK' | 'LOAD_NO_CACHE' | 'LOAD_CACHE_ONLY';
+  mediaPlaybackRequiresUserAction?: boolean;
+  javaScriptEnabled?: boolean;
+  startInLoadingState?: boolean;
+  renderLoading?: () => ReactElement;
+  originWhitelist?: string[];
+  mixedContentMode?: 'never' | 'always' | 'compatibility';
+  /** Uses the phone's shared cookie store. */
+  sharedCookiesEnabled?: boolean;
+  /** The renderer or the web content process ended. */
+  onRendererGone?: () => void;
+  /** Asked before each page load; false keeps the page from loading. */
+  onShouldStartLoad?: (url: string) => boolean;
+  contentInsetAdjustmentBehavior?: 'automatic' | 'scrollableAxes' | 'never' | 'always';
 }
 
-/** The phone's web view, in its plainest form (the in-app browser builds on it). */
-export function PlatformWebView({ source, style, allowsFullscreenVideo, allowsInlineMediaPlayback, testID }: PlatformWebViewProps) {
+/** The phone's web view (the in-app browser builds on it). */
+export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function PlatformWebView(
+  { originWhitelist, onRendererGone, onShouldStartLoad, ...props },
+  ref,
+) {
   return (
     <WebView
-      source={source}
-      style={style}
-      allowsFullscreenVideo={allowsFullscreenVideo}
-      allowsInlineMediaPlayback={allowsInlineMediaPlayback}
-      originWhitelist={['https://*', 'http://*', 'about:*']}
-      testID={testID}
+      ref={ref as never}
+      {...props}
+      originWhitelist={originWhitelist ?? ['https://*', 'http://*', 'about:*']}
+      onContentProcessDidTerminate={onRendererGone}
+      onRenderProcessGone={onRendererGone}
+      onShouldStartLoadWithRequest={onShouldStartLoad ? (request: WebViewNavigation) => onShouldStartLoad(request.url ?? '') : undefined}
     />
   );
-}
+});

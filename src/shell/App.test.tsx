@@ -43,7 +43,7 @@ describe('the navigator choice', () => {
     await fakeSecureStore.setItem(StorageKeys.ACCESS_TOKEN, 'PIN stored');
     app = await renderApp();
     await waitFor(() => expect(currentRoute()).toBe('Login'));
-    expect(screen.getByText('Not available yet')).toBeTruthy();
+    expect(screen.getByText('Enter your PIN')).toBeTruthy();
   });
 
   it('opens the signed-in tabs with a token and hasLogin', async () => {

@@ -1,10 +1,192 @@
-import { pollUntilReady } from './deepLinks';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { fakeAnalytics } from '../test/fakes/analytics';
+import {
+  deepLinkState,
+  getPendingDeepLinkUrl,
+  handleDeepLinkPath,
+  isAuthedNavigatorReady,
+  linking,
+  pollUntilReady,
+  processPendingDeepLink,
+  resolveIncomingUrl,
+  setAuthenticated,
+} from './deepLinks';
+import { stateFromPath } from './links/linkingConfig';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+const SITE = 'http://127.0.0.1:8080';
+
+/** The route chain and parameters a resolved link opens, as the navigation layer parses it. */
+function opens(resolved: string): string | undefined {
+  const prefix = linking.prefixes.find((p) => resolved.toLowerCase().startsWith(p.toLowerCase()));
+  if (prefix === undefined) return undefined;
+  let state = stateFromPath(resolved.slice(prefix.length));
+  const names: string[] = [];
+  let params: object | undefined;
+  while (state) {
+    const route = state.routes[state.routes.length - 1];
+    names.push(route.name);
+    params = route.params as object | undefined;
+    state = route.state as typeof state;
+  }
+  if (names.length === 0) return undefined;
+  const leaf = params && !('screen' in params) && Object.keys(params).length ? ` ${JSON.stringify(params)}` : '';
+  return names.join(' > ') + leaf;
+}
+
+afterEach(() => {
+  deepLinkState.pendingUrl = undefined;
+  deepLinkState.listener = undefined;
+  setAuthenticated(false);
+});
+
+describe('links and the route each opens', () => {
+  const drawer = 'DrawerNavigation > RootNavigation > TabNavigation';
+  it.each<[string, string | undefined]>([
+    ['qarvo://home', `${drawer} > Home`],
+    ['qarvo://prayers', `${drawer} > Prayer`],
+    ['qarvo://events', `${drawer} > Events`],
+    ['qarvo://giving', `${drawer} > Giving`],
+    ['qarvo://media', `${drawer} > Media`],
+    ['qarvo://resource/4', 'ResourceDetail {"id":4}'],
+    ['qarvo://giving-standalone', 'GivingRoutes > GivingScreen'],
+    ['qarvo://giving/history', 'GivingRoutes > HistoryStatement'],
+    ['qarvo://sermon-notes', 'SermonNotes'],
+    ['qarvo://directory', 'Directory'],
+    ['qarvo://attendance', 'AttendanceRoutes > TakeAttendanceScreen'],
+    ['qarvo://media-alt', 'MediaAltScreen > MediaAltScreen'],
+    ['qarvo://tasks', 'TasksRoutes > Tasks'],
+    ['qarvo://tasks/8', 'TasksRoutes > Tasks {"id":8}'],
+    ['qarvo://prayers/7', 'PrayerDetail {"id":7}'],
+    ['qarvo://post/5', 'Post {"id":5}'],
+    ['qarvo://post/10/comment/3', 'Comment {"storyId":10,"commentId":3}'],
+    ['qarvo://sermon/2', 'SermonDetail {"id":2}'],
+    ['qarvo://pre-checkin', 'PreCheckIn'],
+    ['qarvo://profile/11', 'Profile {"id":11}'],
+    ['qarvo://events-standalone', 'EventRoutes > EventsScreen'],
+    ['qarvo://event/12/34', 'EventRoutes > EventDetail {"organizationId":12,"meetingId":34}'],
+    ['qarvo://ORG/5', 'EventRoutes > EventDetail {"organizationId":5}'],
+    ['qarvo://channel/6', 'ChannelsRoutes > ChannelDetails {"id":6}'],
+    ['qarvo://notifications', 'ModalRoutes > Notifications'],
+    ['qarvo://message/room-a', 'MessageDetails {"roomId":"room-a"}'],
+    ['QARVO://prayers/7', 'PrayerDetail {"id":7}'],
+    [`${SITE}/prayers/7`, 'PrayerDetail {"id":7}'],
+    [`${SITE}/event/3`, 'EventRoutes > EventDetail {"organizationId":3}'],
+    // ids that are no positive integers match nothing
+    ['qarvo://prayers/abc', undefined],
+    ['qarvo://post/0', undefined],
+    ['qarvo://post/-3', undefined],
+    ['qarvo://post/1.5', undefined],
+    ['qarvo://post/5/comment/x', undefined],
+    ['qarvo://', undefined],
+    ['qarvo://nowhere', undefined],
+    ['https://elsewhere.example/prayers/7', undefined],
+    [`http://127.0.0.1:9090/prayers/7`, undefined],
+    // tab routes of this build's tab list are not redirected
+    ['qarvo://home-standalone', 'Home'],
+  ])('%s', (link, expected) => {
+    expect(opens(resolveIncomingUrl(link))).toBe(expected);
+  });
+
+  it.each([
+    [`${SITE}/about?x=1#top`, `${SITE}/about?x=1#top`],
+    [SITE, `${SITE}/`],
+    [`${SITE}/`, `${SITE}/`],
+    [`${SITE}/prayers/abc`, `${SITE}/prayers/abc`],
+  ])('shows the church page %s in the web view', (link, page) => {
+    const resolved = resolveIncomingUrl(link);
+    expect(resolved).toBe(`qarvo://__deep_link_fallback__/${encodeURIComponent(page)}`);
+    expect(opens(resolved)).toBe(`ModalRoutes > DeepLinkWebView {"url":${JSON.stringify(page)}}`);
+  });
+
+  it.each([
+    [`qarvo://__deep_link_fallback__/${encodeURIComponent('https://elsewhere.example/x')}`],
+    ['qarvo://__deep_link_fallback__/%E0%A4%A'],
+    [`qarvo://__deep_link_fallback__/${encodeURIComponent('http://127.0.0.1:9090/x')}`],
+  ])('a fallback link from outside to %s opens nothing', (link) => {
+    expect(resolveIncomingUrl(link)).toBe('qarvo://');
+    expect(opens('qarvo://')).toBeUndefined();
+  });
+
+  it('keeps the host as written and aliases only the first segment', () => {
+    expect(resolveIncomingUrl('qarvo://Event/4/Event?x=1')).toBe('qarvo://event-detail/4/Event?x=1');
+    expect(resolveIncomingUrl('HTTP://127.0.0.1:8080/ORG/4?x=1')).toBe('HTTP://127.0.0.1:8080/event-detail/4?x=1');
+  });
+
+  it('logs "deep_link_opened" once on arrival, also for links that open nothing', () => {
+    for (const link of ['qarvo://event/1', 'qarvo://', 'https://elsewhere.example/a', 'qarvo://post/0?x=1']) resolveIncomingUrl(link);
+    expect(fakeAnalytics.callsOf('logEvent').map(([, p]) => (p as { url_path: string }).url_path)).toEqual(['event-detail', 'root', 'https:', 'post']);
+  });
+});
+
+describe('tabs the build lacks', () => {
+  it('redirects tab links to their stand-alone paths; an empty tab list redirects nothing', () => {
+    jest.isolateModules(() => {
+      jest.doMock('../api/BuildConfig', () => ({
+        BuildConfig: { ...jest.requireActual('../api/BuildConfig').BuildConfig, tabNavigationData: [{ screen: 'Prayer' }] },
+      }));
+      const { resolveIncomingUrl: resolve } = require('./deepLinks') as typeof import('./deepLinks');
+      expect(resolve('qarvo://home?x=1')).toBe('qarvo://home-standalone');
+      expect(resolve(`${SITE}/home`)).toBe(`${SITE}/home-standalone`);
+      expect(resolve('qarvo://prayers')).toBe('qarvo://prayers');
+    });
+    jest.isolateModules(() => {
+      jest.doMock('../api/BuildConfig', () => ({
+        BuildConfig: { ...jest.requireActual('../api/BuildConfig').BuildConfig, tabNavigationData: [] },
+      }));
+      const { resolveIncomingUrl: resolve } = require('./deepLinks') as typeof import('./deepLinks');
+      expect(resolve('qarvo://home')).toBe('qarvo://home');
+    });
+  });
+});
+
+describe('delivery', () => {
+  it('holds the last link before sign-in and hands it over once a listener is known', () => {
+    handleDeepLinkPath('/prayers/7');
+    handleDeepLinkPath('post/5');
+    expect(getPendingDeepLinkUrl()).toBe('qarvo://post/5');
+    setAuthenticated(true);
+    processPendingDeepLink();
+    expect(getPendingDeepLinkUrl()).toBe('qarvo://post/5');
+    const listener = jest.fn();
+    const unsubscribe = linking.subscribe!(listener);
+    processPendingDeepLink();
+    expect(listener).toHaveBeenCalledWith('qarvo://post/5');
+    expect(getPendingDeepLinkUrl()).toBeUndefined();
+    handleDeepLinkPath('/prayers/7');
+    expect(listener).toHaveBeenLastCalledWith('qarvo://prayers/7');
+    unsubscribe?.();
+  });
+
+  it('does nothing with an empty path', () => {
+    handleDeepLinkPath('');
+    handleDeepLinkPath(undefined);
+    expect(getPendingDeepLinkUrl()).toBeUndefined();
+    expect(fakeAnalytics.callsOf('logEvent')).toHaveLength(0);
+  });
+});
+
+describe('readiness', () => {
+  const ref = (ready: boolean, state?: { index?: number; routes: { name: string }[] }) =>
+    ({ isReady: () => ready, getRootState: () => state }) as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
+  it.each([
+    ['not ready', ref(false, { index: 0, routes: [{ name: 'DrawerNavigation' }] }), false],
+    ['at the drawer', ref(true, { index: 0, routes: [{ name: 'DrawerNavigation' }] }), true],
+    ['at the PIN screen', ref(true, { index: 0, routes: [{ name: 'Login' }] }), false],
+    ['without an index', ref(true, { routes: [{ name: 'DrawerNavigation' }] }), false],
+  ])('%s', (_name, navigation, expected) => {
+    expect(isAuthedNavigatorReady(navigation)).toBe(expected);
+  });
+});
 
 describe('pollUntilReady', () => {
-  it('runs the action once the test passes, testing every 100 ms', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs at once when ready, else tests every 100 ms', () => {
+    const now = jest.fn();
+    pollUntilReady(() => true, now);
+    expect(now).toHaveBeenCalledTimes(1);
     let ready = false;
     const action = jest.fn();
     pollUntilReady(() => ready, action);
@@ -17,18 +199,25 @@ describe('pollUntilReady', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
-  it('gives up after 5000 ms, and can be cancelled', () => {
+  it('tests 51 times through 5000 ms, the last one still counting, and can be cancelled', () => {
+    let calls = 0;
+    const action = jest.fn();
+    pollUntilReady(() => ++calls === 51, action);
+    jest.advanceTimersByTime(10000);
+    expect(calls).toBe(51);
+    expect(action).toHaveBeenCalledTimes(1);
+
     const test = jest.fn(() => false);
     pollUntilReady(test, jest.fn());
     jest.advanceTimersByTime(10000);
     expect(test).toHaveBeenCalledTimes(51);
 
     let ready = false;
-    const action = jest.fn();
-    const cancel = pollUntilReady(() => ready, action);
+    const late = jest.fn();
+    const cancel = pollUntilReady(() => ready, late);
     cancel();
     ready = true;
     jest.advanceTimersByTime(200);
-    expect(action).not.toHaveBeenCalled();
+    expect(late).not.toHaveBeenCalled();
   });
 });

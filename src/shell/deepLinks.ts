@@ -1,72 +1,178 @@
 import type { LinkingOptions, NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { DRAWER_NAVIGATION } from './navigation/routes';
+import { Linking } from 'react-native';
+import { BuildConfig } from '../api/BuildConfig';
+import { AnalyticsEvent, trackEvent } from './analytics';
+import { AUTHED_ROOT_ROUTE, CHURCH_WEB_PREFIXES, config, prefixes, stateFromPath, tabLinkRedirects } from './links/linkingConfig';
+import { buildFallbackDeepLink, DEEP_LINK_FALLBACK_PATH, hasScheme, isAllowedFallbackUrl, normalizeDeepLinkUrl } from './links/linkUrls';
+import { findScreen } from './utils/navigation';
 
-/**
- * The deep-link configuration of the navigation container. The link table
- * and the resolver arrive with the deep-link module; until then links are
- * not parsed into routes.
- */
-export const linking: LinkingOptions<ParamListBase> | undefined = undefined;
+type Listener = (url: string) => void;
 
-let authenticated = false;
-let pendingUrl: string | undefined;
+/** The resolver's app-wide state. */
+export const deepLinkState: { pendingUrl?: string; isAuthenticated: boolean; listener?: Listener } = { isAuthenticated: false };
+
+const scheme = () => BuildConfig.host;
+const bareSchemeLink = () => `${scheme()}://`;
+const fallbackPrefix = () => `${scheme()}://${DEEP_LINK_FALLBACK_PATH}/`;
+
+/** The prefix the link begins with (case as written in the link), if any. */
+function matchPrefix(link: string): string | undefined {
+  const lower = link.toLowerCase();
+  const found = prefixes.find((p) => lower.startsWith(p.toLowerCase()));
+  return found === undefined ? undefined : link.slice(0, found.length);
+}
+
+/** True when the link, ignoring case, begins with one of the app's prefixes. */
+export function isRecognizedAppLink(link: string | null | undefined): boolean {
+  return typeof link === 'string' && matchPrefix(link) !== undefined;
+}
+
+function firstSegment(normalized: string): string {
+  const prefix = matchPrefix(normalized);
+  const rest = prefix === undefined ? normalized : normalized.slice(prefix.length);
+  const seg = rest.split(/[?#]/)[0].replace(/^\/+/, '').split('/')[0];
+  return seg || 'root';
+}
+
+const tabAvailable = (tab: string) => {
+  const tabs = BuildConfig.tabNavigationData;
+  return !tabs || tabs.length === 0 || findScreen(tab, tabs) >= 0;
+};
+
+/** The rest of a web address after its origin, without the leading "/". */
+const pathAfterOrigin = (address: string) => address.replace(/^[a-z]+:\/\/[^/?#]*/i, '').replace(/^\/+/, '');
+
+/** Whether the table's path parser finds a route for the path. */
+export function resolveDeepLinkTarget(link: string, table: typeof config, origins: readonly string[]): string | undefined {
+  if (!isAllowedFallbackUrl(link, origins)) return undefined;
+  return stateFromPath(pathAfterOrigin(link), table) ? undefined : link;
+}
+
+/** Normalises, logs and redirects one arriving link; the result goes to the navigation layer. */
+export function resolveIncomingUrl(link: string): string {
+  const normalized = normalizeDeepLinkUrl(link);
+  trackEvent(AnalyticsEvent.DEEP_LINK_OPENED, { url_path: firstSegment(normalized) });
+
+  if (normalized.toLowerCase().startsWith(fallbackPrefix().toLowerCase())) {
+    let address: string;
+    try {
+      address = decodeURIComponent(normalized.slice(fallbackPrefix().length));
+    } catch {
+      return bareSchemeLink();
+    }
+    return isAllowedFallbackUrl(address, CHURCH_WEB_PREFIXES) ? normalized : bareSchemeLink();
+  }
+
+  const prefix = matchPrefix(normalized);
+  if (prefix !== undefined) {
+    const path = normalized
+      .slice(prefix.length)
+      .split(/[?#]/)[0]
+      .replace(/^\/+|\/+$/g, '')
+      .toLowerCase();
+    const row = tabLinkRedirects.find((r) => r.path === path);
+    if (row && !tabAvailable(row.tab)) return `${prefix}${prefix.endsWith('/') ? '' : '/'}${row.standalone}`;
+  }
+
+  if (resolveDeepLinkTarget(normalized, config, CHURCH_WEB_PREFIXES)) return buildFallbackDeepLink(normalized, scheme());
+  return normalized;
+}
+
+function deliver(url: string): void {
+  if (deepLinkState.isAuthenticated && deepLinkState.listener) deepLinkState.listener(url);
+  else deepLinkState.pendingUrl = url;
+}
+
+/** Opens a link or a bare path (as push messages and inbox items carry them). */
+export function handleDeepLinkPath(link: string | null | undefined): void {
+  if (!link) return;
+  const full = hasScheme(link) ? link : `${scheme()}://${link.replace(/^\/+/, '')}`;
+  deliver(resolveIncomingUrl(full));
+}
+
+/** The deep-link options of the navigation container. */
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [...prefixes],
+  config: config as LinkingOptions<ParamListBase>['config'],
+  getStateFromPath: (path, options) => stateFromPath(path, options),
+  async getInitialURL() {
+    const url = await Linking.getInitialURL().catch(() => null);
+    if (!url) return undefined;
+    const resolved = resolveIncomingUrl(url);
+    if (deepLinkState.isAuthenticated) return resolved;
+    deepLinkState.pendingUrl = resolved;
+    return undefined;
+  },
+  subscribe(listener) {
+    deepLinkState.listener = listener;
+    const sub = Linking.addEventListener('url', ({ url }) => {
+      const resolved = resolveIncomingUrl(url);
+      if (deepLinkState.isAuthenticated) listener(resolved);
+      else deepLinkState.pendingUrl = resolved;
+    });
+    return () => {
+      if (deepLinkState.listener === listener) deepLinkState.listener = undefined;
+      sub.remove();
+    };
+  },
+};
 
 /** Told by the navigation container whether the signed-in navigator is up. */
 export function setAuthenticated(value: boolean): void {
-  authenticated = value;
+  deepLinkState.isAuthenticated = value;
 }
 
 export function isAuthenticated(): boolean {
-  return authenticated;
+  return deepLinkState.isAuthenticated;
 }
 
-/** Holds a link that arrived before sign-in (the last one wins). */
+/** Holds a link until sign-in (the last one wins). */
 export function holdPendingDeepLink(url: string | undefined): void {
-  pendingUrl = url;
+  deepLinkState.pendingUrl = url;
 }
 
 /** The link waiting for sign-in, if any. */
 export function getPendingDeepLinkUrl(): string | undefined {
-  return pendingUrl;
+  return deepLinkState.pendingUrl;
 }
 
-/** Delivers the waiting link; the resolver of the deep-link module opens it. */
+/** Hands the held link to the navigation layer; without a listener it stays held. */
 export function processPendingDeepLink(): void {
-  pendingUrl = undefined;
+  const url = deepLinkState.pendingUrl;
+  const listener = deepLinkState.listener;
+  if (!url || !listener) return;
+  deepLinkState.pendingUrl = undefined;
+  listener(url);
 }
 
 /** The signed-in navigator counts as ready when its root route is the drawer. */
-export function isAuthedNavigatorReady(ref: NavigationContainerRefWithCurrent<ParamListBase>): boolean {
-  if (!ref.isReady()) return false;
+export function isAuthedNavigatorReady(ref: NavigationContainerRefWithCurrent<ParamListBase> | null | undefined): boolean {
+  if (!ref || !ref.isReady()) return false;
   const state = ref.getRootState();
-  return state?.routes[state.index ?? 0]?.name === DRAWER_NAVIGATION;
+  if (!state || typeof state.index !== 'number') return false;
+  return state.routes[state.index]?.name === AUTHED_ROOT_ROUTE;
 }
 
 /**
- * Runs `action` once `test` passes, testing every `intervalMs` and giving up
- * after `timeoutMs`. Returns a function that cancels the polling.
+ * Runs `action` once `test` passes: tests at once, then every `intervalMs`
+ * until `timeoutMs` (the test at `timeoutMs` still counts). Returns a
+ * function that cancels the polling.
  */
-export function pollUntilReady(test: () => boolean, action: () => void, intervalMs = 100, timeoutMs = 5000): () => void {
-  let stopped = false;
+export function pollUntilReady(test: () => boolean, action: () => void, options: { intervalMs?: number; timeoutMs?: number } = {}): () => void {
+  const { intervalMs = 100, timeoutMs = 5000 } = options;
+  if (test()) {
+    action();
+    return () => undefined;
+  }
   let elapsed = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const tick = () => {
-    if (stopped) return;
-    if (test()) {
-      stopped = true;
-      action();
-      return;
-    }
-    if (elapsed >= timeoutMs) {
-      stopped = true;
-      return;
-    }
+  const timer = setInterval(() => {
     elapsed += intervalMs;
-    timer = setTimeout(tick, intervalMs);
-  };
-  tick();
-  return () => {
-    stopped = true;
-    if (timer) clearTimeout(timer);
-  };
+    if (test()) {
+      clearInterval(timer);
+      action();
+    } else if (elapsed >= timeoutMs) {
+      clearInterval(timer);
+    }
+  }, intervalMs);
+  return () => clearInterval(timer);
 }

@@ -3,14 +3,28 @@ import { Navigation, type StackEntry } from '../ui/section/Navigation';
 import type { ScreenComponent } from './navigation/NavigationEntry';
 import { GROUPROUTES, ROUTES } from './navigation/routes';
 import { SECTION_STACKS, type SectionStackName } from './navigation/sectionStacks';
+import {
+  AuthEditProfile,
+  AuthProfile,
+  ChooseAccountScreen,
+  LoginScreen,
+  RegisterScreen,
+  SetupPINScreen,
+  SyncingAccountScreen,
+  VerificationScreen,
+} from '../signin';
+import { BannerScreen } from '../feed/banners/BannerScreen';
+import { GuestBannersScreen } from '../feed/banners/GuestBannersScreen';
+import { HomeScreen } from '../feed/home/HomeScreen';
 import { NotAvailableScreen } from './NotAvailableScreen';
+import { DeepLinkWebView } from './webview/DeepLinkWebView';
 
 const standIns = new Set<ScreenComponent>([NotAvailableScreen]);
 
-function placeholderStack(name: SectionStackName): ScreenComponent {
+function placeholderStack(name: SectionStackName, built: Record<string, ScreenComponent> = {}): ScreenComponent {
   const entries: StackEntry[] = SECTION_STACKS[name].map((screen) => ({
     name: screen.name,
-    component: NotAvailableScreen,
+    component: built[screen.name] ?? NotAvailableScreen,
     presentation: 'presentation' in screen ? screen.presentation : undefined,
     headerShown: false,
   }));
@@ -28,25 +42,25 @@ function placeholderStack(name: SectionStackName): ScreenComponent {
  */
 export const featureScreens = {
   // sign-in
-  [ROUTES.REGISTER]: NotAvailableScreen,
-  [ROUTES.VERIFICATION]: NotAvailableScreen,
-  [ROUTES.SYNCING_ACCOUNT]: NotAvailableScreen,
-  [ROUTES.CHOOSE_ACCOUNT]: NotAvailableScreen,
-  [ROUTES.SETUP_PIN]: NotAvailableScreen,
-  [ROUTES.RESET_PASSWORD]: NotAvailableScreen,
-  [ROUTES.LOGIN]: NotAvailableScreen,
-  [ROUTES.AUTH_PROFILE]: NotAvailableScreen,
-  [ROUTES.AUTH_PROFILE_EDIT]: NotAvailableScreen,
+  [ROUTES.REGISTER]: RegisterScreen,
+  [ROUTES.VERIFICATION]: VerificationScreen,
+  [ROUTES.SYNCING_ACCOUNT]: SyncingAccountScreen,
+  [ROUTES.CHOOSE_ACCOUNT]: ChooseAccountScreen,
+  [ROUTES.SETUP_PIN]: SetupPINScreen,
+  [ROUTES.RESET_PASSWORD]: SetupPINScreen,
+  [ROUTES.LOGIN]: LoginScreen,
+  [ROUTES.AUTH_PROFILE]: AuthProfile,
+  [ROUTES.AUTH_PROFILE_EDIT]: AuthEditProfile,
   // home feed, posts and prayers
-  [ROUTES.HOME]: NotAvailableScreen,
+  [ROUTES.HOME]: HomeScreen,
   [ROUTES.PRAYER]: NotAvailableScreen,
   [ROUTES.PRAYER_CREATE]: NotAvailableScreen,
   [ROUTES.PRAYER_DETAIL]: NotAvailableScreen,
   [ROUTES.POST_DETAIL]: NotAvailableScreen,
   [ROUTES.COMMENT]: NotAvailableScreen,
   [ROUTES.POST_CREATE]: NotAvailableScreen,
-  [ROUTES.GUEST_BANNERS]: NotAvailableScreen,
-  [ROUTES.BANNER]: NotAvailableScreen,
+  [ROUTES.GUEST_BANNERS]: GuestBannersScreen,
+  [ROUTES.BANNER]: BannerScreen,
   // media and sermons
   [ROUTES.MEDIA]: NotAvailableScreen,
   [GROUPROUTES.MEDIA_ALT]: placeholderStack(GROUPROUTES.MEDIA_ALT),
@@ -61,7 +75,7 @@ export const featureScreens = {
   [ROUTES.DIRECTORY_SEARCH]: NotAvailableScreen,
   [ROUTES.PROFILE_EDIT]: NotAvailableScreen,
   [GROUPROUTES.PRIVACY_SETTINGS_ROUTES]: placeholderStack(GROUPROUTES.PRIVACY_SETTINGS_ROUTES),
-  [GROUPROUTES.MODAL_ROUTES]: placeholderStack(GROUPROUTES.MODAL_ROUTES),
+  [GROUPROUTES.MODAL_ROUTES]: placeholderStack(GROUPROUTES.MODAL_ROUTES, { [ROUTES.DEEP_LINK_WEB_VIEW]: DeepLinkWebView }),
   // messaging
   [ROUTES.MESSAGE]: NotAvailableScreen,
   [ROUTES.MESSAGE_DETAILS]: NotAvailableScreen,

@@ -107,7 +107,7 @@ describe('the drawer', () => {
 
   it('shows the person and the menu in three sections, gated by the settings and rights', async () => {
     await signIn(101);
-    await waitFor(() => expect(screen.getByText('Gracie Holloway')).toBeTruthy());
+    await waitFor(() => expect(screen.getAllByText('Gracie Holloway').length).toBeGreaterThan(0));
     expect(sectionTexts()).toEqual(['Profile', 'Connect', 'Manage']);
     expect(entries()).toEqual([
       'My Profile',

@@ -1,6 +1,6 @@
 import { LANGUAGE_CODES } from '../types';
 import { dictionaries } from './index';
-import { KEY_FAMILIES, TRANSLATION_KEYS } from './keyList';
+import { ALL_KEYS, APP_KEYS, KEY_FAMILIES, TRANSLATION_KEYS } from './keyList';
 import en from './en.json';
 
 const placeholders = (text: string) => [...text.matchAll(/\$\{([^{}]*)\}/g)].map((m) => m[1]).sort();
@@ -34,6 +34,13 @@ describe('the key list', () => {
     for (const key of TRANSLATION_KEYS) expect(key).toMatch(/^[a-zA-Z_]+\.[a-zA-Z_]+$/);
   });
 
+  it('adds only keys of its own families, none of them listed already', () => {
+    for (const key of APP_KEYS) {
+      expect(TRANSLATION_KEYS).not.toContain(key);
+      expect(Object.keys(KEY_FAMILIES)).toContain(key.split('.')[0]);
+    }
+  });
+
   it('gives every placeholder key of the English dictionary its fields', () => {
     const withPlaceholders = Object.entries(en).filter(([, text]) => text.includes('${'));
     expect(Object.fromEntries(withPlaceholders.map(([key, text]) => [key, placeholders(text)]))).toEqual(PLACEHOLDER_FIELDS);
@@ -45,25 +52,25 @@ describe.each(LANGUAGE_CODES)('the %s dictionary', (code) => {
   const chinese = code.startsWith('zh');
 
   it('has exactly the listed keys, each with a non-empty text', () => {
-    expect(Object.keys(dictionary).sort()).toEqual([...TRANSLATION_KEYS].sort());
-    for (const key of TRANSLATION_KEYS) expect(dictionary[key].trim()).not.toBe('');
+    expect(Object.keys(dictionary).sort()).toEqual([...ALL_KEYS].sort());
+    for (const key of ALL_KEYS) expect(dictionary[key].trim()).not.toBe('');
   });
 
   it('keeps the placeholders of English, key by key', () => {
-    for (const key of TRANSLATION_KEYS) {
+    for (const key of ALL_KEYS) {
       const expected = chinese && key === CONTACTS_MESSAGE ? [] : placeholders(en[key as keyof typeof en]);
       expect([key, placeholders(dictionary[key])]).toEqual([key, expected]);
     }
   });
 
   it('holds plain text: no markup, entities, line breaks, tabs or escapes', () => {
-    for (const key of TRANSLATION_KEYS) {
+    for (const key of ALL_KEYS) {
       expect([key, /[<>\n\r\t\\]|&[a-z#0-9]+;/i.test(dictionary[key])]).toEqual([key, false]);
     }
   });
 
   it('keeps the named trailing blanks and no other blank at either end', () => {
-    for (const key of TRANSLATION_KEYS) {
+    for (const key of ALL_KEYS) {
       const text = dictionary[key];
       const trailing = TRAILING_BLANK.includes(key);
       expect([key, text.startsWith(' '), text.endsWith(' ')]).toEqual([key, false, trailing]);
@@ -76,13 +83,13 @@ describe.each(LANGUAGE_CODES)('the %s dictionary', (code) => {
     const word = { en: 'Vornacles', pt: 'Vornacles', 'zh-cn': 'Vornacle', 'zh-tw': 'Vornacle', es: undefined }[code];
     if (word) expect(dictionary['top_menu.vornacles']).toBe(word);
     else expect(dictionary['top_menu.vornacles']).not.toMatch(/vornacle/i);
-    const others = TRANSLATION_KEYS.filter((k) => k !== 'top_menu.vornacles' && /vornacle/i.test(dictionary[k]));
+    const others = ALL_KEYS.filter((k) => k !== 'top_menu.vornacles' && /vornacle/i.test(dictionary[k]));
     expect(others).toEqual([]);
   });
 
   if (chinese) {
     it('writes its punctuation full-width and leaves the app name out of the contacts notice', () => {
-      for (const key of TRANSLATION_KEYS) {
+      for (const key of ALL_KEYS) {
         const text = dictionary[key].replace(/\$\{[^{}]*\}/g, '');
         expect([key, /[,?!;()]|:(?!\/\/)/.test(text)]).toEqual([key, false]);
       }

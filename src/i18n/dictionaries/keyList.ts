@@ -47,3 +47,9 @@ export const KEY_FAMILIES: Readonly<Record<string, readonly string[]>> = {
 export const TRANSLATION_KEYS: readonly string[] = Object.entries(KEY_FAMILIES).flatMap(([family, names]) =>
   names.map((name) => `${family}.${name}`),
 );
+
+/** Keys the app added beyond the list above (notices and labels of its own). */
+export const APP_KEYS: readonly string[] = ['post.like', 'prayer.pray_failed'];
+
+/** Every key the dictionaries hold. */
+export const ALL_KEYS: readonly string[] = [...TRANSLATION_KEYS, ...APP_KEYS];

@@ -3,10 +3,30 @@
 import { useState, type ComponentType } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-export function useSharedValue<T>(initial: T): { value: T } {
-  const [shared] = useState(() => ({ value: initial }));
+interface SharedValue<T> {
+  value: T;
+  get(): T;
+  set(next: T | ((prev: T) => T)): void;
+}
+
+export function useSharedValue<T>(initial: T): SharedValue<T> {
+  const [shared] = useState<SharedValue<T>>(() => ({
+    value: initial,
+    get() {
+      return this.value;
+    },
+    set(next) {
+      this.value = typeof next === 'function' ? (next as (prev: T) => T)(this.value) : next;
+    },
+  }));
   return shared;
 }
+
+export const withSequence = <T,>(...steps: T[]): T => steps[steps.length - 1];
+export const withRepeat = <T,>(step: T): T => step;
+export const withDelay = <T,>(_ms: number, step: T): T => step;
+export const cancelAnimation = () => undefined;
+export const Easing = { linear: (t: number) => t, ease: (t: number) => t, inOut: () => (t: number) => t, out: () => (t: number) => t, in: () => (t: number) => t, bezier: () => (t: number) => t };
 
 export const useDerivedValue = <T,>(compute: () => T): { value: T } => ({ value: compute() });
 export const useAnimatedStyle = <T,>(compute: () => T): T => compute();

@@ -10,8 +10,6 @@ jest.mock('@expo/vector-icons', () => require('../../ui/test/fakeVectorIcons'));
 jest.mock('react-native-reanimated', () => require('./reanimatedMock'));
 jest.mock('react-native-drawer-layout', () => require('./drawerLayoutMock'));
 jest.mock('react-native-safe-area-context', () => require('../../ui/test/safeAreaMock'));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  BottomSheetModalProvider: ({ children }: { children?: unknown }) => children,
-}));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 export {};

@@ -1,0 +1,130 @@
+// The home feed in the browser: pinned items first, a page more on scrolling,
+// a prayer prayed for by sliding, a post liked and a banner opened.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { contentOf } from '../demo-server/routes/content/contentStore';
+import { buildWebOnce, openApp, WELCOME_SHOWN, type AppSession } from './harness';
+
+const MEMBER = 101;
+const WAIT = { timeout: 20000 };
+/** The in-page condition that means "the first feed item is shown". */
+const FIRST_FEED_ITEM_SHOWN = "!!document.querySelector('[data-testid^=\"post-comment-button-\"], [data-testid^=\"banner-item-\"]')";
+
+async function waitForRoute(page: Page, name: string) {
+  await page.waitForFunction((n) => window.__appTest?.currentRoute() === n, name, WAIT);
+}
+
+/** Signs the browser in as the member through the test hook, as the PIN screen would. */
+async function signIn(app: AppSession) {
+  await app.page.waitForFunction(WELCOME_SHOWN, undefined, WAIT);
+  const deviceId = await app.page.evaluate(() => localStorage.getItem('device:uniqueId'));
+  assert.ok(deviceId, 'the browser has a device id');
+  const token = app.demo.state.openSession(MEMBER, deviceId).authorization;
+  await app.page.evaluate(
+    ([t, id]) => {
+      window.__appTest?.dispatch({ type: 'auth/chooseAccountRequest', payload: { peopleId: id, firstName: 'Grace', lastName: 'Holloway' } });
+      window.__appTest?.dispatch({ type: 'auth/loginRequest', payload: t });
+    },
+    [token, MEMBER] as const,
+  );
+  await waitForRoute(app.page, 'Home');
+}
+
+/** Closes the tips dialog of the first home of a run. */
+async function closeTips(page: Page) {
+  const close = page.getByTestId('user-tip-close');
+  await close.waitFor(WAIT);
+  await close.click();
+  await close.waitFor({ state: 'detached', timeout: 10000 });
+}
+
+const top = async (page: Page, selector: string) => (await page.locator(selector).first().boundingBox())?.y ?? Number.NaN;
+
+describe('the home feed in the browser', () => {
+  let app: AppSession | undefined;
+  const pagesAsked: string[] = [];
+
+  before(async () => {
+    buildWebOnce();
+    app = await openApp('/');
+    app.page.on('request', (req) => {
+      const url = new URL(req.url());
+      if (url.pathname.endsWith('/v2/Feed/FeedContents')) pagesAsked.push(url.searchParams.get('pageNumber') ?? '');
+    });
+    await signIn(app);
+    await closeTips(app.page);
+  });
+
+  after(async () => {
+    await app?.close();
+  });
+
+  it('shows the pinned items above the first post of the list', async () => {
+    const { page } = app as AppSession;
+    await page.waitForFunction(FIRST_FEED_ITEM_SHOWN, undefined, WAIT);
+    await page.getByText('Weather notice').waitFor(WAIT);
+    const alertTop = (await page.getByText('Weather notice').boundingBox())?.y ?? Number.NaN;
+    const bannerTop = await top(page, '[data-testid="banner-item-801"]');
+    const postTop = await top(page, '[data-testid^="post-comment-button-"]');
+    assert.ok(alertTop < postTop && bannerTop < postTop, `pinned ${alertTop}/${bannerTop} above the first post ${postTop}`);
+    assert.deepEqual(pagesAsked, ['1']);
+    await app?.screenshot('home-1-feed');
+  });
+
+  it('prays for a prayer by sliding its knob to the end', async () => {
+    const { page, demo } = app as AppSession;
+    const prayedBefore = contentOf(demo.state).prayed.size;
+    const track = page.getByRole('button', { name: 'Slide to Pray' }).first();
+    await track.scrollIntoViewIfNeeded();
+    const box = await track.boundingBox();
+    assert.ok(box, 'a slide-to-pray control is on the screen');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 6 + 17, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 10, y, { steps: 20 });
+    await page.mouse.up();
+    await page.getByRole('button', { name: 'You prayed for this' }).first().waitFor(WAIT);
+    for (let i = 0; i < 50 && contentOf(demo.state).prayed.size === prayedBefore; i++) await page.waitForTimeout(100);
+    assert.equal(contentOf(demo.state).prayed.size, prayedBefore + 1);
+    await app?.screenshot('home-2-prayed');
+  });
+
+  it('likes a post', async () => {
+    const { page, demo } = app as AppSession;
+    const likes = () => [...contentOf(demo.state).postLikes].filter((p) => p.startsWith(`${MEMBER}>`)).length;
+    const before = likes();
+    const heart = page.getByRole('button', { name: /^(post\.like|Like)$/ }).first();
+    await heart.scrollIntoViewIfNeeded();
+    await heart.click();
+    for (let i = 0; i < 50 && likes() === before; i++) await page.waitForTimeout(100);
+    // The first heart may belong to a post the member liked already: either way the server's state turns.
+    assert.equal(Math.abs(likes() - before), 1);
+    await app?.screenshot('home-3-liked');
+  });
+
+  it('opens a banner page', async () => {
+    const { page } = app as AppSession;
+    const banner = page.getByRole('button', { name: 'Serve on a team this season' });
+    await banner.scrollIntoViewIfNeeded();
+    await banner.click();
+    await waitForRoute(page, 'Banner');
+    await page.locator('iframe[src$="/pages/serve"]').waitFor({ state: 'attached', ...WAIT });
+    await app?.screenshot('home-4-banner');
+    await page.evaluate(() => window.__appTest?.navigation.goBack());
+    await waitForRoute(page, 'Home');
+  });
+  it('asks for the next page when the member scrolls to the end after the start period', async () => {
+    const { page } = app as AppSession;
+    await page.waitForTimeout(4200);
+    for (let i = 0; i < 40 && !pagesAsked.includes('2'); i++) {
+      await page.mouse.move(206, 500);
+      await page.mouse.wheel(0, 2500);
+      await page.waitForTimeout(150);
+    }
+    assert.deepEqual(pagesAsked.slice(0, 2), ['1', '2']);
+    await app?.screenshot('home-5-next-page');
+    // Banners warm the connection to their pages' origins, which this machine cannot reach.
+    assert.deepEqual(app?.errors.filter((e) => !e.includes('net::ERR_NAME_NOT_RESOLVED')), []);
+  });
+});

@@ -1,0 +1,91 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect, useMemo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useAppSelector } from '../../api/hooks';
+import type { Banner } from '../../api/records/home';
+import { findSetting, SETTINGS } from '../../api/settings';
+import { AnalyticsEvent, trackEvent } from '../../shell/analytics';
+import { ROUTES } from '../../shell/navigation/routes';
+import { openInNativeBrowser, prefetchConnection, shouldOpenInNativeBrowser } from '../../shell/utils/links';
+import { usePalette } from '../../ui/colors/PrimaryColorContext';
+import { MediaPicker } from '../../ui/components/MediaPicker';
+import { Label } from '../../ui/kit/Label';
+import { View } from '../../ui/kit/View';
+import { useUiServices } from '../../ui/services/UiServices';
+import { TestIDs } from '../../ui/testIds';
+
+export interface BannersProps {
+  banners: Banner;
+  /** The card spans the window (true when not given). */
+  fullWidth?: boolean;
+}
+
+const ASPECT = 1.7777777777777777;
+
+/** What a tap on a banner does, by its record and whether a member is signed in. */
+export function useBannerTap(banner: Banner): () => void {
+  const accessToken = useAppSelector((s) => s.auth.accessToken);
+  const { navigateTo } = useUiServices();
+  return () => {
+    if (banner.useAuthenticatedLink === true && !accessToken) {
+      navigateTo(ROUTES.REGISTER);
+      return;
+    }
+    const address = banner.redirectUrl;
+    if (!address) return;
+    trackEvent(AnalyticsEvent.BANNER_TAPPED, { banner_id: banner.bannerId === undefined || banner.bannerId === null ? '' : String(banner.bannerId) });
+    if (banner.openInBrowser === true || shouldOpenInNativeBrowser(address)) {
+      openInNativeBrowser(address);
+      return;
+    }
+    navigateTo(ROUTES.BANNER, { id: banner.bannerId, banner });
+  };
+}
+
+/** A church banner: its picture, or its title on a gradient panel; a tap opens its page. */
+export const Banners = memo(function Banners({ banners: banner, fullWidth = true }: BannersProps) {
+  const palette = usePalette();
+  const { loginSettings } = useUiServices().useLoginSettings();
+  const badgeLogo = useMemo(() => findSetting(loginSettings, SETTINGS.BadgeLogoLight), [loginSettings]);
+  const tap = useBannerTap(banner);
+  const testID = TestIDs.BANNER_ITEM(banner.bannerId);
+
+  useEffect(() => {
+    if (banner.redirectUrl) prefetchConnection(banner.redirectUrl);
+  }, [banner.redirectUrl]);
+
+  if (banner.imageUrl) {
+    return (
+      <MediaPicker
+        media={{ url: banner.imageUrl, width: banner.width, height: banner.height }}
+        isBanner={fullWidth}
+        onPress={tap}
+        testID={testID}
+      />
+    );
+  }
+
+  return (
+    <Pressable onPress={tap} testID={testID} accessibilityRole="button" accessibilityLabel={banner.title} style={styles.panel}>
+      <LinearGradient
+        colors={[palette.color400, palette.color600]}
+        locations={[0, 0.6]}
+        start={{ x: -0.08, y: 0.5 }}
+        end={{ x: 1.5, y: 0.5 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View classes="flex-1 items-center justify-center px-4">
+        <Label fontWeight="bold" classes="text-white text-3xl text-center">
+          {banner.title}
+        </Label>
+      </View>
+      {badgeLogo ? <Image source={{ uri: badgeLogo }} style={styles.logo} contentFit="contain" /> : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { width: '100%', aspectRatio: ASPECT, overflow: 'hidden' },
+  logo: { position: 'absolute', left: 0, right: 0, bottom: 32, height: 80 },
+});

@@ -1,0 +1,259 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Platform, Pressable, RefreshControl, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { storeTermTokenRequest } from '../../api/authSlice';
+import { useAppDispatch, useAppSelector } from '../../api/hooks';
+import { useGetLoggedUserProfileQuery } from '../../api/modules/peopleApi';
+import { useGetTipQuery } from '../../api/modules/tipApi';
+import type { FeedItem, UserPost } from '../../api/records/feed';
+import type { LiveEvent } from '../../api/records/media';
+import { findSetting, SETTINGS } from '../../api/settings';
+import type { LoggedUserProfile } from '../../api/types';
+import { unreadCountOf, useNotifications } from '../../messaging/NotificationsProvider';
+import { GROUPROUTES, ROUTES } from '../../shell/navigation/routes';
+import { usePrayers } from '../../shell/providers/PrayersContext';
+import { isPrimaryColorWhite } from '../../ui/colors/luminance';
+import { usePalette } from '../../ui/colors/PrimaryColorContext';
+import { HeaderCenter } from '../../ui/components/HeaderCenter';
+import { NoData } from '../../ui/components/NoData';
+import { PlusButton } from '../../ui/components/PlusButton';
+import { ProfilePicture } from '../../ui/components/ProfilePicture';
+import { RestyledHeader } from '../../ui/components/RestyledHeader';
+import { useHandleProfile } from '../../ui/hooks/useHandleProfile';
+import { View } from '../../ui/kit/View';
+import { useUiServices } from '../../ui/services/UiServices';
+import { displayAvatarLetter, displayFullName } from '../../ui/utils/person';
+import { SheetBackdrop } from '../components/SheetBackdrop';
+import { Feed } from '../feed/Feed';
+import { Comments, MediaVideo, MediaWebLink } from '../neighbours';
+import { UserTipScreen } from '../tips/UserTipScreen';
+import { feedRowKey } from './feedPages';
+import { HeaderMainRight, type HeaderNavigation } from './HeaderMainRight';
+import { HomeSkeleton } from './HomeSkeleton';
+import { HOME_FEED } from './homeSettings';
+import { closedLiveVideoSheet, type LiveVideoSheetState } from './liveVideoSheet';
+import { PinnedFeed } from './PinnedFeed';
+import { useHomeFeed } from './useHomeFeed';
+
+const COMMENTS_SNAP_POINTS = ['90%'];
+/** Below Android 15 the comments sheet asks the window to resize for the keyboard. */
+const COMMENTS_INPUT_MODE = Platform.OS === 'android' && Number(Platform.Version) < 35 ? 'adjustResize' : undefined;
+
+function firstPresent<T>(...values: (T | null | undefined)[]): T | undefined {
+  for (const v of values) if (v !== null && v !== undefined && v !== ('' as unknown)) return v;
+  return undefined;
+}
+
+function HeaderAvatar({ profile }: { profile: LoggedUserProfile | undefined }) {
+  const { handleProfile } = useHandleProfile();
+  const p = profile?.profilePictures;
+  return (
+    <Pressable
+      onPress={profile ? () => void handleProfile({ profileId: profile.peopleId }).catch(() => undefined) : undefined}
+      disabled={!profile}
+      accessibilityRole="button"
+      accessibilityLabel={profile ? displayFullName(profile.firstName, profile.lastName).trim() : undefined}
+    >
+      <ProfilePicture
+        isAvatar
+        imageUrl={firstPresent(p?.mediumUrl, p?.largeUrl, p?.smallUrl, p?.thumbUrl)}
+        imageId={firstPresent(p?.mediumId, p?.largeId, p?.smallId, p?.thumbId)}
+        textTitle={profile ? displayAvatarLetter(profile.firstName, profile.lastName) : ''}
+        style="w-8 h-8 rounded-full"
+        textStyle="text-sm"
+      />
+    </Pressable>
+  );
+}
+
+/**
+ * The home tab: the server's feed with its pinned items above, paged after a
+ * start period, with the comments and live-stream sheets, the plus button and the tips.
+ */
+export function HomeScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const isFocused = useIsFocused();
+  const drawerStatus = useContext(DrawerStatusContext);
+  const accessToken = useAppSelector((s) => s.auth.accessToken);
+  const deviceId = useAppSelector((s) => s.indicator.deviceId);
+  const { loginSettings } = useUiServices().useLoginSettings();
+  const { setPrayerFeedDisable } = usePrayers();
+  const { setUnreadNotifications } = useNotifications();
+  const { data: profile, isLoading: isLoadingProfile } = useGetLoggedUserProfileQuery({ deviceId, accessToken });
+  const { data: tips } = useGetTipQuery();
+  const feed = useHomeFeed();
+  const { pulseMessages, inStartPeriod, refresh, setRemovablePost, refreshMessages } = feed;
+
+  const [commentsPost, setCommentsPost] = useState<UserPost | null>(null);
+  const [liveSheet, setLiveSheet] = useState<LiveVideoSheetState>(closedLiveVideoSheet);
+  const commentsSheet = useRef<BottomSheetModal>(null);
+
+  // The session that the PIN screen unlocks is the running one.
+  useEffect(() => {
+    if (accessToken) dispatch(storeTermTokenRequest(accessToken));
+  }, [accessToken, dispatch]);
+
+  useEffect(() => {
+    if (profile) setUnreadNotifications(unreadCountOf(profile));
+  }, [profile, setUnreadNotifications]);
+
+  useEffect(() => {
+    const value = findSetting(loginSettings, SETTINGS.MobilePrayerFeedDisable);
+    if (value !== undefined) setPrayerFeedDisable(value);
+  }, [loginSettings, setPrayerFeedDisable]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarStyle('dark');
+      // Leaving the screen closes a live-stream sheet.
+      return () => setLiveSheet((s) => (s.showLiveVideoModalize ? { ...s, showLiveVideoModalize: false } : s));
+      // The status bar is set again when the login settings change.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [loginSettings]),
+  );
+
+  // A close of the drawer after the start period reloads the messages carousel.
+  const lastDrawerStatus = useRef(drawerStatus);
+  useEffect(() => {
+    const was = lastDrawerStatus.current;
+    lastDrawerStatus.current = drawerStatus;
+    if (was === 'open' && drawerStatus === 'closed' && !inStartPeriod) pulseMessages();
+  }, [drawerStatus, inStartPeriod, pulseMessages]);
+
+  useLayoutEffect(() => {
+    const header = () => (
+      <RestyledHeader
+        titleStyle="text-black"
+        iconColor="black"
+        headerLeft={<HeaderAvatar profile={profile} />}
+        headerCenter={
+          <View style={{ width: window.width / 2 }}>
+            <HeaderCenter />
+          </View>
+        }
+        headerRight={<HeaderMainRight navigation={navigation as unknown as HeaderNavigation} userProfile={profile} />}
+      />
+    );
+    navigation.setOptions({ headerShown: true, header });
+  }, [navigation, profile, window.width]);
+
+  const handleModal = useCallback((post: UserPost) => {
+    setCommentsPost(post);
+    commentsSheet.current?.present();
+  }, []);
+  const closeComments = useCallback(() => {
+    setCommentsPost(null);
+    commentsSheet.current?.dismiss();
+  }, []);
+  const onCommentsChange = useCallback((index: number) => {
+    if (index === -1) setCommentsPost(null);
+  }, []);
+
+  const handleNotificationsModal = useCallback(() => {
+    navigation.navigate(...([GROUPROUTES.MODAL_ROUTES, { screen: ROUTES.NOTIFICATIONS, params: { profile } }] as never));
+  }, [navigation, profile]);
+
+  const mayPost = profile?.canPersonPost === true || feed.channelsForPost.length > 0;
+  const plusShown = isFocused && mayPost && commentsPost === null;
+  const plusColour = isPrimaryColorWhite(palette.color, palette);
+
+  // Rebuilt when the openers, the messages pulse or the refresh change: the
+  // messages carousel reloads on the pulse.
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<FeedItem>) => (
+      <Feed
+        feed={item}
+        actions
+        handleModal={handleModal}
+        setRemovablePost={setRemovablePost}
+        handleNotificationsModal={handleNotificationsModal}
+        refreshMessages={refreshMessages}
+        setDataLiveVideo={setLiveSheet}
+        feedRefresh={refresh}
+      />
+    ),
+    [handleModal, handleNotificationsModal, refreshMessages, refresh, setRemovablePost],
+  );
+
+  const contentStyle = useMemo(
+    () => ({ paddingTop: 16, paddingBottom: (plusShown ? 90 : 16) + insets.bottom }),
+    [plusShown, insets.bottom],
+  );
+  const empty = (
+    <View style={{ height: window.height * 0.7, justifyContent: 'center', alignItems: 'center' }}>
+      {feed.showNoData ? <NoData /> : <HomeSkeleton />}
+    </View>
+  );
+  const initialRows = Math.max(1, Math.ceil(window.height / HOME_FEED.estimatedRowSize) + 1);
+  const closeLive = useCallback(() => setLiveSheet((s) => ({ ...s, showLiveVideoModalize: false })), []);
+
+  return (
+    <View classes="flex-1 bg-primary-grey16">
+      <FlatList
+        data={feed.list}
+        keyExtractor={feedRowKey}
+        renderItem={renderItem}
+        ListHeaderComponent={<PinnedFeed feedContent={feed.pinned} setPinnedFeed={feed.setPinned} />}
+        ListEmptyComponent={empty}
+        onEndReached={feed.onEndReached}
+        onEndReachedThreshold={HOME_FEED.endThreshold}
+        initialNumToRender={initialRows}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={contentStyle}
+        refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={refresh} />}
+      />
+      {plusShown ? (
+        <PlusButton
+          screen="posts"
+          hasTab
+          onRefreshFeed={refresh}
+          plusIconBg="#fff"
+          plusIconColor={plusColour}
+          navigation={navigation as unknown as { navigate: (route: string, params?: object) => void }}
+        />
+      ) : null}
+      <BottomSheetModal
+        ref={commentsSheet}
+        snapPoints={COMMENTS_SNAP_POINTS}
+        topInset={insets.top + 10}
+        backdropComponent={SheetBackdrop}
+        enablePanDownToClose
+        enableContentPanningGesture={false}
+        enableDynamicSizing={false}
+        keyboardBehavior="extend"
+        keyboardBlurBehavior="restore"
+        enableBlurKeyboardOnGesture
+        android_keyboardInputMode={COMMENTS_INPUT_MODE}
+        onChange={onCommentsChange}
+        onDismiss={() => setCommentsPost(null)}
+      >
+        <BottomSheetView style={{ flex: 1 }}>
+          {commentsPost ? <Comments post={commentsPost} notifications={false} closeModal={closeComments} /> : null}
+        </BottomSheetView>
+      </BottomSheetModal>
+      {liveSheet.description === 'video' ? (
+        <MediaVideo
+          mediaData={(liveSheet.dataVideo as LiveEvent | null) ?? null}
+          showModalize={liveSheet.showLiveVideoModalize}
+          onCloseModalize={closeLive}
+          screen="home"
+        />
+      ) : (
+        <MediaWebLink link={typeof liveSheet.dataVideo === 'string' ? liveSheet.dataVideo : ''} showModalize={liveSheet.showLiveVideoModalize} onCloseLiveModalize={closeLive} />
+      )}
+      {/* The dialog is a modal window of its own, above every other view. */}
+      {accessToken && Array.isArray(tips) && tips.length > 0 ? (
+        <UserTipScreen userProfile={profile} isLoadingProfile={isLoadingProfile} tips={tips} />
+      ) : null}
+    </View>
+  );
+}

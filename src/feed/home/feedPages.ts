@@ -1,0 +1,49 @@
+import type { ValuesPage } from '../../api/client/pagedAnswers';
+import type { FeedItem } from '../../api/records/feed';
+
+export interface FeedPages {
+  pinned: FeedItem[];
+  list: FeedItem[];
+  lastPage: boolean;
+}
+
+/**
+ * The home feed after one answer: its pinned items replace the pinned block
+ * (an answer without any empties it); its other items replace the list for
+ * page 1 and are appended for later pages. Order is the server's; nothing is
+ * sorted or taken out.
+ */
+export function applyFeedAnswer(current: FeedPages, answer: ValuesPage<FeedItem>, pageNumber: number): FeedPages {
+  const values = Array.isArray(answer.values) ? answer.values : [];
+  const pinned = values.filter((item) => item.pinned === true);
+  const others = values.filter((item) => item.pinned !== true);
+  return {
+    pinned,
+    list: pageNumber > 1 ? [...current.list, ...others] : others,
+    lastPage: answer.lastPage === true,
+  };
+}
+
+/** The key of a list row: the item's id and its position. */
+export function feedRowKey(item: FeedItem, index: number): string {
+  return `${String(item.id)}-${index}`;
+}
+
+interface PostIdentity {
+  id?: unknown;
+  type?: unknown;
+}
+
+/** The list without every item whose data has the post's `id` and `type`. */
+export function withoutPost(list: FeedItem[], post: PostIdentity): FeedItem[] {
+  const kept = list.filter((item) => {
+    const data = item.data as PostIdentity | null | undefined;
+    return !(data && data.id === post.id && data.type === post.type);
+  });
+  return kept.length === list.length ? list : kept;
+}
+
+/** The pinned items without those whose data has this `notificationId`. */
+export function withoutAlert(pinned: FeedItem[], notificationId: number): FeedItem[] {
+  return pinned.filter((item) => (item.data as { notificationId?: unknown } | null | undefined)?.notificationId !== notificationId);
+}

@@ -1,0 +1,11 @@
+// Parts of neighbouring subsystems that the home feed draws. Until their
+// owners build them, the feed keeps its own small versions here; each line
+// is re-pointed at the owner's component once it exists.
+export { abbrNumber } from './abbrNumber';
+export { Comments, type CommentsProps } from './Comments';
+export { EventCard, type EventCardProps, type CardEvent } from './EventCard';
+export { FeedMeetingCard, type FeedMeetingCardProps } from './FeedMeetingCard';
+export { GivingCarousel, type GivingCarouselProps } from './GivingCarousel';
+export { Live, type LiveProps } from './Live';
+export { MediaVideo, MediaWebLink } from './MediaSheets';
+export { RecommendedChannelFooter, type RecommendedChannelFooterProps } from './RecommendedChannelFooter';

@@ -1,0 +1,151 @@
+import '../test/signInMocks';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { chooseAccountRequest, loginRequest, storeDeviceTokenRequest } from '../../api/authSlice';
+import { startDemoApi, type DemoApi } from '../../api/client/testing/demoApi';
+import type { AppStore } from '../../api/createAppStore';
+import type { BasicAccount } from '../../api/types';
+import { fakeBiometrics } from '../../test/fakes/biometrics';
+import { fakeSecureStore } from '../../test/fakes/secureStore';
+import { readPinCredential } from '../pinCredential';
+import { elapse, keypadTitle, typePin } from '../test/keypad';
+import { accountOf } from '../test/signInFixtures';
+import { closeSignIn, DEVICE_ID, loggedEvents, renderSignIn, stackNames, type SignInRender } from '../test/renderSignIn';
+
+let demo: DemoApi;
+let app: SignInRender | undefined;
+
+beforeAll(async () => {
+  demo = await startDemoApi();
+});
+afterAll(async () => {
+  await demo.stop();
+});
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  demo.faults.clear();
+  await closeSignIn(app);
+  app = undefined;
+});
+
+interface Setup {
+  route?: 'SetupPIN' | 'ResetPassword';
+  account?: BasicAccount;
+  tokens?: 'device' | 'access' | 'none';
+}
+
+/** PIN set-up after the phone was registered to Grace: her device token and account held. */
+async function setUp({ route = 'SetupPIN', account = accountOf(demo, 101), tokens = 'device' }: Setup = {}) {
+  const token = demo.signIn(101, DEVICE_ID);
+  app = await renderSignIn({
+    routes: [{ name: 'Instruction' }, { name: route === 'SetupPIN' ? 'AuthProfile' : 'Settings' }, { name: route }],
+    prepare: (store: AppStore) => {
+      store.dispatch(chooseAccountRequest(account));
+      if (tokens === 'device') store.dispatch(storeDeviceTokenRequest(token));
+      if (tokens === 'access') store.dispatch(loginRequest(token));
+    },
+  });
+  return { store: app.store, token, session: () => demo.state.sessions.get(token) };
+}
+
+async function chooseTwice(pin: string) {
+  await typePin(pin);
+  await elapse(200);
+  await typePin(pin);
+  await waitFor(() => expect(app && loggedEvents().length + fakeSecureStore.calls.length).toBeGreaterThan(0));
+}
+
+const loginActivity = () => (demo.state.bag.get('loginActivity') as unknown[] | undefined)?.length ?? 0;
+
+describe('SetupPINScreen on "SetupPIN"', () => {
+  it('registers the chosen PIN, keeps it in the secure store and signs in with the device token', async () => {
+    const { store, token, session } = await setUp();
+    expect(keypadTitle()).toBe('Create your PIN');
+    const before = loginActivity();
+    await chooseTwice('2468');
+    await waitFor(() => expect(store.getState().auth.hasLogin).toBe(true));
+    expect(session()?.pin).toBe('2468');
+    expect(await readPinCredential()).toEqual({ username: '5550100101', password: '2468' });
+    expect(store.getState().auth).toMatchObject({ accessToken: token, deviceToken: token });
+    expect(loggedEvents()).toEqual([['pin_created'], ['login_completed', { method: 'pin_setup' }]]);
+    await waitFor(() => expect(loginActivity()).toBe(before + 1));
+  });
+
+  it('with an access token held, keeps it as the term token and signs in with it', async () => {
+    const { store, token } = await setUp({ tokens: 'access' });
+    await chooseTwice('2468');
+    await waitFor(() => expect(loggedEvents()).toContainEqual(['login_completed', { method: 'pin_setup' }]));
+    expect(store.getState().auth).toMatchObject({ accessToken: token, termToken: token, hasLogin: true });
+    expect(store.getState().auth.deviceToken).toBeUndefined();
+  });
+
+  it('keeps the PIN under the e-mail address of an account without a cell phone', async () => {
+    await setUp({ account: { ...accountOf(demo, 101), cellPhone: '' } });
+    await chooseTwice('1357');
+    await waitFor(() => expect(loggedEvents()).toContainEqual(['pin_created']));
+    expect(await readPinCredential()).toEqual({ username: 'grace@qarvo.church', password: '1357' });
+  });
+
+  it('awaits the biometric prompt before signing in', async () => {
+    fakeBiometrics.enrol('face');
+    let answer: (ok: boolean) => void = () => undefined;
+    const prompt = jest.spyOn(fakeBiometrics, 'authenticate').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { store } = await setUp();
+    await chooseTwice('2468');
+    await waitFor(() => expect(prompt).toHaveBeenCalledWith({ promptMessage: 'Please authenticate', cancelLabel: 'Cancel' }));
+    expect(store.getState().auth.hasLogin).toBe(false);
+    answer(false);
+    await waitFor(() => expect(store.getState().auth.hasLogin).toBe(true));
+    expect(store.getState().auth.touchIdConnected).toBe(false);
+  });
+
+  it('signs in at once with the hardware but nothing enrolled', async () => {
+    fakeBiometrics.hardware = true;
+    const { store } = await setUp();
+    await chooseTwice('2468');
+    await waitFor(() => expect(store.getState().auth.hasLogin).toBe(true));
+    expect(fakeBiometrics.callsOf('authenticate')).toEqual([]);
+  });
+
+  it('shows the registration error for 800 ms and starts the choice again, logging nothing', async () => {
+    demo.faults.set({ path: '/api/v1/MobileDevice/RegisterPin', status: 500 });
+    const { store } = await setUp();
+    await typePin('2468');
+    await elapse(200);
+    await typePin('2468');
+    await waitFor(() => expect(keypadTitle()).toBe('There was an error registering your PIN. Please try again.'));
+    await elapse(800);
+    expect(keypadTitle()).toBe('Create your PIN');
+    expect(loggedEvents()).toEqual([]);
+    expect(store.getState().auth.hasLogin).toBe(false);
+    expect(await readPinCredential()).toBeNull();
+  });
+
+  it('is refused without any token: the registration goes without authorization', async () => {
+    await setUp({ tokens: 'none' });
+    await typePin('2468');
+    await elapse(200);
+    await typePin('2468');
+    await waitFor(() => expect(keypadTitle()).toBe('There was an error registering your PIN. Please try again.'));
+  });
+
+  it('cancel goes back to the profile confirmation', async () => {
+    await setUp();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(stackNames()).toEqual(['Instruction', 'AuthProfile']));
+  });
+});
+
+describe('SetupPINScreen on "ResetPassword"', () => {
+  it('asks for the new PIN, registers it with the access token and goes back without signing in again', async () => {
+    fakeBiometrics.enrol();
+    const { store, session } = await setUp({ route: 'ResetPassword', tokens: 'access' });
+    expect(keypadTitle()).toBe('Enter your new PIN');
+    await chooseTwice('9753');
+    await waitFor(() => expect(stackNames()).toEqual(['Instruction', 'Settings']));
+    expect(session()?.pin).toBe('9753');
+    expect(loggedEvents()).toEqual([['pin_created']]);
+    expect(fakeBiometrics.callsOf('authenticate')).toEqual([]);
+    expect(store.getState().auth.termToken).toBeUndefined();
+  });
+});

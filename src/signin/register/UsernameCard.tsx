@@ -1,0 +1,70 @@
+import { TextInput } from 'react-native';
+import { useTranslate } from '../../i18n';
+import { Label } from '../../ui/kit/Label';
+import { tw } from '../../ui/tw';
+import { BrandButton } from '../components/BrandButton';
+import { CardLink } from '../components/CardLink';
+import { FieldMessage } from '../components/FieldMessage';
+import { SignInCard } from '../components/SignInCard';
+import { useBrandColour } from '../components/useBrandColour';
+import type { FormState } from '../form/useFormState';
+import type { RegisterFormMode } from '../types';
+import type { RegisterFormValues } from './registerForm';
+
+export interface UsernameCardProps {
+  form: FormState<RegisterFormValues>;
+  loading: boolean;
+  onSubmit: (values: RegisterFormValues) => void;
+  setRegisterForm: (mode: RegisterFormMode) => void;
+}
+
+const fieldStyle = tw('h-12 border border-primary-grey9 rounded-lg px-3 text-base text-black');
+
+/** Sign-in by user name and password, where the server enables it. */
+export function UsernameCard({ form, loading, onSubmit, setRegisterForm }: UsernameCardProps) {
+  const translate = useTranslate();
+  const { colour } = useBrandColour();
+  const { errors } = form;
+  return (
+    <SignInCard>
+      <Label fontWeight="bold" classes="text-base text-primary-grey13 mb-2">
+        {translate('profile.username')}
+      </Label>
+      <TextInput
+        value={form.values.userName}
+        onChangeText={(text) => form.setValue('userName', text)}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        accessibilityLabel={translate('profile.username')}
+        allowFontScaling={false}
+        style={fieldStyle}
+      />
+      <FieldMessage message={errors.userName ? translate(errors.userName) : undefined} />
+      <Label fontWeight="bold" classes="text-base text-primary-grey13 mt-4 mb-2">
+        {translate('profile.password')}
+      </Label>
+      <TextInput
+        value={form.values.password}
+        onChangeText={(text) => form.setValue('password', text)}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        accessibilityLabel={translate('profile.password')}
+        allowFontScaling={false}
+        style={fieldStyle}
+      />
+      <FieldMessage message={errors.password ? translate(errors.password) : undefined} />
+      <CardLink label={translate('common.forgot_password')} onPress={() => setRegisterForm('phone')} colour={colour} />
+      <BrandButton
+        label={translate('common.login')}
+        onPress={form.handleSubmit(onSubmit)}
+        disabled={!form.isValid}
+        loading={loading}
+        labelMode="white"
+      />
+    </SignInCard>
+  );
+}
