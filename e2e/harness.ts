@@ -56,6 +56,14 @@ export function buildWebOnce(): void {
   process.env.E2E_SKIP_BUILD = '1';
 }
 
+/** Closes the tips dialog that the first home of a run shows over everything. */
+export async function closeTips(page: Page): Promise<void> {
+  const close = page.getByTestId('user-tip-close');
+  await close.waitFor({ timeout: 20000 });
+  await close.click();
+  await close.waitFor({ state: 'detached', timeout: 10000 });
+}
+
 export interface AppSession {
   demo: DemoServer;
   browser: Browser;

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { contentOf } from '../demo-server/routes/content/contentStore';
-import { buildWebOnce, openApp, WELCOME_SHOWN, type AppSession } from './harness';
+import { closeTips, buildWebOnce, openApp, WELCOME_SHOWN, type AppSession } from './harness';
 
 const MEMBER = 101;
 const WAIT = { timeout: 20000 };
@@ -31,13 +31,6 @@ async function signIn(app: AppSession) {
   await waitForRoute(app.page, 'Home');
 }
 
-/** Closes the tips dialog of the first home of a run. */
-async function closeTips(page: Page) {
-  const close = page.getByTestId('user-tip-close');
-  await close.waitFor(WAIT);
-  await close.click();
-  await close.waitFor({ state: 'detached', timeout: 10000 });
-}
 
 const top = async (page: Page, selector: string) => (await page.locator(selector).first().boundingBox())?.y ?? Number.NaN;
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
-import { buildWebOnce, openApp, WELCOME_SHOWN, type AppSession } from './harness';
+import { buildWebOnce, closeTips, openApp, WELCOME_SHOWN, type AppSession } from './harness';
 
 
 /** Route of the screen shown, through the test hook. */
@@ -66,6 +66,7 @@ describe('the app shell in the browser', () => {
       window.__appTest?.dispatch({ type: 'auth/loginRequest', payload: t });
     }, token);
     await waitForRoute(app, 'Home');
+    await closeTips(app.page);
 
     const tabs = app.page.locator('[data-testid^="footer-tab-"]');
     await tabs.first().waitFor();
@@ -76,7 +77,7 @@ describe('the app shell in the browser', () => {
     await waitForRoute(app, 'EventsScreen');
 
     await app.page.evaluate(() => window.__appTest?.navigation.dispatch({ type: 'OPEN_DRAWER' }));
-    await app.page.getByText('Gracie Holloway').waitFor({ timeout: 15000 });
+    await app.page.getByText('Gracie Holloway').last().waitFor({ timeout: 15000 });
     for (const section of ['Profile', 'Connect', 'Manage']) {
       await app.page.getByRole('heading', { name: section, exact: true }).waitFor();
     }
