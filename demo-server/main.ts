@@ -1,4 +1,5 @@
 // Starts the stand-in church server with the web build.
+import { demoIdentities } from './data/people';
 import { startDemoServer } from './server';
 
 async function main() {
@@ -8,9 +9,11 @@ async function main() {
   console.log(`  Open the app:        ${demo.url}/`);
   console.log(`  API base:            ${demo.url}/api`);
   console.log(`  Demo one-time code:  ${config.otpCode}   (set DEMO_OTP to change it)`);
-  for (const p of demo.state.people.filter((x) => x.cellPhone || x.emailAddress)) {
-    console.log(`  Member: ${p.firstName} ${p.lastName}  phone ${p.cellPhone ?? '-'}  e-mail ${p.emailAddress ?? '-'}`);
-  }
+  console.log(`  One account:         phone ${demoIdentities.singlePhone} or e-mail ${demoIdentities.singleEmail}`);
+  console.log(`  Several accounts:    phone ${demoIdentities.sharedPhone} or e-mail ${demoIdentities.sharedEmail}`);
+  console.log(`  Blocked member:      phone ${demoIdentities.blockedPhone}`);
+  console.log(`  New person:          e-mail ${demoIdentities.unknownEmail} (unknown phone ${demoIdentities.unknownPhone})`);
+  console.log('  The PIN is yours to choose: four digits.');
   const stop = () => void demo.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
