@@ -71,13 +71,102 @@ async function timeToScreen(url: string, ready: string): Promise<number[]> {
   return times;
 }
 
+/** The in-page condition that means "the first feed item is shown". */
+const FEED_ITEM_SHOWN = `!!document.querySelector('[data-testid^="post-comment-button-"], [data-testid^="banner-item-"]')`;
+
+async function throttledPage(browser: Awaited<ReturnType<typeof launchBrowser>>) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+/** Signs in through the e2e build's test hook; resolves with the page's clock at sign-in. */
+async function signIn(page: import('playwright-core').Page, demo: Awaited<ReturnType<typeof startDemoServer>>): Promise<number> {
+  await page.waitForFunction(WELCOME_SHOWN, undefined, { timeout: 60000 });
+  const deviceId = await page.evaluate(() => localStorage.getItem('device:uniqueId'));
+  if (!deviceId) throw new Error('no device id in the page');
+  const token = demo.state.openSession(101, deviceId).authorization;
+  return page.evaluate((t) => {
+    const at = performance.now();
+    (window as unknown as { __appTest: { dispatch(a: unknown): void } }).__appTest.dispatch({ type: 'auth/loginRequest', payload: t });
+    return at;
+  }, token);
+}
+
+/** Time from sign-in to the first feed item, per run. */
+async function timeToFeed(url: string, demo: Awaited<ReturnType<typeof startDemoServer>>): Promise<number[]> {
+  const browser = await launchBrowser();
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const { context, page } = await throttledPage(browser);
+      await page.goto(url, { waitUntil: 'commit' });
+      const start = await signIn(page, demo);
+      const handle = await page.waitForFunction(`(() => (${FEED_ITEM_SHOWN}) ? performance.now() : 0)()`, undefined, {
+        polling: 'raf',
+        timeout: 60000,
+      });
+      times.push(Number(await handle.jsonValue()) - start);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
+interface ScrollReport {
+  items: number;
+  ms: number;
+  longTasks: number;
+  longestMs: number;
+}
+
+/** Scrolls the home feed until `target` items have been drawn (or 180 s pass), counting long tasks. */
+async function scrollFeed(url: string, demo: Awaited<ReturnType<typeof startDemoServer>>, target: number): Promise<ScrollReport> {
+  const browser = await launchBrowser();
+  try {
+    const { page } = await throttledPage(browser);
+    await page.goto(url, { waitUntil: 'commit' });
+    await signIn(page, demo);
+    await page.waitForFunction(FEED_ITEM_SHOWN, undefined, { timeout: 60000 });
+    const close = page.getByTestId('user-tip-close');
+    if (await close.isVisible().catch(() => false)) await close.click();
+    await page.evaluate(() => {
+      const w = window as unknown as { __long: number[] };
+      w.__long = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__long.push(e.duration);
+      }).observe({ type: 'longtask', buffered: false });
+    });
+    const seen = new Set<string>();
+    const t0 = Date.now();
+    await page.mouse.move(206, 500);
+    while (seen.size < target && Date.now() - t0 < 180000) {
+      const ids = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="post-comment-button-"]')].map((e) => e.getAttribute('data-testid') ?? ''),
+      );
+      for (const id of ids) seen.add(id);
+      await page.mouse.wheel(0, 2400);
+      await page.waitForTimeout(50);
+    }
+    const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
+    return { items: seen.size, ms: Date.now() - t0, longTasks: longTasks.length, longestMs: Math.max(0, ...longTasks) };
+  } finally {
+    await browser.close();
+  }
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 
 async function main() {
   const origin = `http://127.0.0.1:${PORT}`;
   console.log('building the app and the baseline...');
-  exportWeb(join(OUT, 'app'), { EXPO_PUBLIC_HOST_URL: origin });
+  // The e2e flag adds the test hook through which the bench signs in.
+  exportWeb(join(OUT, 'app'), { EXPO_PUBLIC_HOST_URL: origin, EXPO_PUBLIC_E2E: '1' });
   const baseDir = resolve('bench/baseline');
   if (!existsSync(join(baseDir, 'node_modules'))) symlinkSync(resolve('node_modules'), join(baseDir, 'node_modules'));
   exportWeb(join(OUT, 'baseline'), {}, baseDir);
@@ -85,6 +174,8 @@ async function main() {
   const appSize = jsGzipBytes(join(OUT, 'app'));
   const baseSize = jsGzipBytes(join(OUT, 'baseline'));
 
+  // A long feed, so the scroll can reach 1000 posts.
+  process.env.DEMO_EXTRA_POSTS = process.env.DEMO_EXTRA_POSTS ?? '1100';
   const demo = await startDemoServer({ port: PORT, webRoot: join(OUT, 'app') });
   const base = await serveStatic(join(OUT, 'baseline'));
   try {
@@ -105,6 +196,19 @@ async function main() {
       } catch (err) {
         console.log(`  app ${s.name.padEnd(12)}not measured: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`);
       }
+    }
+    try {
+      const t = await timeToFeed(`${demo.url}/`, demo);
+      console.log(`  sign-in to first feed item  ${median(t).toFixed(0)} ms`);
+    } catch (err) {
+      console.log(`  sign-in to first feed item  not measured: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`);
+    }
+    try {
+      const r = await scrollFeed(`${demo.url}/`, demo, 1000);
+      console.log(`\nScrolling the home feed, CPU 4x slower`);
+      console.log(`  ${r.items} posts drawn in ${(r.ms / 1000).toFixed(1)} s; ${r.longTasks} long tasks over 50 ms (longest ${r.longestMs.toFixed(0)} ms)`);
+    } catch (err) {
+      console.log(`  feed scroll not measured: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`);
     }
   } finally {
     base.close();

@@ -99,7 +99,14 @@ export function seedPosts(): DemoPost[] {
     { id: 1404, authorId: 103, typeId: 3, ministryId: 403, text: '<p>Support a well project this spring.</p>', createdAt: -52 * HOUR, isSponsored: true, media: { url: '/media/posts/well.png', width: 1080, height: 1080, type: 'image/png' } },
     { id: 1405, authorId: 102, typeId: 3, ministryId: 402, text: '<p>Camp sign-ups close Friday.</p>', createdAt: -80 * HOUR, postLink: 'https://qarvo.church/camp?app_browser=1', postLinkText: 'Sign up' },
     { id: 1501, authorId: 103, typeId: 2, text: '<p>The church office is closed on Monday for the holiday.</p>', createdAt: -20 * HOUR },
+    // A long feed for measuring scrolling (DEMO_EXTRA_POSTS older posts).
+    ...memberPosts(104, extraPosts(), 20001, 200, 1),
   ];
+}
+
+function extraPosts(): number {
+  const n = Number(process.env.DEMO_EXTRA_POSTS ?? 0);
+  return Number.isInteger(n) && n > 0 ? Math.min(n, 5000) : 0;
 }
 
 export function seedComments(): DemoComment[] {
