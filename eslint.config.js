@@ -5,7 +5,7 @@ const tseslint = require('typescript-eslint');
 module.exports = [
   ...expoConfig,
   {
-    ignores: ['dist/**', 'dist-android/**', 'node_modules/**', 'bench/out/**', 'e2e/out/**', '.expo/**', 'coverage/**'],
+    ignores: ['dist/**', 'dist-e2e/**', 'dist-android/**', 'bench/baseline/node_modules/**', 'node_modules/**', 'bench/out/**', 'e2e/out/**', '.expo/**', 'coverage/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

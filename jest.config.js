@@ -17,5 +17,9 @@ module.exports = {
   transform: {
     '\\.mjs$': 'babel-jest',
   },
+  moduleNameMapper: {
+    // Icon sets draw their names in tests instead of loading icon fonts.
+    '^@expo/vector-icons/(?!build/)([A-Za-z0-9]+)$': '<rootDir>/src/test/fakes/vectorIconSet.tsx',
+  },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
 };

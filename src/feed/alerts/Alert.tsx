@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { memo, useState, type Dispatch, type SetStateAction } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useMarkAlertAsReadMutation } from '../../api/modules/alertsApi';

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import type { LiveEvent } from '../../api/records/media';
 import { useTranslate } from '../../i18n';

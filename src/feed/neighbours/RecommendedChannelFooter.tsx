@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import { useFollowChannelMutation } from '../../api/modules/channelApi';
 import type { FeedChannel } from '../../api/records/feed';

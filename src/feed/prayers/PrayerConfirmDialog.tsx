@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useTranslate } from '../../i18n';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { TailwindColors } from '../../ui/colors/TailwindColors';

@@ -1,4 +1,5 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { PrayingHandsDrawing } from '../../shell/drawings';
 import { isDark } from '../../shell/utils/color';
 import { baseColors } from '../../ui/colors/baseColors';

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import type { Dayjs } from 'dayjs';
 import { useMemo, useState } from 'react';
 import { Pressable, useColorScheme, View } from 'react-native';

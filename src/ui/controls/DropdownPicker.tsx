@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, TextInput, View as RNView, type TextStyle } from 'react-native';
 import { baseColors } from '../colors/baseColors';
