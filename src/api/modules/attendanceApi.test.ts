@@ -1,6 +1,5 @@
 import type { AppStore } from '../createAppStore';
-import { startDemoApi, type DemoApi } from '../client/testing/demoApi';
-import { createTestStore, releaseStore } from '../client/testing/testStore';
+import { withDemoMembers } from '../client/testing/demoMembers';
 import { AttendeeType, MeetingAttendanceActionType } from '../records/groups';
 import { attendanceApi, rosterSearchPage } from './attendanceApi';
 
@@ -18,26 +17,8 @@ describe('the roster search page', () => {
 });
 
 describe('attendanceApi against the church server', () => {
-  const DEVICE = 'phone-attendance-1';
-  let demo: DemoApi;
-  let stores: AppStore[];
-
-  beforeEach(async () => {
-    demo = await startDemoApi();
-    stores = [];
-  });
-
-  afterEach(async () => {
-    for (const s of stores) await releaseStore(s);
-    await demo.stop();
-  });
-
   /** 102 Daniel leads the Tuesday Bible Study (301); 101 Grace is one of its members. */
-  function as(peopleId: number): AppStore {
-    const s = createTestStore({ accessToken: demo.signIn(peopleId, DEVICE), deviceId: DEVICE });
-    stores.push(s);
-    return s;
-  }
+  const { as } = withDemoMembers('phone-attendance-1');
 
   const a = attendanceApi.endpoints;
   const meeting = { organizationId: 301, meetingId: 7101 };

@@ -1,28 +1,9 @@
-import type { AppStore } from '../createAppStore';
-import { startDemoApi, type DemoApi } from '../client/testing/demoApi';
-import { createTestStore, releaseStore, selectable } from '../client/testing/testStore';
+import { withDemoMembers } from '../client/testing/demoMembers';
+import { selectable } from '../client/testing/testStore';
 import { channelApi } from './channelApi';
 
-const DEVICE = 'phone-channels-1';
-let demo: DemoApi;
-let stores: AppStore[];
-
-beforeEach(async () => {
-  demo = await startDemoApi();
-  stores = [];
-});
-
-afterEach(async () => {
-  for (const s of stores) await releaseStore(s);
-  await demo.stop();
-});
-
 /** 101 Grace follows two channels and leads none; 102 Daniel leads two; 103 Samuel is an admin. */
-function as(peopleId: number): AppStore {
-  const s = createTestStore({ accessToken: demo.signIn(peopleId, DEVICE), deviceId: DEVICE });
-  stores.push(s);
-  return s;
-}
+const { as, demo } = withDemoMembers('phone-channels-1');
 
 const ch = channelApi.endpoints;
 const page = { page: 1, take: 20 };
@@ -51,7 +32,7 @@ describe('one channel', () => {
     const { data } = await s.dispatch(ch.getChannelDetail.initiate(401));
     expect(data).toMatchObject({
       id: 401, name: 'Worship Ministry', totalFollower: 3, isFollowed: true, isPrivate: false,
-      leaders: [{ peopleId: 103 }], cover: `${demo.url}/media/channels/worship.png`, badge: expect.stringContaining('worship-badge'),
+      leaders: [{ peopleId: 103 }], cover: `${demo().url}/media/channels/worship.png`, badge: expect.stringContaining('worship-badge'),
     });
     const feed = await s.dispatch(ch.getChannelFeed.initiate({ channelId: 401, ...page }));
     expect(feed.data).toMatchObject({ total: 2, data: [{ id: 8001, isPinned: true, creator: { id: 103 } }, { id: 8002 }] });

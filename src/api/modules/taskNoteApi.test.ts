@@ -1,31 +1,12 @@
-import type { AppStore } from '../createAppStore';
-import { startDemoApi, type DemoApi } from '../client/testing/demoApi';
-import { cacheKeys, createTestStore, releaseStore } from '../client/testing/testStore';
+import { withDemoMembers } from '../client/testing/demoMembers';
+import { cacheKeys } from '../client/testing/testStore';
 import { TaskStatusIdEnum, TasksDataTypeEnum } from '../records/tasks';
 import { keywordsApi } from './keywordsApi';
 import { rolesApi } from './rolesApi';
 import { taskNoteApi, type TaskNoteListArgs } from './taskNoteApi';
 
-const DEVICE = 'phone-tasks-1';
-let demo: DemoApi;
-let stores: AppStore[];
-
-beforeEach(async () => {
-  demo = await startDemoApi();
-  stores = [];
-});
-
-afterEach(async () => {
-  for (const s of stores) await releaseStore(s);
-  await demo.stop();
-});
-
 /** A store signed in as the person (102 Daniel, a leader; 103 Samuel, an admin; 101 Grace, a member). */
-function as(peopleId: number): AppStore {
-  const s = createTestStore({ accessToken: demo.signIn(peopleId, DEVICE), deviceId: DEVICE });
-  stores.push(s);
-  return s;
-}
+const { as } = withDemoMembers('phone-tasks-1');
 
 const t = taskNoteApi.endpoints;
 const all = (peopleId: number, more: Partial<TaskNoteListArgs> = {}): TaskNoteListArgs => ({
