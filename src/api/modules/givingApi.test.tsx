@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { pointModulesAt, startDemoApi, type DemoApi } from '../client/testing/demoApi';
-import { startRecordingServer, type RecordingServer } from '../client/testing/recordingServer';
+import { startDemoApi, type DemoApi } from '../client/testing/demoApi';
+import { withRecordingServer } from '../client/testing/recordingStore';
 import { cacheKeys, createTestStore, releaseStore } from '../client/testing/testStore';
 import type { AppStore } from '../createAppStore';
 import { givingApi, useLazyGetOneTimeGiftLinkQuery } from './givingApi';
@@ -44,39 +44,26 @@ describe('givingApi against the church server', () => {
 });
 
 describe('givingApi answers', () => {
-  let server: RecordingServer;
-  let store: AppStore;
-
-  beforeEach(async () => {
-    server = await startRecordingServer();
-    pointModulesAt(server.url);
-    store = createTestStore({ accessToken: 'PIN eA==', deviceId: 'd' });
-  });
-
-  afterEach(async () => {
-    await releaseStore(store);
-    pointModulesAt(null);
-    await server.close();
-  });
+  const { server, store } = withRecordingServer();
 
   it('a link answered as plain text rather than a JSON text fails as unreadable', async () => {
-    server.answer(() => ({ body: '/giving/one-time', headers: { 'content-type': 'text/plain' } }));
-    const { data, error } = await store.dispatch(g.getOneTimeGiftLink.initiate(''));
+    server().answer(() => ({ body: '/giving/one-time', headers: { 'content-type': 'text/plain' } }));
+    const { data, error } = await store().dispatch(g.getOneTimeGiftLink.initiate(''));
     expect(data).toBeUndefined();
     expect(error).toMatchObject({ status: 'PARSING_ERROR', data: '/giving/one-time' });
   });
 
   it('each press of a giving button asks again, under one cache entry', async () => {
-    server.answer(() => ({ body: '"/giving/one-time"' }));
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    server().answer(() => ({ body: '"/giving/one-time"' }));
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store()}>{children}</Provider>;
     const button = renderHook(() => useLazyGetOneTimeGiftLinkQuery(), { wrapper });
     for (let press = 0; press < 2; press++) {
       await act(async () => {
         await button.result.current[0]('');
       });
     }
-    expect(server.requests.map((r) => r.url)).toEqual(['/api/v1/Giving/MobileLinks/OneTimeGift', '/api/v1/Giving/MobileLinks/OneTimeGift']);
-    expect(cacheKeys(store, 'givingApi')).toHaveLength(1);
+    expect(server().requests.map((r) => r.url)).toEqual(['/api/v1/Giving/MobileLinks/OneTimeGift', '/api/v1/Giving/MobileLinks/OneTimeGift']);
+    expect(cacheKeys(store(), 'givingApi')).toHaveLength(1);
     button.unmount();
   });
 });

@@ -1,7 +1,7 @@
 // Tips, the menu setting, announcements, banners, guest banners and marking
 // an alert read.
-import { pointModulesAt, startDemoApi, type DemoApi } from '../client/testing/demoApi';
-import { startRecordingServer, type RecordingServer } from '../client/testing/recordingServer';
+import { startDemoApi, type DemoApi } from '../client/testing/demoApi';
+import { withRecordingServer } from '../client/testing/recordingStore';
 import { createTestStore, releaseStore, selectable } from '../client/testing/testStore';
 import type { AppStore } from '../createAppStore';
 import { alertsApi } from './alertsApi';
@@ -63,38 +63,25 @@ describe('against the church server', () => {
 });
 
 describe('marking an alert read', () => {
-  let server: RecordingServer;
-  let store: AppStore;
-
-  beforeEach(async () => {
-    server = await startRecordingServer();
-    pointModulesAt(server.url);
-    store = createTestStore({ accessToken: 'PIN eA==', deviceId: 'd' });
-  });
-
-  afterEach(async () => {
-    await releaseStore(store);
-    pointModulesAt(null);
-    await server.close();
-  });
+  const { server, store } = withRecordingServer();
 
   it('answered with an empty body gives no data, and refetches nothing of any module', async () => {
-    server.answer((r) => (r.method === 'PUT' ? { body: '' } : { body: '{"values":[],"lastPage":true}' }));
+    server().answer((r) => (r.method === 'PUT' ? { body: '' } : { body: '{"values":[],"lastPage":true}' }));
     const shown = [
-      store.dispatch(feedApi.endpoints.getFeedContent.initiate({ pageNumber: 1, pageSize: 20 })),
-      store.dispatch(tipApi.endpoints.getTip.initiate()),
-      store.dispatch(guestBannerApi.endpoints.getGuestBanners.initiate()),
+      store().dispatch(feedApi.endpoints.getFeedContent.initiate({ pageNumber: 1, pageSize: 20 })),
+      store().dispatch(tipApi.endpoints.getTip.initiate()),
+      store().dispatch(guestBannerApi.endpoints.getGuestBanners.initiate()),
     ];
     await Promise.all(shown);
-    const result = await store.dispatch(alertsApi.endpoints.markAlertAsRead.initiate(9101));
+    const result = await store().dispatch(alertsApi.endpoints.markAlertAsRead.initiate(9101));
     expect(result).toEqual({ data: null });
-    expect(feedApi.endpoints.getFeedContent.select({ pageNumber: 1, pageSize: 20 })(selectable(store)).status).toBe('fulfilled');
-    expect(server.requests.map((r) => r.method)).toEqual(['GET', 'GET', 'GET', 'PUT']);
+    expect(feedApi.endpoints.getFeedContent.select({ pageNumber: 1, pageSize: 20 })(selectable(store())).status).toBe('fulfilled');
+    expect(server().requests.map((r) => r.method)).toEqual(['GET', 'GET', 'GET', 'PUT']);
     shown.forEach((s) => s.unsubscribe());
   });
 
-  it('a failure yields the server\'s status', async () => {
-    server.answer(() => ({ status: 404, body: '{"message":"No such notification."}' }));
-    expect((await store.dispatch(alertsApi.endpoints.markAlertAsRead.initiate(1))).error).toEqual({ status: 404, data: { message: 'No such notification.' } });
+  it('a failure yields the server()\'s status', async () => {
+    server().answer(() => ({ status: 404, body: '{"message":"No such notification."}' }));
+    expect((await store().dispatch(alertsApi.endpoints.markAlertAsRead.initiate(1))).error).toEqual({ status: 404, data: { message: 'No such notification.' } });
   });
 });

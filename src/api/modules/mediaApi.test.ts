@@ -1,5 +1,5 @@
-import { pointModulesAt, startDemoApi, type DemoApi } from '../client/testing/demoApi';
-import { startRecordingServer, type RecordingServer } from '../client/testing/recordingServer';
+import { startDemoApi, type DemoApi } from '../client/testing/demoApi';
+import { withRecordingServer } from '../client/testing/recordingStore';
 import { cacheKeys, createTestStore, releaseStore } from '../client/testing/testStore';
 import type { AppStore } from '../createAppStore';
 import type { Resource } from '../records/media';
@@ -19,20 +19,7 @@ describe('the display order of lists', () => {
 });
 
 describe('mediaApi answers', () => {
-  let server: RecordingServer;
-  let store: AppStore;
-
-  beforeEach(async () => {
-    server = await startRecordingServer();
-    pointModulesAt(server.url);
-    store = createTestStore({ accessToken: 'PIN eA==', deviceId: 'd' });
-  });
-
-  afterEach(async () => {
-    await releaseStore(store);
-    pointModulesAt(null);
-    await server.close();
-  });
+  const { server, store } = withRecordingServer();
 
   const unordered = JSON.stringify([{ resourceId: 1, displayOrder: 2 }, { resourceId: 2, displayOrder: 1 }, { resourceId: 3, displayOrder: 2 }, { resourceId: 4 }]);
 
@@ -44,25 +31,25 @@ describe('mediaApi answers', () => {
     ['getResourceCategories', () => m.getResourceCategories.initiate({ resourceTypeId: 1 })],
     ['getAllResourceCategories', () => m.getAllResourceCategories.initiate()],
   ])('%s sorts its list by displayOrder: 2, 1, 2, none gives 1, 2, 2, none', async (_name, send) => {
-    server.answer(() => ({ body: unordered }));
-    const { data } = (await store.dispatch(send() as never)) as { data: { resourceId: number }[] };
+    server().answer(() => ({ body: unordered }));
+    const { data } = (await store().dispatch(send() as never)) as { data: { resourceId: number }[] };
     expect(data.map((x) => x.resourceId)).toEqual([2, 1, 3, 4]);
   });
 
   it('an empty answer becomes an empty list', async () => {
-    server.answer(() => ({ body: '' }));
-    expect((await store.dispatch(m.getMediaResources.initiate())).data).toEqual([]);
+    server().answer(() => ({ body: '' }));
+    expect((await store().dispatch(m.getMediaResources.initiate())).data).toEqual([]);
   });
 
-  it('the search keeps the server\'s order; the same body twice in flight sends one request, another page another', async () => {
-    server.answer(() => ({ body: JSON.stringify({ results: { values: JSON.parse(unordered), lastPage: true, pageNumber: 1 }, speakerFacets: [], bibleBookFacets: [] }) }));
+  it('the search keeps the server()\'s order; the same body twice in flight sends one request, another page another', async () => {
+    server().answer(() => ({ body: JSON.stringify({ results: { values: JSON.parse(unordered), lastPage: true, pageNumber: 1 }, speakerFacets: [], bibleBookFacets: [] }) }));
     const body = { ResourceTypeId: 1, PageNumber: 1, Take: 20 };
-    const [a, b] = await Promise.all([store.dispatch(m.searchResources.initiate(body)), store.dispatch(m.searchResources.initiate({ Take: 20, PageNumber: 1, ResourceTypeId: 1 }))]);
+    const [a, b] = await Promise.all([store().dispatch(m.searchResources.initiate(body)), store().dispatch(m.searchResources.initiate({ Take: 20, PageNumber: 1, ResourceTypeId: 1 }))]);
     expect(a.data?.results.values.map((x) => x.resourceId)).toEqual([1, 2, 3, 4]);
     expect(b.data).toEqual(a.data);
-    await store.dispatch(m.searchResources.initiate({ ...body, PageNumber: 2 }));
-    expect(server.requests).toHaveLength(2);
-    expect(cacheKeys(store, 'mediaApi')).toHaveLength(2);
+    await store().dispatch(m.searchResources.initiate({ ...body, PageNumber: 2 }));
+    expect(server().requests).toHaveLength(2);
+    expect(cacheKeys(store(), 'mediaApi')).toHaveLength(2);
   });
 });
 
