@@ -19,8 +19,46 @@ export interface CookieStoreService {
   set(url: string, cookie: Cookie, jar: CookieJar): Promise<boolean>;
 }
 
-// No cookie manager module is bundled in this build: every write reports
-// false, so pages open with the phone's shared cookies.
+type NativeCookieManager = typeof import('@preeternal/react-native-cookie-manager').default;
+
+let manager: NativeCookieManager | null | undefined;
+
+/** The native cookie manager, or null in a build that doesn't link it (writes then report false). */
+function nativeManager(): NativeCookieManager | null {
+  if (manager === undefined) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      manager = (require('@preeternal/react-native-cookie-manager') as { default: NativeCookieManager }).default;
+    } catch {
+      manager = null;
+    }
+  }
+  return manager;
+}
+
+// Android keeps one cookie store that the web view shares; the jar only
+// tells the stores of other systems apart.
 export const cookieStore: CookieStoreService = {
-  set: async () => false,
+  async set(url, cookie, jar) {
+    const native = nativeManager();
+    if (!native) return false;
+    try {
+      const taken = await native.set(
+        url,
+        {
+          name: cookie.name,
+          value: cookie.value,
+          path: cookie.path,
+          domain: cookie.domain,
+          secure: cookie.secure,
+          ...(cookie.expires ? { expires: cookie.expires.toISOString() } : {}),
+        },
+        { iosCookieStore: jar === 'webView' ? 'webKit' : 'foundation' },
+      );
+      if (taken) await native.flush().catch(() => undefined);
+      return taken === true;
+    } catch {
+      return false;
+    }
+  },
 };

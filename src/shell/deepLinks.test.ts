@@ -1,12 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { Linking } from 'react-native';
 import { fakeAnalytics } from '../test/fakes/analytics';
 import {
+  captureInitialPath,
   deepLinkState,
   getPendingDeepLinkUrl,
   handleDeepLinkPath,
   isAuthedNavigatorReady,
   linking,
+  openThroughContainer,
   pollUntilReady,
   processPendingDeepLink,
   resolveIncomingUrl,
@@ -163,6 +166,90 @@ describe('delivery', () => {
     handleDeepLinkPath(undefined);
     expect(getPendingDeepLinkUrl()).toBeUndefined();
     expect(fakeAnalytics.callsOf('logEvent')).toHaveLength(0);
+  });
+});
+
+describe('the browser\'s first address', () => {
+  it('holds a path into the signed-in app read before sign-in and starts the navigators at their first screen', () => {
+    expect(captureInitialPath('/org/4?x=1')).toBeUndefined();
+    expect(getPendingDeepLinkUrl()).toBe('qarvo://event-detail/4?x=1');
+    expect(fakeAnalytics.callsOf('logEvent')).toHaveLength(1);
+  });
+
+  it.each([['/'], ['/Login'], ['/post/0']])('leaves %s alone', (path) => {
+    captureInitialPath(path);
+    expect(getPendingDeepLinkUrl()).toBeUndefined();
+  });
+
+  it('opens the path at once when already signed in', () => {
+    setAuthenticated(true);
+    expect(captureInitialPath('/post/5')?.routes[0]).toMatchObject({ name: 'Post', params: { id: 5 } });
+    expect(getPendingDeepLinkUrl()).toBeUndefined();
+  });
+});
+
+describe('opening through the container (no link listener)', () => {
+  const container = (ready: boolean, routeNames: string[]) =>
+    ({
+      isReady: () => ready,
+      getRootState: () => ({ routeNames }),
+      dispatch: jest.fn(),
+      resetRoot: jest.fn(),
+    }) as unknown as NavigationContainerRefWithCurrent<ParamListBase> & { dispatch: jest.Mock; resetRoot: jest.Mock };
+
+  it('navigates to the route the link opens once the container is ready', () => {
+    expect(openThroughContainer('qarvo://post/5', container(false, ['Post']))).toBe(false);
+    const ready = container(true, ['DrawerNavigation', 'Post']);
+    expect(openThroughContainer('qarvo://post/5', ready)).toBe(true);
+    expect(ready.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Post', params: { id: 5 } }) }));
+  });
+
+  it.each([['qarvo://post/0'], ['qarvo://nowhere'], ['https://elsewhere.example/post/5'], ['qarvo://message/room-a']])(
+    'takes %s without going anywhere when it opens nothing here',
+    (link) => {
+      const ready = container(true, ['DrawerNavigation', 'Post']);
+      expect(openThroughContainer(link, ready)).toBe(true);
+      expect(ready.dispatch).not.toHaveBeenCalled();
+      expect(ready.resetRoot).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('the phone\'s link sources', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('the link the app was opened with is held before sign-in and opened at once after', async () => {
+    const initial = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('qarvo://org/4');
+    await expect(linking.getInitialURL!()).resolves.toBeUndefined();
+    expect(getPendingDeepLinkUrl()).toBe('qarvo://event-detail/4');
+    deepLinkState.pendingUrl = undefined;
+    setAuthenticated(true);
+    await expect(linking.getInitialURL!()).resolves.toBe('qarvo://event-detail/4');
+    expect(getPendingDeepLinkUrl()).toBeUndefined();
+    initial.mockResolvedValue(null);
+    await expect(linking.getInitialURL!()).resolves.toBeUndefined();
+    initial.mockRejectedValue(new Error('no activity'));
+    await expect(linking.getInitialURL!()).resolves.toBeUndefined();
+  });
+
+  it('links arriving while running are held until sign-in, then go to the listener; unsubscribing stops them', () => {
+    let emit: (event: { url: string }) => void = () => undefined;
+    const remove = jest.fn();
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+      emit = handler as typeof emit;
+      return { remove } as unknown as ReturnType<typeof Linking.addEventListener>;
+    });
+    const listener = jest.fn();
+    const unsubscribe = linking.subscribe!(listener);
+    emit({ url: 'qarvo://post/5' });
+    expect(listener).not.toHaveBeenCalled();
+    expect(getPendingDeepLinkUrl()).toBe('qarvo://post/5');
+    setAuthenticated(true);
+    emit({ url: `${SITE}/about` });
+    expect(listener).toHaveBeenCalledWith(`qarvo://__deep_link_fallback__/${encodeURIComponent(`${SITE}/about`)}`);
+    unsubscribe?.();
+    expect(remove).toHaveBeenCalled();
+    expect(deepLinkState.listener).toBeUndefined();
   });
 });
 

@@ -1,9 +1,10 @@
-import type { LinkingOptions, NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { Linking } from 'react-native';
+import { getActionFromState, type LinkingOptions, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
+import { Linking, Platform } from 'react-native';
 import { BuildConfig } from '../api/BuildConfig';
 import { AnalyticsEvent, trackEvent } from './analytics';
 import { AUTHED_ROOT_ROUTE, CHURCH_WEB_PREFIXES, config, prefixes, stateFromPath, tabLinkRedirects } from './links/linkingConfig';
 import { buildFallbackDeepLink, DEEP_LINK_FALLBACK_PATH, hasScheme, isAllowedFallbackUrl, normalizeDeepLinkUrl } from './links/linkUrls';
+import { navigationRefGlobal } from './navigation/navigationRef';
 import { findScreen } from './utils/navigation';
 
 type Listener = (url: string) => void;
@@ -78,10 +79,55 @@ export function resolveIncomingUrl(link: string): string {
   return normalized;
 }
 
-function deliver(url: string): void {
-  if (deepLinkState.isAuthenticated && deepLinkState.listener) deepLinkState.listener(url);
-  else deepLinkState.pendingUrl = url;
+type ContainerRef = NavigationContainerRefWithCurrent<ParamListBase>;
+
+/**
+ * Opens a resolved link through the container itself, as the container's
+ * own link listener does on the phone. The browser build needs it: there the
+ * container follows the address bar and has no listener. False when the
+ * container isn't ready (the link should stay held).
+ */
+export function openThroughContainer(url: string, ref: ContainerRef = navigationRefGlobal): boolean {
+  if (!ref.isReady()) return false;
+  const prefix = matchPrefix(url);
+  const state = prefix === undefined ? undefined : stateFromPath(url.slice(prefix.length));
+  if (!state) return true;
+  const root = ref.getRootState();
+  if (state.routes.some((r) => !root?.routeNames.includes(r.name))) return true;
+  const action = getActionFromState(state, config as Parameters<typeof getActionFromState>[1]);
+  if (action) ref.dispatch(action);
+  else ref.resetRoot(state);
+  return true;
 }
+
+/** Hands a link to the navigation layer; false when it has to wait. */
+function open(url: string): boolean {
+  if (deepLinkState.listener) {
+    deepLinkState.listener(url);
+    return true;
+  }
+  return openThroughContainer(url);
+}
+
+function deliver(url: string): void {
+  if (!deepLinkState.isAuthenticated || !open(url)) deepLinkState.pendingUrl = url;
+}
+
+/**
+ * The browser's first address. A path into the signed-in app, read before
+ * sign-in (a cold start always is), is held like any other link and opened
+ * after the PIN; the navigators start at their own first screen.
+ */
+export function captureInitialPath(path: string): ReturnType<typeof stateFromPath> {
+  if (deepLinkState.isAuthenticated) return stateFromPath(path);
+  const link = `${scheme()}://${path.replace(/^\/+/, '')}`;
+  const target = stateFromPath(normalizeDeepLinkUrl(link).slice(scheme().length + 3));
+  if (!target || !Object.hasOwn(config.screens, target.routes[0].name)) return stateFromPath(path);
+  deepLinkState.pendingUrl = resolveIncomingUrl(link);
+  return undefined;
+}
+
+let initialWebPathRead = Platform.OS !== 'web';
 
 /** Opens a link or a bare path (as push messages and inbox items carry them). */
 export function handleDeepLinkPath(link: string | null | undefined): void {
@@ -94,7 +140,11 @@ export function handleDeepLinkPath(link: string | null | undefined): void {
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [...prefixes],
   config: config as LinkingOptions<ParamListBase>['config'],
-  getStateFromPath: (path, options) => stateFromPath(path, options),
+  getStateFromPath: (path, options) => {
+    if (initialWebPathRead) return stateFromPath(path, options);
+    initialWebPathRead = true;
+    return captureInitialPath(path);
+  },
   async getInitialURL() {
     const url = await Linking.getInitialURL().catch(() => null);
     if (!url) return undefined;
@@ -136,13 +186,12 @@ export function getPendingDeepLinkUrl(): string | undefined {
   return deepLinkState.pendingUrl;
 }
 
-/** Hands the held link to the navigation layer; without a listener it stays held. */
+/** Hands the held link to the navigation layer; while that can't take it, it stays held. */
 export function processPendingDeepLink(): void {
   const url = deepLinkState.pendingUrl;
-  const listener = deepLinkState.listener;
-  if (!url || !listener) return;
+  if (!url) return;
   deepLinkState.pendingUrl = undefined;
-  listener(url);
+  if (!open(url)) deepLinkState.pendingUrl = url;
 }
 
 /** The signed-in navigator counts as ready when its root route is the drawer. */

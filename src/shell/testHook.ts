@@ -1,4 +1,5 @@
 import type { AppStore } from '../api/store';
+import { handleDeepLinkPath } from './deepLinks';
 import { navigationRefGlobal } from './navigation/navigationRef';
 
 /** What a browser test may reach of a development or browser-test build. */
@@ -8,6 +9,8 @@ export interface AppTestHook {
   navigation: typeof navigationRefGlobal;
   /** The name of the route shown. */
   currentRoute: () => string | undefined;
+  /** Opens a link or bare path the way a tapped push or inbox item does. */
+  openLink: (link: string) => void;
 }
 
 declare global {
@@ -34,5 +37,6 @@ export function exposeTestHook(store: AppStore, allowed: boolean = testHookAllow
     dispatch: store.dispatch,
     navigation: navigationRefGlobal,
     currentRoute: () => (navigationRefGlobal.isReady() ? navigationRefGlobal.getCurrentRoute()?.name : undefined),
+    openLink: handleDeepLinkPath,
   };
 }

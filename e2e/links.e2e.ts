@@ -1,0 +1,94 @@
+// Links in the browser: an address opened before sign-in is delivered once
+// the PIN unlocks the app, and a church page opens in the in-app web view.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { buildWebOnce, closeTips, E2E_ORIGIN, openApp, WELCOME_SHOWN, type AppSession } from './harness';
+
+const PIN = '1357';
+const WAIT = { timeout: 20000 };
+
+async function waitForRoute(page: Page, name: string) {
+  await page.waitForFunction((n) => window.__appTest?.currentRoute() === n, name, WAIT);
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/**
+ * A member of this browser with a PIN, as a finished sign-in leaves it: the
+ * server's session and the saved access and term tokens. Returns the token.
+ */
+async function memberWithPin(app: AppSession): Promise<string> {
+  const { page } = app;
+  await page.waitForFunction(WELCOME_SHOWN, undefined, WAIT);
+  const deviceId = await page.evaluate(() => localStorage.getItem('device:uniqueId'));
+  assert.ok(deviceId, 'the browser has a device id');
+  const { authorization } = app.demo.state.openSession(101, deviceId);
+  const session = app.demo.state.sessions.get(authorization);
+  assert.ok(session);
+  session.pin = PIN;
+  const key = 'persist:qarvo';
+  const saved = await page.evaluate((k) => localStorage.getItem(k), key);
+  await page.evaluate((t) => {
+    window.__appTest?.dispatch({ type: 'auth/storeAccessTokenRequest', payload: t });
+    window.__appTest?.dispatch({ type: 'auth/storeTermTokenRequest', payload: t });
+  }, authorization);
+  await page.waitForFunction(([k, b]) => localStorage.getItem(k as string) !== b, [key, saved], WAIT);
+  await page.waitForTimeout(300); // both writes reach the sealed state
+  return authorization;
+}
+
+async function unlock(page: Page) {
+  await page.getByRole('heading', { name: 'Enter your PIN', exact: true }).waitFor(WAIT);
+  for (const digit of PIN) await button(page, digit).click();
+}
+
+describe('links in the browser', () => {
+  let app: AppSession | undefined;
+
+  before(() => buildWebOnce());
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('holds a post address opened before sign-in and opens it after the PIN', async () => {
+    app = await openApp('/');
+    await memberWithPin(app);
+    const { page } = app;
+    await page.goto(`${E2E_ORIGIN}/post/1001`);
+    await waitForRoute(page, 'Login');
+    await unlock(page);
+    await waitForRoute(page, 'Post');
+    const params = await page.evaluate(() => window.__appTest?.navigation.getCurrentRoute()?.params);
+    assert.deepEqual(params, { id: 1001 });
+    await app.screenshot('links-1-post-after-pin');
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('opens a church page in the web view, and a link to another site nowhere', async () => {
+    app = await openApp('/');
+    const { page } = app;
+    const token = await memberWithPin(app);
+    await page.evaluate((t) => window.__appTest?.dispatch({ type: 'auth/loginRequest', payload: t }), token);
+    await waitForRoute(page, 'Home');
+    await closeTips(page);
+
+    await page.evaluate(() => window.__appTest?.openLink('https://elsewhere.example/pages/visit'));
+    await page.waitForTimeout(300);
+    assert.equal(await page.evaluate(() => window.__appTest?.currentRoute()), 'Home');
+
+    const address = `${E2E_ORIGIN}/pages/visit`;
+    await page.evaluate((a) => window.__appTest?.openLink(a), address);
+    await waitForRoute(page, 'DeepLinkWebView');
+    // the page itself, not the hidden web view the app keeps beside the navigators
+    const frame = `iframe[title="web view"][src="${address}"]`;
+    await page.locator(frame).waitFor(WAIT);
+    await page.frameLocator(frame).getByText('We meet at 100 River Road. Parking is free.').waitFor(WAIT);
+    await app.screenshot('links-2-church-page');
+    assert.deepEqual(app.errors, []);
+  });
+});
