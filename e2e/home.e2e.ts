@@ -5,20 +5,16 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { contentOf } from '../demo-server/routes/content/contentStore';
 import { closeTips, buildWebOnce, openApp, WELCOME_SHOWN, type AppSession } from './harness';
+import { deviceIdOf, WAIT, waitForRoute } from './screen';
 
 const MEMBER = 101;
-const WAIT = { timeout: 20000 };
 /** The in-page condition that means "the first feed item is shown". */
 const FIRST_FEED_ITEM_SHOWN = "!!document.querySelector('[data-testid^=\"post-comment-button-\"], [data-testid^=\"banner-item-\"]')";
-
-async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction((n) => window.__appTest?.currentRoute() === n, name, WAIT);
-}
 
 /** Signs the browser in as the member through the test hook, as the PIN screen would. */
 async function signIn(app: AppSession) {
   await app.page.waitForFunction(WELCOME_SHOWN, undefined, WAIT);
-  const deviceId = await app.page.evaluate(() => localStorage.getItem('device:uniqueId'));
+  const deviceId = await deviceIdOf(app.page);
   assert.ok(deviceId, 'the browser has a device id');
   const token = app.demo.state.openSession(MEMBER, deviceId).authorization;
   await app.page.evaluate(

@@ -4,15 +4,9 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { buildWebOnce, closeTips, E2E_ORIGIN, openApp, WELCOME_SHOWN, type AppSession } from './harness';
+import { currentRoute, deviceIdOf, keypadSays, typePin, WAIT, waitForRoute } from './screen';
 
 const PIN = '1357';
-const WAIT = { timeout: 20000 };
-
-async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction((n) => window.__appTest?.currentRoute() === n, name, WAIT);
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /**
  * A member of this browser with a PIN, as a finished sign-in leaves it: the
@@ -21,7 +15,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 async function memberWithPin(app: AppSession): Promise<string> {
   const { page } = app;
   await page.waitForFunction(WELCOME_SHOWN, undefined, WAIT);
-  const deviceId = await page.evaluate(() => localStorage.getItem('device:uniqueId'));
+  const deviceId = await deviceIdOf(page);
   assert.ok(deviceId, 'the browser has a device id');
   const { authorization } = app.demo.state.openSession(101, deviceId);
   const session = app.demo.state.sessions.get(authorization);
@@ -39,8 +33,8 @@ async function memberWithPin(app: AppSession): Promise<string> {
 }
 
 async function unlock(page: Page) {
-  await page.getByRole('heading', { name: 'Enter your PIN', exact: true }).waitFor(WAIT);
-  for (const digit of PIN) await button(page, digit).click();
+  await keypadSays(page, 'Enter your PIN');
+  await typePin(page, PIN);
 }
 
 describe('links in the browser', () => {
@@ -79,7 +73,7 @@ describe('links in the browser', () => {
 
     await page.evaluate(() => window.__appTest?.openLink('https://elsewhere.example/pages/visit'));
     await page.waitForTimeout(300);
-    assert.equal(await page.evaluate(() => window.__appTest?.currentRoute()), 'Home');
+    assert.equal(await currentRoute(page), 'Home');
 
     const address = `${E2E_ORIGIN}/pages/visit`;
     await page.evaluate((a) => window.__appTest?.openLink(a), address);

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { buildWebOnce, closeTips, openApp, WELCOME_SHOWN, type AppSession } from './harness';
+import { currentRoute, deviceIdOf, waitForRoute } from './screen';
 
 
-/** Route of the screen shown, through the test hook. */
-const currentRoute = (app: AppSession) => app.page.evaluate(() => window.__appTest?.currentRoute());
-
-
-async function waitForRoute(app: AppSession, name: string) {
-  await app.page.waitForFunction((n) => window.__appTest?.currentRoute() === n, name, { timeout: 15000 });
-}
 
 async function showWelcome(app: AppSession) {
   await app.page.waitForFunction(WELCOME_SHOWN, undefined, { timeout: 20000 });
@@ -32,7 +26,7 @@ describe('the app shell in the browser', () => {
     await showWelcome(app);
     await app.page.getByText('Welcome to Qarvo Community Church').waitFor({ timeout: 15000 });
     await app.page.getByText('Browse as Guest').waitFor();
-    assert.equal(await currentRoute(app), 'Instruction');
+    assert.equal(await currentRoute(app.page), 'Instruction');
     await app.page.waitForTimeout(300); // let the video frame settle for the picture
     await app.screenshot('welcome');
     assert.deepEqual(app.errors, []);
@@ -49,7 +43,7 @@ describe('the app shell in the browser', () => {
     // the saved state is written, sealed, to the browser's storage
     await app.page.waitForFunction(([k, b]) => localStorage.getItem(k as string) !== b, [key, before], { timeout: 10000 });
     await app.page.reload();
-    await waitForRoute(app, 'Login');
+    await waitForRoute(app.page, 'Login');
     assert.equal(await app.page.evaluate(WELCOME_SHOWN), false);
     assert.deepEqual(app.errors, []);
   });
@@ -59,13 +53,13 @@ describe('the app shell in the browser', () => {
     await showWelcome(app);
     // the welcome screen has shared the login settings by now
     await app.page.getByText('Welcome to Qarvo Community Church').waitFor({ timeout: 15000 });
-    const deviceId = await app.page.evaluate(() => localStorage.getItem('device:uniqueId'));
+    const deviceId = await deviceIdOf(app.page);
     assert.ok(deviceId, 'the browser has a device id');
     const token = app.demo.state.openSession(101, deviceId).authorization;
     await app.page.evaluate((t) => {
       window.__appTest?.dispatch({ type: 'auth/loginRequest', payload: t });
     }, token);
-    await waitForRoute(app, 'Home');
+    await waitForRoute(app.page, 'Home');
     await closeTips(app.page);
 
     const tabs = app.page.locator('[data-testid^="footer-tab-"]');
@@ -74,7 +68,7 @@ describe('the app shell in the browser', () => {
     assert.deepEqual(tabIds, ['footer-tab-Home', 'footer-tab-Prayer', 'footer-tab-Events', 'footer-tab-Giving', 'footer-tab-Media']);
 
     await app.page.locator('[data-testid="footer-tab-Events"]').click();
-    await waitForRoute(app, 'EventsScreen');
+    await waitForRoute(app.page, 'EventsScreen');
 
     await app.page.evaluate(() => window.__appTest?.navigation.dispatch({ type: 'OPEN_DRAWER' }));
     await app.page.getByText('Gracie Holloway').last().waitFor({ timeout: 15000 });
@@ -91,7 +85,7 @@ describe('the app shell in the browser', () => {
     await app.screenshot('drawer');
 
     await app.page.locator('[data-testid="drawer-item-Settings"]').click();
-    await waitForRoute(app, 'Settings');
+    await waitForRoute(app.page, 'Settings');
     assert.deepEqual(app.errors, []);
   });
 });

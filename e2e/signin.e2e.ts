@@ -5,27 +5,11 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { demoIdentities } from '../demo-server/data/people';
 import { buildWebOnce, openApp, WELCOME_SHOWN, type AppSession } from './harness';
+import { button, currentRoute, deviceIdOf, keypadSays, typePin, WAIT, waitForRoute } from './screen';
 
 const FIRST_PIN = '2468';
-const WAIT = { timeout: 20000 };
 
-const currentRoute = (page: Page) => page.evaluate(() => window.__appTest?.currentRoute());
 
-async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction((n) => window.__appTest?.currentRoute() === n, name, WAIT);
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Presses the digits of a PIN on the keypad. */
-async function typePin(page: Page, pin: string) {
-  for (const digit of pin) await button(page, digit).click();
-}
-
-/** The keypad's title, once it reads `text`. */
-async function keypadSays(page: Page, text: string) {
-  await page.getByRole('heading', { name: text, exact: true }).waitFor(WAIT);
-}
 
 /** Chooses the PIN and confirms it. */
 async function choosePin(page: Page, pin: string) {
@@ -49,8 +33,6 @@ async function enterCode(app: AppSession) {
   await button(app.page, 'Verify').click();
 }
 
-/** The browser's device id, which the app sends as "DeviceId". */
-const deviceIdOf = (page: Page) => page.evaluate(() => localStorage.getItem('device:uniqueId'));
 
 /** The server's session of this browser that holds a PIN: its "PIN ..." token. */
 function sessionTokenOf(app: AppSession, deviceId: string): string {

@@ -5,6 +5,8 @@
  * Calls never throw.
  */
 
+import { createBackendSlot, type Outcome } from './backendSlot';
+
 export type AnalyticsParams = Record<string, string>;
 
 export interface ScreenView {
@@ -22,9 +24,6 @@ export interface AnalyticsSink {
   setUserProperties(properties: AnalyticsUserProperties): void;
 }
 
-/** What a backend may return: nothing, or a promise nobody waits for. */
-type Outcome = void | Promise<unknown>;
-
 export interface AnalyticsBackend {
   logEvent(name: string, params?: AnalyticsParams): Outcome;
   logScreenView(view: ScreenView): Outcome;
@@ -32,23 +31,11 @@ export interface AnalyticsBackend {
   setUserProperties(properties: AnalyticsUserProperties): Outcome;
 }
 
-let backend: AnalyticsBackend | null = null;
+const slot = createBackendSlot<AnalyticsBackend>();
+const forward = slot.forward;
 
 /** Installs (or, with null, removes) the backend that receives the calls. */
-export function installAnalyticsBackend(next: AnalyticsBackend | null): void {
-  backend = next;
-}
-
-function forward(call: (target: AnalyticsBackend) => Outcome): void {
-  const target = backend;
-  if (!target) return;
-  try {
-    const outcome = call(target);
-    if (outcome && typeof outcome.then === 'function') outcome.then(undefined, () => undefined);
-  } catch {
-    // Analytics is best effort: a failing backend never reaches the app.
-  }
-}
+export const installAnalyticsBackend: (next: AnalyticsBackend | null) => void = slot.install;
 
 export const analyticsSink: AnalyticsSink = {
   logEvent: (name, params) =>

@@ -5,6 +5,8 @@
  * throw to their callers.
  */
 
+import { createBackendSlot, type Outcome } from './backendSlot';
+
 export type CrashAttributes = Record<string, string>;
 
 export interface CrashReportingSink {
@@ -14,9 +16,6 @@ export interface CrashReportingSink {
   setAttributes(attributes: CrashAttributes): void;
 }
 
-/** What a backend may return: nothing, or a promise nobody waits for. */
-type Outcome = void | Promise<unknown>;
-
 export interface CrashReportingBackend {
   recordError(error: Error): Outcome;
   log(line: string): Outcome;
@@ -24,23 +23,11 @@ export interface CrashReportingBackend {
   setAttributes(attributes: CrashAttributes): Outcome;
 }
 
-let backend: CrashReportingBackend | null = null;
+const slot = createBackendSlot<CrashReportingBackend>();
+const forward = slot.forward;
 
 /** Installs (or, with null, removes) the backend that receives the calls. */
-export function installCrashReportingBackend(next: CrashReportingBackend | null): void {
-  backend = next;
-}
-
-function forward(call: (target: CrashReportingBackend) => Outcome): void {
-  const target = backend;
-  if (!target) return;
-  try {
-    const outcome = call(target);
-    if (outcome && typeof outcome.then === 'function') outcome.then(undefined, () => undefined);
-  } catch {
-    // Reporting a problem must never become one.
-  }
-}
+export const installCrashReportingBackend: (next: CrashReportingBackend | null) => void = slot.install;
 
 /** Errors arrive as anything that was thrown; backends get an `Error`. */
 function asError(error: unknown): Error {
