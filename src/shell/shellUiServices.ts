@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useLazyGetQrCodeQuery } from '../api/modules/preCheckinApi';
 import { useLazyGetLoggedUserProfileQuery, useLazyGetUserProfileQuery } from '../api/modules/peopleApi';
 import { useGetLoginMobileSettingsQuery, useGetMobileSettingsQuery } from '../api/modules/settingApi';
 import { defaultUiServices, type ProfileRequests, type UiServices } from '../ui/services/UiServices';
@@ -21,6 +22,12 @@ function useProfileRequests(): ProfileRequests {
   );
 }
 
+/** Asks for a person's check-in QR code: the Base64 text of a PNG picture. */
+function useQrCodeRequest(): (peopleId: number) => Promise<string> {
+  const [getQrCode] = useLazyGetQrCodeQuery();
+  return useCallback((peopleId: number) => getQrCode(peopleId, true).unwrap(), [getQrCode]);
+}
+
 /** What the shared components get from the shell and the REST layer. */
 export const shellUiServices: UiServices = {
   ...defaultUiServices,
@@ -28,5 +35,6 @@ export const shellUiServices: UiServices = {
   useLoginMobileSettings: () => useGetLoginMobileSettingsQuery().data,
   useMobileSettings: () => useGetMobileSettingsQuery().data,
   useProfileRequests,
+  useQrCodeRequest,
   navigateTo,
 };
