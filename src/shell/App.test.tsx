@@ -11,22 +11,10 @@ import { fakeSecureStore } from '../test/fakes/secureStore';
 import { emitter } from './emitter';
 import { navigationRefGlobal } from './navigation/navigationRef';
 import { StorageKeys } from './storage';
-import { closeApp, renderApp, settle, startDemoApi, type DemoApi, type RenderedApp } from './test/renderApp';
+import { closeApp, renderApp, settle, type RenderedApp } from './test/renderApp';
+import { withAppServer } from './test/withAppServer';
 
-let demo: DemoApi;
-let app: RenderedApp | undefined;
-
-beforeAll(async () => {
-  demo = await startDemoApi();
-});
-afterAll(async () => {
-  await demo.stop();
-});
-afterEach(async () => {
-  demo.faults.clear();
-  await closeApp(app);
-  app = undefined;
-});
+const harness = withAppServer();
 
 const currentRoute = () => navigationRefGlobal.getCurrentRoute()?.name;
 const loginSettingsArrived = (a: RenderedApp) =>
@@ -34,40 +22,40 @@ const loginSettingsArrived = (a: RenderedApp) =>
 
 describe('the navigator choice', () => {
   it('opens the welcome screen without a token', async () => {
-    app = await renderApp();
+    harness.app = await renderApp();
     await waitFor(() => expect(screen.getByText('Get Started')).toBeTruthy());
     expect(currentRoute()).toBe('Instruction');
   });
 
   it('opens the PIN screen with a stored token', async () => {
     await fakeSecureStore.setItem(StorageKeys.ACCESS_TOKEN, 'PIN stored');
-    app = await renderApp();
+    harness.app = await renderApp();
     await waitFor(() => expect(currentRoute()).toBe('Login'));
     expect(screen.getByText('Enter your PIN')).toBeTruthy();
   });
 
   it('opens the signed-in tabs with a token and hasLogin', async () => {
-    app = await renderApp((store) => {
-      store.dispatch(loginRequest(demo.signIn(101, 'test-device-1')));
+    harness.app = await renderApp((store) => {
+      store.dispatch(loginRequest(harness.demo.signIn(101, 'test-device-1')));
     });
     await waitFor(() => expect(currentRoute()).toBe('Home'));
   });
 
   it('moves from the PIN screen to the welcome screen when the token goes', async () => {
     await fakeSecureStore.setItem(StorageKeys.ACCESS_TOKEN, 'PIN stored');
-    app = await renderApp();
+    harness.app = await renderApp();
     await waitFor(() => expect(currentRoute()).toBe('Login'));
     act(() => {
-      app!.store.dispatch(logoutRequest());
+      harness.app!.store.dispatch(logoutRequest());
     });
     await waitFor(() => expect(currentRoute()).toBe('Instruction'));
   });
 
   it('keeps the signed-out stack where it is when a token arrives late', async () => {
-    app = await renderApp();
+    harness.app = await renderApp();
     await waitFor(() => expect(currentRoute()).toBe('Instruction'));
     act(() => {
-      app!.store.dispatch(storeAccessTokenRequest('PIN late'));
+      harness.app!.store.dispatch(storeAccessTokenRequest('PIN late'));
     });
     await settle();
     expect(currentRoute()).toBe('Instruction');
@@ -89,7 +77,7 @@ describe('the navigation container', () => {
     ['a palette that is not JSON is ignored', '{', BuildConfig.palette.color400],
   ])('%s', async (_case, paletteText, fill) => {
     if (paletteText !== undefined) {
-      demo.faults.set({
+      harness.demo.faults.set({
         path: '/api/v1/Mobile/Settings/Login',
         status: 200,
         body: [
@@ -98,15 +86,15 @@ describe('the navigation container', () => {
         ],
       });
     }
-    app = await renderApp();
-    await loginSettingsArrived(app);
+    harness.app = await renderApp();
+    await loginSettingsArrived(harness.app);
     await settle();
     expect(buttonFill()).toBe(fill);
   });
 
   it('sends the audio placement on every change of screen and logs a screen view only when the name changes', async () => {
-    app = await renderApp((store) => {
-      store.dispatch(loginRequest(demo.signIn(101, 'test-device-1')));
+    harness.app = await renderApp((store) => {
+      store.dispatch(loginRequest(harness.demo.signIn(101, 'test-device-1')));
     });
     await waitFor(() => expect(currentRoute()).toBe('Home'));
     fakeAnalytics.reset();
@@ -131,12 +119,12 @@ describe('the navigation container', () => {
   });
 
   it('names the chosen account to crash reporting and analytics, and clears it at sign-out', async () => {
-    app = await renderApp();
+    harness.app = await renderApp();
     await waitFor(() => expect(currentRoute()).toBe('Instruction'));
     fakeCrashReporting.reset();
     fakeAnalytics.reset();
     act(() => {
-      app!.store.dispatch(chooseAccountRequest({ peopleId: 101, firstName: 'Grace', lastName: 'Holloway', cellPhone: '555' }));
+      harness.app!.store.dispatch(chooseAccountRequest({ peopleId: 101, firstName: 'Grace', lastName: 'Holloway', cellPhone: '555' }));
     });
     expect(fakeCrashReporting.callsOf('setUserId')).toEqual([['101']]);
     expect(fakeCrashReporting.callsOf('setAttributes')).toEqual([
@@ -145,7 +133,7 @@ describe('the navigation container', () => {
     expect(fakeAnalytics.callsOf('setUserId')).toEqual([['101']]);
     expect(fakeAnalytics.callsOf('setUserProperties')).toEqual([[{ church_id: 'qarvo', app_version: '3.10.0.0', platform: 'android' }]]);
     act(() => {
-      app!.store.dispatch(logoutRequest());
+      harness.app!.store.dispatch(logoutRequest());
     });
     expect(fakeCrashReporting.callsOf('setUserId').at(-1)).toEqual(['']);
     expect(fakeAnalytics.callsOf('setUserId').at(-1)).toEqual(['']);
@@ -154,7 +142,7 @@ describe('the navigation container', () => {
 
 describe('the welcome screen', () => {
   it('shows the church title and message, and leads to sign-in', async () => {
-    app = await renderApp();
+    harness.app = await renderApp();
     await waitFor(() => expect(screen.getByText('Welcome to Qarvo Community Church')).toBeTruthy());
     expect(screen.getByText('Stay close to your church family: prayer, events, media and more.')).toBeTruthy();
     expect(screen.getByLabelText(/^video http:.*welcome\.mp4$/)).toBeTruthy();
@@ -163,24 +151,24 @@ describe('the welcome screen', () => {
   });
 
   it('offers guest browsing only when the setting is exactly "true"', async () => {
-    app = await renderApp();
+    harness.app = await renderApp();
     await waitFor(() => expect(screen.getByText('Browse as Guest')).toBeTruthy());
     fireEvent.press(screen.getByText('Browse as Guest'));
     expect(currentRoute()).toBe('GuestBanners');
-    await closeApp(app);
+    await closeApp(harness.app);
 
-    demo.faults.set({ path: '/api/v1/Mobile/Settings/Login', status: 200, body: [{ id: 'MobileEnableGuestMode', setting: 'True' }] });
-    app = await renderApp();
-    await loginSettingsArrived(app);
+    harness.demo.faults.set({ path: '/api/v1/Mobile/Settings/Login', status: 200, body: [{ id: 'MobileEnableGuestMode', setting: 'True' }] });
+    harness.app = await renderApp();
+    await loginSettingsArrived(harness.app);
     await settle();
     expect(screen.queryByText('Browse as Guest')).toBeNull();
   });
 
   it('signs out whatever was left when it is created', async () => {
-    app = await renderApp((store) => {
+    harness.app = await renderApp((store) => {
       store.dispatch(chooseAccountRequest({ peopleId: 5 }));
     });
     await waitFor(() => expect(currentRoute()).toBe('Instruction'));
-    expect(app.store.getState().auth.profile).toEqual({});
+    expect(harness.app.store.getState().auth.profile).toEqual({});
   });
 });

@@ -10,23 +10,11 @@ import { fakeSecureStore } from '../test/fakes/secureStore';
 import { emitter } from './emitter';
 import { navigationRefGlobal } from './navigation/navigationRef';
 import { StorageKeys } from './storage';
-import { closeApp, renderApp, settle, startDemoApi, type DemoApi, type RenderedApp } from './test/renderApp';
+import { renderApp, settle } from './test/renderApp';
+import { withAppServer } from './test/withAppServer';
 
 const DEVICE = 'test-device-1';
-let demo: DemoApi;
-let app: RenderedApp | undefined;
-
-beforeAll(async () => {
-  demo = await startDemoApi();
-});
-afterAll(async () => {
-  await demo.stop();
-});
-afterEach(async () => {
-  demo.faults.clear();
-  await closeApp(app);
-  app = undefined;
-});
+const harness = withAppServer();
 
 const currentRoute = () => navigationRefGlobal.getCurrentRoute()?.name;
 const drawerStatus = () => {
@@ -36,14 +24,14 @@ const drawerStatus = () => {
 
 /** Starts at the welcome screen (which shares the login settings), then signs in as a person. */
 async function signIn(peopleId = 101): Promise<string> {
-  app = await renderApp();
-  const store = app.store;
+  harness.app = await renderApp();
+  const store = harness.app.store;
   // the welcome screen shares the login settings once they have arrived
   await waitFor(() => expect(settingApi.endpoints.getLoginMobileSettings.select()(selectable(store)).data).toBeDefined());
   await settle();
-  const token = demo.signIn(peopleId, DEVICE);
+  const token = harness.demo.signIn(peopleId, DEVICE);
   await act(async () => {
-    app!.store.dispatch(loginRequest(token));
+    harness.app!.store.dispatch(loginRequest(token));
   });
   await waitFor(() => expect(currentRoute()).toBe('Home'));
   await settle();
@@ -59,7 +47,7 @@ describe('the bottom tabs', () => {
   });
 
   it('drop the Prayer tab when the login settings switch the prayer feed off', async () => {
-    demo.faults.set({
+    harness.demo.faults.set({
       path: '/api/v1/Mobile/Settings/Login',
       status: 200,
       body: [{ id: 'MobilePrayerFeedDisable', setting: 'true' }],
@@ -159,7 +147,7 @@ describe('the drawer', () => {
     fakeKeyValueStore.calls = [];
     fakeSecureStore.calls = [];
     const order: string[] = [];
-    const store = app!.store;
+    const store = harness.app!.store;
     const unsubscribe = store.subscribe(() => {
       if (!store.getState().auth.hasLogin && !order.includes('signed out')) order.push('signed out');
     });
@@ -186,7 +174,7 @@ describe('the drawer', () => {
     expect(store.getState().auth.accessToken).toBeUndefined();
     expect(fakeSecureStore.peek(StorageKeys.ACCESS_TOKEN)).toBe('');
     expect(fakeAnalytics.callsOf('logEvent')).toContainEqual(['logout']);
-    await waitFor(() => expect(demo.state.sessions.has(token)).toBe(false));
+    await waitFor(() => expect(harness.demo.state.sessions.has(token)).toBe(false));
     expect(currentRoute()).toBe('Instruction');
   });
 });

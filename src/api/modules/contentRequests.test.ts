@@ -2,10 +2,9 @@
 // content, giving, media and sermon modules sends: method, address with its
 // query text, session headers and body.
 import { overrideBaseAddresses } from '../client/baseAddresses';
-import { pointModulesAt } from '../client/testing/demoApi';
-import { startRecordingServer, type RecordedRequest, type RecordingServer } from '../client/testing/recordingServer';
+import type { RecordedRequest } from '../client/testing/recordingServer';
+import { withRecordingServer } from '../client/testing/recordingStore';
 import { createTestStore, releaseStore } from '../client/testing/testStore';
-import type { AppStore } from '../createAppStore';
 import { alertsApi } from './alertsApi';
 import { announcementApi } from './announcementApi';
 import { bannersApi } from './bannersApi';
@@ -21,23 +20,10 @@ import { prayerApi } from './prayerApi';
 import { sermonsApi } from './sermonsApi';
 import { tipApi } from './tipApi';
 
-let server: RecordingServer;
-let store: AppStore;
-
 const TOKEN = 'PIN dG9rZW4=';
 const DEVICE = 'dev-7';
 
-beforeEach(async () => {
-  server = await startRecordingServer();
-  pointModulesAt(server.url);
-  store = createTestStore({ accessToken: TOKEN, deviceId: DEVICE });
-});
-
-afterEach(async () => {
-  await releaseStore(store);
-  overrideBaseAddresses(null);
-  await server.close();
-});
+const { server, store } = withRecordingServer({ accessToken: TOKEN, deviceId: DEVICE });
 
 const sessionHeaders = (r: RecordedRequest) =>
   Object.fromEntries(['authorization', 'deviceid', 'cmshost'].filter((h) => r.headers[h] !== undefined).map((h) => [h, r.headers[h]]));
@@ -123,9 +109,9 @@ const cases = (module: string) =>
 
 describe.each(['feedApi', 'postApi', 'commentApi', 'prayerApi', 'tipApi', 'menuSettingApi', 'announcementApi', 'alertsApi', 'bannersApi', 'givingApi', 'mediaApi', 'sermonsApi'])('%s', (module) => {
   it.each(cases(module))('$endpoint sends $method $url', async ({ send, method, url, body }) => {
-    await store.dispatch(send() as never);
-    expect(server.requests).toHaveLength(1);
-    const [req] = server.requests;
+    await store().dispatch(send() as never);
+    expect(server().requests).toHaveLength(1);
+    const [req] = server().requests;
     expect({ method: req.method, url: req.url }).toEqual({ method, url });
     expect(sessionHeaders(req)).toEqual(standard);
     if (body === null) expect(req.body.length).toBe(0);
@@ -145,8 +131,8 @@ it('every endpoint of these modules is in the table', () => {
 
 it('uploads a post attachment as multipart data with the session headers', async () => {
   const form = postAttachmentForm(new Blob([Uint8Array.from([137, 80, 78, 71])], { type: 'image/png' }), 31, 'photo.png');
-  await store.dispatch(post.addPostAttachment.initiate(form));
-  const [req] = server.requests;
+  await store().dispatch(post.addPostAttachment.initiate(form));
+  const [req] = server().requests;
   expect({ method: req.method, url: req.url }).toEqual({ method: 'POST', url: '/api/v1/UserPost/AddPostAttachment' });
   expect(sessionHeaders(req)).toEqual(standard);
   const type = String(req.headers['content-type']);
@@ -157,8 +143,8 @@ it('uploads a post attachment as multipart data with the session headers', async
 });
 
 it('asks for the guest banners with "DeviceId" and "CmsHost" and no "Authorization", though a token is stored', async () => {
-  await store.dispatch(guestBannerApi.endpoints.getGuestBanners.initiate());
-  const [req] = server.requests;
+  await store().dispatch(guestBannerApi.endpoints.getGuestBanners.initiate());
+  const [req] = server().requests;
   expect({ method: req.method, url: req.url }).toEqual({ method: 'GET', url: '/api/v1/Mobile/Guest/Banners' });
   expect(sessionHeaders(req)).toEqual({ deviceid: DEVICE, cmshost: 'qarvo' });
 });
@@ -167,7 +153,7 @@ it('sends an empty "DeviceId" to the guest banners before the phone id is stored
   const fresh = createTestStore();
   try {
     await fresh.dispatch(guestBannerApi.endpoints.getGuestBanners.initiate());
-    expect(sessionHeaders(server.requests[0])).toEqual({ deviceid: '', cmshost: 'qarvo' });
+    expect(sessionHeaders(server().requests[0])).toEqual({ deviceid: '', cmshost: 'qarvo' });
   } finally {
     await releaseStore(fresh);
   }
@@ -183,15 +169,15 @@ describe('the poll module', () => {
   ];
 
   it.each(polls)('$name fails with FETCH_ERROR in this build, and sends nothing', async ({ send }) => {
-    const { error } = (await store.dispatch(send() as never)) as { error?: unknown };
+    const { error } = (await store().dispatch(send() as never)) as { error?: unknown };
     expect(error).toMatchObject({ status: 'FETCH_ERROR' });
-    expect(server.requests).toHaveLength(0);
+    expect(server().requests).toHaveLength(0);
   });
 
   it.each(polls)('$name, with a poll address set, sends $method $url without any session header', async ({ send, method, url }) => {
-    overrideBaseAddresses({ fake: server.url });
-    await store.dispatch(send() as never);
-    const [req] = server.requests;
+    overrideBaseAddresses({ fake: server().url });
+    await store().dispatch(send() as never);
+    const [req] = server().requests;
     expect({ method: req.method, url: req.url }).toEqual({ method, url });
     expect(sessionHeaders(req)).toEqual({});
     expect(req.body.length).toBe(0);

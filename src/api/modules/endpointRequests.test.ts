@@ -1,29 +1,15 @@
 // What each people, settings, web-session and events endpoint sends.
 import { waitFor } from '@testing-library/react-native';
-import { pointModulesAt } from '../client/testing/demoApi';
-import { startRecordingServer, type RecordedRequest, type RecordingServer } from '../client/testing/recordingServer';
-import { createTestStore, releaseStore, selectable } from '../client/testing/testStore';
-import type { AppStore } from '../createAppStore';
+import type { RecordedRequest } from '../client/testing/recordingServer';
+import { withRecordingServer } from '../client/testing/recordingStore';
+import { selectable } from '../client/testing/testStore';
 import { appSessionApi } from './appSessionApi';
 import { eventApi } from './eventApi';
 import { peopleApi } from './peopleApi';
 import { settingApi } from './settingApi';
 
-let server: RecordingServer;
-let store: AppStore;
-
-beforeEach(async () => {
-  server = await startRecordingServer();
-  pointModulesAt(server.url);
-  // The store's own token and device id: the people module must not send them.
-  store = createTestStore({ accessToken: 'PIN c3RvcmU=', deviceId: 'store-device' });
-});
-
-afterEach(async () => {
-  await releaseStore(store);
-  pointModulesAt(null);
-  await server.close();
-});
+// The store's own token and device id: the people module must not send them.
+const { server, store } = withRecordingServer({ accessToken: 'PIN c3RvcmU=', deviceId: 'store-device' });
 
 const D = 'dev-1';
 const ACCESS = 'PIN YWNjZXNz';
@@ -124,9 +110,9 @@ describe.each([
   ['the other modules', others],
 ])('%s', (_module, table) => {
   it.each(table)('%s', async (_name, send, expected) => {
-    await store.dispatch(send() as never);
-    expect(server.requests).toHaveLength(1);
-    const [req] = server.requests;
+    await store().dispatch(send() as never);
+    expect(server().requests).toHaveLength(1);
+    const [req] = server().requests;
     expect({ method: req.method, url: req.url }).toEqual({ method: expected.method, url: expected.url });
     expect(sessionHeaders(req)).toEqual(expected.headers);
     if (typeof expected.body === 'string') expect(req.body.toString()).toBe(expected.body);
@@ -138,8 +124,8 @@ describe.each([
 it('uploads a profile picture as multipart data with the caller\'s token', async () => {
   const form = new FormData();
   form.append('Image', new Blob([Uint8Array.from([255, 216, 255])], { type: 'image/jpeg' }), 'photo.jpg');
-  await store.dispatch(p.addPeopleProfilePicture.initiate({ id: 7, data: form, deviceId: D, deviceToken: 'PIN ZGV2' }));
-  const [req] = server.requests;
+  await store().dispatch(p.addPeopleProfilePicture.initiate({ id: 7, data: form, deviceId: D, deviceToken: 'PIN ZGV2' }));
+  const [req] = server().requests;
   expect({ method: req.method, url: req.url }).toEqual({ method: 'POST', url: '/api/v1/People/7/ProfilePicture' });
   expect(sessionHeaders(req)).toEqual({ deviceid: D, authorization: 'PIN ZGV2', cmshost: 'qarvo' });
   expect(req.headers['content-type']).toMatch(/^multipart\/form-data; boundary=.+/);
@@ -165,13 +151,13 @@ describe('which people mutations reload what shows "People"', () => {
     ['updateStatementOptions', false, () => p.updateStatementOptions.initiate({ ...S, data: {} })],
     ['requestAccountDeletion', false, () => p.requestAccountDeletion.initiate(S)],
   ];
-  const profileHits = () => server.requests.filter((r) => r.url === '/api/v1/Mobile/MobileUserProfile').length;
+  const profileHits = () => server().requests.filter((r) => r.url === '/api/v1/Mobile/MobileUserProfile').length;
 
   it.each(mutations)('%s: reloads %s', async (_name, reloads, send) => {
-    const shown = store.dispatch(p.getLoggedUserProfile.initiate(S));
+    const shown = store().dispatch(p.getLoggedUserProfile.initiate(S));
     await shown;
-    await store.dispatch(send() as never);
-    const refetching = p.getLoggedUserProfile.select(S)(selectable(store)).status === 'pending';
+    await store().dispatch(send() as never);
+    const refetching = p.getLoggedUserProfile.select(S)(selectable(store())).status === 'pending';
     expect(refetching).toBe(reloads);
     if (reloads) await waitFor(() => expect(profileHits()).toBe(2));
     else expect(profileHits()).toBe(1);

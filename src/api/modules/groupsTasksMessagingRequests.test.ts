@@ -1,10 +1,8 @@
 // What each task, messaging, directory, lookup and group endpoint sends:
 // method, address, body and headers, keyed by module and endpoint.
-import { pointModulesAt } from '../client/testing/demoApi';
-import { startRecordingServer, type RecordedRequest, type RecordingServer } from '../client/testing/recordingServer';
+import type { RecordedRequest } from '../client/testing/recordingServer';
+import { withRecordingServer } from '../client/testing/recordingStore';
 import { MODULE_TABLE } from '../client/moduleTable';
-import { createTestStore, releaseStore } from '../client/testing/testStore';
-import type { AppStore } from '../createAppStore';
 import { attendanceApi } from './attendanceApi';
 import { campusApi } from './campusApi';
 import { channelApi } from './channelApi';
@@ -26,20 +24,7 @@ import { taskNoteApi } from './taskNoteApi';
 import { ticketScanningApi } from './ticketScanningApi';
 import { titleApi } from './titleApi';
 
-let server: RecordingServer;
-let store: AppStore;
-
-beforeEach(async () => {
-  server = await startRecordingServer();
-  pointModulesAt(server.url);
-  store = createTestStore({ accessToken: 'PIN c3RvcmU=', deviceId: 'store-device' });
-});
-
-afterEach(async () => {
-  await releaseStore(store);
-  pointModulesAt(null);
-  await server.close();
-});
+const { server, store } = withRecordingServer({ accessToken: 'PIN c3RvcmU=', deviceId: 'store-device' });
 
 type Send = () => unknown;
 /** GET unless told; no body unless told. */
@@ -200,9 +185,9 @@ describe.each([...new Set(table.map(([module]) => module))])('%s', (module) => {
   it.each(table.filter(([name]) => name === module).map(([, endpoint, send, expected]) => [endpoint, send, expected] as const))(
     '%s',
     async (_endpoint, send, expected) => {
-      await store.dispatch(send() as never);
-      expect(server.requests).toHaveLength(1);
-      const [req] = server.requests;
+      await store().dispatch(send() as never);
+      expect(server().requests).toHaveLength(1);
+      const [req] = server().requests;
       expect({ method: req.method, url: req.url }).toEqual({ method: expected.method ?? 'GET', url: expected.url });
       expect(sessionHeaders(req)).toEqual({ authorization: 'PIN c3RvcmU=', deviceid: 'store-device', cmshost: 'qarvo' });
       if (typeof expected.body === 'string') expect(req.body.toString()).toBe(expected.body);
@@ -218,8 +203,8 @@ describe('conversationsApi multipart requests', () => {
     const form = new FormData();
     form.append('attachment', new Blob([Uint8Array.from([137, 80, 78, 71])], { type: 'image/png' }), 'photo.png');
     form.append('data', JSON.stringify({ peopleId: 101, messageText: 'Look' }));
-    await store.dispatch(c.uploadAttachment.initiate({ id: 601, body: form }));
-    const [req] = server.requests;
+    await store().dispatch(c.uploadAttachment.initiate({ id: 601, body: form }));
+    const [req] = server().requests;
     expect({ method: req.method, url: req.url }).toEqual({ method: 'POST', url: '/api/v1/Conversations/601/MediaMessage' });
     expect(req.headers['content-type']).toMatch(/^multipart\/form-data; boundary=.+/);
     expect(req.body.toString('latin1')).toContain('name="attachment"; filename="photo.png"');
@@ -229,8 +214,8 @@ describe('conversationsApi multipart requests', () => {
     ['reportMessage', () => c.reportMessage.initiate({ id: 7004 }), 'POST', '/api/v1/Conversations/Messages/7004/Report'],
     ['deleteMessage', () => c.deleteMessage.initiate({ id: 7004 }), 'DELETE', '/api/v1/Conversations/Messages/7004/Delete'],
   ])('%s carries the multipart header with no body', async (_name, send, method, url) => {
-    await store.dispatch(send() as never);
-    const [req] = server.requests;
+    await store().dispatch(send() as never);
+    const [req] = server().requests;
     expect({ method: req.method, url: req.url }).toEqual({ method, url });
     expect(req.headers['content-type']).toBe('multipart/form-data');
     expect(req.body.length).toBe(0);
@@ -238,9 +223,9 @@ describe('conversationsApi multipart requests', () => {
 });
 
 it('marking an inbox item read sends the same request from both modules', async () => {
-  await store.dispatch(n.markNotificationAsRead.initiate(5101));
-  await store.dispatch(m.markMessageAsRead.initiate(5101));
-  const [first, second] = server.requests;
+  await store().dispatch(n.markNotificationAsRead.initiate(5101));
+  await store().dispatch(m.markMessageAsRead.initiate(5101));
+  const [first, second] = server().requests;
   expect({ method: second.method, url: second.url }).toEqual({ method: first.method, url: first.url });
 });
 

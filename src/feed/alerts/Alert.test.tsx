@@ -4,21 +4,12 @@ import { useState } from 'react';
 import type { FeedItem } from '../../api/records/feed';
 import { Feed } from '../feed/Feed';
 import { item } from '../test/fixtures';
-import { closeFeed, renderFeed, settle, type FeedRender } from '../test/renderFeed';
-import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '../test/scriptedServer';
+import { renderFeed, settle } from '../test/renderFeed';
+import type { ScriptedReply } from '../test/scriptedServer';
+import { withFeedServer } from '../test/withFeedServer';
 import { carriesData } from './Alert';
 
-let server: ScriptedServer;
-let app: FeedRender | undefined;
-
-beforeEach(() => {
-  server = startScriptedServer();
-});
-afterEach(async () => {
-  await closeFeed(app);
-  app = undefined;
-  server.stop();
-});
+const harness = withFeedServer();
 
 const weather = item('alerts', 'a1', { notificationId: 9101, title: 'Weather notice', content: 'Services cancelled.' }, true);
 const weatherCopy = item('alerts', 'a2', { notificationId: 9101, title: 'Weather again', content: 'Same id.' }, true);
@@ -42,8 +33,8 @@ describe('Alert', () => {
     [{ body: 0 }, ['Weather notice', 'Weather again', 'Parking']],
     [{ status: 500, body: {} }, ['Weather notice', 'Weather again', 'Parking']],
   ] as [ScriptedReply, string[]][])('closing a pinned alert answered %j leaves %j', async (reply, left) => {
-    server.on('PUT', 'v1/Notifications/9101/MarkRead', () => reply);
-    app = await renderFeed(<Pinned initial={[weather, weatherCopy, parking]} />);
+    harness.server.on('PUT', 'v1/Notifications/9101/MarkRead', () => reply);
+    harness.app = await renderFeed(<Pinned initial={[weather, weatherCopy, parking]} />);
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await settle();
@@ -52,11 +43,11 @@ describe('Alert', () => {
   });
 
   it('marks an alert of the list read and leaves it in place', async () => {
-    server.on('PUT', 'v1/Notifications/9101/MarkRead', () => ({ body: true }));
-    app = await renderFeed(<Feed feed={{ ...weather, pinned: false }} actions />);
+    harness.server.on('PUT', 'v1/Notifications/9101/MarkRead', () => ({ body: true }));
+    harness.app = await renderFeed(<Feed feed={{ ...weather, pinned: false }} actions />);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle();
-    expect(server.to('v1/Notifications/9101/MarkRead')).toHaveLength(1);
+    expect(harness.server.to('v1/Notifications/9101/MarkRead')).toHaveLength(1);
     expect(screen.getByText('Weather notice')).toBeTruthy();
   });
 

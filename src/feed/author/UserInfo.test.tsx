@@ -2,43 +2,33 @@ import '../test/feedMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Creator } from '../../api/records/feed';
 import { ButtonTypes } from '../../ui/constants';
-import { closeFeed, renderFeed, settle, type FeedRender } from '../test/renderFeed';
-import { startScriptedServer, type ScriptedServer } from '../test/scriptedServer';
+import { renderFeed, settle } from '../test/renderFeed';
+import { withFeedServer } from '../test/withFeedServer';
 import { FollowProfile } from './FollowProfile';
 import { UserInfo } from './UserInfo';
 
-let server: ScriptedServer;
-let app: FeedRender | undefined;
-
-beforeEach(() => {
-  server = startScriptedServer();
-});
-afterEach(async () => {
-  await closeFeed(app);
-  app = undefined;
-  server.stop();
-});
+const harness = withFeedServer();
 
 const daniel: Creator = { id: 102, firstName: 'Daniel', lastName: 'Holloway', displayName: 'Daniel Holloway', name: 'Daniel J. Holloway', role: 'Leader' };
 
 describe('UserInfo', () => {
   it('opens the channel from a channel line, showing the small light logo when the channel has no picture', async () => {
-    app = await renderFeed(<UserInfo creator={daniel} channel={{ id: 401, name: 'Worship Ministry' }} hideFollow />, {
+    harness.app = await renderFeed(<UserInfo creator={daniel} channel={{ id: 401, name: 'Worship Ministry' }} hideFollow />, {
       loginSettings: [{ id: 'MobileLogoSmallLight', setting: 'https://church.test/logo.png' }],
     });
     fireEvent.press(screen.getAllByRole('button', { name: 'Worship Ministry' })[0]);
-    expect(app.world.navigated).toEqual([['ChannelsRoutes', { screen: 'ChannelDetails', params: { id: 401 } }]]);
+    expect(harness.app.world.navigated).toEqual([['ChannelsRoutes', { screen: 'ChannelDetails', params: { id: 401 } }]]);
   });
 
   it('keeps an anonymous author hidden from others, with nothing to tap', async () => {
-    app = await renderFeed(<UserInfo creator={daniel} anonymous hideFollow />);
+    harness.app = await renderFeed(<UserInfo creator={daniel} anonymous hideFollow />);
     expect(screen.getByText('Anonymous')).toBeTruthy();
     expect(screen.queryByText('Leader')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   it('shows the name, else the full name, and the date in the second row beside a menu', async () => {
-    app = await renderFeed(
+    harness.app = await renderFeed(
       <>
         <UserInfo creator={{ ...daniel, displayName: '' }} createdDate="2 hours ago" hasContextMenu hideFollow />
       </>,
@@ -48,40 +38,40 @@ describe('UserInfo', () => {
   });
 
   it('reacts to no tap with disableProfileAccess', async () => {
-    app = await renderFeed(<UserInfo creator={daniel} disableProfileAccess hideFollow />);
+    harness.app = await renderFeed(<UserInfo creator={daniel} disableProfileAccess hideFollow />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   it('offers no follow button on the member\'s own line', async () => {
-    app = await renderFeed(<UserInfo creator={{ ...daniel, id: 101 }} />);
+    harness.app = await renderFeed(<UserInfo creator={{ ...daniel, id: 101 }} />);
     expect(screen.queryByText('Follow')).toBeNull();
   });
 });
 
 describe('FollowProfile', () => {
   it('sends the opposite state, flips at once, and takes its input again when it changes', async () => {
-    server.on('POST', 'v1/User/FollowUnfollow', () => ({ body: {} }));
+    harness.server.on('POST', 'v1/User/FollowUnfollow', () => ({ body: {} }));
     const secondary = jest.fn();
     function Holder({ followed }: { followed: boolean }) {
       return <FollowProfile isFollowed={followed} peopleId={103} type={ButtonTypes.Clear} secondaryPress={secondary} />;
     }
-    app = await renderFeed(<Holder followed={false} />);
+    harness.app = await renderFeed(<Holder followed={false} />);
     fireEvent.press(screen.getByText('Follow'));
     await settle();
     expect(screen.getByText('Following')).toBeTruthy();
     fireEvent.press(screen.getByText('Following'));
     await settle();
-    expect(server.to('v1/User/FollowUnfollow').map((r) => r.body)).toEqual([
+    expect(harness.server.to('v1/User/FollowUnfollow').map((r) => r.body)).toEqual([
       { followingId: 103, isFollowed: true },
       { followingId: 103, isFollowed: false },
     ]);
-    expect(server.to('v1/User/FollowUnfollow')[0].headers).toMatchObject({ deviceid: 'feed-test-device', authorization: 'PIN test-access-token' });
+    expect(harness.server.to('v1/User/FollowUnfollow')[0].headers).toMatchObject({ deviceid: 'feed-test-device', authorization: 'PIN test-access-token' });
     expect(secondary).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the flipped state when the request fails', async () => {
-    server.on('POST', 'v1/User/FollowUnfollow', () => ({ status: 500, body: {} }));
-    app = await renderFeed(<FollowProfile isFollowed={false} peopleId={103} />);
+    harness.server.on('POST', 'v1/User/FollowUnfollow', () => ({ status: 500, body: {} }));
+    harness.app = await renderFeed(<FollowProfile isFollowed={false} peopleId={103} />);
     fireEvent.press(screen.getByText('Follow'));
     await act(async () => undefined);
     await settle();

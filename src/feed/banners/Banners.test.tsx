@@ -4,19 +4,17 @@ import type { Banner } from '../../api/records/home';
 import { fakeAnalytics } from '../../test/fakes/analytics';
 import { fakeBrowser } from '../../test/fakes/browser';
 import { sessionPageLoads } from '../../test/fakes/sessionPageView';
-import { ACCESS_TOKEN, closeFeed, DEVICE_ID, renderFeed, settle, type FeedRender } from '../test/renderFeed';
-import { startScriptedServer, type ScriptedServer } from '../test/scriptedServer';
+import { ACCESS_TOKEN, DEVICE_ID, renderFeed, settle } from '../test/renderFeed';
+import { withFeedServer } from '../test/withFeedServer';
 import { BuildConfig } from '../../api/BuildConfig';
 import { Banners } from './Banners';
 import { BannerScreen } from './BannerScreen';
 import { GuestBannersScreen } from './GuestBannersScreen';
 
-let server: ScriptedServer;
-let app: FeedRender | undefined;
+const harness = withFeedServer();
 const fetchSpy = jest.fn();
 
 beforeEach(() => {
-  server = startScriptedServer();
   const scripted = globalThis.fetch;
   // The warm-up request goes to the banner page's own origin: answer it apart.
   globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
@@ -28,10 +26,7 @@ beforeEach(() => {
     return scripted(input, init);
   }) as typeof fetch;
 });
-afterEach(async () => {
-  await closeFeed(app);
-  app = undefined;
-  server.stop();
+afterEach(() => {
   fetchSpy.mockReset();
 });
 
@@ -49,26 +44,26 @@ const loggedTaps = () => fakeAnalytics.callsOf('logEvent').filter(([name]) => na
 describe('Banners', () => {
   it('warms the connection, logs the tap and opens the banner page', async () => {
     const banner = titled();
-    app = await renderFeed(<Banners banners={banner} />);
+    harness.app = await renderFeed(<Banners banners={banner} />);
     expect(fetchSpy).toHaveBeenCalledWith('https://qarvo.church');
     fireEvent.press(screen.getByRole('button', { name: 'Serve on a team' }));
     expect(loggedTaps()).toEqual([['banner_tapped', { banner_id: '802' }]]);
-    expect(app.world.navigated).toEqual([['Banner', { id: 802, banner }]]);
+    expect(harness.app.world.navigated).toEqual([['Banner', { id: 802, banner }]]);
   });
 
   it.each([
     ['openInBrowser', titled({ openInBrowser: true }), 'https://qarvo.church/pages/serve'],
     ['"app_browser" = 1', titled({ redirectUrl: 'https://qarvo.church/camp?app_browser=1' }), 'https://qarvo.church/camp'],
   ])('opens in the phone\'s browser with %s', async (_case, banner, opened) => {
-    app = await renderFeed(<Banners banners={banner} />);
+    harness.app = await renderFeed(<Banners banners={banner} />);
     fireEvent.press(screen.getByRole('button', { name: 'Serve on a team' }));
     await settle();
     expect(fakeBrowser.opened()).toEqual([opened]);
-    expect(app.world.navigated).toEqual([]);
+    expect(harness.app.world.navigated).toEqual([]);
   });
 
   it('leads a guest to sign-in for an authenticated page, and does nothing without an address', async () => {
-    app = await renderFeed(
+    harness.app = await renderFeed(
       <>
         <Banners banners={titled({ useAuthenticatedLink: true })} />
         <Banners banners={titled({ bannerId: 803, title: 'No page', redirectUrl: '' })} />
@@ -77,12 +72,12 @@ describe('Banners', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Serve on a team' }));
     fireEvent.press(screen.getByRole('button', { name: 'No page' }));
-    expect(app.world.navigated).toEqual([['Register']]);
+    expect(harness.app.world.navigated).toEqual([['Register']]);
     expect(loggedTaps()).toEqual([]);
   });
 
   it('draws a picture banner through the picture block, with its test id', async () => {
-    app = await renderFeed(<Banners banners={titled({ imageUrl: 'https://church.test/b.png', width: 1200, height: 500 })} />);
+    harness.app = await renderFeed(<Banners banners={titled({ imageUrl: 'https://church.test/b.png', width: 1200, height: 500 })} />);
     expect(screen.getByTestId('banner-item-802')).toBeTruthy();
   });
 });
@@ -90,7 +85,7 @@ describe('Banners', () => {
 describe('BannerScreen', () => {
   it('sends the session headers with the first load only, for an authenticated page', async () => {
     const banner = titled({ useAuthenticatedLink: true });
-    app = await renderFeed(<BannerScreen route={{ params: { id: 802, banner } }} />);
+    harness.app = await renderFeed(<BannerScreen route={{ params: { id: 802, banner } }} />);
     expect(screen.getByText('Serve on a team')).toBeTruthy();
     expect(sessionPageLoads).toEqual([
       { uri: 'https://qarvo.church/pages/serve', headers: { Authorization: ACCESS_TOKEN, CmsHost: BuildConfig.host, DeviceId: DEVICE_ID } },
@@ -98,7 +93,7 @@ describe('BannerScreen', () => {
   });
 
   it('loads an ordinary page without headers, and shows "No data found" without an address', async () => {
-    app = await renderFeed(
+    harness.app = await renderFeed(
       <>
         <BannerScreen route={{ params: { banner: titled() } }} />
         <BannerScreen route={{ params: { banner: titled({ redirectUrl: '' }) } }} />
@@ -114,17 +109,17 @@ describe('GuestBannersScreen', () => {
     ['an empty list', { body: [] }, 'No data found'],
     ['a failure', { status: 500, body: {} }, 'Connection Error'],
   ])('shows its empty state for %s under the sign-in card', async (_case, reply, text) => {
-    server.on('GET', 'v1/Mobile/Guest/Banners', () => reply);
-    app = await renderFeed(<GuestBannersScreen />, { accessToken: null, route: 'GuestBanners' });
+    harness.server.on('GET', 'v1/Mobile/Guest/Banners', () => reply);
+    harness.app = await renderFeed(<GuestBannersScreen />, { accessToken: null, route: 'GuestBanners' });
     await settle();
     expect(screen.getByText('Sign in to access all features')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
-    expect(server.to('v1/Mobile/Guest/Banners')[0].headers.authorization).toBeUndefined();
+    expect(harness.server.to('v1/Mobile/Guest/Banners')[0].headers.authorization).toBeUndefined();
   });
 
   it('lists the banners in the server order and opens sign-in from the card', async () => {
-    server.on('GET', 'v1/Mobile/Guest/Banners', () => ({ body: [titled({ bannerId: 851, title: 'Plan your visit' }), titled({ bannerId: 852, title: 'Service times' })] }));
-    app = await renderFeed(<GuestBannersScreen />, { accessToken: null, route: 'GuestBanners' });
+    harness.server.on('GET', 'v1/Mobile/Guest/Banners', () => ({ body: [titled({ bannerId: 851, title: 'Plan your visit' }), titled({ bannerId: 852, title: 'Service times' })] }));
+    harness.app = await renderFeed(<GuestBannersScreen />, { accessToken: null, route: 'GuestBanners' });
     await settle();
     expect(screen.getAllByRole('button', { name: /Plan your visit|Service times/ }).map((b) => b.props.accessibilityLabel)).toEqual(['Plan your visit', 'Service times']);
     fireEvent.press(screen.getByText('Sign in to access all features'));

@@ -5,8 +5,8 @@ import { FlatList } from 'react-native';
 import { mutation } from '../../api/indicator';
 import type { NotificationItem } from '../../api/records/messaging';
 import type { SuggestedPerson } from '../../api/records/feed';
-import { closeFeed, renderFeed, settle, type FeedRender } from '../test/renderFeed';
-import { startScriptedServer, type ScriptedServer } from '../test/scriptedServer';
+import { renderFeed, settle } from '../test/renderFeed';
+import { withFeedServer } from '../test/withFeedServer';
 import { abbrNumber } from '../neighbours';
 import { cardContent } from './MessageCard';
 import { RecentMessages } from './RecentMessages';
@@ -14,24 +14,14 @@ import { RecommendedChannelCarousel } from './RecommendedChannelCarousel';
 import { RecommendedEvents } from './RecommendedEvents';
 import { shownPeople, SuggestedPeopleCarousel } from './SuggestedPeopleCarousel';
 
-let server: ScriptedServer;
-let app: FeedRender | undefined;
-
-beforeEach(() => {
-  server = startScriptedServer();
-});
-afterEach(async () => {
-  await closeFeed(app);
-  app = undefined;
-  server.stop();
-});
+const harness = withFeedServer();
 
 const message = (id: number, title: string, createdDate = '2020-01-01T00:00:00'): NotificationItem => ({ id, notificationId: id, title, content: `<p>${title} content</p>`, createdDate });
 
 describe('RecentMessages', () => {
   it('draws nothing for an empty list, and reloads when the pulse turns true', async () => {
     let answer: NotificationItem[] = [];
-    server.on('GET', 'v1/People/101/Messages/Unread', () => ({ body: { notifications: answer, total: answer.length } }));
+    harness.server.on('GET', 'v1/People/101/Messages/Unread', () => ({ body: { notifications: answer, total: answer.length } }));
     let setPulse: (on: boolean) => void = () => undefined;
     function Holder() {
       const [pulse, set] = useState(false);
@@ -40,27 +30,27 @@ describe('RecentMessages', () => {
       }, []);
       return <RecentMessages refreshMessages={pulse} />;
     }
-    app = await renderFeed(<Holder />);
+    harness.app = await renderFeed(<Holder />);
     await settle();
     expect(screen.queryByText('Recent Messages')).toBeNull();
     answer = [message(71, 'Choir news', '2999-01-01T00:00:00')];
     await act(async () => setPulse(true));
     await settle();
-    expect(server.to('v1/People/101/Messages/Unread')).toHaveLength(2);
+    expect(harness.server.to('v1/People/101/Messages/Unread')).toHaveLength(2);
     expect(screen.getByText('Choir news')).toBeTruthy();
     expect(screen.getByText('Sent Now')).toBeTruthy();
     // Turning false asks nothing.
     await act(async () => setPulse(false));
     await settle();
-    expect(server.to('v1/People/101/Messages/Unread')).toHaveLength(2);
+    expect(harness.server.to('v1/People/101/Messages/Unread')).toHaveLength(2);
   });
 
   it('opens a message, marks it read, refreshes the count and the feed, and scrolls back from the last page', async () => {
-    server.on('GET', 'v1/People/101/Messages/Unread', () => ({ body: { notifications: [message(71, 'One'), message(72, 'Two'), message(73, 'Three')], total: 3 } }));
-    server.on('PUT', /^v1\/Notifications\/\d+\/MarkRead$/, () => ({ status: 500, body: {} }));
-    server.on('GET', 'v1/Mobile/MobileUserProfile', () => ({ body: { peopleId: 101, unreadNotifications: 0, unreadMessages: 0 } }));
+    harness.server.on('GET', 'v1/People/101/Messages/Unread', () => ({ body: { notifications: [message(71, 'One'), message(72, 'Two'), message(73, 'Three')], total: 3 } }));
+    harness.server.on('PUT', /^v1\/Notifications\/\d+\/MarkRead$/, () => ({ status: 500, body: {} }));
+    harness.server.on('GET', 'v1/Mobile/MobileUserProfile', () => ({ body: { peopleId: 101, unreadNotifications: 0, unreadMessages: 0 } }));
     const feedRefresh = jest.fn();
-    app = await renderFeed(<RecentMessages feedRefresh={feedRefresh} handleNotificationsModal={jest.fn()} />);
+    harness.app = await renderFeed(<RecentMessages feedRefresh={feedRefresh} handleNotificationsModal={jest.fn()} />);
     await settle();
     expect(screen.getByText('Recent Messages')).toBeTruthy();
     const carousel = screen.UNSAFE_getAllByType(FlatList)[0];
@@ -72,8 +62,8 @@ describe('RecentMessages', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Three' }));
     await settle();
-    expect(server.to(/MarkRead$/).map((r) => r.path)).toEqual(['v1/Notifications/73/MarkRead']);
-    expect(app.world.unread).toEqual([0]);
+    expect(harness.server.to(/MarkRead$/).map((r) => r.path)).toEqual(['v1/Notifications/73/MarkRead']);
+    expect(harness.app.world.unread).toEqual([0]);
     expect(feedRefresh).toHaveBeenCalledTimes(1);
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 750, animated: true });
   });
@@ -90,27 +80,27 @@ describe('RecommendedChannelCarousel', () => {
   const missions = { id: 403, name: 'Missions', cover: null, totalFollower: 999, isFollowed: false, isPrivate: true };
 
   it('takes the fetch on focus, drops a channel once followed, and goes when none is left', async () => {
-    server.on('GET', 'v1/Channels/Available', () => ({ body: { values: [worship], lastPage: true } }));
-    server.on('POST', 'v1/User/FollowUnfollowMinistry', () => ({ body: { success: true } }));
-    app = await renderFeed(<RecommendedChannelCarousel availableToFollow={{ values: [worship, missions], lastPage: true }} />);
+    harness.server.on('GET', 'v1/Channels/Available', () => ({ body: { values: [worship], lastPage: true } }));
+    harness.server.on('POST', 'v1/User/FollowUnfollowMinistry', () => ({ body: { success: true } }));
+    harness.app = await renderFeed(<RecommendedChannelCarousel availableToFollow={{ values: [worship, missions], lastPage: true }} />);
     await settle();
-    expect(server.to('v1/Channels/Available')[0].path).toBe('v1/Channels/Available?page=1&take=20');
+    expect(harness.server.to('v1/Channels/Available')[0].path).toBe('v1/Channels/Available?page=1&take=20');
     expect(screen.queryByText('Missions')).toBeNull();
     expect(screen.getByText('1.23K Following')).toBeTruthy();
     fireEvent.press(screen.getByText('Follow'));
     await settle();
-    expect(server.to('v1/User/FollowUnfollowMinistry')[0].body).toEqual({ ministryId: 401, isFollowed: true });
+    expect(harness.server.to('v1/User/FollowUnfollowMinistry')[0].body).toEqual({ ministryId: 401, isFollowed: true });
     expect(screen.queryByText('Recommended Channels')).toBeNull();
   });
 
   it('opens a channel and the channel list', async () => {
-    server.on('GET', 'v1/Channels/Available', () => ({ status: 500, body: {} }));
-    app = await renderFeed(<RecommendedChannelCarousel availableToFollow={{ values: [missions], lastPage: true }} />);
+    harness.server.on('GET', 'v1/Channels/Available', () => ({ status: 500, body: {} }));
+    harness.app = await renderFeed(<RecommendedChannelCarousel availableToFollow={{ values: [missions], lastPage: true }} />);
     await settle();
     expect(screen.getByText('999 Following')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Missions' }));
     fireEvent.press(screen.getByText('See all'));
-    expect(app.world.navigated).toEqual([
+    expect(harness.app.world.navigated).toEqual([
       ['ChannelsRoutes', { screen: 'ChannelDetails', params: { id: 403 } }],
       ['ChannelsRoutes', { screen: 'Channels' }],
     ]);
@@ -136,7 +126,7 @@ describe('SuggestedPeopleCarousel', () => {
   });
 
   it('adds a group at the end of the strip; a person without a display name shows the full name', async () => {
-    app = await renderFeed(<SuggestedPeopleCarousel people={people} />);
+    harness.app = await renderFeed(<SuggestedPeopleCarousel people={people} />);
     expect(screen.getByText('Full 0')).toBeTruthy();
     const strip = screen.UNSAFE_getAllByType(FlatList)[0];
     expect(strip.props.data).toHaveLength(3);
@@ -148,17 +138,17 @@ describe('SuggestedPeopleCarousel', () => {
   });
 
   it('draws nothing while the device says to hide suggested people', async () => {
-    app = await renderFeed(<SuggestedPeopleCarousel people={people} />, { prepare: (store) => store.dispatch(mutation.updateIndicatorList({ hideSuggestedPeople: true })) });
+    harness.app = await renderFeed(<SuggestedPeopleCarousel people={people} />, { prepare: (store) => store.dispatch(mutation.updateIndicatorList({ hideSuggestedPeople: true })) });
     expect(screen.queryByText('People to Follow')).toBeNull();
   });
 });
 
 describe('RecommendedEvents', () => {
   it('opens the events tab from "See all" and an event from its card', async () => {
-    app = await renderFeed(<RecommendedEvents events={[{ id: 11, meetingId: 5, title: 'Spring picnic' }]} />);
+    harness.app = await renderFeed(<RecommendedEvents events={[{ id: 11, meetingId: 5, title: 'Spring picnic' }]} />);
     fireEvent.press(screen.getByText('See all'));
     fireEvent.press(screen.getByRole('button', { name: 'Spring picnic' }));
-    expect(app.world.navigated).toEqual([
+    expect(harness.app.world.navigated).toEqual([
       ['Events', { screen: 'Events' }, 'EventRoutes'],
       ['Events', { screen: 'EventDetail', params: { organizationId: 11, meetingId: 5 } }, 'EventRoutes'],
     ]);

@@ -1,29 +1,21 @@
 import '../test/feedMocks';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { closeFeed, renderFeed, settle, type FeedRender } from '../test/renderFeed';
+import { renderFeed, settle } from '../test/renderFeed';
 import { item, post, prayer } from '../test/fixtures';
-import { startScriptedServer, type ScriptedServer } from '../test/scriptedServer';
+import { withFeedServer } from '../test/withFeedServer';
 import { Feed } from './Feed';
 import { FEED_MENU } from './feedMenu';
 
 const channel = { id: 401, name: 'Worship Ministry', cover: null, totalFollower: 1234, isFollowed: false, isPrivate: false };
 
-let server: ScriptedServer;
-let app: FeedRender | undefined;
+const harness = withFeedServer();
 
 beforeEach(() => {
-  server = startScriptedServer();
-  server.on('GET', /^v1\/People\/\d+\/Messages\/Unread$/, () => ({
+  harness.server.on('GET', /^v1\/People\/\d+\/Messages\/Unread$/, () => ({
     body: { notifications: [{ id: 1, notificationId: 71, title: 'Choir news', content: '<p>Robes are in</p>', createdDate: '2020-01-01T00:00:00' }], total: 1 },
   }));
-  server.on('GET', 'polls', () => ({ body: [{ questionId: 1, question: 'Which hymn next Sunday?', totalQuestion: 4, answers: [{ answerId: 1, answer: 'Amazing Grace', total: 4 }] }] }));
-  server.on('GET', 'v1/Channels/Available', () => ({ body: { values: [channel], lastPage: true } }));
-});
-
-afterEach(async () => {
-  await closeFeed(app);
-  app = undefined;
-  server.stop();
+  harness.server.on('GET', 'polls', () => ({ body: [{ questionId: 1, question: 'Which hymn next Sunday?', totalQuestion: 4, answers: [{ answerId: 1, answer: 'Amazing Grace', total: 4 }] }] }));
+  harness.server.on('GET', 'v1/Channels/Available', () => ({ body: { values: [channel], lastPage: true } }));
 });
 
 
@@ -45,7 +37,7 @@ describe('Feed: the dispatcher', () => {
     ['attendancemeetings', item('attendancemeetings', 14, { values: [{ organizationId: 301, organizationName: 'Tuesday Bible Study', meetingId: 9 }] }), 'Tuesday Bible Study'],
     ['precheckin', item('precheckin', 15, null), 'Pre Check-In Now'],
   ])('draws %p by its component', async (_code, feedItem, text) => {
-    app = await renderFeed(<Feed feed={feedItem} actions />);
+    harness.app = await renderFeed(<Feed feed={feedItem} actions />);
     await settle();
     expect(screen.getByText(text)).toBeTruthy();
   });
@@ -59,7 +51,7 @@ describe('Feed: the dispatcher', () => {
   );
 
   it('survives sections whose data is missing', async () => {
-    app = await renderFeed(
+    harness.app = await renderFeed(
       <>
         <Feed feed={item('suggestedEvents', 1, undefined)} />
         <Feed feed={item('suggestedPeople', 2, null)} />
@@ -75,7 +67,7 @@ describe('Feed: the dispatcher', () => {
   it('gives a live stream of the pinned block no sheet to open', async () => {
     const stream = item('livestream', 1, { liveEventId: 1, name: 'Sunday service', resourceMediaFormat: { description: 'video' } });
     const setDataLiveVideo = jest.fn();
-    app = await renderFeed(
+    harness.app = await renderFeed(
       <>
         <Feed feed={stream} actions />
         <Feed feed={{ ...stream, id: 2 }} actions setDataLiveVideo={setDataLiveVideo} />

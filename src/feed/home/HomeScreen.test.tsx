@@ -5,12 +5,12 @@ import { FlatList } from 'react-native';
 import type { FeedItem } from '../../api/records/feed';
 import { storeAccessTokenRequest } from '../../api/authSlice';
 import { item, post, postItems } from '../test/fixtures';
-import { ACCESS_TOKEN, closeFeed, MEMBER_ID, navigation, renderFeed, settle, type FeedRender, type FeedRenderOptions } from '../test/renderFeed';
-import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '../test/scriptedServer';
+import { ACCESS_TOKEN, MEMBER_ID, navigation, renderFeed, settle, type FeedRenderOptions } from '../test/renderFeed';
+import type { ScriptedReply } from '../test/scriptedServer';
+import { withFeedServer } from '../test/withFeedServer';
 import { HomeScreen } from './HomeScreen';
 
-let server: ScriptedServer;
-let app: FeedRender | undefined;
+const harness = withFeedServer();
 /** The feed's pages by page number; a page missing answers 500. */
 let pages: Record<number, ScriptedReply>;
 let profile: Record<string, unknown>;
@@ -21,34 +21,26 @@ const page = (values: FeedItem[], lastPage = false): ScriptedReply => ({ body: {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  server = startScriptedServer();
   pages = {};
   profile = { peopleId: MEMBER_ID, firstName: 'Grace', lastName: 'Holloway', unreadNotifications: 2, unreadMessages: 1, canPersonPost: false };
   channelsForPost = [];
-  server.on('GET', FEED, (r) => pages[Number(new URLSearchParams(r.path.split('?')[1]).get('pageNumber'))] ?? { status: 500, body: {} });
-  server.on('GET', 'v1/Mobile/MobileUserProfile', () => ({ body: profile }));
-  server.on('GET', 'v1/Tips/GetTips', () => ({ body: [] }));
-  server.on('GET', 'v1/Channels/AvailableForPost', () => ({ body: channelsForPost }));
-  server.on('GET', 'v1/Mobile/Settings/Login', () => ({ body: [{ id: 'MobilePrayerFeedDisable', setting: 'true' }] }));
-  server.on('GET', /^v1\/People\/\d+\/Messages\/Unread$/, () => ({ body: { notifications: [], total: 0 } }));
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await closeFeed(app);
-  app = undefined;
-  server.stop();
+  harness.server.on('GET', FEED, (r) => pages[Number(new URLSearchParams(r.path.split('?')[1]).get('pageNumber'))] ?? { status: 500, body: {} });
+  harness.server.on('GET', 'v1/Mobile/MobileUserProfile', () => ({ body: profile }));
+  harness.server.on('GET', 'v1/Tips/GetTips', () => ({ body: [] }));
+  harness.server.on('GET', 'v1/Channels/AvailableForPost', () => ({ body: channelsForPost }));
+  harness.server.on('GET', 'v1/Mobile/Settings/Login', () => ({ body: [{ id: 'MobilePrayerFeedDisable', setting: 'true' }] }));
+  harness.server.on('GET', /^v1\/People\/\d+\/Messages\/Unread$/, () => ({ body: { notifications: [], total: 0 } }));
 });
 
 async function openHome(options: FeedRenderOptions = {}) {
-  app = await renderFeed(<HomeScreen />, options);
+  harness.app = await renderFeed(<HomeScreen />, options);
   await settle();
 }
 
 const homeList = () => screen.UNSAFE_getAllByType(FlatList)[0];
 const listIds = () => (homeList().props.data as FeedItem[]).map((i) => i.id);
 const pinnedIds = () => (homeList().props.ListHeaderComponent.props.feedContent as FeedItem[]).map((i) => i.id);
-const pageRequests = () => server.to(FEED).map((r) => new URLSearchParams(r.path.split('?')[1]).toString());
+const pageRequests = () => harness.server.to(FEED).map((r) => new URLSearchParams(r.path.split('?')[1]).toString());
 
 async function after(ms: number) {
   await act(async () => {
@@ -104,8 +96,8 @@ describe('HomeScreen: pages', () => {
 
   it('asks no further once the last page came, and waits for a page on its way', async () => {
     pages[1] = page(postItems(1, 20));
-    const held = server.held(page(postItems(21, 3), true));
-    server.on('GET', FEED, (r) => (r.path.includes('pageNumber=2') ? held.handler(r) : pages[1]));
+    const held = harness.server.held(page(postItems(21, 3), true));
+    harness.server.on('GET', FEED, (r) => (r.path.includes('pageNumber=2') ? held.handler(r) : pages[1]));
     await openHome();
     await after(4000);
     await reachEnd();
@@ -160,14 +152,14 @@ describe('HomeScreen: refresh', () => {
     await reachEnd();
     expect(listIds()).toHaveLength(60);
 
-    const held = server.held(page(postItems(101, 4)));
-    server.on('GET', FEED, (r) => (r.path.includes('pageNumber=1') ? held.handler(r) : pages[2]));
-    const before = server.requests.length;
+    const held = harness.server.held(page(postItems(101, 4)));
+    harness.server.on('GET', FEED, (r) => (r.path.includes('pageNumber=1') ? held.handler(r) : pages[2]));
+    const before = harness.server.requests.length;
     await act(async () => {
       homeList().props.refreshControl.props.onRefresh();
     });
     await settle();
-    expect(server.requests.slice(before).map((r) => r.path.split('?')[0])).toEqual([
+    expect(harness.server.requests.slice(before).map((r) => r.path.split('?')[0])).toEqual([
       'v1/Mobile/Settings/Login',
       FEED,
       'v1/Channels/AvailableForPost',
@@ -178,7 +170,7 @@ describe('HomeScreen: refresh', () => {
     held.release();
     await settle();
     expect(listIds()).toEqual(['userpost-101', 'userpost-102', 'userpost-103', 'userpost-104']);
-    expect(app?.world.unread.at(-1)).toBe(3);
+    expect(harness.app?.world.unread.at(-1)).toBe(3);
     // The next page after a refresh is page 2.
     await reachEnd();
     expect(pageRequests().at(-1)).toBe('pageNumber=2&pageSize=20');
@@ -193,8 +185,8 @@ describe('HomeScreen: refresh', () => {
       homeList().props.refreshControl.props.onRefresh();
     });
     await settle();
-    expect(app?.world.loginSettings).toEqual([[{ id: 'MobilePrayerFeedDisable', setting: 'true' }]]);
-    expect(app?.world.prayerFeedDisable.at(-1)).toBe('true');
+    expect(harness.app?.world.loginSettings).toEqual([[{ id: 'MobilePrayerFeedDisable', setting: 'true' }]]);
+    expect(harness.app?.world.prayerFeedDisable.at(-1)).toBe('true');
     await after(3000);
     await reachEnd();
     expect(pageRequests().at(-1)).toBe('pageNumber=2&pageSize=20');
@@ -203,10 +195,10 @@ describe('HomeScreen: refresh', () => {
   it('empties the feed cache first', async () => {
     pages[1] = page(postItems(1, 3));
     await openHome();
-    const cache = () => Object.keys((app?.store.getState() as unknown as { feedApi: { queries: object } }).feedApi.queries);
+    const cache = () => Object.keys((harness.app?.store.getState() as unknown as { feedApi: { queries: object } }).feedApi.queries);
     expect(cache()).toHaveLength(1);
-    const held = server.held(page(postItems(1, 3)));
-    server.on('GET', FEED, held.handler);
+    const held = harness.server.held(page(postItems(1, 3)));
+    harness.server.on('GET', FEED, held.handler);
     await act(async () => {
       homeList().props.refreshControl.props.onRefresh();
     });
@@ -223,23 +215,23 @@ describe('HomeScreen: the messages pulse', () => {
   it('reloads the messages when the drawer closes after the start period, not before', async () => {
     pages[1] = page([item('messages', 'messages-1', null), ...postItems(1, 3)]);
     await openHome();
-    const unreadAsks = () => server.to(/Messages\/Unread$/).length;
+    const unreadAsks = () => harness.server.to(/Messages\/Unread$/).length;
     const first = unreadAsks();
     await after(2000);
-    await act(async () => app?.world.setDrawer('open'));
-    await act(async () => app?.world.setDrawer('closed'));
+    await act(async () => harness.app?.world.setDrawer('open'));
+    await act(async () => harness.app?.world.setDrawer('closed'));
     await settle();
     expect(unreadAsks()).toBe(first);
 
     await after(2000);
-    await act(async () => app?.world.setDrawer('open'));
-    await act(async () => app?.world.setDrawer('closed'));
+    await act(async () => harness.app?.world.setDrawer('open'));
+    await act(async () => harness.app?.world.setDrawer('closed'));
     await settle();
     expect(unreadAsks()).toBe(first + 1);
     // The pulse drops again after 500 ms.
     await after(500);
-    await act(async () => app?.world.setDrawer('open'));
-    await act(async () => app?.world.setDrawer('closed'));
+    await act(async () => harness.app?.world.setDrawer('open'));
+    await act(async () => harness.app?.world.setDrawer('closed'));
     await settle();
     expect(unreadAsks()).toBe(first + 2);
   });
@@ -254,7 +246,7 @@ describe('HomeScreen: removing a post', () => {
       item('userpost', 'c', post({ id: 77, type: 'MinistryPost', text: 'Same id, other type' })),
       item('userpost', 'd', reported),
     ]);
-    server.on('POST', 'v1/UserPost/ReportPost', () => ({ body: { success: true } }));
+    harness.server.on('POST', 'v1/UserPost/ReportPost', () => ({ body: { success: true } }));
     await openHome();
     const { fakeSystemAlert } = jest.requireActual<typeof import('../../test/fakes/systemAlert')>('../../test/fakes/systemAlert');
     const flags = screen.getAllByRole('button', { name: 'Report' });
@@ -270,18 +262,18 @@ describe('HomeScreen: session and switches', () => {
   it('copies the access token into the term token, now and whenever it changes', async () => {
     pages[1] = page([]);
     await openHome();
-    expect(app?.store.getState().auth).toMatchObject({ termToken: ACCESS_TOKEN, hasLogin: true });
+    expect(harness.app?.store.getState().auth).toMatchObject({ termToken: ACCESS_TOKEN, hasLogin: true });
     await act(async () => {
-      app?.store.dispatch(storeAccessTokenRequest('PIN next-token'));
+      harness.app?.store.dispatch(storeAccessTokenRequest('PIN next-token'));
     });
-    expect(app?.store.getState().auth).toMatchObject({ termToken: 'PIN next-token', hasLogin: true });
+    expect(harness.app?.store.getState().auth).toMatchObject({ termToken: 'PIN next-token', hasLogin: true });
   });
 
   it('sets the unread count from the profile, and the prayer switch only from a setting that exists', async () => {
     pages[1] = page([]);
     await openHome({ loginSettings: [{ id: 'MobileLogoSmallLight', setting: 'https://x/logo.png' }] });
-    expect(app?.world.unread).toContain(3);
-    expect(app?.world.prayerFeedDisable).toEqual([]);
+    expect(harness.app?.world.unread).toContain(3);
+    expect(harness.app?.world.prayerFeedDisable).toEqual([]);
   });
 
   it.each([
@@ -310,11 +302,11 @@ describe('HomeScreen: session and switches', () => {
     await openHome();
     fireEvent.press(screen.getByRole('button', { name: 'Grace Holloway' }));
     await settle();
-    expect(app?.world.navigated).toEqual([['Profile', { id: MEMBER_ID, userProfile: { peopleId: MEMBER_ID }, tab: 'profile' }]]);
+    expect(harness.app?.world.navigated).toEqual([['Profile', { id: MEMBER_ID, userProfile: { peopleId: MEMBER_ID }, tab: 'profile' }]]);
   });
 
   it('shows the tips over the home while tips exist', async () => {
-    server.on('GET', 'v1/Tips/GetTips', () => ({ body: [{ content: '<p>Tap the bell.</p>' }] }));
+    harness.server.on('GET', 'v1/Tips/GetTips', () => ({ body: [{ content: '<p>Tap the bell.</p>' }] }));
     pages[1] = page([]);
     await openHome();
     expect(screen.getByText('Grace, here are some helpful tips as you use the app')).toBeTruthy();

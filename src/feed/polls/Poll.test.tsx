@@ -2,22 +2,12 @@ import '../test/feedMocks';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { overrideBaseAddresses } from '../../api/client/baseAddresses';
 import type { PollQuestion } from '../../api/records/feed';
-import { closeFeed, renderFeed, settle, type FeedRender } from '../test/renderFeed';
-import { startScriptedServer, type ScriptedServer } from '../test/scriptedServer';
+import { renderFeed, settle } from '../test/renderFeed';
+import { withFeedServer } from '../test/withFeedServer';
 import { Poll } from './Poll';
 import { pollShare } from './pollShare';
 
-let server: ScriptedServer;
-let app: FeedRender | undefined;
-
-beforeEach(() => {
-  server = startScriptedServer();
-});
-afterEach(async () => {
-  await closeFeed(app);
-  app = undefined;
-  server.stop();
-});
+const harness = withFeedServer();
 
 const hymns: PollQuestion = {
   questionId: 1,
@@ -31,9 +21,9 @@ const hymns: PollQuestion = {
 };
 
 async function drawPolls(polls: PollQuestion[]) {
-  server.on('GET', 'polls', () => ({ body: polls }));
-  server.on('POST', 'polls/answer', () => ({ body: {} }));
-  app = await renderFeed(<Poll />);
+  harness.server.on('GET', 'polls', () => ({ body: polls }));
+  harness.server.on('POST', 'polls/answer', () => ({ body: {} }));
+  harness.app = await renderFeed(<Poll />);
   await settle();
 }
 
@@ -56,8 +46,8 @@ describe('Poll', () => {
     expect(screen.getByText('Which hymn next Sunday?')).toBeTruthy();
     expect(screen.getByText('Second of id 1')).toBeTruthy();
     expect(screen.queryByText('Other poll')).toBeNull();
-    expect(server.to('polls')[0].headers).not.toHaveProperty('authorization');
-    expect(server.to('polls')[0].headers).not.toHaveProperty('cmshost');
+    expect(harness.server.to('polls')[0].headers).not.toHaveProperty('authorization');
+    expect(harness.server.to('polls')[0].headers).not.toHaveProperty('cmshost');
   });
 
   it('submits the chosen answer with the counts plus one and shows the shares as received', async () => {
@@ -71,16 +61,16 @@ describe('Poll', () => {
     expect(screen.getByRole('checkbox', { name: 'Be Thou My Vision' }).props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await settle();
-    expect(server.to('polls/answer')[0].path).toBe('polls/answer?questionId=1&totalQuestion=11&answerId=7&total=5');
+    expect(harness.server.to('polls/answer')[0].path).toBe('polls/answer?questionId=1&totalQuestion=11&answerId=7&total=5');
     expect(screen.getByText('Amazing Grace : 40 % ')).toBeTruthy();
     expect(screen.getByText('Be Thou My Vision : 50 % ')).toBeTruthy();
     expect(screen.getByText('It Is Well : 10 % ')).toBeTruthy();
   });
 
   it('shows the results even when the answer fails', async () => {
-    server.on('POST', 'polls/answer', () => ({ status: 500, body: {} }));
-    server.on('GET', 'polls', () => ({ body: [hymns] }));
-    app = await renderFeed(<Poll />);
+    harness.server.on('POST', 'polls/answer', () => ({ status: 500, body: {} }));
+    harness.server.on('GET', 'polls', () => ({ body: [hymns] }));
+    harness.app = await renderFeed(<Poll />);
     await settle();
     fireEvent.press(screen.getByRole('checkbox', { name: 'It Is Well' }));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
@@ -90,9 +80,9 @@ describe('Poll', () => {
 
   it('is empty and silent without a poll address, as in this build', async () => {
     overrideBaseAddresses({ fake: undefined });
-    app = await renderFeed(<Poll />);
+    harness.app = await renderFeed(<Poll />);
     await settle();
-    expect(server.to('polls')).toHaveLength(0);
+    expect(harness.server.to('polls')).toHaveLength(0);
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
   });
 });

@@ -5,24 +5,14 @@ import type { UserPost } from '../../api/records/feed';
 import { fakeBrowser } from '../../test/fakes/browser';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
 import { post } from '../test/fixtures';
-import { closeFeed, MEMBER_ID, renderFeed, settle, type FeedRender } from '../test/renderFeed';
-import { startScriptedServer, type ScriptedServer } from '../test/scriptedServer';
+import { closeFeed, MEMBER_ID, renderFeed, settle } from '../test/renderFeed';
+import { withFeedServer } from '../test/withFeedServer';
 import { PostCard, type PostCardProps } from './PostCard';
 
-let server: ScriptedServer;
-let app: FeedRender | undefined;
-
-beforeEach(() => {
-  server = startScriptedServer();
-});
-afterEach(async () => {
-  await closeFeed(app);
-  app = undefined;
-  server.stop();
-});
+const harness = withFeedServer();
 
 async function draw(record: UserPost, props: Partial<PostCardProps> = {}) {
-  app = await renderFeed(<PostCard post={record} actions screen="home" {...props} />, {
+  harness.app = await renderFeed(<PostCard post={record} actions screen="home" {...props} />, {
     prepare: (store) => {
       // A feed page in the cache, to see the card empty it.
       store.dispatch(feedApi.util.upsertQueryData('getFeedContent', { pageNumber: 1, pageSize: 20 }, { values: [], lastPage: true }));
@@ -31,7 +21,7 @@ async function draw(record: UserPost, props: Partial<PostCardProps> = {}) {
   await settle();
 }
 
-const feedCacheSize = () => Object.keys((app?.store.getState() as unknown as { feedApi: { queries: object } }).feedApi.queries).length;
+const feedCacheSize = () => Object.keys((harness.app?.store.getState() as unknown as { feedApi: { queries: object } }).feedApi.queries).length;
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 /** The heart's label, until and after its dictionary text exists. */
 const LIKE = /^(post\.like|Like)$/;
@@ -43,7 +33,7 @@ describe('PostCard: text', () => {
     await draw(post({ text: 'a'.repeat(130) }));
     expect(screen.getByText('a'.repeat(130))).toBeTruthy();
     expect(screen.queryByText('Read More')).toBeNull();
-    await closeFeed(app);
+    await closeFeed(harness.app);
 
     await draw(post({ text: 'b'.repeat(131) }));
     expect(screen.getByText(`${'b'.repeat(130)} ...`)).toBeTruthy();
@@ -61,7 +51,7 @@ describe('PostCard: text', () => {
   it('orders its blocks by whether there is a picture', async () => {
     await draw(post({ text: 'Words of the post' }));
     expect(placeOf('Words of the post')).toBeLessThan(placeOf('post-comment-button-1001'));
-    await closeFeed(app);
+    await closeFeed(harness.app);
     await draw(post({ text: 'Words of the post', media: { url: 'https://church.test/p.png', width: 100, height: 50 } }));
     expect(placeOf('post-comment-button-1001')).toBeLessThan(placeOf('Words of the post'));
   });
@@ -69,7 +59,7 @@ describe('PostCard: text', () => {
   it('opens its link outside the app, with a scheme and without "app_browser"', async () => {
     await draw(post({ postLink: 'qarvo.church/letters', postLinkText: '' }));
     fireEvent.press(screen.getByRole('link'));
-    await closeFeed(app);
+    await closeFeed(harness.app);
     await draw(post({ id: 5, postLink: 'https://qarvo.church/camp?app_browser=1&x=2', postLinkText: 'Sign <b>up</b>' }));
     fireEvent.press(screen.getByRole('link'));
     await settle();
@@ -84,8 +74,8 @@ describe('PostCard: text', () => {
 
 describe('PostCard: actions', () => {
   it('likes at once, sends the new state, empties the feed cache, and waits for its request', async () => {
-    const held = server.held({ body: {} });
-    server.on('POST', 'v1/UserPost/LikeUnlikePost', held.handler);
+    const held = harness.server.held({ body: {} });
+    harness.server.on('POST', 'v1/UserPost/LikeUnlikePost', held.handler);
     await draw(post());
     expect(feedCacheSize()).toBe(1);
     fireEvent.press(button(LIKE));
@@ -95,7 +85,7 @@ describe('PostCard: actions', () => {
     fireEvent.press(button(LIKE));
     held.release();
     await settle();
-    expect(server.to('v1/UserPost/LikeUnlikePost').map((r) => r.body)).toEqual([{ userPostId: 1001, like: true }]);
+    expect(harness.server.to('v1/UserPost/LikeUnlikePost').map((r) => r.body)).toEqual([{ userPostId: 1001, like: true }]);
   });
 
   it('hands the post to the comments opener, and does nothing without one', async () => {
@@ -103,7 +93,7 @@ describe('PostCard: actions', () => {
     await draw(post(), { handleCommentsModal: open });
     fireEvent.press(button('Comments'));
     expect(open).toHaveBeenCalledWith(expect.objectContaining({ id: 1001 }));
-    await closeFeed(app);
+    await closeFeed(harness.app);
     await draw(post({ totalComment: 4 }));
     fireEvent.press(button('Comments'));
     expect(screen.getByText('4')).toBeTruthy();
@@ -119,19 +109,19 @@ describe('PostCard: actions', () => {
   });
 
   it('reports after the question and hands the post back on success', async () => {
-    server.on('POST', 'v1/UserPost/ReportPost', () => ({ body: { success: true } }));
+    harness.server.on('POST', 'v1/UserPost/ReportPost', () => ({ body: { success: true } }));
     const removed = jest.fn();
     await draw(post(), { setRemovablePost: removed });
     fireEvent.press(button('Report'));
     expect(fakeSystemAlert.shown[0]).toMatchObject({ title: 'Report this post?', message: 'Are you sure you want to report?' });
     await act(async () => fakeSystemAlert.press('Yes'));
     await settle();
-    expect(server.to('v1/UserPost/ReportPost')[0].body).toEqual({ userPostId: 1001 });
+    expect(harness.server.to('v1/UserPost/ReportPost')[0].body).toEqual({ userPostId: 1001 });
     expect(removed).toHaveBeenCalledWith(expect.objectContaining({ id: 1001 }));
   });
 
   it('says when a report failed and keeps the card', async () => {
-    server.on('POST', 'v1/UserPost/ReportPost', () => ({ status: 400, body: { message: 'already' } }));
+    harness.server.on('POST', 'v1/UserPost/ReportPost', () => ({ status: 400, body: { message: 'already' } }));
     const removed = jest.fn();
     await draw(post(), { setRemovablePost: removed });
     fireEvent.press(button('Report'));
@@ -144,14 +134,14 @@ describe('PostCard: actions', () => {
 
 describe('PostCard: options menu', () => {
   it('follows and unfollows another person\'s post, flipping at once', async () => {
-    server.on('POST', 'v1/UserPost/1001/Follow', () => ({ body: {} }));
+    harness.server.on('POST', 'v1/UserPost/1001/Follow', () => ({ body: {} }));
     await draw(post({ isFollowed: false }));
     fireEvent.press(button('Menu'));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Follow Post' }));
     await settle();
     fireEvent.press(button('Menu'));
     expect(screen.getByRole('menuitem', { name: 'Unfollow Post' })).toBeTruthy();
-    expect(server.to('v1/UserPost/1001/Follow')).toHaveLength(1);
+    expect(harness.server.to('v1/UserPost/1001/Follow')).toHaveLength(1);
     expect(feedCacheSize()).toBe(0);
   });
 
@@ -159,7 +149,7 @@ describe('PostCard: options menu', () => {
     ['succeeds', { body: { success: true } }, true],
     ['fails', { status: 500, body: {} }, false],
   ])('deletes one\'s own post when the server %s, and empties the feed cache either way', async (_case, reply, removedExpected) => {
-    server.on('DELETE', 'v1/UserPost/1001/Delete', () => reply);
+    harness.server.on('DELETE', 'v1/UserPost/1001/Delete', () => reply);
     const removed = jest.fn();
     await draw(post({ creator: { id: MEMBER_ID, displayName: 'Grace Holloway' } }), { setRemovablePost: removed });
     fireEvent.press(button('Menu'));

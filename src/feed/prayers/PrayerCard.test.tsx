@@ -3,28 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { PrayerPost } from '../../api/records/feed';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
 import { prayer } from '../test/fixtures';
-import { closeFeed, MEMBER_ID, renderFeed, settle, type FeedRender, type FeedRenderOptions } from '../test/renderFeed';
-import { startScriptedServer, type ScriptedReply, type ScriptedServer } from '../test/scriptedServer';
+import { closeFeed, MEMBER_ID, renderFeed, settle, type FeedRenderOptions } from '../test/renderFeed';
+import type { ScriptedReply } from '../test/scriptedServer';
+import { withFeedServer } from '../test/withFeedServer';
 import { PrayerCard } from './PrayerCard';
 import { SuggestedPrayerCarousel } from './SuggestedPrayerCarousel';
 
-let server: ScriptedServer;
-let app: FeedRender | undefined;
-
-beforeEach(() => {
-  server = startScriptedServer();
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await closeFeed(app);
-  app = undefined;
-  server.stop();
-});
+const harness = withFeedServer();
 
 const own = (overrides: Partial<PrayerPost> = {}) => prayer({ creator: { id: MEMBER_ID, displayName: 'Grace Holloway', firstName: 'Grace', lastName: 'Holloway' }, ...overrides });
 
 async function draw(record: PrayerPost | undefined, options: FeedRenderOptions = {}) {
-  app = await renderFeed(<PrayerCard prayer={record} />, options);
+  harness.app = await renderFeed(<PrayerCard prayer={record} />, options);
   await settle();
 }
 
@@ -68,13 +58,13 @@ describe('PrayerCard: footers', () => {
     expect(screen.queryByText('Daniel Holloway')).toBeNull();
     await measureSlider();
     expect(screen.getByRole('button', { name: 'Slide to Pray' })).toBeTruthy();
-    await closeFeed(app);
+    await closeFeed(harness.app);
     await draw(own({ isAnonymous: true }));
     expect(screen.getByText('Grace Holloway')).toBeTruthy();
   });
 
   it('starts prayed from the first record, whatever later records say', async () => {
-    app = await renderFeed(<PrayerCard prayer={prayer({ isPrayed: true })} />);
+    harness.app = await renderFeed(<PrayerCard prayer={prayer({ isPrayed: true })} />);
     await measureSlider();
     expect(screen.getByRole('button', { name: 'You prayed for this' })).toBeTruthy();
   });
@@ -87,11 +77,11 @@ describe('PrayerCard: footers', () => {
 
 describe('PrayerCard: praying', () => {
   it('sends one pray request when the slide completes', async () => {
-    server.on('POST', 'v1/PrayerPost/3001/Pray', () => ({ body: { totalPray: 8 } }));
+    harness.server.on('POST', 'v1/PrayerPost/3001/Pray', () => ({ body: { totalPray: 8 } }));
     await draw(prayer());
     await slideToPray();
-    expect(server.to('v1/PrayerPost/3001/Pray')).toHaveLength(1);
-    expect(server.to('v1/PrayerPost/3001/Pray')[0].body).toBeUndefined();
+    expect(harness.server.to('v1/PrayerPost/3001/Pray')).toHaveLength(1);
+    expect(harness.server.to('v1/PrayerPost/3001/Pray')[0].body).toBeUndefined();
     expect(screen.getByRole('button', { name: 'You prayed for this' })).toBeTruthy();
     expect(fakeSystemAlert.shown).toEqual([]);
   });
@@ -100,7 +90,7 @@ describe('PrayerCard: praying', () => {
     ['no answer came', { drop: true }, { title: 'FETCH_ERROR', message: /.+/ }],
     ['the server refused it', { status: 500, body: { message: 'down' } }, { title: '', message: /^(prayer\.pray_failed|.*could not.*)$/i }],
   ])('says so when %s, and stays prayed', async (_case, reply, notice) => {
-    server.on('POST', 'v1/PrayerPost/3001/Pray', () => reply);
+    harness.server.on('POST', 'v1/PrayerPost/3001/Pray', () => reply);
     await draw(prayer());
     await slideToPray();
     expect(fakeSystemAlert.shown).toHaveLength(1);
@@ -114,14 +104,14 @@ describe('PrayerCard: archive and answered', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 
   it('sends Unanswered for an answered prayer behind the same texts, and closes 1000 ms after success', async () => {
-    server.on('POST', 'v1/PrayerPost/3001/Unanswered', () => ({ body: {} }));
+    harness.server.on('POST', 'v1/PrayerPost/3001/Unanswered', () => ({ body: {} }));
     await draw(own({ isAnswered: true }));
     fireEvent.press(screen.getByText('Answered'));
     expect(screen.getByText('Confirm answered prayer?')).toBeTruthy();
     expect(screen.getByText('Marking a prayer request as answered will remove the prayer from this list.')).toBeTruthy();
     fireEvent.press(screen.getByText('Yes'));
     await settle();
-    expect(server.to(/answered$/i).map((r) => r.path)).toEqual(['v1/PrayerPost/3001/Unanswered']);
+    expect(harness.server.to(/answered$/i).map((r) => r.path)).toEqual(['v1/PrayerPost/3001/Unanswered']);
     await act(async () => jest.advanceTimersByTime(999));
     expect(screen.getByText('Confirm answered prayer?')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1));
@@ -129,7 +119,7 @@ describe('PrayerCard: archive and answered', () => {
   });
 
   it('keeps the dialog open when archiving fails', async () => {
-    server.on('POST', 'v1/PrayerPost/3001/Archive', () => ({ status: 500, body: {} }));
+    harness.server.on('POST', 'v1/PrayerPost/3001/Archive', () => ({ status: 500, body: {} }));
     await draw(own());
     fireEvent.press(screen.getByText('Archive'));
     expect(screen.getByText('Confirm archive prayer?')).toBeTruthy();
@@ -147,15 +137,15 @@ describe('SuggestedPrayerCarousel', () => {
   const many = (n: number) => Array.from({ length: n }, (_, i) => prayer({ id: 4000 + i, text: `Prayer ${i}` }));
 
   it('shows the first 20 prayers with a dot each, and the link while the prayer feed is on', async () => {
-    app = await renderFeed(<SuggestedPrayerCarousel data={{ values: many(25) }} />);
+    harness.app = await renderFeed(<SuggestedPrayerCarousel data={{ values: many(25) }} />);
     expect(screen.getAllByRole('button', { name: /^Go to slide \d+ of 20$/ })).toHaveLength(20);
     expect(screen.getByText('Prayers')).toBeTruthy();
     fireEvent.press(screen.getByText('See all'));
-    expect(app.world.navigated).toEqual([['Prayer']]);
+    expect(harness.app.world.navigated).toEqual([['Prayer']]);
   });
 
   it('has no link while the prayer feed is off, and draws nothing without prayers', async () => {
-    app = await renderFeed(
+    harness.app = await renderFeed(
       <>
         <SuggestedPrayerCarousel data={{ values: many(2) }} />
         <SuggestedPrayerCarousel data={{ values: [] }} />

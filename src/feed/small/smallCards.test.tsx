@@ -1,23 +1,13 @@
 import '../test/feedMocks';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { closeFeed, renderFeed, settle, type FeedRender } from '../test/renderFeed';
-import { startScriptedServer, type ScriptedServer } from '../test/scriptedServer';
+import { renderFeed, settle } from '../test/renderFeed';
+import { withFeedServer } from '../test/withFeedServer';
 import { Message, messageContent } from './Message';
 import { PreCheckin } from './PreCheckin';
 import { RowIcon } from './RowIcon';
 import { TakeAttendance } from './TakeAttendance';
 
-let server: ScriptedServer;
-let app: FeedRender | undefined;
-
-beforeEach(() => {
-  server = startScriptedServer();
-});
-afterEach(async () => {
-  await closeFeed(app);
-  app = undefined;
-  server.stop();
-});
+const harness = withFeedServer();
 
 describe('TakeAttendance', () => {
   it('lists the meetings in the server order and opens the full list', async () => {
@@ -26,23 +16,23 @@ describe('TakeAttendance', () => {
       { organizationId: 301, organizationName: 'Tuesday Bible Study', meetingId: 1 },
       { organizationId: 302, organizationName: 'Worship Choir', meetingId: 2 },
     ];
-    app = await renderFeed(<TakeAttendance meetings={meetings} />);
+    harness.app = await renderFeed(<TakeAttendance meetings={meetings} />);
     expect(screen.getAllByText(/Youth Group|Tuesday Bible Study|Worship Choir/).map((t) => t.props.children)).toEqual(['Youth Group', 'Tuesday Bible Study', 'Worship Choir']);
     fireEvent.press(screen.getByText('See all'));
-    expect(app.world.navigated).toEqual([['AttendanceRoutes', { screen: 'TakeAttendanceScreen' }]]);
+    expect(harness.app.world.navigated).toEqual([['AttendanceRoutes', { screen: 'TakeAttendanceScreen' }]]);
   });
 
   it('creates a meeting that has no id before opening its attendance', async () => {
-    server.on('POST', 'v1/Attendance/Organizations/301/Meetings/GetOrCreate', () => ({ body: { meetingId: 77, organizationId: 301 } }));
-    app = await renderFeed(<TakeAttendance meetings={[{ organizationId: 301, organizationName: 'Tuesday Bible Study', meetingDate: '2030-05-01T19:00:00' }]} />);
+    harness.server.on('POST', 'v1/Attendance/Organizations/301/Meetings/GetOrCreate', () => ({ body: { meetingId: 77, organizationId: 301 } }));
+    harness.app = await renderFeed(<TakeAttendance meetings={[{ organizationId: 301, organizationName: 'Tuesday Bible Study', meetingDate: '2030-05-01T19:00:00' }]} />);
     fireEvent.press(screen.getByText('Tuesday Bible Study'));
     await settle();
-    expect(server.to(/GetOrCreate$/)[0].body).toEqual({ meetingDate: '2030-05-01T19:00:00' });
-    expect(app.world.navigated).toEqual([['AttendanceRoutes', { screen: 'AttendanceDetail', params: { meetingId: 77, organizationId: 301 } }]]);
+    expect(harness.server.to(/GetOrCreate$/)[0].body).toEqual({ meetingDate: '2030-05-01T19:00:00' });
+    expect(harness.app.world.navigated).toEqual([['AttendanceRoutes', { screen: 'AttendanceDetail', params: { meetingId: 77, organizationId: 301 } }]]);
   });
 
   it('shows the header alone for no meetings', async () => {
-    app = await renderFeed(<TakeAttendance meetings={[]} />);
+    harness.app = await renderFeed(<TakeAttendance meetings={[]} />);
     expect(screen.getByText('Take Attendance')).toBeTruthy();
     expect(screen.getByText('See all')).toBeTruthy();
   });
@@ -54,12 +44,12 @@ describe('Message and RowIcon', () => {
     ['comment', 'icon:chatbubbles-outline'],
     ['post_ministry', 'icon:church'],
   ])('draws the %p icon', async (objectType, icon) => {
-    app = await renderFeed(<RowIcon item={{ objectType }} />);
+    harness.app = await renderFeed(<RowIcon item={{ objectType }} />);
     expect(screen.getByText(icon)).toBeTruthy();
   });
 
   it('keeps the title without an icon for other kinds, and the praying hands for a prayer', async () => {
-    app = await renderFeed(
+    harness.app = await renderFeed(
       <>
         <Message data={{ objectType: 'message', title: 'Just a message', content: 'Hello' }} />
         <Message data={{ objectType: 'prayer', title: 'Prayer meeting', content: 'Tonight' }} />
@@ -78,10 +68,10 @@ describe('Message and RowIcon', () => {
 
 describe('PreCheckin', () => {
   it('invites to pre-check-in without a title and opens the screen', async () => {
-    app = await renderFeed(<PreCheckin />);
+    harness.app = await renderFeed(<PreCheckin />);
     expect(screen.getByText('Pre check-in your family for upcoming meetings')).toBeTruthy();
     expect(screen.queryByText('See all')).toBeNull();
     fireEvent.press(screen.getByText('Pre Check-In Now'));
-    expect(app.world.navigated).toEqual([['PreCheckIn']]);
+    expect(harness.app.world.navigated).toEqual([['PreCheckIn']]);
   });
 });

@@ -1,31 +1,17 @@
 import '../test/signInMocks';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { accountMatch } from '../../../demo-server/routes/records';
-import { startDemoApi, type DemoApi } from '../../api/client/testing/demoApi';
 import type { AccountMatch } from '../../api/types';
 import { accountOf } from '../test/signInFixtures';
-import { closeSignIn, peopleRequestsSettled, renderSignIn, stackNames, type SignInRender } from '../test/renderSignIn';
+import { peopleRequestsSettled, renderSignIn, stackNames } from '../test/renderSignIn';
+import { withSignInServer } from '../test/withSignInServer';
 
-let demo: DemoApi;
-let app: SignInRender | undefined;
+const harness = withSignInServer();
 
-beforeAll(async () => {
-  demo = await startDemoApi();
-});
-afterAll(async () => {
-  await demo.stop();
-});
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  jest.useRealTimers();
-  await closeSignIn(app);
-  app = undefined;
-});
-
-const match = (peopleId: number, changes: Partial<AccountMatch> = {}): AccountMatch => ({ ...accountMatch(demo.state.person(peopleId)!), ...changes });
+const match = (peopleId: number, changes: Partial<AccountMatch> = {}): AccountMatch => ({ ...accountMatch(harness.demo.state.person(peopleId)!), ...changes });
 
 async function choose(people: AccountMatch[]) {
-  app = await renderSignIn({ routes: [{ name: 'Instruction' }, { name: 'ChooseAccount', params: { people } }] });
+  harness.app = await renderSignIn({ routes: [{ name: 'Instruction' }, { name: 'ChooseAccount', params: { people } }] });
 }
 
 describe('ChooseAccountScreen', () => {
@@ -44,14 +30,14 @@ describe('ChooseAccountScreen', () => {
     await choose([match(103), match(104)]);
     fireEvent.press(screen.getByTestId('auth-choose-account-item-104'));
     await waitFor(() => expect(stackNames()).toEqual(['Instruction', 'ChooseAccount', 'AuthProfile']));
-    expect(app?.store.getState().auth.profile).toEqual(accountOf(demo, 104));
+    expect(harness.app?.store.getState().auth.profile).toEqual(accountOf(harness.demo, 104));
   });
 
   it('names a blocked person and lets the member choose another', async () => {
     await choose([match(105), match(103)]);
     fireEvent.press(screen.getByTestId('auth-choose-account-item-105'));
     await waitFor(() => expect(screen.getByText('This user (Victor Blake) has been blocked')).toBeTruthy());
-    expect(app?.store.getState().auth.profile).toEqual({});
+    expect(harness.app?.store.getState().auth.profile).toEqual({});
     fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
     await waitFor(() => expect(screen.queryByText('This user (Victor Blake) has been blocked')).toBeNull());
     fireEvent.press(screen.getByTestId('auth-choose-account-item-103'));
@@ -61,10 +47,10 @@ describe('ChooseAccountScreen', () => {
   it('stays, storing nothing, when the account of a row cannot be had', async () => {
     await choose([match(103, { userId: 9999 }), match(103)]);
     fireEvent.press(screen.getAllByTestId('auth-choose-account-item-103')[0]);
-    await waitFor(() => expect(app && peopleRequestsSettled(app.store) && Object.keys(app.store.getState().peopleApi.mutations)).toHaveLength(2));
+    await waitFor(() => expect(harness.app && peopleRequestsSettled(harness.app.store) && Object.keys(harness.app.store.getState().peopleApi.mutations)).toHaveLength(2));
     await act(async () => undefined);
     expect(stackNames()).toEqual(['Instruction', 'ChooseAccount']);
-    expect(app?.store.getState().auth.profile).toEqual({});
+    expect(harness.app?.store.getState().auth.profile).toEqual({});
   });
 
   it('goes back one screen', async () => {

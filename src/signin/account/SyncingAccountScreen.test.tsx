@@ -3,32 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoIdentities } from '../../../demo-server/data/people';
 import { accountMatch } from '../../../demo-server/routes/records';
 import { registerWithEmailRequest, registerWithPhoneNumberRequest } from '../../api/authSlice';
-import { startDemoApi, type DemoApi } from '../../api/client/testing/demoApi';
 import { fakeSecureStore } from '../../test/fakes/secureStore';
 import { readPinCredential, writePinCredential } from '../pinCredential';
 import { accountOf } from '../test/signInFixtures';
-import { closeSignIn, currentRoute, peopleRequestsSettled, renderSignIn, stackNames, type SignInRender } from '../test/renderSignIn';
+import { currentRoute, peopleRequestsSettled, renderSignIn, stackNames } from '../test/renderSignIn';
+import { withSignInServer } from '../test/withSignInServer';
 import type { RegistrationType } from '../types';
 
-let demo: DemoApi;
-let app: SignInRender | undefined;
-
-beforeAll(async () => {
-  demo = await startDemoApi();
-});
-afterAll(async () => {
-  await demo.stop();
-});
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  jest.useRealTimers();
-  demo.faults.clear();
-  await closeSignIn(app);
-  app = undefined;
-});
+const harness = withSignInServer();
 
 async function lookUp(registrationType: RegistrationType, stored: { cellPhone?: string; emailAddress?: string }, people?: unknown[]) {
-  app = await renderSignIn({
+  harness.app = await renderSignIn({
     routes: [{ name: 'Instruction' }, { name: 'SyncingAccount', params: { registrationType, ...(people ? { people } : {}) } }],
     prepare: (store) => {
       store.dispatch(registerWithPhoneNumberRequest(stored.cellPhone ?? null));
@@ -45,21 +30,21 @@ describe('SyncingAccountScreen', () => {
     expect(screen.getByText(prompt)).toBeTruthy();
     await waitFor(() => expect(currentRoute()?.name).toBe('AuthProfile'));
     expect(stackNames()).toEqual(['Instruction', 'AuthProfile']);
-    expect(app?.store.getState().auth.profile).toEqual(accountOf(demo, 101));
+    expect(harness.app?.store.getState().auth.profile).toEqual(accountOf(harness.demo, 101));
   });
 
   it('searches an e-mail sign-in by the e-mail address only', async () => {
     await lookUp('email', { cellPhone: demoIdentities.sharedPhone, emailAddress: demoIdentities.singleEmail });
     await waitFor(() => expect(currentRoute()?.name).toBe('AuthProfile'));
-    expect(app?.store.getState().auth.profile).toMatchObject({ peopleId: 101 });
+    expect(harness.app?.store.getState().auth.profile).toMatchObject({ peopleId: 101 });
   });
 
   it('several matches: opens the account choice with all of them, storing nothing', async () => {
     await lookUp('phone', { cellPhone: `+${demoIdentities.sharedPhone}` });
     await waitFor(() => expect(currentRoute()?.name).toBe('ChooseAccount'));
     expect(stackNames()).toEqual(['Instruction', 'ChooseAccount']);
-    expect(currentRoute()?.params).toEqual({ people: [accountMatch(demo.state.person(103)!), accountMatch(demo.state.person(104)!)] });
-    expect(app?.store.getState().auth.profile).toEqual({});
+    expect(currentRoute()?.params).toEqual({ people: [accountMatch(harness.demo.state.person(103)!), accountMatch(harness.demo.state.person(104)!)] });
+    expect(harness.app?.store.getState().auth.profile).toEqual({});
   });
 
   it('a blocked person: names them, and closing leads to the welcome screen without an account', async () => {
@@ -67,7 +52,7 @@ describe('SyncingAccountScreen', () => {
     await waitFor(() => expect(screen.getByText('This user (Victor Blake) has been blocked')).toBeTruthy());
     fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
     await waitFor(() => expect(stackNames()).toEqual(['Instruction']));
-    expect(app?.store.getState().auth.profile).toEqual({});
+    expect(harness.app?.store.getState().auth.profile).toEqual({});
   });
 
   it('no match: removes the stored PIN, then opens the new-person form with what sign-in gathered', async () => {
@@ -77,7 +62,7 @@ describe('SyncingAccountScreen', () => {
     expect(currentRoute()?.params).toEqual({ cellPhone: demoIdentities.unknownPhone, email: demoIdentities.unknownEmail });
     expect(await readPinCredential()).toBeNull();
     expect(fakeSecureStore.peek('5550100101', 'qarvo')).toBeUndefined();
-    expect(app?.store.getState().auth.profile).toBeNull();
+    expect(harness.app?.store.getState().auth.profile).toBeNull();
   });
 
   it('no match: stays when the stored PIN cannot be removed', async () => {
@@ -86,34 +71,34 @@ describe('SyncingAccountScreen', () => {
     await waitFor(() => expect(fakeSecureStore.callsOf('getItem').length).toBeGreaterThan(0));
     await act(async () => undefined);
     expect(currentRoute()?.name).toBe('SyncingAccount');
-    expect(app?.store.getState().auth.profile).toEqual({});
+    expect(harness.app?.store.getState().auth.profile).toEqual({});
   });
 
   it('a user-name sign-in goes on with the matches of the code check', async () => {
-    await lookUp('username', {}, [accountMatch(demo.state.person(101)!)]);
+    await lookUp('username', {}, [accountMatch(harness.demo.state.person(101)!)]);
     await waitFor(() => expect(currentRoute()?.name).toBe('AuthProfile'));
   });
 
   it('keeps waiting when the lookup is refused', async () => {
-    demo.faults.set({ path: '/api/v1/People/MobileIdentifierSearch', status: 500, times: 1 });
+    harness.demo.faults.set({ path: '/api/v1/People/MobileIdentifierSearch', status: 500, times: 1 });
     await lookUp('phone', { cellPhone: demoIdentities.singlePhone });
-    await waitFor(() => expect(app && peopleRequestsSettled(app.store)).toBe(true));
+    await waitFor(() => expect(harness.app && peopleRequestsSettled(harness.app.store)).toBe(true));
     expect(screen.getByText(prompt)).toBeTruthy();
     expect(currentRoute()?.name).toBe('SyncingAccount');
   });
 
   it('shows the text of a lookup failure that brought no usable answer', async () => {
-    demo.faults.set({ path: '/api/v1/People/MobileIdentifierSearch', malformed: true, times: 1 });
+    harness.demo.faults.set({ path: '/api/v1/People/MobileIdentifierSearch', malformed: true, times: 1 });
     await lookUp('phone', { cellPhone: demoIdentities.singlePhone });
     await waitFor(() => expect(screen.queryByText(prompt)).toBeNull());
     expect(currentRoute()?.name).toBe('SyncingAccount');
   });
 
   it('a refused blocked check stops the road', async () => {
-    demo.faults.set({ path: '/api/v1/People/IsBlocked/*', status: 500 });
+    harness.demo.faults.set({ path: '/api/v1/People/IsBlocked/*', status: 500 });
     await lookUp('phone', { cellPhone: demoIdentities.singlePhone });
-    await waitFor(() => expect(app && peopleRequestsSettled(app.store) && Object.keys(app.store.getState().peopleApi.mutations)).toHaveLength(1));
+    await waitFor(() => expect(harness.app && peopleRequestsSettled(harness.app.store) && Object.keys(harness.app.store.getState().peopleApi.mutations)).toHaveLength(1));
     expect(currentRoute()?.name).toBe('SyncingAccount');
-    expect(app?.store.getState().auth.profile).toEqual({});
+    expect(harness.app?.store.getState().auth.profile).toEqual({});
   });
 });

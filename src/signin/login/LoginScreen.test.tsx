@@ -1,7 +1,6 @@
 import '../test/signInMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { chooseAccountRequest, storeAccessTokenRequest, storeTermTokenRequest, timeoutLogoutRequest } from '../../api/authSlice';
-import { startDemoApi, type DemoApi } from '../../api/client/testing/demoApi';
 import type { AppStore } from '../../api/createAppStore';
 import { mutation } from '../../api/indicator';
 import { StorageKeys } from '../../shell/storage';
@@ -12,34 +11,20 @@ import { fakeSecureStore } from '../../test/fakes/secureStore';
 import { readPinCredential, writePinCredential } from '../pinCredential';
 import { elapse, keypadTitle, typePin } from '../test/keypad';
 import { accountOf, sessionWithPin } from '../test/signInFixtures';
-import { closeSignIn, loggedEvents, renderSignIn, type SignInRender } from '../test/renderSignIn';
+import { loggedEvents, renderSignIn } from '../test/renderSignIn';
+import { withSignInServer } from '../test/withSignInServer';
 
-let demo: DemoApi;
-let app: SignInRender | undefined;
-
-beforeAll(async () => {
-  demo = await startDemoApi();
-});
-afterAll(async () => {
-  await demo.stop();
-});
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  jest.useRealTimers();
-  demo.faults.clear();
-  await closeSignIn(app);
-  app = undefined;
-});
+const harness = withSignInServer();
 
 const PIN = '1357';
 
 /** A cold start of Grace's phone: her session token stored and copied into the term token, the PIN screen shown. */
 async function coldStart(prepare?: (store: AppStore, token: string) => void) {
-  const token = sessionWithPin(demo, 101, PIN);
-  app = await renderSignIn({
+  const token = sessionWithPin(harness.demo, 101, PIN);
+  harness.app = await renderSignIn({
     routes: [{ name: 'Login' }],
     prepare: (store) => {
-      store.dispatch(chooseAccountRequest(accountOf(demo, 101)));
+      store.dispatch(chooseAccountRequest(accountOf(harness.demo, 101)));
       store.dispatch(storeTermTokenRequest(token));
       store.dispatch(storeAccessTokenRequest(token));
       store.dispatch(timeoutLogoutRequest());
@@ -47,7 +32,7 @@ async function coldStart(prepare?: (store: AppStore, token: string) => void) {
       prepare?.(store, token);
     },
   });
-  return { store: app.store, token };
+  return { store: harness.app.store, token };
 }
 
 const failures = () => loggedEvents().filter(([name]) => name === 'login_failed');
@@ -72,7 +57,7 @@ describe('LoginScreen: the PIN', () => {
     expect(store.getState().indicator.hideSuggestedPeople).toBe(false);
     expect(loggedEvents()).toEqual([['login_completed']]);
     await waitFor(() => expect(store.getState().auth.webSessionToken).toBeDefined());
-    expect(demo.state.webSessions.get(store.getState().auth.webSessionToken!)).toBe(101);
+    expect(harness.demo.state.webSessions.get(store.getState().auth.webSessionToken!)).toBe(101);
     expect(await readPinCredential()).toEqual({ username: '5550100101', password: PIN });
   });
 
@@ -105,7 +90,7 @@ describe('LoginScreen: the PIN', () => {
   });
 
   it('without a connection shows the connection error and never counts it', async () => {
-    demo.faults.set({ path: '/api/v1/MobileDevice/VerifyPin', drop: true });
+    harness.demo.faults.set({ path: '/api/v1/MobileDevice/VerifyPin', drop: true });
     await coldStart();
     for (let i = 0; i < 4; i++) expect(await wrongPin(PIN)).toBe('Connection Error');
     expect(attemptsLine()).toBeUndefined();
@@ -117,7 +102,7 @@ describe('LoginScreen: the PIN', () => {
     await coldStart();
     await wrongPin();
     await wrongPin();
-    demo.faults.set({ path: '/api/v1/MobileDevice/VerifyPin', drop: true, times: 1 });
+    harness.demo.faults.set({ path: '/api/v1/MobileDevice/VerifyPin', drop: true, times: 1 });
     expect(await wrongPin()).toBe('Connection Error');
     expect(attemptsLine()).toBe('Attempts left: 1');
     await typePin('0000');
@@ -125,7 +110,7 @@ describe('LoginScreen: the PIN', () => {
   });
 
   it('counts a refusal by the server as a wrong PIN', async () => {
-    demo.faults.set({ path: '/api/v1/MobileDevice/VerifyPin', status: 500, times: 1 });
+    harness.demo.faults.set({ path: '/api/v1/MobileDevice/VerifyPin', status: 500, times: 1 });
     await coldStart();
     expect(await wrongPin(PIN)).toBe('Incorrect PIN');
     expect(attemptsLine()).toBe('Attempts left: 2');
@@ -209,7 +194,7 @@ describe('LoginScreen: sign-out', () => {
     expect(store.getState().auth).toMatchObject({ termToken: token, hasLogin: false, profile: {} });
     expect(store.getState().auth.accessToken).toBeUndefined();
     expect(await readPinCredential()).toEqual({ username: '5550100101', password: PIN });
-    await waitFor(() => expect(demo.state.sessions.has(token)).toBe(false));
+    await waitFor(() => expect(harness.demo.state.sessions.has(token)).toBe(false));
     expect(fakeBiometrics.callsOf('authenticate')).toHaveLength(1);
     expect(fakeCrashReporting.callsOf('recordError')).toEqual([]);
   });
@@ -225,7 +210,7 @@ describe('LoginScreen: sign-out', () => {
   });
 
   it('ignores a PIN answer that arrives after the sign-out began', async () => {
-    demo.faults.set({ path: '/api/v1/MobileDevice/VerifyPin', delayMs: 2000, times: 1 });
+    harness.demo.faults.set({ path: '/api/v1/MobileDevice/VerifyPin', delayMs: 2000, times: 1 });
     const { store } = await coldStart();
     await typePin(PIN);
     fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));

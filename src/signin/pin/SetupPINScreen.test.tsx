@@ -1,7 +1,6 @@
 import '../test/signInMocks';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { chooseAccountRequest, loginRequest, storeDeviceTokenRequest } from '../../api/authSlice';
-import { startDemoApi, type DemoApi } from '../../api/client/testing/demoApi';
 import type { AppStore } from '../../api/createAppStore';
 import type { BasicAccount } from '../../api/types';
 import { fakeBiometrics } from '../../test/fakes/biometrics';
@@ -9,24 +8,10 @@ import { fakeSecureStore } from '../../test/fakes/secureStore';
 import { readPinCredential } from '../pinCredential';
 import { elapse, keypadTitle, typePin } from '../test/keypad';
 import { accountOf } from '../test/signInFixtures';
-import { closeSignIn, DEVICE_ID, loggedEvents, renderSignIn, stackNames, type SignInRender } from '../test/renderSignIn';
+import { DEVICE_ID, loggedEvents, renderSignIn, stackNames } from '../test/renderSignIn';
+import { withSignInServer } from '../test/withSignInServer';
 
-let demo: DemoApi;
-let app: SignInRender | undefined;
-
-beforeAll(async () => {
-  demo = await startDemoApi();
-});
-afterAll(async () => {
-  await demo.stop();
-});
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  jest.useRealTimers();
-  demo.faults.clear();
-  await closeSignIn(app);
-  app = undefined;
-});
+const harness = withSignInServer();
 
 interface Setup {
   route?: 'SetupPIN' | 'ResetPassword';
@@ -35,9 +20,9 @@ interface Setup {
 }
 
 /** PIN set-up after the phone was registered to Grace: her device token and account held. */
-async function setUp({ route = 'SetupPIN', account = accountOf(demo, 101), tokens = 'device' }: Setup = {}) {
-  const token = demo.signIn(101, DEVICE_ID);
-  app = await renderSignIn({
+async function setUp({ route = 'SetupPIN', account = accountOf(harness.demo, 101), tokens = 'device' }: Setup = {}) {
+  const token = harness.demo.signIn(101, DEVICE_ID);
+  harness.app = await renderSignIn({
     routes: [{ name: 'Instruction' }, { name: route === 'SetupPIN' ? 'AuthProfile' : 'Settings' }, { name: route }],
     prepare: (store: AppStore) => {
       store.dispatch(chooseAccountRequest(account));
@@ -45,17 +30,17 @@ async function setUp({ route = 'SetupPIN', account = accountOf(demo, 101), token
       if (tokens === 'access') store.dispatch(loginRequest(token));
     },
   });
-  return { store: app.store, token, session: () => demo.state.sessions.get(token) };
+  return { store: harness.app.store, token, session: () => harness.demo.state.sessions.get(token) };
 }
 
 async function chooseTwice(pin: string) {
   await typePin(pin);
   await elapse(200);
   await typePin(pin);
-  await waitFor(() => expect(app && loggedEvents().length + fakeSecureStore.calls.length).toBeGreaterThan(0));
+  await waitFor(() => expect(harness.app && loggedEvents().length + fakeSecureStore.calls.length).toBeGreaterThan(0));
 }
 
-const loginActivity = () => (demo.state.bag.get('loginActivity') as unknown[] | undefined)?.length ?? 0;
+const loginActivity = () => (harness.demo.state.bag.get('loginActivity') as unknown[] | undefined)?.length ?? 0;
 
 describe('SetupPINScreen on "SetupPIN"', () => {
   it('registers the chosen PIN, keeps it in the secure store and signs in with the device token', async () => {
@@ -80,7 +65,7 @@ describe('SetupPINScreen on "SetupPIN"', () => {
   });
 
   it('keeps the PIN under the e-mail address of an account without a cell phone', async () => {
-    await setUp({ account: { ...accountOf(demo, 101), cellPhone: '' } });
+    await setUp({ account: { ...accountOf(harness.demo, 101), cellPhone: '' } });
     await chooseTwice('1357');
     await waitFor(() => expect(loggedEvents()).toContainEqual(['pin_created']));
     expect(await readPinCredential()).toEqual({ username: 'grace@qarvo.church', password: '1357' });
@@ -108,7 +93,7 @@ describe('SetupPINScreen on "SetupPIN"', () => {
   });
 
   it('shows the registration error for 800 ms and starts the choice again, logging nothing', async () => {
-    demo.faults.set({ path: '/api/v1/MobileDevice/RegisterPin', status: 500 });
+    harness.demo.faults.set({ path: '/api/v1/MobileDevice/RegisterPin', status: 500 });
     const { store } = await setUp();
     await typePin('2468');
     await elapse(200);

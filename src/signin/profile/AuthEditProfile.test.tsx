@@ -2,52 +2,42 @@ import '../test/signInMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoIdentities } from '../../../demo-server/data/people';
 import { chooseAccountRequest, storeDeviceTokenRequest, storeTermTokenRequest } from '../../api/authSlice';
-import { startDemoApi, type DemoApi } from '../../api/client/testing/demoApi';
 import type { AppStore } from '../../api/createAppStore';
 import { fakeImagePicker } from '../../test/fakes/imagePicker';
 import { fakePush } from '../../test/fakes/push';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
 import { accountOf, pendingSignIn } from '../test/signInFixtures';
-import { closeSignIn, DEVICE_ID, navigation, peopleRequestsSettled, renderSignIn, stackNames, type SignInRender } from '../test/renderSignIn';
+import { DEVICE_ID, navigation, peopleRequestsSettled, renderSignIn, stackNames } from '../test/renderSignIn';
+import { withSignInServer } from '../test/withSignInServer';
 import { BuildConfig } from '../../api/BuildConfig';
 
-let demo: DemoApi;
-let app: SignInRender | undefined;
+const harness = withSignInServer();
+/** The people the server starts with; those a test adds are dropped after it. */
 let seeded: number;
 
-beforeAll(async () => {
-  demo = await startDemoApi();
-  seeded = demo.state.people.length;
+beforeAll(() => {
+  seeded = harness.demo.state.people.length;
 });
-afterAll(async () => {
-  await demo.stop();
-});
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  jest.useRealTimers();
-  demo.faults.clear();
-  demo.state.pendingSignIns.clear();
-  demo.state.people.splice(seeded);
-  await closeSignIn(app);
-  app = undefined;
+afterEach(() => {
+  harness.demo.state.people.splice(seeded);
 });
 
 const email = demoIdentities.unknownEmail;
 const button = (name: string) => screen.getByRole('button', { name });
 const pressLockEnds = () => act(() => jest.advanceTimersByTime(1000));
-const newcomer = () => demo.state.people.find((p) => p.emailAddress === email);
+const newcomer = () => harness.demo.state.people.find((p) => p.emailAddress === email);
 
 /** The new-person form after the new-person code for `email` was verified. */
 async function openForm(params: object = { email }, prepare?: (store: AppStore) => void) {
-  const token = pendingSignIn(demo, { emailAddress: email, newPerson: true, verified: true });
-  app = await renderSignIn({
+  const token = pendingSignIn(harness.demo, { emailAddress: email, newPerson: true, verified: true });
+  harness.app = await renderSignIn({
     routes: [{ name: 'Instruction' }, { name: 'Register' }, { name: 'AuthEditProfile', params }],
     prepare: (store) => {
       store.dispatch(storeTermTokenRequest(token));
       prepare?.(store);
     },
   });
-  return app;
+  return harness.app;
 }
 
 function typeNames(first: string, last: string) {
@@ -64,7 +54,7 @@ describe('AuthEditProfile', () => {
     fireEvent.changeText(screen.getByLabelText('First name'), 'Nia');
     expect(screen.queryByText('First name is required.')).toBeNull();
     expect(screen.getByText('Last name is required.')).toBeTruthy();
-    expect(demo.state.people).toHaveLength(seeded);
+    expect(harness.demo.state.people).toHaveLength(seeded);
   });
 
   it('shows what sign-in gathered read-only', async () => {
@@ -81,8 +71,8 @@ describe('AuthEditProfile', () => {
     const person = newcomer();
     expect(person).toMatchObject({ firstName: 'Nia', lastName: 'Stone', campusId: undefined });
     const { deviceToken, profile, fcmToken } = store.getState().auth;
-    expect(deviceToken && demo.state.sessions.get(deviceToken)).toMatchObject({ peopleId: person?.peopleId, deviceId: DEVICE_ID, fcmToken: 'fcm-test-token' });
-    expect(profile).toEqual(accountOf(demo, person!.peopleId));
+    expect(deviceToken && harness.demo.state.sessions.get(deviceToken)).toMatchObject({ peopleId: person?.peopleId, deviceId: DEVICE_ID, fcmToken: 'fcm-test-token' });
+    expect(profile).toEqual(accountOf(harness.demo, person!.peopleId));
     expect(fcmToken).toBeUndefined();
     expect(fakeImagePicker.callsOf('appendToForm')).toEqual([]);
   });
@@ -97,7 +87,7 @@ describe('AuthEditProfile', () => {
   });
 
   it('requires and sends a campus where the login settings show the field', async () => {
-    demo.faults.set({ path: '/api/v1/Mobile/Settings/Login', status: 200, body: [{ id: 'MobileProfileCampusVisible', setting: 'true' }] });
+    harness.demo.faults.set({ path: '/api/v1/Mobile/Settings/Login', status: 200, body: [{ id: 'MobileProfileCampusVisible', setting: 'true' }] });
     await openForm();
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Campus' })).toBeTruthy());
     typeNames('Nia', 'Stone');
@@ -161,7 +151,7 @@ describe('AuthEditProfile', () => {
   });
 
   it('keeps the form as typed when the registration fails, ready for another Save', async () => {
-    demo.faults.set({ path: '/api/v1/MobileDevice/RegisterDeviceToNewPerson', status: 500, times: 1 });
+    harness.demo.faults.set({ path: '/api/v1/MobileDevice/RegisterDeviceToNewPerson', status: 500, times: 1 });
     const { store } = await openForm();
     typeNames('Nia', 'Stone');
     fireEvent.press(button('Save'));
@@ -191,7 +181,7 @@ describe('AuthEditProfile', () => {
     fireEvent.changeText(screen.getByLabelText('Last name'), 'Stone-Ade');
     fireEvent.press(button('Save'));
     await waitFor(() => expect(stackNames()).toContain('AuthProfile'));
-    expect(demo.state.people).toHaveLength(seeded + 1);
+    expect(harness.demo.state.people).toHaveLength(seeded + 1);
     expect(newcomer()?.lastName).toBe('Stone-Ade');
     expect(store.getState().auth.profile).toMatchObject({ peopleId: newcomer()?.peopleId, lastName: 'Stone-Ade' });
   });

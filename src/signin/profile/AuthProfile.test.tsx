@@ -3,36 +3,20 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoIdentities } from '../../../demo-server/data/people';
 import { chooseAccountRequest, storeFCMTokenRequest, storeTermTokenRequest } from '../../api/authSlice';
 import { combineToken } from '../../api/client/combineToken';
-import { startDemoApi, type DemoApi } from '../../api/client/testing/demoApi';
 import type { AppStore } from '../../api/createAppStore';
 import type { BasicAccount } from '../../api/types';
 import { fakeCrashReporting } from '../../test/fakes/crashReporting';
 import { fakePush } from '../../test/fakes/push';
 import { accountOf, pendingSignIn } from '../test/signInFixtures';
-import { closeSignIn, DEVICE_ID, renderSignIn, stackNames, type SignInRender } from '../test/renderSignIn';
+import { DEVICE_ID, renderSignIn, stackNames } from '../test/renderSignIn';
+import { withSignInServer } from '../test/withSignInServer';
 
-let demo: DemoApi;
-let app: SignInRender | undefined;
-
-beforeAll(async () => {
-  demo = await startDemoApi();
-});
-afterAll(async () => {
-  await demo.stop();
-});
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  jest.useRealTimers();
-  demo.faults.clear();
-  demo.state.pendingSignIns.clear();
-  await closeSignIn(app);
-  app = undefined;
-});
+const harness = withSignInServer();
 
 /** The profile confirmation after a verified code for Grace, with her account (or another) chosen. */
-async function confirm(account: BasicAccount = accountOf(demo, 101), before?: (store: AppStore) => void) {
-  const token = pendingSignIn(demo, { cellPhone: demoIdentities.singlePhone, verified: true });
-  app = await renderSignIn({
+async function confirm(account: BasicAccount = accountOf(harness.demo, 101), before?: (store: AppStore) => void) {
+  const token = pendingSignIn(harness.demo, { cellPhone: demoIdentities.singlePhone, verified: true });
+  harness.app = await renderSignIn({
     routes: [{ name: 'Instruction' }, { name: 'AuthProfile' }],
     prepare: (store) => {
       store.dispatch(storeTermTokenRequest(token));
@@ -40,11 +24,11 @@ async function confirm(account: BasicAccount = accountOf(demo, 101), before?: (s
       before?.(store);
     },
   });
-  return app;
+  return harness.app;
 }
 
 const next = () => screen.getByRole('button', { name: 'Next' });
-const sessionOf = (deviceToken: string | undefined) => (deviceToken ? demo.state.sessions.get(deviceToken) : undefined);
+const sessionOf = (deviceToken: string | undefined) => (deviceToken ? harness.demo.state.sessions.get(deviceToken) : undefined);
 
 describe('AuthProfile', () => {
   it('shows the chosen account and registers this phone to it with the push token', async () => {
@@ -69,13 +53,13 @@ describe('AuthProfile', () => {
   });
 
   it('shows the campus row where the login settings ask for it, also when empty', async () => {
-    demo.faults.set({ path: '/api/v1/Mobile/Settings/Login', status: 200, body: [{ id: 'MobileProfileCampusVisible', setting: 'true' }] });
-    await confirm({ ...accountOf(demo, 101), campus: '' });
+    harness.demo.faults.set({ path: '/api/v1/Mobile/Settings/Login', status: 200, body: [{ id: 'MobileProfileCampusVisible', setting: 'true' }] });
+    await confirm({ ...accountOf(harness.demo, 101), campus: '' });
     await waitFor(() => expect(screen.getByText('Campus')).toBeTruthy());
   });
 
   it('leaves out the phone row of an account without a phone, keeping an empty e-mail row', async () => {
-    await confirm({ ...accountOf(demo, 101), cellPhone: '', emailAddress: '' });
+    await confirm({ ...accountOf(harness.demo, 101), cellPhone: '', emailAddress: '' });
     await waitFor(() => expect(screen.getByText('E-mail')).toBeTruthy());
     expect(screen.queryByText('Cell Phone')).toBeNull();
   });
@@ -102,7 +86,7 @@ describe('AuthProfile', () => {
   });
 
   it('opens the PIN set-up after a failed registration, storing neither token', async () => {
-    demo.faults.set({ path: '/api/v1/MobileDevice/RegisterDeviceToPerson', status: 500 });
+    harness.demo.faults.set({ path: '/api/v1/MobileDevice/RegisterDeviceToPerson', status: 500 });
     const { store } = await confirm();
     await waitFor(() => expect(next()).toBeTruthy());
     fireEvent.press(next());
@@ -112,7 +96,7 @@ describe('AuthProfile', () => {
   });
 
   it('shows placeholders while the picture loads', async () => {
-    demo.faults.set({ path: '/api/v1/People/Picture/*', delayMs: 300, times: 1 });
+    harness.demo.faults.set({ path: '/api/v1/People/Picture/*', delayMs: 300, times: 1 });
     await confirm();
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByText('Verify Your Information')).toBeNull();

@@ -1,30 +1,13 @@
 import '../test/signInMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoIdentities } from '../../../demo-server/data/people';
-import { startDemoApi, type DemoApi } from '../../api/client/testing/demoApi';
 import type { SettingRecord } from '../../api/settings';
 import { ROUTES } from '../../shell/navigation/routes';
-import { closeSignIn, currentRoute, loggedEvents, navigation, peopleRequestsSettled, renderSignIn, stackNames, type SignInRender } from '../test/renderSignIn';
+import { currentRoute, loggedEvents, navigation, peopleRequestsSettled, renderSignIn, stackNames } from '../test/renderSignIn';
+import { withSignInServer } from '../test/withSignInServer';
 import { PHONE_PLACEHOLDER } from './PhoneCard';
 
-let demo: DemoApi;
-let app: SignInRender | undefined;
-
-beforeAll(async () => {
-  demo = await startDemoApi();
-});
-afterAll(async () => {
-  await demo.stop();
-});
-// The kit's buttons lock for a second after a press: tests step over it on a fake clock.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  jest.useRealTimers();
-  demo.faults.clear();
-  demo.state.pendingSignIns.clear();
-  await closeSignIn(app);
-  app = undefined;
-});
+const harness = withSignInServer();
 
 const settings = (loginType?: string, userNames?: string): SettingRecord[] => [
   ...(loginType === undefined ? [] : [{ id: 'MobileLoginType', setting: loginType }]),
@@ -34,7 +17,7 @@ const settings = (loginType?: string, userNames?: string): SettingRecord[] => [
 const phoneField = () => screen.getByPlaceholderText(PHONE_PLACEHOLDER);
 const emailField = () => screen.getByLabelText('E-mail');
 const button = (name: string) => screen.getByRole('button', { name });
-const pending = () => [...demo.state.pendingSignIns.values()];
+const pending = () => [...harness.demo.state.pendingSignIns.values()];
 
 /** The kit's buttons ignore presses for a second after each press. */
 const pressLockEnds = () => act(() => jest.advanceTimersByTime(1000));
@@ -51,32 +34,32 @@ async function submitEmail(email: string) {
 
 describe('RegisterScreen: the first card', () => {
   it('opens on the e-mail card in the e-mail-only flow', async () => {
-    app = await renderSignIn({ loginSettings: settings('2') });
+    harness.app = await renderSignIn({ loginSettings: settings('2') });
     expect(screen.getByText('Please enter your email')).toBeTruthy();
   });
 
   it.each([['1'], ['3'], [undefined], ['7']])('opens on the phone card with the flow %p', async (flow) => {
-    app = await renderSignIn({ loginSettings: settings(flow) });
+    harness.app = await renderSignIn({ loginSettings: settings(flow) });
     expect(screen.getByText('Please enter your cell phone')).toBeTruthy();
   });
 
   it('keeps the standard flow when the settings arrive only after it was created', async () => {
-    demo.faults.set({ path: '/api/v1/Mobile/Settings/Login', status: 200, body: settings('2', 'true') });
-    app = await renderSignIn();
+    harness.demo.faults.set({ path: '/api/v1/Mobile/Settings/Login', status: 200, body: settings('2', 'true') });
+    harness.app = await renderSignIn();
     await act(async () => undefined);
     expect(screen.getByText('Please enter your cell phone')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
   });
 
   it('logs the start with the phone card, also in the e-mail-only flow', async () => {
-    app = await renderSignIn({ loginSettings: settings('2') });
+    harness.app = await renderSignIn({ loginSettings: settings('2') });
     expect(loggedEvents()).toEqual([['registration_started', { method: 'phone' }]]);
   });
 });
 
 describe('RegisterScreen: user-name login', () => {
   it('offers the user-name card in the phone card menu when enabled', async () => {
-    app = await renderSignIn({ loginSettings: settings('1', 'true') });
+    harness.app = await renderSignIn({ loginSettings: settings('1', 'true') });
     fireEvent.press(button('Menu'));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Login with username' }));
     expect(screen.getByLabelText('Username')).toBeTruthy();
@@ -85,13 +68,13 @@ describe('RegisterScreen: user-name login', () => {
   });
 
   it.each([['false'], ['TRUE'], [undefined]])('offers no user-name login with the switch %p', async (value) => {
-    app = await renderSignIn({ loginSettings: settings('2', value) });
+    harness.app = await renderSignIn({ loginSettings: settings('2', value) });
     expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
     expect(screen.queryByText('Login with username')).toBeNull();
   });
 
   it('keeps Login disabled until both fields hold text; "Forgot Password?" shows the phone card', async () => {
-    app = await renderSignIn({ loginSettings: settings('2', 'true') });
+    harness.app = await renderSignIn({ loginSettings: settings('2', 'true') });
     fireEvent.press(button('Login with username'));
     fireEvent.changeText(screen.getByLabelText('Username'), 'grace');
     expect(button('Login')).toBeDisabled();
@@ -102,7 +85,7 @@ describe('RegisterScreen: user-name login', () => {
   });
 
   it('signs in by user name and password', async () => {
-    app = await renderSignIn({ loginSettings: settings('1', 'true') });
+    harness.app = await renderSignIn({ loginSettings: settings('1', 'true') });
     fireEvent.press(button('Menu'));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Login with username' }));
     fireEvent.changeText(screen.getByLabelText('Username'), demoIdentities.userName);
@@ -113,7 +96,7 @@ describe('RegisterScreen: user-name login', () => {
   });
 
   it('changes nothing on a refused user name, unless the form holds an earlier phone number', async () => {
-    app = await renderSignIn({ loginSettings: settings('1', 'true') });
+    harness.app = await renderSignIn({ loginSettings: settings('1', 'true') });
     fireEvent.press(button('Menu'));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Login with username' }));
     fireEvent.changeText(screen.getByLabelText('Username'), 'nobody');
@@ -135,7 +118,7 @@ describe('RegisterScreen: user-name login', () => {
 
 describe('RegisterScreen: the phone card', () => {
   it('takes ten digits, shown with two dashes, before Next is enabled', async () => {
-    app = await renderSignIn();
+    harness.app = await renderSignIn();
     fireEvent.changeText(phoneField(), '555010010');
     expect(button('Next')).toBeDisabled();
     fireEvent.changeText(phoneField(), '5550100101');
@@ -146,10 +129,10 @@ describe('RegisterScreen: the phone card', () => {
   });
 
   it('sends a known phone number, stores it with the term token and opens the code screen', async () => {
-    app = await renderSignIn();
+    harness.app = await renderSignIn();
     await submitPhone(demoIdentities.singlePhone);
     await waitFor(() => expect(currentRoute()).toEqual({ name: 'Verification', params: { registrationType: 'phone' } }));
-    const auth = app.store.getState().auth;
+    const auth = harness.app.store.getState().auth;
     expect(auth).toMatchObject({ cellPhone: demoIdentities.singlePhone, emailAddress: null, termToken: pending()[0].token, hasLogin: true });
     expect(auth.accessToken).toBeUndefined();
     expect(pending()[0]).toMatchObject({ cellPhone: demoIdentities.singlePhone, emailAddress: '', newPerson: false });
@@ -160,10 +143,10 @@ describe('RegisterScreen: the phone card', () => {
   });
 
   it('leaves the card and its values as they were when the request fails without a connection', async () => {
-    demo.faults.set({ path: '/api/v1/MobileDevice/RequestVerificationCode', drop: true });
-    app = await renderSignIn();
+    harness.demo.faults.set({ path: '/api/v1/MobileDevice/RequestVerificationCode', drop: true });
+    harness.app = await renderSignIn();
     await submitPhone(demoIdentities.singlePhone);
-    await waitFor(() => expect(app && peopleRequestsSettled(app.store)).toBe(true));
+    await waitFor(() => expect(harness.app && peopleRequestsSettled(harness.app.store)).toBe(true));
     expect(screen.getByText('Please enter your cell phone')).toBeTruthy();
     expect(phoneField().props.value).toBe('555-010-0101');
     expect(screen.queryByRole('alert')).toBeNull();
@@ -171,14 +154,14 @@ describe('RegisterScreen: the phone card', () => {
   });
 
   it('comes back from the code screen signed out again, keeping the term token', async () => {
-    app = await renderSignIn();
+    harness.app = await renderSignIn();
     await submitPhone(demoIdentities.singlePhone);
     await waitFor(() => expect(currentRoute()?.name).toBe('Verification'));
-    const { termToken } = app.store.getState().auth;
+    const { termToken } = harness.app.store.getState().auth;
     fireEvent.press(button('Back'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Register'));
-    expect(app.store.getState().auth).toMatchObject({ termToken, hasLogin: false });
-    expect(app.store.getState().auth.cellPhone).toBeUndefined();
+    expect(harness.app.store.getState().auth).toMatchObject({ termToken, hasLogin: false });
+    expect(harness.app.store.getState().auth.cellPhone).toBeUndefined();
     expect(loggedEvents().filter(([name]) => name === 'registration_started')).toEqual([
       ['registration_started', { method: 'phone' }],
       ['registration_started', { method: 'phone' }],
@@ -188,7 +171,7 @@ describe('RegisterScreen: the phone card', () => {
 
 describe('RegisterScreen: the fall-through to the new-person code', () => {
   it('standard flow: an unknown phone, then an unknown e-mail, asks for a new-person code with both', async () => {
-    app = await renderSignIn({ loginSettings: settings('1') });
+    harness.app = await renderSignIn({ loginSettings: settings('1') });
     await submitPhone(demoIdentities.unknownPhone);
     await waitFor(() => expect(screen.getByText("We could not find your phone, let's try your email")).toBeTruthy());
     await submitEmail(demoIdentities.unknownEmail);
@@ -200,12 +183,12 @@ describe('RegisterScreen: the fall-through to the new-person code', () => {
       ['otp_sent', { method: 'email' }],
       ['otp_sent', { method: 'phone' }],
     ]);
-    await waitFor(() => expect(app?.store.getState().auth.termToken).toBe(pending()[0].token));
+    await waitFor(() => expect(harness.app?.store.getState().auth.termToken).toBe(pending()[0].token));
     expect(currentRoute()?.name).toBe('Register');
   });
 
   it('e-mail-only flow: the new-person request has no phone number and the card names the e-mail address', async () => {
-    app = await renderSignIn({ loginSettings: settings('2') });
+    harness.app = await renderSignIn({ loginSettings: settings('2') });
     await submitEmail(demoIdentities.unknownEmail);
     await waitFor(() => expect(pending()).toHaveLength(1));
     expect(pending()[0]).toMatchObject({ newPerson: true, cellPhone: '', emailAddress: demoIdentities.unknownEmail });
@@ -217,9 +200,9 @@ describe('RegisterScreen: the fall-through to the new-person code', () => {
   });
 
   it('checks the new-person code: empty, wrong, then right opens the new-person form', async () => {
-    app = await renderSignIn({ loginSettings: settings('2') });
+    harness.app = await renderSignIn({ loginSettings: settings('2') });
     await submitEmail(demoIdentities.unknownEmail);
-    await waitFor(() => expect(app?.store.getState().auth.termToken).toBeDefined());
+    await waitFor(() => expect(harness.app?.store.getState().auth.termToken).toBeDefined());
     fireEvent.press(button('Verify'));
     expect(screen.getByText('This field is required.')).toBeTruthy();
     await pressLockEnds();
@@ -227,21 +210,21 @@ describe('RegisterScreen: the fall-through to the new-person code', () => {
     fireEvent.press(button('Verify'));
     await waitFor(() => expect(screen.getByText('Invalid OTP Code.')).toBeTruthy());
     await pressLockEnds();
-    fireEvent.changeText(screen.getByLabelText('ENTER CODE'), demo.config.otpCode);
+    fireEvent.changeText(screen.getByLabelText('ENTER CODE'), harness.demo.config.otpCode);
     fireEvent.press(button('Verify'));
     await waitFor(() => expect(currentRoute()).toEqual({ name: 'AuthEditProfile', params: { cellPhone: '', email: demoIdentities.unknownEmail } }));
     expect(stackNames()).toEqual(['Instruction', 'Register', 'AuthEditProfile']);
   });
 
   it('resends the new-person code and checks with the new term token', async () => {
-    app = await renderSignIn({ loginSettings: settings('2') });
+    harness.app = await renderSignIn({ loginSettings: settings('2') });
     await submitEmail(demoIdentities.unknownEmail);
-    await waitFor(() => expect(app?.store.getState().auth.termToken).toBeDefined());
-    const first = app.store.getState().auth.termToken;
+    await waitFor(() => expect(harness.app?.store.getState().auth.termToken).toBeDefined());
+    const first = harness.app.store.getState().auth.termToken;
     fireEvent.press(button('Resend Code'));
-    await waitFor(() => expect(app?.store.getState().auth.termToken).not.toBe(first));
-    expect(pending().map((p) => p.token)).toContain(app.store.getState().auth.termToken);
-    fireEvent.changeText(screen.getByLabelText('ENTER CODE'), demo.config.otpCode);
+    await waitFor(() => expect(harness.app?.store.getState().auth.termToken).not.toBe(first));
+    expect(pending().map((p) => p.token)).toContain(harness.app.store.getState().auth.termToken);
+    fireEvent.changeText(screen.getByLabelText('ENTER CODE'), harness.demo.config.otpCode);
     fireEvent.press(button('Verify'));
     await waitFor(() => expect(currentRoute()?.name).toBe('AuthEditProfile'));
   });
@@ -249,7 +232,7 @@ describe('RegisterScreen: the fall-through to the new-person code', () => {
 
 describe('RegisterScreen: back and skip', () => {
   it('allow-skip flow: back on the e-mail card shows an empty phone card', async () => {
-    app = await renderSignIn({ loginSettings: settings('3') });
+    harness.app = await renderSignIn({ loginSettings: settings('3') });
     await submitPhone(demoIdentities.unknownPhone);
     await waitFor(() => expect(emailField()).toBeTruthy());
     fireEvent.press(button('Back'));
@@ -258,7 +241,7 @@ describe('RegisterScreen: back and skip', () => {
   });
 
   it('allow-skip flow: back on the new-person code card goes to the welcome screen', async () => {
-    app = await renderSignIn({ loginSettings: settings('3') });
+    harness.app = await renderSignIn({ loginSettings: settings('3') });
     await submitPhone(demoIdentities.unknownPhone);
     await waitFor(() => expect(emailField()).toBeTruthy());
     await submitEmail(demoIdentities.unknownEmail);
@@ -268,13 +251,13 @@ describe('RegisterScreen: back and skip', () => {
   });
 
   it('standard flow: back on the phone card goes to the welcome screen', async () => {
-    app = await renderSignIn();
+    harness.app = await renderSignIn();
     fireEvent.press(button('Back'));
     await waitFor(() => expect(stackNames()).toEqual(['Instruction']));
   });
 
   it('skip opens the new-person form with the phone number the server did not know', async () => {
-    app = await renderSignIn({ loginSettings: settings('3') });
+    harness.app = await renderSignIn({ loginSettings: settings('3') });
     await submitPhone(demoIdentities.unknownPhone);
     await waitFor(() => expect(emailField()).toBeTruthy());
     fireEvent.changeText(emailField(), 'typed@example.org');

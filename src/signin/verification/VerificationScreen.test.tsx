@@ -2,34 +2,18 @@ import '../test/signInMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoIdentities } from '../../../demo-server/data/people';
 import { registerWithEmailRequest, registerWithPhoneNumberRequest, storeTermTokenRequest } from '../../api/authSlice';
-import { startDemoApi, type DemoApi } from '../../api/client/testing/demoApi';
 import { pendingSignIn } from '../test/signInFixtures';
-import { closeSignIn, currentRoute, loggedEvents, renderSignIn, stackNames, type SignInRender } from '../test/renderSignIn';
+import { currentRoute, loggedEvents, renderSignIn, stackNames } from '../test/renderSignIn';
+import { withSignInServer } from '../test/withSignInServer';
 
-let demo: DemoApi;
-let app: SignInRender | undefined;
-
-beforeAll(async () => {
-  demo = await startDemoApi();
-});
-afterAll(async () => {
-  await demo.stop();
-});
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  jest.useRealTimers();
-  demo.faults.clear();
-  demo.state.pendingSignIns.clear();
-  await closeSignIn(app);
-  app = undefined;
-});
+const harness = withSignInServer();
 
 const button = (name: string) => screen.getByRole('button', { name });
 const codeField = () => screen.getByLabelText('ENTER CODE');
 
 async function openAfter(registrationType: 'phone' | 'email', stored: { cellPhone?: string; emailAddress?: string }) {
-  const token = pendingSignIn(demo, { cellPhone: stored.cellPhone ?? '', emailAddress: stored.emailAddress ?? '' });
-  app = await renderSignIn({
+  const token = pendingSignIn(harness.demo, { cellPhone: stored.cellPhone ?? '', emailAddress: stored.emailAddress ?? '' });
+  harness.app = await renderSignIn({
     routes: [{ name: 'Instruction' }, { name: 'Register' }, { name: 'Verification', params: { registrationType } }],
     prepare: (store) => {
       store.dispatch(storeTermTokenRequest(token));
@@ -45,12 +29,12 @@ describe('VerificationScreen', () => {
     await openAfter('phone', { cellPhone: demoIdentities.singlePhone });
     expect(screen.getByText('555-010-0101')).toBeTruthy();
     expect(button('Verify')).toBeDisabled();
-    fireEvent.changeText(codeField(), demo.config.otpCode);
+    fireEvent.changeText(codeField(), harness.demo.config.otpCode);
     fireEvent.press(button('Verify'));
     await waitFor(() => expect(currentRoute()).toEqual({ name: 'SyncingAccount', params: { registrationType: 'phone' } }));
     expect(stackNames()).toEqual(['Instruction', 'SyncingAccount']);
     expect(loggedEvents()).toEqual([['otp_verified', { method: 'phone' }]]);
-    expect(app?.store.getState().auth.cellPhone).toBe(demoIdentities.singlePhone);
+    expect(harness.app?.store.getState().auth.cellPhone).toBe(demoIdentities.singlePhone);
   });
 
   it('names the e-mail address of an e-mail sign-in', async () => {
@@ -68,9 +52,9 @@ describe('VerificationScreen', () => {
   });
 
   it('shows "Invalid OTP Code." when the check fails without a connection', async () => {
-    demo.faults.set({ path: '/api/v1/MobileDevice/VerifyCode', drop: true });
+    harness.demo.faults.set({ path: '/api/v1/MobileDevice/VerifyCode', drop: true });
     await openAfter('phone', { cellPhone: demoIdentities.singlePhone });
-    fireEvent.changeText(codeField(), demo.config.otpCode);
+    fireEvent.changeText(codeField(), harness.demo.config.otpCode);
     fireEvent.press(button('Verify'));
     await waitFor(() => expect(screen.getByText('Invalid OTP Code.')).toBeTruthy());
   });
@@ -87,15 +71,15 @@ describe('VerificationScreen', () => {
   it('resends the code without a word and goes on checking with the sign-in screen\'s token', async () => {
     const token = await openAfter('phone', { cellPhone: demoIdentities.singlePhone });
     fireEvent.press(button('Resend Code'));
-    await waitFor(() => expect(demo.state.pendingSignIns.size).toBe(2));
+    await waitFor(() => expect(harness.demo.state.pendingSignIns.size).toBe(2));
     await act(async () => undefined);
-    expect(app?.store.getState().auth.termToken).toBe(token);
+    expect(harness.app?.store.getState().auth.termToken).toBe(token);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(loggedEvents()).toEqual([]);
-    fireEvent.changeText(codeField(), demo.config.otpCode);
+    fireEvent.changeText(codeField(), harness.demo.config.otpCode);
     fireEvent.press(button('Verify'));
     await waitFor(() => expect(currentRoute()?.name).toBe('SyncingAccount'));
-    expect(demo.state.pendingSignIns.get(token)?.verified).toBe(true);
+    expect(harness.demo.state.pendingSignIns.get(token)?.verified).toBe(true);
   });
 
   it('goes back to the sign-in screen', async () => {

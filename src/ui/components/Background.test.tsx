@@ -10,7 +10,6 @@ import { renderUi } from '../test/renderUi';
 import { Background } from './Background';
 import { HeaderCenter } from './HeaderCenter';
 
-jest.mock('@expo/vector-icons', () => require('../test/fakeVectorIcons'));
 jest.mock('react-native-safe-area-context', () => require('../test/safeAreaMock'));
 
 const login: SettingRecord[] = [

@@ -1,10 +1,7 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the doubles */
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { renderUi } from '../test/renderUi';
 import { CustomDatePicker } from './CustomDatePicker';
-
-jest.mock('@expo/vector-icons', () => require('../test/fakeVectorIcons'));
 
 const march5 = new Date(2024, 2, 5);
 

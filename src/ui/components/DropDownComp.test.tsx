@@ -1,11 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the doubles */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { renderUi } from '../test/renderUi';
 import { DropDownComp, type DropDownCompProps } from './DropDownComp';
-
-jest.mock('@expo/vector-icons', () => require('../test/fakeVectorIcons'));
 
 const fruits = [
   { id: 1, name: 'Apple' },

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the doubles */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -9,8 +8,6 @@ import { CustomDialog } from './CustomDialog';
 import { Modal } from './Modal';
 import { useModal } from './useModal';
 import { WarningDialog } from './WarningDialog';
-
-jest.mock('@expo/vector-icons', () => require('../test/fakeVectorIcons'));
 
 const backdrop = () => screen.getByRole('button', { name: 'Close' });
 // The texts of the dialog's action buttons, in order (the backdrop left out).

@@ -11,7 +11,6 @@ import { GoBack } from './GoBack';
 import { OptionsMenu } from './OptionsMenu';
 import { RestyledHeader } from './RestyledHeader';
 
-jest.mock('@expo/vector-icons', () => require('../test/fakeVectorIcons'));
 jest.mock('react-native-safe-area-context', () => require('../test/safeAreaMock'));
 
 type Nav = ComponentProps<typeof NavigationContext.Provider>['value'];

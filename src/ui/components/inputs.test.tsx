@@ -9,7 +9,6 @@ import { MediaPicker } from './MediaPicker';
 import { PhoneInput } from './PhoneInput';
 import { SharedSubmitFooter } from './SharedSubmitFooter';
 
-jest.mock('@expo/vector-icons', () => require('../test/fakeVectorIcons'));
 jest.mock('react-native-safe-area-context', () => require('../test/safeAreaMock'));
 jest.mock('@gorhom/bottom-sheet', () => ({
   BottomSheetFooter: ({ children, bottomInset }: { children: React.ReactNode; bottomInset: number }) => {

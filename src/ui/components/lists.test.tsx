@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the doubles */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import type { ScrollView } from 'react-native';
@@ -14,9 +13,6 @@ import { NoData } from './NoData';
 import { PillsTab, type PillTab } from './PillsTab';
 import { PlusButton } from './PlusButton';
 import { SeeAllTextButton } from './SeeAllTextButton';
-
-jest.mock('@expo/vector-icons', () => require('../test/fakeVectorIcons'));
-jest.mock('react-native-reanimated', () => require('../test/reanimatedMock'));
 
 describe('Loading', () => {
   const withSettings = (loginSettings: SettingRecord[]) => ({

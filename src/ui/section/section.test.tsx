@@ -17,9 +17,7 @@ import { Navigation } from './Navigation';
 import { useHandleScreenOnTab } from './useHandleScreenOnTab';
 import { useSettingsBackground } from './useSettingsBackground';
 
-jest.mock('@expo/vector-icons', () => require('../test/fakeVectorIcons'));
 jest.mock('react-native-safe-area-context', () => require('../test/safeAreaMock'));
-jest.mock('react-native-reanimated', () => require('../test/reanimatedMock'));
 
 describe('useSettingsBackground', () => {
   const ids = ['MobilePrayerBackgroundImage', 'MobilePrayerBackgroundColor', 'MobilePrayerTitle', 'MobilePrayerTitleColor'] as const;

@@ -10,14 +10,15 @@ export interface RecordingStore {
   store(): AppStore;
 }
 
-export function withRecordingServer(): RecordingStore {
+/** `session`: the store's access token and device id (default: a placeholder session). */
+export function withRecordingServer(session: { accessToken: string; deviceId: string } = { accessToken: 'PIN eA==', deviceId: 'd' }): RecordingStore {
   let server: RecordingServer | undefined;
   let store: AppStore | undefined;
 
   beforeEach(async () => {
     server = await startRecordingServer();
     pointModulesAt(server.url);
-    store = createTestStore({ accessToken: 'PIN eA==', deviceId: 'd' });
+    store = createTestStore(session);
   });
 
   afterEach(async () => {
