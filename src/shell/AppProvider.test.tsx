@@ -1,10 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { chooseAccountRequest, loginRequest, storeFCMTokenRequest } from '../api/authSlice';
-import { pointModulesAt } from '../api/client/testing/demoApi';
-import { startRecordingServer, type RecordingServer } from '../api/client/testing/recordingServer';
+import { withRecordingServerForFile } from '../api/client/testing/recordingStore';
 import { createTestStore, releaseStore } from '../api/client/testing/testStore';
 import type { AppStore } from '../api/store';
 import type { SettingRecord } from '../api/settings';
@@ -22,25 +21,15 @@ import { emitter } from './emitter';
 import { LoginSettingsContext } from './providers/LoginSettingsContext';
 import { resetInitialPushForTests } from './session/pushRouting';
 
-jest.mock('../platform/pushMessages', () => require('../test/fakes/pushMessages'));
 
 const HOUR = 3600000;
-let server: RecordingServer;
+const recording = withRecordingServerForFile();
 let blocked = false;
 let store: AppStore | undefined;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  pointModulesAt(server.url);
-});
-afterAll(async () => {
-  pointModulesAt(null);
-  await server.close();
-});
 beforeEach(() => {
   blocked = false;
-  server.requests.length = 0;
-  server.answer((req) => {
+  recording.server().answer((req) => {
     if (req.url.includes('IsBlocked')) return { body: JSON.stringify({ isBlocked: blocked }) };
     if (req.url.includes('v1/Contents'))
       return { body: JSON.stringify(req.url.includes('UserBlockedMessage') ? [{ name: 'UserBlockedMessage.JSON', body: '{"Title":"Account blocked","Message":"Call the office."}' }] : []) };
@@ -190,7 +179,7 @@ it('signs out a blocked member with the server message and keeps the stored toke
   expect(auth.termToken).toBeUndefined();
   expect(fakeSecureStore.peek('accessToken')).toBe('PIN tok');
   // the later signed-out contents request has no notice entry: the message stays
-  expect(server.requests.filter((r) => r.url.includes('v1/Contents')).length).toBeGreaterThan(0);
+  expect(recording.server().requests.filter((r) => r.url.includes('v1/Contents')).length).toBeGreaterThan(0);
   fireEvent.press(screen.getByText('CLOSE'));
   expect(screen.getByText('app body')).toBeTruthy();
 });
@@ -198,7 +187,7 @@ it('signs out a blocked member with the server message and keeps the stored toke
 it('asks for the chat token once with the Base64 of the person id', async () => {
   const s = await renderGuard({ settings: [{ id: 'MobileChatEnabled', setting: 'true' }] });
   await settle();
-  const asks = server.requests.filter((r) => r.url.includes('GetToken'));
+  const asks = recording.server().requests.filter((r) => r.url.includes('GetToken'));
   expect(asks.map((r) => r.url)).toEqual(['/api/v1/Messages/GetToken?identity=Nw%3D%3D']);
   expect(s.getState().auth.chatToken).toBe('chat-1');
 });

@@ -11,8 +11,7 @@ import {
   trackScreenView,
 } from './analytics';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../platform/analytics', () => require('../test/fakes/analytics'));
+ 
 
 jest.mock('../api/BuildConfig', () => ({ BuildConfig: { host: 'qarvo', appVersion: '3.10.0.0' } }));
 const mockBuildConfig = BuildConfig as { host: string; appVersion: string };

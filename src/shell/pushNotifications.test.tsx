@@ -1,10 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { storeFCMTokenRequest } from '../api/authSlice';
-import { pointModulesAt } from '../api/client/testing/demoApi';
-import { startRecordingServer, type RecordingServer, type ScriptedAnswer } from '../api/client/testing/recordingServer';
+import type { ScriptedAnswer } from '../api/client/testing/recordingServer';
+import { withRecordingServerForFile } from '../api/client/testing/recordingStore';
 import { createTestStore, releaseStore } from '../api/client/testing/testStore';
 import type { AppStore } from '../api/store';
 import { TranslationProvider } from '../i18n';
@@ -17,27 +17,16 @@ import { deepLinkState } from './deepLinks';
 import { usePushNotifications } from './pushNotifications';
 import { ToastHost } from './ToastHost';
 
-jest.mock('../platform/push', () => require('../test/fakes/push'));
-jest.mock('../platform/pushMessages', () => require('../test/fakes/pushMessages'));
 
-let server: RecordingServer;
+const recording = withRecordingServerForFile();
 let store: AppStore;
 let serverToken: string | undefined;
 let registerAnswer: ScriptedAnswer;
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-  pointModulesAt(server.url);
-});
-afterAll(async () => {
-  pointModulesAt(null);
-  await server.close();
-});
 beforeEach(() => {
   serverToken = undefined;
   registerAnswer = { body: '{"success":true}' };
-  server.requests.length = 0;
-  server.answer((req) => {
+  recording.server().answer((req) => {
     if (req.url.endsWith('RegisterFirebaseTokenToPerson')) return registerAnswer;
     if (req.url.endsWith('v1/MobileDevice')) return serverToken === 'fail' ? { status: 500 } : { body: JSON.stringify({ fcmToken: serverToken ?? null }) };
     return { body: '{}' };
@@ -62,7 +51,7 @@ async function settle(rounds = 10) {
   for (let i = 0; i < rounds; i++) await act(async () => new Promise<void>((r) => setImmediate(r)));
 }
 
-const calls = () => server.requests.map((r) => `${r.method} ${r.url.replace('/api/', '')}`);
+const calls = () => recording.server().requests.map((r) => `${r.method} ${r.url.replace('/api/', '')}`);
 
 describe('registering the push token', () => {
   it.each<[string, string | undefined, ScriptedAnswer | undefined, string[], string | undefined]>([
@@ -78,7 +67,7 @@ describe('registering the push token', () => {
     await settle();
     expect(calls()).toEqual(expectedCalls);
     expect(store.getState().auth.fcmToken).toBe(stored);
-    if (expectedCalls.length === 2) expect(JSON.parse(server.requests[1].body.toString())).toEqual({ fcmToken: 'fcm-test-token' });
+    if (expectedCalls.length === 2) expect(JSON.parse(recording.server().requests[1].body.toString())).toEqual({ fcmToken: 'fcm-test-token' });
   });
 
   it('registers a renewed token', async () => {

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { loginRequest, logoutRequest, storeWebSessionTokenRequest } from '../../api/authSlice';
@@ -13,7 +13,6 @@ import { cookieTargets, expireSessionCookie } from './sessionCookie';
 import { SESSION_COOKIE_CAP_MS, useSessionCookieState } from './useAppSessionCookie';
 import { useSessionCookieExpiry } from './useSessionCookieExpiry';
 
-jest.mock('../../platform/cookies', () => require('../../test/fakes/cookies'));
 
 const SITE = 'http://127.0.0.1:8080';
 const OTHER = 'https://Give.Example.org/';

@@ -35,3 +35,29 @@ export function withRecordingServer(session: { accessToken: string; deviceId: st
   };
   return { server: () => running(server), store: () => running(store) };
 }
+
+/**
+ * One recording server for a whole test file, the modules pointed at it;
+ * its request log is emptied before each test. Tests script its answers.
+ */
+export function withRecordingServerForFile(): { server(): RecordingServer } {
+  let server: RecordingServer | undefined;
+  beforeAll(async () => {
+    server = await startRecordingServer();
+    pointModulesAt(server.url);
+  });
+  afterAll(async () => {
+    pointModulesAt(null);
+    await server?.close();
+    server = undefined;
+  });
+  beforeEach(() => {
+    if (server) server.requests.length = 0;
+  });
+  return {
+    server() {
+      if (!server) throw new Error('the recording server runs only inside a test');
+      return server;
+    },
+  };
+}
