@@ -42,6 +42,8 @@ export function loginSettings(origin: string): Setting[] {
     { id: 'MobilePreCheckInEnabled', setting: 'true' },
     { id: 'MobileSermonNotesEnabled', setting: 'true' },
     { id: 'MobilePrayerFeedDisable', setting: 'false' },
+    { id: 'MobilePrayerFeedDisableAnonymous', setting: 'false' },
+    { id: 'MobilePrayerDisclaimer', setting: 'Prayers are shared with the church family.' },
     { id: 'MobileNewPersonFieldRequirement', setting: JSON.stringify({ firstName: true, lastName: true, campus: false }) },
     { id: 'MobileCharityVerificationType', setting: '0' },
   ];

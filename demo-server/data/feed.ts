@@ -120,6 +120,19 @@ export function seedComments(): DemoComment[] {
     { id: 5007, postId: 1101, parentId: 5006, authorId: 102, body: 'Thanks, Grace.', createdAt: -3.5 * HOUR },
     { id: 5008, postId: 1401, parentId: 0, authorId: 101, body: 'Love the new songs.', createdAt: -0.8 * HOUR },
     { id: 5009, postId: 1402, parentId: 0, authorId: 104, body: 'Such a fun night!', createdAt: -10 * HOUR },
+    // A longer thread: a comment of several lines (folded in the app) and replies from three people.
+    {
+      id: 5010,
+      postId: 1201,
+      parentId: 0,
+      authorId: 102,
+      body: 'I can bring two acoustic guitars and the small amplifier from the youth room. Last year we ran out of strings on the second night, so I will pack a spare set for each guitar, a tuner and the song binder with the chords written in. If someone can bring a cajon or a tambourine we will have a proper band around the campfire.',
+      createdAt: -8 * HOUR,
+    },
+    { id: 5011, postId: 1201, parentId: 5010, authorId: 101, body: 'A cajon I can do. See you at the bus!', createdAt: -7.5 * HOUR },
+    { id: 5012, postId: 1201, parentId: 5010, authorId: 103, body: 'Thank you, Daniel. I will print the song sheets.', createdAt: -7 * HOUR },
+    { id: 5013, postId: 1201, parentId: 0, authorId: 104, body: 'What time does the bus leave on Friday?', createdAt: -6 * HOUR },
+    { id: 5014, postId: 1201, parentId: 5013, authorId: 103, body: 'At 5 from the church car park.', createdAt: -5.5 * HOUR },
   ];
 }
 

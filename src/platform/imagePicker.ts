@@ -23,6 +23,10 @@ export interface PickOptions {
   maxHeight: number;
   /** Camera only: start with the front camera. */
   frontCamera?: boolean;
+  /** Compression from 0 to 1 (default 1, the best). */
+  quality?: number;
+  /** Also hand out the picture's extra metadata (EXIF). */
+  exif?: boolean;
 }
 
 /** What the phone shows before it asks for a permission, where it explains first. */
@@ -48,7 +52,8 @@ function pickerOptions(options: PickOptions): ExpoImagePicker.ImagePickerOptions
   return {
     mediaTypes: ['images'],
     allowsEditing: options.cropping,
-    quality: 1,
+    quality: options.quality ?? 1,
+    exif: options.exif ?? false,
     cameraType: options.frontCamera ? ExpoImagePicker.CameraType.front : ExpoImagePicker.CameraType.back,
   };
 }

@@ -4,7 +4,7 @@ import type { ImagePickerService, PickedImage, PickOptions } from './imagePicker
 export type { ImagePickerService, PermissionRationale, PickedImage, PickOptions } from './imagePicker';
 
 function pickerOptions(options: PickOptions): ExpoImagePicker.ImagePickerOptions {
-  return { mediaTypes: ['images'], allowsEditing: options.cropping, quality: 1 };
+  return { mediaTypes: ['images'], allowsEditing: options.cropping, quality: options.quality ?? 1, exif: options.exif ?? false };
 }
 
 function firstAsset(result: ExpoImagePicker.ImagePickerResult): PickedImage | null {

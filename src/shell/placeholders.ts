@@ -16,6 +16,11 @@ import {
 import { BannerScreen } from '../feed/banners/BannerScreen';
 import { GuestBannersScreen } from '../feed/banners/GuestBannersScreen';
 import { HomeScreen } from '../feed/home/HomeScreen';
+import { CommentDetailScreen, PostDetailScreen } from '../feed/comments';
+import { CreatePostScreen } from '../feed/posts/create/CreatePostScreen';
+import { CreatePrayerScreen } from '../feed/prayers/CreatePrayerScreen';
+import { PrayerDetailScreen } from '../feed/prayers/PrayerDetailScreen';
+import { PrayersScreen } from '../feed/prayers/PrayersScreen';
 import { NotAvailableScreen } from './NotAvailableScreen';
 import { DeepLinkWebView } from './webview/DeepLinkWebView';
 
@@ -53,12 +58,12 @@ export const featureScreens = {
   [ROUTES.AUTH_PROFILE_EDIT]: AuthEditProfile,
   // home feed, posts and prayers
   [ROUTES.HOME]: HomeScreen,
-  [ROUTES.PRAYER]: NotAvailableScreen,
-  [ROUTES.PRAYER_CREATE]: NotAvailableScreen,
-  [ROUTES.PRAYER_DETAIL]: NotAvailableScreen,
-  [ROUTES.POST_DETAIL]: NotAvailableScreen,
-  [ROUTES.COMMENT]: NotAvailableScreen,
-  [ROUTES.POST_CREATE]: NotAvailableScreen,
+  [ROUTES.PRAYER]: PrayersScreen,
+  [ROUTES.PRAYER_CREATE]: CreatePrayerScreen,
+  [ROUTES.PRAYER_DETAIL]: PrayerDetailScreen,
+  [ROUTES.POST_DETAIL]: PostDetailScreen,
+  [ROUTES.COMMENT]: CommentDetailScreen,
+  [ROUTES.POST_CREATE]: CreatePostScreen,
   [ROUTES.GUEST_BANNERS]: GuestBannersScreen,
   [ROUTES.BANNER]: BannerScreen,
   // media and sermons

@@ -1,8 +1,12 @@
 // Members' posts: a person's posts page by page, one post, creating and
-// editing, the picture or video attachment, likes, follows, reports and
-// deletion. Refusals carry their message in `error`, as the real server's do.
+// editing (also into a channel), the picture or video attachment, likes,
+// follows, reports and deletion. Refusals carry their message in `error`, as
+// the real server's do.
+import { seedChannelFollows, seedChannelPosts, seedChannels, type DemoChannel, type DemoChannelPost } from '../../data/messaging';
 import { ok, type DemoRequest, type DemoResponse } from '../../http';
+import type { DemoState } from '../../state';
 import type { RouteContext } from '../context';
+import { isAdmin as isAdminPerson, stamp } from '../groups/common';
 import { parseMultipart } from '../multipart';
 import { isRecord } from '../records';
 import { attachablePosts, contentOf, dataPage, mark, newestFirst, pair, postRecord, visiblePosts, whole, writtenText } from './contentStore';
@@ -12,6 +16,16 @@ const PAGE_SIZE = 20;
 const MAX_ATTACHMENT_BYTES = 15 * 1024 * 1024;
 
 export const postFail = (status: number, error: string): DemoResponse => ({ status, body: { error } });
+
+/** The channels area's data, as that area keeps it (started here when nothing asked for it yet). */
+interface ChannelsData {
+  channels: DemoChannel[];
+  follows: Set<string>;
+  posts: DemoChannelPost[];
+  nextPostId: number;
+}
+const channelsOf = (state: DemoState): ChannelsData =>
+  state.slot('channels', () => ({ channels: seedChannels(), follows: seedChannelFollows(), posts: seedChannelPosts(), nextPostId: 8101 }));
 
 export function registerPostRoutes({ api, site, state, origin }: RouteContext): void {
   const store = () => contentOf(state);
@@ -46,6 +60,34 @@ export function registerPostRoutes({ api, site, state, origin }: RouteContext): 
     store().posts.push(post);
     mark(store().postFollows, post.authorId, post.id, true);
     return ok(postRecord(state, post, viewerOf(req), origin()));
+  });
+
+  // A post into a channel: kept by the channels area for the channel's own
+  // feed and, for a public channel, here for the home feed, where it takes
+  // its picture by the post upload like a member's post.
+  api.post('v1/Channels/CreatePost', 'member', (req) => {
+    const me = state.person(viewerOf(req))!;
+    const body = req.json<Record<string, unknown>>();
+    if (!isRecord(body)) return postFail(400, 'The request is not readable.');
+    const channels = channelsOf(state);
+    const channel = channels.channels.find((c) => c.id === body.ministryId);
+    const sees = (c: DemoChannel) => !c.isPrivate || c.leaders.includes(me.peopleId) || c.members.includes(me.peopleId) || isAdminPerson(me);
+    if (!channel || !sees(channel)) return postFail(404, 'No such channel.');
+    if (!channel.leaders.includes(me.peopleId) && !isAdminPerson(me)) return postFail(403, 'You may not post in this channel.');
+    const text = writtenText(body.text);
+    if (text === undefined) return postFail(400, 'Write something before you post (at most 5000 characters).');
+    const id = channels.nextPostId++;
+    const allowShare = body.allowShare === true;
+    channels.posts.push({ id, ministryId: channel.id, creatorId: me.peopleId, text, allowShare, isPinned: false, createdDate: stamp() });
+    if (channel.isPrivate) {
+      // The home feed is everyone's: a private channel's post stays in the
+      // channel, and may still take a picture.
+      attachablePosts(state).set(id, { authorId: me.peopleId, setMedia: () => undefined });
+    } else {
+      store().posts.push({ id, authorId: me.peopleId, typeId: 3, ministryId: channel.id, text, createdAt: Date.now() });
+      mark(store().postFollows, me.peopleId, id, true);
+    }
+    return ok({ id });
   });
 
   api.post('v1/UserPost/AddPostAttachment', 'member', (req) => {

@@ -1,6 +1,7 @@
 // Prayers: the lists (all, one person's, followed, suggested), one prayer,
 // posting, praying, archiving, answered or not, following, editing,
 // deleting and reporting.
+import { mobileSettings } from '../../data/church';
 import { fail, ok, type DemoRequest } from '../../http';
 import type { RouteContext } from '../context';
 import { isRecord } from '../records';
@@ -8,7 +9,7 @@ import { contentOf, dataPage, mark, newestFirst, pair, prayerRecord, visiblePray
 
 const MAX_TAKE = 100;
 
-export function registerPrayerRoutes({ api, state }: RouteContext): void {
+export function registerPrayerRoutes({ api, state, origin }: RouteContext): void {
   const store = () => contentOf(state);
   const viewerOf = (req: DemoRequest) => req.member!.peopleId;
   const prayerOf = (id: unknown) => store().prayers.find((p) => p.id === id && !p.deleted);
@@ -63,6 +64,10 @@ export function registerPrayerRoutes({ api, state }: RouteContext): void {
     if (!isRecord(body)) return fail(400, 'The prayer is not readable.');
     const text = writtenText(body.text, 2000);
     if (text === undefined) return fail(400, 'Write your prayer request first (at most 2000 characters).');
+    if (body.isAnonymous !== undefined && typeof body.isAnonymous !== 'boolean') return fail(400, 'The prayer is not readable.');
+    // The church may turn anonymous prayers off.
+    const anonymousOff = mobileSettings(origin()).some((s) => s.id === 'MobilePrayerFeedDisableAnonymous' && s.setting.includes('true'));
+    if (body.isAnonymous === true && anonymousOff) return fail(400, 'Anonymous prayers are turned off.');
     const prayer = { id: store().nextId.prayer++, authorId: viewerOf(req), text, createdAt: Date.now(), isAnonymous: body.isAnonymous === true, isAnswered: false, prayCount: 0 };
     store().prayers.push(prayer);
     return ok(prayerRecord(state, prayer, viewerOf(req)));

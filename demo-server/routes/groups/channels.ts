@@ -1,14 +1,12 @@
-// Channels: following, discovery, detail, posts, followers and new posts.
+// Channels: following, discovery, detail, posts and followers (new channel
+// posts are made with the home feed's posts, in content/posts.ts).
 import { seedChannelFollows, seedChannelPosts, seedChannels, type DemoChannel, type DemoChannelPost } from '../../data/messaging';
 import { fail, ok, type DemoRequest, type DemoResponse } from '../../http';
 import type { Person } from '../../state';
 import type { RouteContext } from '../context';
 import { isRecord } from '../records';
-import { attachablePosts } from '../content/contentStore';
-import { isAdmin, isResponse, memberOf, paging, personCard, stamp, valuesPage, wholeNumber } from './common';
+import { isAdmin, isResponse, memberOf, paging, personCard, valuesPage, wholeNumber } from './common';
 
-const refuse = (status: number, error: string): DemoResponse => ({ status, body: { error } });
-const MAX_POST = 5000;
 
 export function registerChannelRoutes({ api, state, origin }: RouteContext): void {
   const store = () =>
@@ -117,27 +115,4 @@ export function registerChannelRoutes({ api, state, origin }: RouteContext): voi
     return ok({ success: true });
   });
 
-  api.post('v1/Channels/CreatePost', 'member', (req) => {
-    const me = memberOf(state, req);
-    const body = req.json<Record<string, unknown>>();
-    if (!isRecord(body)) return refuse(400, 'The request is not readable.');
-    const c = store().channels.find((x) => x.id === body.ministryId);
-    if (!c || !visible(c, me)) return refuse(404, 'No such channel.');
-    if (!mayPost(c, me)) return refuse(403, 'You may not post in this channel.');
-    if (typeof body.text !== 'string' || body.text.trim() === '') return refuse(400, 'Write something to post.');
-    if (body.text.length > MAX_POST) return refuse(400, 'The post is too long.');
-    const created: DemoChannelPost = {
-      id: store().nextPostId++,
-      ministryId: c.id,
-      creatorId: me.peopleId,
-      text: body.text,
-      allowShare: body.allowShare === true,
-      isPinned: false,
-      createdDate: stamp(),
-    };
-    store().posts.push(created);
-    // A new channel post may take a picture through the post upload.
-    attachablePosts(state).set(created.id, { authorId: me.peopleId, setMedia: () => undefined });
-    return ok({ id: created.id });
-  });
 }

@@ -5,15 +5,19 @@ import { Feed } from '../feed/Feed';
 import { feedRowKey } from './feedPages';
 
 export interface PinnedFeedProps {
-  feedContent: FeedItem[];
+  feedContent?: FeedItem[] | null;
   setPinnedFeed: Dispatch<SetStateAction<FeedItem[]>>;
 }
 
-/** The pinned items above the home list, in a block that does not scroll on its own. */
+/**
+ * The pinned items, in the server's order, in a block that does not scroll:
+ * the home screen keeps it above its feed list. An item removes itself
+ * through `setPinnedFeed` (a pinned alert once read).
+ */
 export const PinnedFeed = memo(function PinnedFeed({ feedContent, setPinnedFeed }: PinnedFeedProps) {
-  if (feedContent.length === 0) return null;
+  if (!feedContent || feedContent.length === 0) return null;
   return (
-    <View>
+    <View classes="mt-2">
       {feedContent.map((item, index) => (
         <Feed key={feedRowKey(item, index)} feed={item} actions setPinnedFeed={setPinnedFeed} />
       ))}

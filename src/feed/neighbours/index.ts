@@ -2,7 +2,7 @@
 // owners build them, the feed keeps its own small versions here; each line
 // is re-pointed at the owner's component once it exists.
 export { abbrNumber } from './abbrNumber';
-export { Comments, type CommentsProps } from './Comments';
+export { Comments, type CommentsProps } from '../comments/Comments';
 export { EventCard, type EventCardProps, type CardEvent } from './EventCard';
 export { FeedMeetingCard, type FeedMeetingCardProps } from './FeedMeetingCard';
 export { GivingCarousel, type GivingCarouselProps } from './GivingCarousel';

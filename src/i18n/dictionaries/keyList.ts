@@ -49,7 +49,7 @@ export const TRANSLATION_KEYS: readonly string[] = Object.entries(KEY_FAMILIES).
 );
 
 /** Keys the app added beyond the list above (notices and labels of its own). */
-export const APP_KEYS: readonly string[] = ['post.like', 'prayer.pray_failed'];
+export const APP_KEYS: readonly string[] = ['post.like', 'prayer.pray_failed', 'prayer.create_failed', 'comment.send_failed', 'comment.delete_failed'];
 
 /** Every key the dictionaries hold. */
 export const ALL_KEYS: readonly string[] = [...TRANSLATION_KEYS, ...APP_KEYS];

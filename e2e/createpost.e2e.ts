@@ -1,0 +1,76 @@
+// Writing a post in the browser: from the home screen's plus button to the
+// new post at the top of the feed.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { contentOf } from '../demo-server/routes/content/contentStore';
+import { closeTips, buildWebOnce, openApp, WELCOME_SHOWN, type AppSession } from './harness';
+import { button, deviceIdOf, WAIT, waitForRoute } from './screen';
+
+const MEMBER = 101;
+const TEXT = 'Thank you all for the meals this week!';
+
+/** Signs the browser in as the member through the test hook, as the PIN screen would. */
+async function signIn(app: AppSession) {
+  await app.page.waitForFunction(WELCOME_SHOWN, undefined, WAIT);
+  const deviceId = await deviceIdOf(app.page);
+  assert.ok(deviceId, 'the browser has a device id');
+  const token = app.demo.state.openSession(MEMBER, deviceId).authorization;
+  await app.page.evaluate(
+    ([t, id]) => {
+      window.__appTest?.dispatch({ type: 'auth/chooseAccountRequest', payload: { peopleId: id, firstName: 'Grace', lastName: 'Holloway' } });
+      window.__appTest?.dispatch({ type: 'auth/loginRequest', payload: t });
+    },
+    [token, MEMBER] as const,
+  );
+  await waitForRoute(app.page, 'Home');
+}
+
+describe('creating a post in the browser', () => {
+  let app: AppSession | undefined;
+  const dialogs: string[] = [];
+
+  before(async () => {
+    buildWebOnce();
+    app = await openApp('/');
+    app.page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await signIn(app);
+    await closeTips(app.page);
+  });
+
+  after(async () => {
+    await app?.close();
+  });
+
+  it('opens the form from the plus button and refuses an empty post', async () => {
+    const { page } = app as AppSession;
+    await button(page, 'Create').click();
+    await waitForRoute(page, 'CreatePost');
+    await page.getByText('Create Post').first().waitFor(WAIT);
+    await page.getByRole('button', { name: 'Grace Holloway' }).waitFor(WAIT);
+    await page.getByText('Submit Post').click();
+    await page.getByText('This field is required.').waitFor(WAIT);
+    await app?.screenshot('createpost-1-required');
+  });
+
+  it('publishes the post, thanks the member, goes back and shows it in the feed', async () => {
+    const { page, demo } = app as AppSession;
+    const before = contentOf(demo.state).posts.length;
+    await page.getByLabel('Post text').fill(TEXT);
+    await page.waitForTimeout(1100);
+    await page.getByText('Submit Post').click();
+    for (let i = 0; i < 50 && !dialogs.includes('Post created successfully'); i++) await page.waitForTimeout(100);
+    assert.deepEqual(dialogs, ['Post created successfully']);
+    const created = contentOf(demo.state).posts.slice(before);
+    assert.deepEqual(
+      created.map((p) => ({ authorId: p.authorId, text: p.text })),
+      [{ authorId: MEMBER, text: TEXT }],
+    );
+    await waitForRoute(page, 'Home');
+    await page.getByText(TEXT).first().waitFor(WAIT);
+    await app?.screenshot('createpost-2-in-feed');
+    assert.deepEqual(app?.errors.filter((e) => !e.includes('net::ERR_NAME_NOT_RESOLVED')), []);
+  });
+});

@@ -1,0 +1,93 @@
+// The prayers section in the browser: the list with its two tabs, a new
+// prayer written and found at the top of the list, and a prayer opened by its
+// link.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { contentOf } from '../demo-server/routes/content/contentStore';
+import { closeTips, buildWebOnce, openApp, WELCOME_SHOWN, type AppSession } from './harness';
+import { deviceIdOf, WAIT, waitForRoute } from './screen';
+
+const MEMBER = 101;
+const NEW_PRAYER = 'Pray for the volunteers painting the youth room this weekend.';
+
+/** Signs the browser in as the member through the test hook, as the PIN screen would. */
+async function signIn(app: AppSession) {
+  await app.page.waitForFunction(WELCOME_SHOWN, undefined, WAIT);
+  const deviceId = await deviceIdOf(app.page);
+  assert.ok(deviceId, 'the browser has a device id');
+  const token = app.demo.state.openSession(MEMBER, deviceId).authorization;
+  await app.page.evaluate(
+    ([t, id]) => {
+      window.__appTest?.dispatch({ type: 'auth/chooseAccountRequest', payload: { peopleId: id, firstName: 'Grace', lastName: 'Holloway' } });
+      window.__appTest?.dispatch({ type: 'auth/loginRequest', payload: t });
+    },
+    [token, MEMBER] as const,
+  );
+  await waitForRoute(app.page, 'Home');
+}
+
+describe('the prayers section in the browser', () => {
+  let app: AppSession | undefined;
+  const lists: string[] = [];
+
+  before(async () => {
+    buildWebOnce();
+    app = await openApp('/');
+    app.page.on('request', (req) => {
+      const url = new URL(req.url());
+      if (url.pathname.includes('/v1/PrayerPost/Get')) lists.push(`${url.pathname.split('/').pop()}?${url.searchParams.toString()}`);
+    });
+    await signIn(app);
+    await closeTips(app.page);
+  });
+
+  after(async () => {
+    await app?.close();
+  });
+
+  it('opens the Prayer tab on the church\'s title with every prayer, then the member\'s own', async () => {
+    const { page, demo } = app as AppSession;
+    await page.locator('[data-testid="footer-tab-Prayer"]').click();
+    await waitForRoute(page, 'Prayer');
+    await page.getByText('Prayer Wall').first().waitFor(WAIT);
+    const store = contentOf(demo.state);
+    const newest = [...store.prayers].sort((a, b) => b.createdAt - a.createdAt)[0];
+    await page.getByText(newest.text).first().waitFor(WAIT);
+    assert.deepEqual(lists, ['GetAllPrayerPosts?page=1&take=20']);
+    await app?.screenshot('prayers-1-all');
+
+    await page.getByText('Mine', { exact: true }).click();
+    await page.getByText('Archive').first().waitFor(WAIT);
+    assert.equal(lists.at(-1), `GetUserPrayerPosts?peopleId=${MEMBER}&page=1&take=20`);
+    // Only the member's own prayers carry Archive and Answered; none offers the slider.
+    assert.equal(await page.getByRole('button', { name: 'Slide to Pray' }).count(), 0);
+    await app?.screenshot('prayers-2-mine');
+  });
+
+  it('writes a new prayer and finds it at the top of "All" on coming back', async () => {
+    const { page, demo } = app as AppSession;
+    await page.getByRole('button', { name: 'Create', exact: true }).click();
+    await waitForRoute(page, 'CreatePrayer');
+    await page.getByText('Create Prayer').first().waitFor(WAIT);
+    await page.getByLabel('Prayer text').fill(NEW_PRAYER);
+    await app?.screenshot('prayers-3-form');
+    await page.getByRole('button', { name: 'Submit Prayer' }).click();
+    await waitForRoute(page, 'Prayer');
+    await page.getByText(NEW_PRAYER).first().waitFor(WAIT);
+    const saved = contentOf(demo.state).prayers.find((p) => p.text === NEW_PRAYER);
+    assert.ok(saved, 'the server holds the new prayer');
+    assert.equal(saved.authorId, MEMBER);
+    await app?.screenshot('prayers-4-created');
+  });
+
+  it('opens a prayer by its link', async () => {
+    const { page, demo } = app as AppSession;
+    const saved = contentOf(demo.state).prayers.find((p) => p.text === NEW_PRAYER);
+    assert.ok(saved);
+    await page.evaluate((id) => window.__appTest?.openLink(`/prayers/${id}`), saved.id);
+    await waitForRoute(page, 'PrayerDetail');
+    await page.getByText(NEW_PRAYER).last().waitFor(WAIT);
+    await app?.screenshot('prayers-5-detail');
+    assert.deepEqual(app?.errors.filter((e) => !e.includes('net::ERR_NAME_NOT_RESOLVED')), []);
+  });
+});

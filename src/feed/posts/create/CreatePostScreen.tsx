@@ -1,0 +1,202 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Pressable, ScrollView, TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppSelector } from '../../../api/hooks';
+import { useLazyGetChannelAvailableForPostQuery } from '../../../api/modules/channelApi';
+import { useGetLoggedUserProfileQuery } from '../../../api/modules/peopleApi';
+import type { CreatePostBody } from '../../../api/records/feed';
+import { useTranslate } from '../../../i18n';
+import { usePalette } from '../../../ui/colors/PrimaryColorContext';
+import { ResponsiveImage } from '../../../ui/components/ResponsiveImage';
+import { RestyledHeader } from '../../../ui/components/RestyledHeader';
+import { useUnsavedFormAlert } from '../../../ui/components/useUnsavedFormAlert';
+import { useKeyboardHeight } from '../../../ui/hooks/useKeyboardHeight';
+import { Label } from '../../../ui/kit/Label';
+import { PrimaryButton } from '../../../ui/kit/PrimaryButton';
+import { View } from '../../../ui/kit/View';
+import { tw } from '../../../ui/tw';
+import { AttachmentDialog } from './AttachmentDialog';
+import { AuthorChooser } from './AuthorChooser';
+import { AuthorRow } from './AuthorRow';
+import { buildAuthorChoices, initialAuthor, type AuthorChoice, type MemberAccount } from './authorChoices';
+import { isImageAttachment, type PostAttachment } from './postAttachment';
+import { usePublishPost } from './usePublishPost';
+
+export interface CreatePostParams {
+  /** The channel to preselect. */
+  channelId?: number;
+  /** Called once after a successful post. */
+  onRefreshFeed?: () => void;
+}
+
+const DEFAULTS: CreatePostBody = { text: '', allowShare: false };
+
+/** A channel id from the route: a positive whole number, else none. */
+function channelIdParam(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : undefined;
+}
+
+/** The form for a new post, as the member or into one of their channels, with an optional photo. */
+export function CreatePostScreen() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as CreatePostParams;
+  const channelId = channelIdParam(params.channelId);
+  const onRefreshFeed = typeof params.onRefreshFeed === 'function' ? params.onRefreshFeed : undefined;
+  const translate = useTranslate();
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
+
+  const account = useAppSelector((s) => s.auth.profile) as MemberAccount | null;
+  const accessToken = useAppSelector((s) => s.auth.accessToken);
+  const deviceId = useAppSelector((s) => s.indicator.deviceId);
+  const { data: loggedProfile } = useGetLoggedUserProfileQuery({ deviceId, accessToken });
+  const canPersonPost = loggedProfile?.canPersonPost === true;
+  const [fetchChannels, channelsAnswer] = useLazyGetChannelAvailableForPostQuery();
+  useEffect(() => {
+    void fetchChannels();
+  }, [fetchChannels]);
+  const channels = useMemo(() => channelsAnswer.data ?? [], [channelsAnswer.data]);
+  const channelsArrived = channelsAnswer.isSuccess || channelsAnswer.isError;
+  const waitingForChannel = channelId !== undefined && !channelsArrived;
+
+  const choices = useMemo(() => buildAuthorChoices(account?.peopleId !== undefined ? account : null, canPersonPost, channels), [account, canPersonPost, channels]);
+  // Every rebuild of the choices, and a new channel asked for, sets the selection again.
+  const [selection, setSelection] = useState<{ from: AuthorChoice[] | null; channelId?: number; author: AuthorChoice | null }>({ from: null, author: null });
+  let author = selection.author;
+  if (selection.from !== choices || selection.channelId !== channelId) {
+    author = initialAuthor(choices, channelId, canPersonPost);
+    setSelection({ from: choices, channelId, author });
+  }
+  const selectAuthor = (next: AuthorChoice) => setSelection((s) => ({ ...s, author: next }));
+
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [attachment, setAttachment] = useState<PostAttachment | null>(null);
+  const [previewLoaded, setPreviewLoaded] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const { control, handleSubmit, reset, formState } = useForm<CreatePostBody>({ defaultValues: DEFAULTS });
+
+  useUnsavedFormAlert((formState.isDirty || !!attachment?.name) && !submitted, submitted);
+
+  const { publish, sending } = usePublishPost({
+    onPublished: useCallback(() => {
+      setSubmitted(true);
+      reset(DEFAULTS);
+      setAttachment(null);
+    }, [reset]),
+    onRefreshFeed,
+    onDone: useCallback(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+    }, [navigation]),
+  });
+
+  const title = translate('channel.create_post');
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: true, header: () => <RestyledHeader title={title} containerStyle="bg-white" /> });
+    setStatusBarStyle('dark');
+  });
+
+  const onSubmit = (values: CreatePostBody) => {
+    // Asked for a channel that is not (yet) among the choices: wait for the
+    // channel list, then let the member pick the author rather than post as
+    // themself unawares.
+    if (waitingForChannel) return;
+    if (channelId !== undefined && !author && choices.length > 0) {
+      setChooserOpen(true);
+      return;
+    }
+    return publish({ values, author, attachment });
+  };
+
+  const pick = (next: PostAttachment) => {
+    setAttachment(next);
+    setPreviewLoaded(false);
+  };
+
+  const showAuthorRow = canPersonPost || channels.length > 0;
+
+  return (
+    <View style={[tw('flex-1 bg-white'), { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right, paddingBottom: insets.bottom }]}>
+      {showAuthorRow ? (
+        <AuthorRow
+          selected={author}
+          hasChannels={channels.length > 0}
+          chooserOpen={chooserOpen}
+          disabled={channelsAnswer.isSuccess && channels.length === 0}
+          onPress={() => setChooserOpen(true)}
+        />
+      ) : null}
+      <View style={[tw('flex-1'), { paddingBottom: keyboardHeight }]}>
+        <ScrollView contentContainerStyle={tw('pt-2 pb-4')} keyboardShouldPersistTaps="handled">
+          <Controller
+            control={control}
+            name="text"
+            rules={{ validate: (text) => text !== '' || translate('error.required_message') }}
+            render={({ field, fieldState }) => (
+              <View>
+                <Label fontWeight="semibold" classes="text-black mb-2">
+                  {translate('post.post_text')}
+                </Label>
+                <View classes="border border-primary-grey5 rounded-lg">
+                  <TextInput
+                    accessibilityLabel={translate('post.post_text')}
+                    placeholder={translate('post.post_text_placeholder')}
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    multiline
+                    numberOfLines={8}
+                    textAlignVertical="top"
+                    style={[tw('p-3 text-base text-black'), { minHeight: 8 * 22 }]}
+                  />
+                </View>
+                {fieldState.error?.message ? (
+                  <Label classes="text-primary-error mt-1" accessibilityRole="alert">
+                    {fieldState.error.message}
+                  </Label>
+                ) : null}
+              </View>
+            )}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('post.add_photo')}
+            onPress={() => setDialogVisible(true)}
+            style={tw('flex-row items-center self-start mt-4 py-2')}
+          >
+            <View style={{ transform: [{ rotate: '270deg' }] }}>
+              <MaterialCommunityIcons name="plus-box-multiple-outline" size={28} color={palette.color} />
+            </View>
+            <Label fontWeight="semibold" classes="text-primary-grey9 ml-2">
+              {translate('post.add_photo')}
+            </Label>
+          </Pressable>
+          {attachment && isImageAttachment(attachment) ? (
+            <View classes="mt-4" accessible accessibilityRole="image" accessibilityLabel={translate('common.photos')}>
+              <ResponsiveImage media={{ url: attachment.uri }} rounded loadSuccess={previewLoaded} onLoad={() => setPreviewLoaded(true)} />
+            </View>
+          ) : null}
+        </ScrollView>
+        <View classes="items-center mb-8">
+          <PrimaryButton
+            onPress={() => void handleSubmit(onSubmit)()}
+            loading={sending || waitingForChannel}
+            screenBg={palette.color}
+            classes="w-[220px] h-12 rounded-3xl items-center justify-center"
+          >
+            <Label fontWeight="semibold" classes="text-white">
+              {translate('post.publish_post')}
+            </Label>
+          </PrimaryButton>
+        </View>
+      </View>
+      <AttachmentDialog isVisible={dialogVisible} onClose={() => setDialogVisible(false)} onPicked={pick} />
+      <AuthorChooser open={chooserOpen} choices={choices} selected={author} onSelect={selectAuthor} onClose={() => setChooserOpen(false)} />
+    </View>
+  );
+}

@@ -1,0 +1,167 @@
+import '../test/feedMocks';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, RefreshControl } from 'react-native';
+import type { PrayerPost } from '../../api/records/feed';
+import { prayer } from '../test/fixtures';
+import { MEMBER_ID, navigation, renderFeed, settle } from '../test/renderFeed';
+import { withFeedServer } from '../test/withFeedServer';
+import { AllPrayers } from './AllPrayers';
+import { OwnPrayers, type ScrollValue } from './OwnPrayers';
+import { answerPages, manyPrayers, pageOf, pagesAsked } from './testing/prayerWorld';
+
+const ALL = 'v1/PrayerPost/GetAllPrayerPosts';
+const OWN = 'v1/PrayerPost/GetUserPrayerPosts';
+const harness = withFeedServer();
+
+async function drawAll(search = '') {
+  harness.app = await renderFeed(<AllPrayers searchQuery={search} visible plusButtonVisible />, { route: 'Prayer' });
+  await settle();
+}
+
+const list = () => screen.UNSAFE_getByType(FlatList);
+async function reachEnd() {
+  await act(async () => {
+    list().props.onEndReached?.({ distanceFromEnd: 0 });
+  });
+  await settle();
+}
+
+describe('AllPrayers: pages', () => {
+  it('shows the placeholder until page 1 of 20 arrives, then the cards', async () => {
+    const gate = harness.server.held({ body: { data: manyPrayers(2), total: 2 } });
+    harness.server.on('GET', ALL, gate.handler);
+    await drawAll();
+    expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
+    expect(harness.server.to(ALL).map(pageOf)).toEqual([{ page: 1, take: 20, peopleId: null }]);
+    gate.release();
+    await settle();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('Prayer number 5001')).toBeTruthy();
+    expect(screen.getByText('Prayer number 5002')).toBeTruthy();
+  });
+
+  it.each([
+    [45, [1, 2, 3]],
+    [40, [1, 2]],
+  ])('with a total of %i asks for pages %j as the member scrolls, and no more', async (total, pages) => {
+    const all = manyPrayers(total);
+    answerPages(harness.server, ALL, () => all);
+    await drawAll();
+    for (let i = 0; i < 4; i++) await reachEnd();
+    expect(pagesAsked(harness.server, ALL)).toEqual(pages);
+    expect((list().props.data as PrayerPost[]).at(-1)?.id).toBe(5000 + total);
+  });
+
+  it('shows "No Prayers Found" for an empty first page, not the placeholder', async () => {
+    harness.server.on('GET', ALL, () => ({ body: { data: [], total: 0 } }));
+    await drawAll();
+    expect(screen.getByText('No Prayers Found')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('keeps the placeholder when page 1 fails, and asks again when the screen regains focus', async () => {
+    let fail = true;
+    harness.server.on('GET', ALL, () => (fail ? { status: 500, body: {} } : { body: { data: manyPrayers(1), total: 1 } }));
+    await drawAll();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    fail = false;
+    await act(async () => navigation.navigate('CreatePrayer'));
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(pagesAsked(harness.server, ALL)).toEqual([1, 1]);
+    expect(screen.getByText('Prayer number 5001')).toBeTruthy();
+  });
+
+  it('shows a prayer that comes again on page 2 once, at its page-1 place, with the page-2 record', async () => {
+    const first = manyPrayers(20);
+    const second: PrayerPost[] = [prayer({ id: 5002, text: 'Updated second prayer' }), prayer({ id: 6000, text: 'A new prayer' })];
+    harness.server.on('GET', ALL, (r) => ({ body: { data: pageOf(r).page === 1 ? first : second, total: 22 } }));
+    await drawAll();
+    await reachEnd();
+    const shown = (list().props.data as PrayerPost[]).map((p) => p.id);
+    expect(shown).toHaveLength(21);
+    expect(shown.slice(0, 3)).toEqual([5001, 5002, 5003]);
+    expect(shown.at(-1)).toBe(6000);
+    expect(screen.getByText('Updated second prayer')).toBeTruthy();
+    expect(screen.queryByText('Prayer number 5002')).toBeNull();
+  });
+
+  it('asks again for a later page that failed at the next end of the list', async () => {
+    const all = manyPrayers(30);
+    let failPage2 = true;
+    harness.server.on('GET', ALL, (r) => {
+      const { page } = pageOf(r);
+      if (page === 2 && failPage2) return { status: 500, body: {} };
+      return { body: { data: all.slice((page - 1) * 20, page * 20), total: 30 } };
+    });
+    await drawAll();
+    await reachEnd();
+    failPage2 = false;
+    await reachEnd();
+    expect(pagesAsked(harness.server, ALL)).toEqual([1, 2, 2]);
+    expect((list().props.data as PrayerPost[]).length).toBe(30);
+  });
+
+  it('goes back to page 1 on pull-to-refresh and ends the spinner even when it fails', async () => {
+    const all = manyPrayers(30);
+    let down = false;
+    harness.server.on('GET', ALL, (r) => {
+      const { page } = pageOf(r);
+      return down ? { drop: true } : { body: { data: all.slice((page - 1) * 20, page * 20), total: 30 } };
+    });
+    await drawAll();
+    await reachEnd();
+    down = true;
+    const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => refresh().props.onRefresh());
+    await settle();
+    expect(pagesAsked(harness.server, ALL)).toEqual([1, 2, 1]);
+    expect(refresh().props.refreshing).toBe(false);
+    // The failed refresh leaves what was loaded.
+    expect((list().props.data as PrayerPost[]).length).toBe(30);
+  });
+});
+
+describe('AllPrayers: search on the phone', () => {
+  it('narrows the loaded prayers, asks for no page at the end of the list, and holds back answers while typed', async () => {
+    const all = manyPrayers(25);
+    answerPages(harness.server, ALL, () => all);
+    await drawAll('number 5003');
+    expect((list().props.data as PrayerPost[]).map((p) => p.id)).toEqual([]);
+    // Answers are applied only while no search text is typed: the page has not been applied yet.
+    expect(screen.getByText('No Prayers Found')).toBeTruthy();
+    await reachEnd();
+    expect(pagesAsked(harness.server, ALL)).toEqual([1]);
+  });
+});
+
+describe('OwnPrayers', () => {
+  it('asks for the person\'s prayers and follows the scroll offset on the host\'s value', async () => {
+    const scrollY = {
+      value: 0,
+      set(v: number) {
+        this.value = v;
+      },
+    } satisfies ScrollValue & { value: number };
+    answerPages(harness.server, OWN, () => manyPrayers(3));
+    harness.app = await renderFeed(<OwnPrayers peopleId={MEMBER_ID} visible plusButtonVisible={false} scrollY={scrollY} />, { route: 'Prayer' });
+    await settle();
+    expect(harness.server.to(OWN).map(pageOf)).toEqual([{ page: 1, take: 20, peopleId: String(MEMBER_ID) }]);
+    fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y: 100, x: 0 }, contentSize: { height: 2000, width: 300 }, layoutMeasurement: { height: 600, width: 300 } } });
+    expect(scrollY.value).toBe(70);
+    fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y: -20, x: 0 }, contentSize: { height: 2000, width: 300 }, layoutMeasurement: { height: 600, width: 300 } } });
+    expect(scrollY.value).toBe(70);
+    await act(async () => navigation.navigate('CreatePrayer'));
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(scrollY.value).toBe(0);
+    expect(pagesAsked(harness.server, OWN)).toEqual([1, 1]);
+  });
+
+  it('keeps the last card clear of the plus button only while it shows', async () => {
+    answerPages(harness.server, OWN, () => manyPrayers(1));
+    harness.app = await renderFeed(<OwnPrayers peopleId={MEMBER_ID} visible plusButtonVisible />, { route: 'Prayer' });
+    await settle();
+    expect(list().props.contentContainerStyle).toMatchObject({ paddingBottom: 110 });
+  });
+});
