@@ -2,17 +2,28 @@
 // and time from navigation to the first screen in headless chromium with the
 // CPU throttled 4x, for the app and for a one-View baseline built by the
 // same toolchain.
-import { existsSync, readdirSync, readFileSync, symlinkSync, createReadStream } from 'fs';
+//
+// BENCH_ONLY=scroll runs only the feed scroll, BENCH_ONLY=feed the sign-in to
+// the first feed item and the scroll; BENCH_SKIP_BUILD=1 reuses the builds
+// already in BENCH_OUT (bench/out); BENCH_SCROLL_TARGET sets how many posts the
+// scroll draws (1000); BENCH_CPU_PROFILE=file.cpuprofile records the page's
+// JavaScript during the scroll, for chromium's profiler.
+import { existsSync, readdirSync, readFileSync, symlinkSync, createReadStream, writeFileSync } from 'fs';
 import { createServer } from 'http';
 import type { AddressInfo } from 'net';
 import { extname, join, resolve } from 'path';
 import { gzipSync } from 'zlib';
 import { exportWeb, launchBrowser, WELCOME_SHOWN } from '../e2e/harness';
 import { startDemoServer } from '../demo-server/server';
+import { HOME_FEED } from '../src/feed/home/homeSettings';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? 18090);
-const OUT = resolve('bench/out');
+const OUT = resolve(process.env.BENCH_OUT ?? 'bench/out');
+const ONLY = process.env.BENCH_ONLY ?? '';
+const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
+const SCROLL_TARGET = Number(process.env.BENCH_SCROLL_TARGET ?? 1000);
+const CPU_PROFILE = process.env.BENCH_CPU_PROFILE ?? '';
 
 
 function jsGzipBytes(dir: string): { raw: number; gzip: number } {
@@ -122,18 +133,26 @@ interface ScrollReport {
   ms: number;
   longTasks: number;
   longestMs: number;
+  /** How often the scroll found itself stuck at the end and moved back. */
+  nudges: number;
 }
 
 /** Scrolls the home feed until `target` items have been drawn (or 180 s pass), counting long tasks. */
 async function scrollFeed(url: string, demo: Awaited<ReturnType<typeof startDemoServer>>, target: number): Promise<ScrollReport> {
   const browser = await launchBrowser();
   try {
-    const { page } = await throttledPage(browser);
+    const { context, page } = await throttledPage(browser);
     await page.goto(url, { waitUntil: 'commit' });
     await signIn(page, demo);
     await page.waitForFunction(FEED_ITEM_SHOWN, undefined, { timeout: 60000 });
+    const firstItemAt = Date.now();
+    // The tips dialog of a first home may come after the first item; it
+    // covers the feed, so the scroll waits for it and closes it.
     const close = page.getByTestId('user-tip-close');
-    if (await close.isVisible().catch(() => false)) await close.click();
+    if (await close.waitFor({ timeout: 15000 }).then(() => true, () => false)) {
+      await close.click();
+      await close.waitFor({ state: 'detached', timeout: 10000 });
+    }
     await page.evaluate(() => {
       const w = window as unknown as { __long: number[] };
       w.__long = [];
@@ -141,21 +160,68 @@ async function scrollFeed(url: string, demo: Awaited<ReturnType<typeof startDemo
         for (const e of list.getEntries()) w.__long.push(e.duration);
       }).observe({ type: 'longtask', buffered: false });
     });
+    // End-of-list reports of the home's start period ask for nothing and are
+    // not kept: the scroll starts once it is over.
+    const startLeft = HOME_FEED.startPeriodMs + 500 - (Date.now() - firstItemAt);
+    if (startLeft > 0) await page.waitForTimeout(startLeft);
+    const profiler = CPU_PROFILE ? await context.newCDPSession(page) : null;
+    if (profiler) {
+      await profiler.send('Profiler.enable');
+      await profiler.send('Profiler.setSamplingInterval', { interval: 500 });
+      await profiler.send('Profiler.start');
+    }
     const seen = new Set<string>();
     const t0 = Date.now();
+    let grewAt = t0;
+    let nudges = 0;
     await page.mouse.move(206, 500);
     while (seen.size < target && Date.now() - t0 < 180000) {
       const ids = await page.evaluate(() =>
         [...document.querySelectorAll('[data-testid^="post-comment-button-"]')].map((e) => e.getAttribute('data-testid') ?? ''),
       );
+      const before = seen.size;
       for (const id of ids) seen.add(id);
+      if (seen.size > before) grewAt = Date.now();
+      // A list that has reported its end once reports it again only after
+      // the reader moves away from it: stuck at the end, scroll back a screen.
+      if (Date.now() - grewAt > 3000) {
+        nudges += 1;
+        grewAt = Date.now();
+        await page.mouse.wheel(0, -900);
+        await page.waitForTimeout(100);
+      }
       await page.mouse.wheel(0, 2400);
       await page.waitForTimeout(50);
     }
+    const ms = Date.now() - t0;
+    if (profiler) {
+      const { profile } = await profiler.send('Profiler.stop');
+      writeFileSync(CPU_PROFILE, JSON.stringify(profile));
+    }
     const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
-    return { items: seen.size, ms: Date.now() - t0, longTasks: longTasks.length, longestMs: Math.max(0, ...longTasks) };
+    return { items: seen.size, ms, longTasks: longTasks.length, longestMs: Math.max(0, ...longTasks), nudges };
   } finally {
     await browser.close();
+  }
+}
+
+async function reportFeed(demo: Awaited<ReturnType<typeof startDemoServer>>): Promise<void> {
+  try {
+    const t = await timeToFeed(`${demo.url}/`, demo);
+    console.log(`  sign-in to first feed item  ${median(t).toFixed(0)} ms`);
+  } catch (err) {
+    console.log(`  sign-in to first feed item  not measured: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`);
+  }
+}
+
+async function reportScroll(demo: Awaited<ReturnType<typeof startDemoServer>>): Promise<void> {
+  try {
+    const r = await scrollFeed(`${demo.url}/`, demo, SCROLL_TARGET);
+    console.log(`\nScrolling the home feed, CPU 4x slower`);
+    console.log(`  ${r.items} posts drawn in ${(r.ms / 1000).toFixed(1)} s; ${r.longTasks} long tasks over 50 ms (longest ${r.longestMs.toFixed(0)} ms)${r.nudges ? `; ${r.nudges} times stuck at the end` : ''}`);
+    if (CPU_PROFILE) console.log(`  profile written to ${CPU_PROFILE}`);
+  } catch (err) {
+    console.log(`  feed scroll not measured: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`);
   }
 }
 
@@ -164,19 +230,33 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 
 async function main() {
   const origin = `http://127.0.0.1:${PORT}`;
-  console.log('building the app and the baseline...');
-  // The e2e flag adds the test hook through which the bench signs in.
-  exportWeb(join(OUT, 'app'), { EXPO_PUBLIC_HOST_URL: origin, EXPO_PUBLIC_E2E: '1' });
-  const baseDir = resolve('bench/baseline');
-  if (!existsSync(join(baseDir, 'node_modules'))) symlinkSync(resolve('node_modules'), join(baseDir, 'node_modules'));
-  exportWeb(join(OUT, 'baseline'), {}, baseDir);
-
-  const appSize = jsGzipBytes(join(OUT, 'app'));
-  const baseSize = jsGzipBytes(join(OUT, 'baseline'));
+  const scrollOnly = ONLY === 'scroll' || ONLY === 'feed';
+  if (!SKIP_BUILD) {
+    console.log(scrollOnly ? 'building the app...' : 'building the app and the baseline...');
+    // The e2e flag adds the test hook through which the bench signs in.
+    exportWeb(join(OUT, 'app'), { EXPO_PUBLIC_HOST_URL: origin, EXPO_PUBLIC_E2E: '1' });
+    if (!scrollOnly) {
+      const baseDir = resolve('bench/baseline');
+      if (!existsSync(join(baseDir, 'node_modules'))) symlinkSync(resolve('node_modules'), join(baseDir, 'node_modules'));
+      exportWeb(join(OUT, 'baseline'), {}, baseDir);
+    }
+  }
 
   // A long feed, so the scroll can reach 1000 posts.
   process.env.DEMO_EXTRA_POSTS = process.env.DEMO_EXTRA_POSTS ?? '1100';
   const demo = await startDemoServer({ port: PORT, webRoot: join(OUT, 'app') });
+  if (scrollOnly) {
+    try {
+      if (ONLY === 'feed') await reportFeed(demo);
+      await reportScroll(demo);
+    } finally {
+      await demo.close();
+    }
+    return;
+  }
+
+  const appSize = jsGzipBytes(join(OUT, 'app'));
+  const baseSize = jsGzipBytes(join(OUT, 'baseline'));
   const base = await serveStatic(join(OUT, 'baseline'));
   try {
     const scenarios: Scenario[] = [
@@ -197,19 +277,8 @@ async function main() {
         console.log(`  app ${s.name.padEnd(12)}not measured: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`);
       }
     }
-    try {
-      const t = await timeToFeed(`${demo.url}/`, demo);
-      console.log(`  sign-in to first feed item  ${median(t).toFixed(0)} ms`);
-    } catch (err) {
-      console.log(`  sign-in to first feed item  not measured: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`);
-    }
-    try {
-      const r = await scrollFeed(`${demo.url}/`, demo, 1000);
-      console.log(`\nScrolling the home feed, CPU 4x slower`);
-      console.log(`  ${r.items} posts drawn in ${(r.ms / 1000).toFixed(1)} s; ${r.longTasks} long tasks over 50 ms (longest ${r.longestMs.toFixed(0)} ms)`);
-    } catch (err) {
-      console.log(`  feed scroll not measured: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`);
-    }
+    await reportFeed(demo);
+    await reportScroll(demo);
   } finally {
     base.close();
     await demo.close();

@@ -1,3 +1,4 @@
+import { Platform, StyleSheet } from 'react-native';
 import { create } from 'twrnc/create';
 import type { TwConfig } from 'twrnc';
 import { TailwindColors } from './colors/TailwindColors';
@@ -26,6 +27,8 @@ export const twConfig: TwConfig = {
 // The app is built for Android: "android:" classes apply, "ios:" ones don't,
 // on every platform the bundle runs on (the web build included).
 const resolver = create(twConfig, 'android', { major: 0, minor: 86, patch: 0 });
+
+const IS_WEB = Platform.OS === 'web';
 
 const EMPTY: TwStyle = Object.freeze({}) as TwStyle;
 
@@ -68,6 +71,10 @@ function resolve(text: string): TwStyle {
     if (c) classes.push(c);
   }
   const style = classes.length ? (resolver.style(classes.join(' ')) as TwStyle) : EMPTY;
+  // On the web the record is registered once with the style sheet, so that
+  // it is drawn with shared class rules rather than an inline style on every
+  // element; the record itself stays as it is.
+  if (IS_WEB && style !== EMPTY) StyleSheet.create({ style: style as object });
   if (memo.size >= MEMO_LIMIT) memo.clear();
   memo.set(text, style);
   return style;

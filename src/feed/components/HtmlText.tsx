@@ -1,7 +1,8 @@
-import { memo, useMemo } from 'react';
-import { useWindowDimensions, type TextStyle } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
-import { tw } from '../../ui/tw';
+import { memo, useContext, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHTML, { RenderHTMLSource } from 'react-native-render-html';
+import { DEFAULT_TEXT_PROPS, htmlBaseStyle, htmlLookKey, IGNORED_TAGS, SYSTEM_FONTS } from './htmlEngineConfig';
+import { SharedHtmlLook } from './SharedHtmlEngine';
 
 export interface HtmlTextProps {
   html: string | null | undefined;
@@ -13,15 +14,18 @@ export interface HtmlTextProps {
   contentWidth?: number;
 }
 
-const IGNORED_TAGS = ['meta', 'title'];
-const SYSTEM_FONTS = ['Inter-Regular', 'Inter-Medium', 'Inter-Semibold', 'Inter-Bold', 'Inter-Light', 'Inter-Thin'];
-
-/** A rich text from the server, rebuilt only when its text, look or width change. */
+/**
+ * A rich text from the server, rebuilt only when its text, look or width
+ * change. Under a `SharedHtmlEngine` of the same look it draws through that
+ * engine; otherwise it builds its own.
+ */
 export const HtmlText = memo(function HtmlText({ html, classes = 'text-black text-sm', fontFamily = 'Inter-Medium', contentWidth }: HtmlTextProps) {
   const window = useWindowDimensions();
+  const shared = useContext(SharedHtmlLook) === htmlLookKey(classes, fontFamily);
   const width = contentWidth ?? window.width;
-  const baseStyle = useMemo(() => ({ ...(tw(classes) as TextStyle), fontFamily }) as MixedStyleDeclaration, [classes, fontFamily]);
+  const baseStyle = useMemo(() => (shared ? undefined : htmlBaseStyle(classes, fontFamily)), [shared, classes, fontFamily]);
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  if (shared) return <RenderHTMLSource source={source} contentWidth={width} />;
   return (
     <RenderHTML
       source={source}
@@ -29,7 +33,7 @@ export const HtmlText = memo(function HtmlText({ html, classes = 'text-black tex
       baseStyle={baseStyle}
       ignoredDomTags={IGNORED_TAGS}
       systemFonts={SYSTEM_FONTS}
-      defaultTextProps={{ allowFontScaling: false }}
+      defaultTextProps={DEFAULT_TEXT_PROPS}
     />
   );
 });

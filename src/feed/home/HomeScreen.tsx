@@ -27,9 +27,11 @@ import { useHandleProfile } from '../../ui/hooks/useHandleProfile';
 import { View } from '../../ui/kit/View';
 import { useUiServices } from '../../ui/services/UiServices';
 import { displayAvatarLetter, displayFullName } from '../../ui/utils/person';
+import { SharedHtmlEngine } from '../components/SharedHtmlEngine';
 import { SheetBackdrop } from '../components/SheetBackdrop';
 import { Feed } from '../feed/Feed';
 import { Comments, MediaVideo, MediaWebLink } from '../neighbours';
+import { POST_TEXT_LOOK } from '../posts/postText';
 import { UserTipScreen } from '../tips/UserTipScreen';
 import { feedRowKey } from './feedPages';
 import { HeaderMainRight, type HeaderNavigation } from './HeaderMainRight';
@@ -197,20 +199,23 @@ export function HomeScreen() {
 
   return (
     <View classes="flex-1 bg-primary-grey16">
-      <FlatList
-        data={feed.list}
-        keyExtractor={feedRowKey}
-        renderItem={renderItem}
-        ListHeaderComponent={<PinnedFeed feedContent={feed.pinned} setPinnedFeed={feed.setPinned} />}
-        ListEmptyComponent={empty}
-        onEndReached={feed.onEndReached}
-        onEndReachedThreshold={HOME_FEED.endThreshold}
-        initialNumToRender={initialRows}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={contentStyle}
-        refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={refresh} />}
-      />
+      {/* The posts' texts share one rich-text engine. */}
+      <SharedHtmlEngine classes={POST_TEXT_LOOK.classes} fontFamily={POST_TEXT_LOOK.fontFamily}>
+        <FlatList
+          data={feed.list}
+          keyExtractor={feedRowKey}
+          renderItem={renderItem}
+          ListHeaderComponent={<PinnedFeed feedContent={feed.pinned} setPinnedFeed={feed.setPinned} />}
+          ListEmptyComponent={empty}
+          onEndReached={feed.onEndReached}
+          onEndReachedThreshold={HOME_FEED.endThreshold}
+          initialNumToRender={initialRows}
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={contentStyle}
+          refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={refresh} />}
+        />
+      </SharedHtmlEngine>
       {plusShown ? (
         <PlusButton
           screen="posts"

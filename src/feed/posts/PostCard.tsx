@@ -21,7 +21,7 @@ import { HtmlText } from '../components/HtmlText';
 import { relativeDate } from '../components/relativeDate';
 import { FavoriteButton } from './FavoriteButton';
 import { PostContextMenu } from './PostContextMenu';
-import { isLongPostText, shownPostText } from './postText';
+import { isLongPostText, POST_TEXT_LOOK, shownPostText } from './postText';
 
 /** The kind of post that has no report control. */
 const UNREPORTABLE_TYPE = 2;
@@ -136,7 +136,12 @@ export const PostCard = memo(function PostCard({
 
   const textBlock = (
     <View classes="mt-2">
-      <HtmlText html={shownPostText(text, expanded)} classes="text-black text-sm" fontFamily="Inter-Medium" contentWidth={window.width} />
+      <HtmlText
+        html={shownPostText(text, expanded)}
+        classes={POST_TEXT_LOOK.classes}
+        fontFamily={POST_TEXT_LOOK.fontFamily}
+        contentWidth={window.width}
+      />
       {isLongPostText(text) ? (
         <Pressable onPress={() => setExpanded((e) => !e)} accessibilityRole="button">
           <Label fontWeight="medium" classes={`text-sm text-[${palette.color}]`}>

@@ -11,3 +11,6 @@ export function shownPostText(text: string | null | undefined, expanded: boolean
   const whole = text ?? '';
   return expanded || !isLongPostText(whole) ? whole : truncateHtml(whole, TruncateLength.Default);
 }
+
+/** The look of a post's text: its classes and face. */
+export const POST_TEXT_LOOK = { classes: 'text-black text-sm', fontFamily: 'Inter-Medium' } as const;

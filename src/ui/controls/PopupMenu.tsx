@@ -36,10 +36,14 @@ export function PopupMenu({ trigger, triggerStyle, triggerLabel, items, menuClas
   const ref = useRef<RNView>(null);
   const window = useWindowDimensions();
   const [open, setOpen] = useState(false);
+  // The menu's window is made the first time it opens and kept for its
+  // fade-out; a list of rows with a menu each makes none until asked.
+  const [made, setMade] = useState(false);
   const [anchor, setAnchor] = useState<Anchor>({ x: 0, y: 0, width: 0, height: 0 });
 
   const show = () => {
     ref.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+    setMade(true);
     setOpen(true);
   };
   const close = () => setOpen(false);
@@ -62,29 +66,31 @@ export function PopupMenu({ trigger, triggerStyle, triggerLabel, items, menuClas
       >
         {trigger}
       </Pressable>
-      <Modal transparent visible={open} onRequestClose={close} animationType="fade">
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
-        <RNView style={place}>
-          <View classes={menuClasses} accessibilityRole="menu">
-            {items.map((item) => (
-              <Pressable
-                key={item.id}
-                style={tw('py-1')}
-                testID={item.testID}
-                accessibilityRole="menuitem"
-                onPress={() => {
-                  close();
-                  item.onSelect();
-                }}
-              >
-                <Label fontWeight="bold" classes="text-sm text-black">
-                  {item.title}
-                </Label>
-              </Pressable>
-            ))}
-          </View>
-        </RNView>
-      </Modal>
+      {made ? (
+        <Modal transparent visible={open} onRequestClose={close} animationType="fade">
+          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
+          <RNView style={place}>
+            <View classes={menuClasses} accessibilityRole="menu">
+              {items.map((item) => (
+                <Pressable
+                  key={item.id}
+                  style={tw('py-1')}
+                  testID={item.testID}
+                  accessibilityRole="menuitem"
+                  onPress={() => {
+                    close();
+                    item.onSelect();
+                  }}
+                >
+                  <Label fontWeight="bold" classes="text-sm text-black">
+                    {item.title}
+                  </Label>
+                </Pressable>
+              ))}
+            </View>
+          </RNView>
+        </Modal>
+      ) : null}
     </>
   );
 }

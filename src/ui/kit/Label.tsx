@@ -1,4 +1,4 @@
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { interFaceFor, interFontMap, type InterFace } from '../fonts';
 import { tw } from '../tw';
 
@@ -9,9 +9,10 @@ export interface LabelProps extends TextProps {
   fontWeight?: string;
 }
 
-const faceStyles = Object.fromEntries(
-  Object.keys(interFontMap).map((face) => [face, { fontFamily: face }]),
-) as Record<InterFace, TextStyle>;
+// Sheet styles, so that the web build draws the faces with class rules.
+const faceStyles = StyleSheet.create(
+  Object.fromEntries(Object.keys(interFontMap).map((face) => [face, { fontFamily: face }])) as Record<InterFace, TextStyle>,
+);
 
 // One style list per class text and face, so a label drawn again hands the
 // text the same style it had.
