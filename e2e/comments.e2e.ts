@@ -65,6 +65,8 @@ describe('comments in the browser', () => {
     // A tap on the dimmed backdrop closes the sheet.
     await page.mouse.click(200, 40);
     await page.getByTestId('comment-input').waitFor({ state: 'detached', ...WAIT });
+    // The home card shows the new total at once: five comments of the seed and the new one.
+    await commentButton.filter({ hasText: '6' }).waitFor(WAIT);
   });
 
   it('opens the post by its link with the new total and the comment in its thread', async () => {
@@ -74,8 +76,8 @@ describe('comments in the browser', () => {
     // Three comments of the seed and the new one; the replies are not counted.
     await page.getByText('Comments (4)').waitFor(WAIT);
     await page.getByText(WRITTEN).first().waitFor(WAIT);
-    // The post's card shows five comments of the seed and the new one.
-    await page.getByTestId(`post-comment-button-${POST}`).filter({ hasText: '6' }).waitFor(WAIT);
+    // The detail's card (over the home's) shows five comments of the seed and the new one.
+    await page.getByTestId(`post-comment-button-${POST}`).last().filter({ hasText: '6' }).waitFor(WAIT);
     await app?.screenshot('comments-3-post-detail');
   });
 

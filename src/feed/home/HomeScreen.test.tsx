@@ -39,7 +39,8 @@ async function openHome(options: FeedRenderOptions = {}) {
 
 const homeList = () => screen.UNSAFE_getAllByType(FlatList)[0];
 const listIds = () => (homeList().props.data as FeedItem[]).map((i) => i.id);
-const pinnedIds = () => (homeList().props.ListHeaderComponent.props.feedContent as FeedItem[]).map((i) => i.id);
+/** The items the pinned block above the list is handed. */
+const pinnedIds = () => (screen.UNSAFE_root.findAll((n) => Array.isArray(n.props.feedContent))[0].props.feedContent as FeedItem[]).map((i) => i.id);
 const pageRequests = () => harness.server.to(FEED).map((r) => new URLSearchParams(r.path.split('?')[1]).toString());
 
 async function after(ms: number) {

@@ -155,6 +155,13 @@ export function HomeScreen() {
     setCommentsPost(null);
     commentsSheet.current?.dismiss();
   }, []);
+  const { setCommentTotal } = feed;
+  const onTotalCommentChange = useCallback(
+    (_postId: number, total: number) => {
+      if (commentsPost) setCommentTotal(commentsPost, total);
+    },
+    [commentsPost, setCommentTotal],
+  );
   const onCommentsChange = useCallback((index: number) => {
     if (index === -1) setCommentsPost(null);
   }, []);
@@ -201,11 +208,12 @@ export function HomeScreen() {
     <View classes="flex-1 bg-primary-grey16">
       {/* The posts' texts share one rich-text engine. */}
       <SharedHtmlEngine classes={POST_TEXT_LOOK.classes} fontFamily={POST_TEXT_LOOK.fontFamily}>
+        {/* The pinned block stays in place above the list while the feed scrolls beneath it. */}
+        <PinnedFeed feedContent={feed.pinned} setPinnedFeed={feed.setPinned} />
         <FlatList
           data={feed.list}
           keyExtractor={feedRowKey}
           renderItem={renderItem}
-          ListHeaderComponent={<PinnedFeed feedContent={feed.pinned} setPinnedFeed={feed.setPinned} />}
           ListEmptyComponent={empty}
           onEndReached={feed.onEndReached}
           onEndReachedThreshold={HOME_FEED.endThreshold}
@@ -242,7 +250,7 @@ export function HomeScreen() {
         onDismiss={() => setCommentsPost(null)}
       >
         <BottomSheetView style={{ flex: 1 }}>
-          {commentsPost ? <Comments post={commentsPost} notifications={false} closeModal={closeComments} /> : null}
+          {commentsPost ? <Comments post={commentsPost} notifications={false} closeModal={closeComments} onTotalCommentChange={onTotalCommentChange} /> : null}
         </BottomSheetView>
       </BottomSheetModal>
       {liveSheet.description === 'video' ? (

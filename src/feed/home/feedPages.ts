@@ -43,6 +43,18 @@ export function withoutPost(list: FeedItem[], post: PostIdentity): FeedItem[] {
   return kept.length === list.length ? list : kept;
 }
 
+/** The list with the comment total of this post (same `id` and `type`) replaced; the same list when no item is that post. */
+export function withCommentTotal(list: FeedItem[], post: PostIdentity, total: number): FeedItem[] {
+  let changed = false;
+  const next = list.map((item) => {
+    const data = item.data as (PostIdentity & { totalComment?: number }) | null | undefined;
+    if (!data || data.id !== post.id || data.type !== post.type || data.totalComment === total) return item;
+    changed = true;
+    return { ...item, data: { ...data, totalComment: total } };
+  });
+  return changed ? next : list;
+}
+
 /** The pinned items without those whose data has this `notificationId`. */
 export function withoutAlert(pinned: FeedItem[], notificationId: number): FeedItem[] {
   return pinned.filter((item) => (item.data as { notificationId?: unknown } | null | undefined)?.notificationId !== notificationId);

@@ -9,7 +9,7 @@ import type { FeedItem, UserPost } from '../../api/records/feed';
 import type { Channel } from '../../api/records/messaging';
 import { unreadCountOf, useNotifications } from '../../messaging/NotificationsProvider';
 import { useUiServices } from '../../ui/services/UiServices';
-import { applyFeedAnswer, withoutPost } from './feedPages';
+import { applyFeedAnswer, withCommentTotal, withoutPost } from './feedPages';
 import { HOME_FEED } from './homeSettings';
 
 export interface HomeFeed {
@@ -30,6 +30,8 @@ export interface HomeFeed {
   /** Sets `refreshMessages` true for a moment, so the messages carousel reloads. */
   pulseMessages: () => void;
   setRemovablePost: (post: UserPost) => void;
+  /** Shows a post's new comment total in the list and the pinned block. */
+  setCommentTotal: (post: UserPost, total: number) => void;
 }
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -184,6 +186,14 @@ export function useHomeFeed(): HomeFeed {
     });
   }, []);
 
+  const setCommentTotal = useCallback((post: UserPost, total: number) => {
+    setPages((current) => {
+      const list = withCommentTotal(current.list, post, total);
+      const pinned = withCommentTotal(current.pinned, post, total);
+      return list === current.list && pinned === current.pinned ? current : { ...current, list, pinned };
+    });
+  }, []);
+
   return {
     pinned: pages.pinned,
     setPinned,
@@ -197,5 +207,6 @@ export function useHomeFeed(): HomeFeed {
     refresh,
     pulseMessages,
     setRemovablePost,
+    setCommentTotal,
   };
 }
