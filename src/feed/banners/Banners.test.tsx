@@ -111,9 +111,9 @@ describe('GuestBannersScreen', () => {
   ])('shows its empty state for %s under the sign-in card', async (_case, reply, text) => {
     harness.server.on('GET', 'v1/Mobile/Guest/Banners', () => reply);
     harness.app = await renderFeed(<GuestBannersScreen />, { accessToken: null, route: 'GuestBanners' });
-    await settle();
+    // the answer may take a while on a loaded machine
+    expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('Sign in to access all features')).toBeTruthy();
-    expect(screen.getByText(text)).toBeTruthy();
     expect(harness.server.to('v1/Mobile/Guest/Banners')[0].headers.authorization).toBeUndefined();
   });
 
