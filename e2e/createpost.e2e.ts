@@ -3,27 +3,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { contentOf } from '../demo-server/routes/content/contentStore';
-import { closeTips, buildWebOnce, openApp, WELCOME_SHOWN, type AppSession } from './harness';
-import { button, deviceIdOf, WAIT, waitForRoute } from './screen';
+import { closeTips, buildWebOnce, openApp, type AppSession, signIn } from './harness';
+import { button, WAIT, waitForRoute } from './screen';
 
 const MEMBER = 101;
 const TEXT = 'Thank you all for the meals this week!';
-
-/** Signs the browser in as the member through the test hook, as the PIN screen would. */
-async function signIn(app: AppSession) {
-  await app.page.waitForFunction(WELCOME_SHOWN, undefined, WAIT);
-  const deviceId = await deviceIdOf(app.page);
-  assert.ok(deviceId, 'the browser has a device id');
-  const token = app.demo.state.openSession(MEMBER, deviceId).authorization;
-  await app.page.evaluate(
-    ([t, id]) => {
-      window.__appTest?.dispatch({ type: 'auth/chooseAccountRequest', payload: { peopleId: id, firstName: 'Grace', lastName: 'Holloway' } });
-      window.__appTest?.dispatch({ type: 'auth/loginRequest', payload: t });
-    },
-    [token, MEMBER] as const,
-  );
-  await waitForRoute(app.page, 'Home');
-}
 
 describe('creating a post in the browser', () => {
   let app: AppSession | undefined;

@@ -5,7 +5,9 @@ import { existsSync, mkdirSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import assert from 'node:assert/strict';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
+import { deviceIdOf, WAIT, waitForRoute } from './screen';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 18080);
 export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
@@ -129,4 +131,17 @@ export async function openApp(path = '/'): Promise<AppSession> {
       await demo.close();
     },
   };
+}
+
+/** Signs the browser in as Grace (person 101) through the test hook, as the PIN screen would, and waits for the home screen. */
+export async function signIn(app: AppSession): Promise<void> {
+  await app.page.waitForFunction(WELCOME_SHOWN, undefined, WAIT);
+  const deviceId = await deviceIdOf(app.page);
+  assert.ok(deviceId, 'the browser has a device id');
+  const token = app.demo.state.openSession(101, deviceId).authorization;
+  await app.page.evaluate((t) => {
+    window.__appTest?.dispatch({ type: 'auth/chooseAccountRequest', payload: { peopleId: 101, firstName: 'Grace', lastName: 'Holloway' } });
+    window.__appTest?.dispatch({ type: 'auth/loginRequest', payload: t });
+  }, token);
+  await waitForRoute(app.page, 'Home');
 }
