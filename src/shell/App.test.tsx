@@ -8,9 +8,9 @@ import { settingApi } from '../api/modules/settingApi';
 import { fakeAnalytics } from '../test/fakes/analytics';
 import { fakeCrashReporting } from '../test/fakes/crashReporting';
 import { fakeSecureStore } from '../test/fakes/secureStore';
-import { emitter } from './emitter';
+import { emitter } from './base/emitter';
 import { navigationRefGlobal } from './navigation/navigationRef';
-import { StorageKeys } from './storage';
+import { StorageKeys } from './base/storage';
 import { closeApp, renderApp, settle, type RenderedApp } from './test/renderApp';
 import { withAppServer } from './test/withAppServer';
 

@@ -2,22 +2,22 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { BuildConfig } from '../api/BuildConfig';
-import { useAppSelector } from '../api/hooks';
+import { useAppSelector } from '../store/hooks';
 import { findSetting, SETTINGS } from '../api/settings';
 import type { BasicAccount } from '../api/types';
 import { crashReporting } from '../platform/crashReporting';
 import { PrimaryColorContext } from '../ui/colors/PrimaryColorContext';
 import { TailwindColors } from '../ui/colors/TailwindColors';
-import { applyAnalyticsUser, createScreenViewTracker } from './analytics';
+import { applyAnalyticsUser, createScreenViewTracker } from './base/analytics';
 import { audioPlacementFor } from './audioPlacement';
 import { getPendingDeepLinkUrl, isAuthedNavigatorReady, linking, pollUntilReady, processPendingDeepLink, setAuthenticated } from './deepLinks';
-import { emitter } from './emitter';
+import { emitter } from './base/emitter';
 import { AuthNavigation } from './navigation/AuthNavigation';
 import { navigationRefGlobal } from './navigation/navigationRef';
 import { RootNavigation } from './navigation/RootNavigation';
-import { ROUTES } from './navigation/routes';
+import { ROUTES } from './base/routes';
 import { parsePalette } from './palette';
-import { useLoginSettings } from './providers/LoginSettingsContext';
+import { useLoginSettings } from './base/providers/LoginSettingsContext';
 import { ToastHost } from './ToastHost';
 
 /** The theme handed to the navigation container. */

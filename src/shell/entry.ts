@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import church from '../../church.config.json';
 import { notifications } from '../platform/notifications';
-import { store } from '../api/store';
+import { store } from '../store/store';
 import App from './App';
 import { exposeTestHook } from './testHook';
 

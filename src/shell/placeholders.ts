@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { Navigation, type StackEntry } from '../ui/section/Navigation';
 import type { ScreenComponent } from './navigation/NavigationEntry';
-import { GROUPROUTES, ROUTES } from './navigation/routes';
+import { GROUPROUTES, ROUTES } from './base/routes';
 import { SECTION_STACKS, type SectionStackName } from './navigation/sectionStacks';
 import {
   AuthEditProfile,
@@ -13,14 +13,17 @@ import {
   SyncingAccountScreen,
   VerificationScreen,
 } from '../signin';
-import { BannerScreen } from '../feed/banners/BannerScreen';
-import { GuestBannersScreen } from '../feed/banners/GuestBannersScreen';
-import { HomeScreen } from '../feed/home/HomeScreen';
-import { CommentDetailScreen, PostDetailScreen } from '../feed/comments';
-import { CreatePostScreen } from '../feed/posts/create/CreatePostScreen';
-import { CreatePrayerScreen } from '../feed/prayers/CreatePrayerScreen';
-import { PrayerDetailScreen } from '../feed/prayers/PrayerDetailScreen';
-import { PrayersScreen } from '../feed/prayers/PrayersScreen';
+import {
+  BannerScreen,
+  CommentDetailScreen,
+  CreatePostScreen,
+  CreatePrayerScreen,
+  GuestBannersScreen,
+  HomeScreen,
+  PostDetailScreen,
+  PrayerDetailScreen,
+  PrayersScreen,
+} from '../feed';
 import { NotAvailableScreen } from './NotAvailableScreen';
 import { DeepLinkWebView } from './webview/DeepLinkWebView';
 

@@ -6,7 +6,7 @@ import { storeFCMTokenRequest } from '../api/authSlice';
 import type { ScriptedAnswer } from '../api/client/testing/recordingServer';
 import { withRecordingServerForFile } from '../api/client/testing/recordingStore';
 import { createTestStore, releaseStore } from '../api/client/testing/testStore';
-import type { AppStore } from '../api/store';
+import type { AppStore } from '../store/store';
 import { TranslationProvider } from '../i18n';
 import { initialize } from '../i18n/localizeSlice';
 import { fakeAnalytics } from '../test/fakes/analytics';

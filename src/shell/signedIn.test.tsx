@@ -7,9 +7,9 @@ import { settingApi } from '../api/modules/settingApi';
 import { fakeAnalytics } from '../test/fakes/analytics';
 import { fakeKeyValueStore } from '../test/fakes/keyValueStore';
 import { fakeSecureStore } from '../test/fakes/secureStore';
-import { emitter } from './emitter';
+import { emitter } from './base/emitter';
 import { navigationRefGlobal } from './navigation/navigationRef';
-import { StorageKeys } from './storage';
+import { StorageKeys } from './base/storage';
 import { renderApp, settle } from './test/renderApp';
 import { withAppServer } from './test/withAppServer';
 

@@ -1,4 +1,4 @@
-import type { AppStore } from '../api/store';
+import type { AppStore } from '../store/store';
 import { handleDeepLinkPath } from './deepLinks';
 import { navigationRefGlobal } from './navigation/navigationRef';
 

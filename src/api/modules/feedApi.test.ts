@@ -1,6 +1,6 @@
 import { startDemoApi, type DemoApi } from '../client/testing/demoApi';
 import { cacheKeys, createTestStore, releaseStore } from '../client/testing/testStore';
-import type { AppStore } from '../createAppStore';
+import type { AppStore } from '../../store/createAppStore';
 import type { FeedItem, UserPost } from '../records/feed';
 import { feedApi } from './feedApi';
 import { postApi } from './postApi';

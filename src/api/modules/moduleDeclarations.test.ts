@@ -3,7 +3,7 @@ import { MODULE_TABLE, type ModuleName } from '../client/moduleTable';
 import { pointModulesAt } from '../client/testing/demoApi';
 import { startRecordingServer, type RecordingServer } from '../client/testing/recordingServer';
 import { createTestStore, releaseStore } from '../client/testing/testStore';
-import type { AppStore } from '../createAppStore';
+import type { AppStore } from '../../store/createAppStore';
 import { probeOf } from '../client/testing/probe';
 
 type AnyModule = (typeof apiModules)[number];

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable } from 'react-native';
 import type { Creator, PostMinistry } from '../../api/records/feed';
-import { useAppSelector } from '../../api/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { findSetting, SETTINGS } from '../../api/settings';
 import { useTranslate } from '../../i18n';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
@@ -13,7 +13,7 @@ import { View } from '../../ui/kit/View';
 import { useUiServices } from '../../ui/services/UiServices';
 import { cx } from '../../ui/tw';
 import { displayAvatarLetter } from '../../ui/utils/person';
-import { GROUPROUTES, ROUTES } from '../../shell/navigation/routes';
+import { GROUPROUTES, ROUTES } from '../../shell/base/routes';
 import { FollowProfile } from './FollowProfile';
 
 export interface UserInfoProps {

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import type { EventRegistration } from '../../api/types';
 import { findSetting, SETTINGS } from '../../api/settings';
-import { GROUPROUTES, ROUTES } from '../../shell/navigation/routes';
+import { GROUPROUTES, ROUTES } from '../../shell/base/routes';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
 import { useUiServices } from '../../ui/services/UiServices';

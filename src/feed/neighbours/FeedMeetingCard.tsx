@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { useCreateNewMeetingMutation } from '../../api/modules/attendanceApi';
 import type { FeedMeeting } from '../../api/records/feed';
 import { useTranslate } from '../../i18n';
-import { GROUPROUTES, ROUTES } from '../../shell/navigation/routes';
+import { GROUPROUTES, ROUTES } from '../../shell/base/routes';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
 import { useUiServices } from '../../ui/services/UiServices';

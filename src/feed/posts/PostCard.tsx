@@ -8,7 +8,7 @@ import type { UserPost } from '../../api/records/feed';
 import { useTranslate } from '../../i18n';
 import { browser } from '../../platform/browser';
 import { systemAlert } from '../../platform/systemAlert';
-import { openInNativeBrowser, shouldOpenInNativeBrowser, verifyLink } from '../../shell/utils/links';
+import { openInNativeBrowser, shouldOpenInNativeBrowser, verifyLink } from '../../shell/base/links';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { MediaPicker } from '../../ui/components/MediaPicker';
 import { Label } from '../../ui/kit/Label';

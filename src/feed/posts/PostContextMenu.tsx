@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useHandleCache } from '../../api/cache/useHandleCache';
-import { useAppSelector } from '../../api/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { useAddFollowPostMutation, useDeleteFollowPostMutation, useDeletePostMutation } from '../../api/modules/postApi';
 import type { UserPost } from '../../api/records/feed';
 import { useTranslate } from '../../i18n';

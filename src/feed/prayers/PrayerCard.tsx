@@ -1,12 +1,12 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { isApiError } from '../../api/client/ApiError';
-import { useAppSelector } from '../../api/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { useAnsweredPrayerMutation, useArchivePrayerMutation, usePrayPostMutation, useUnAnsweredPrayerMutation } from '../../api/modules/prayerApi';
 import type { PrayerPost } from '../../api/records/feed';
 import { useTranslate } from '../../i18n';
 import { systemAlert } from '../../platform/systemAlert';
-import { PrayingHandsDrawing } from '../../shell/drawings';
+import { PrayingHandsDrawing } from '../../shell/base/drawings';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { useModal } from '../../ui/components/useModal';
 import { Label } from '../../ui/kit/Label';

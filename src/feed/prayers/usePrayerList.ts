@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { DataPage } from '../../api/client/pagedAnswers';
-import { useAppSelector } from '../../api/hooks';
+import { useAppSelector } from '../../store/hooks';
 import type { PrayerPost } from '../../api/records/feed';
 import { hasMoreDataPages } from '../../ui/constants';
 import { mergeUniqueById } from './mergeUniqueById';

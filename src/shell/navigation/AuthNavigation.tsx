@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { InstructionScreen } from '../welcome/InstructionScreen';
 import { featureScreens } from '../placeholders';
 import type { ScreenComponent } from './NavigationEntry';
-import { ROUTES } from './routes';
+import { ROUTES } from '../base/routes';
 
 /** The signed-out stack's routes, in order. */
 export const AUTH_ROUTES: readonly { name: string; component: ScreenComponent }[] = [

@@ -3,7 +3,7 @@ import { isSwitchOn } from '../../api/settings';
 import type { LoggedUserProfile } from '../../api/types';
 import { featureScreens } from '../placeholders';
 import type { ScreenComponent } from './NavigationEntry';
-import { GROUPROUTES, ROUTES } from './routes';
+import { GROUPROUTES, ROUTES } from '../base/routes';
 
 /** The two tab icons drawn from the app's drawings rather than the icon set. */
 export type TabDrawing = 'praying-hands' | 'giving';

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { createAppStore, type AppStore } from '../../api/createAppStore';
+import { createAppStore, type AppStore } from '../../store/createAppStore';
 import { releaseStore } from '../../api/client/testing/testStore';
 import { startDemoApi, type DemoApi } from '../../api/client/testing/demoApi';
 import { fakeBrowser } from '../../test/fakes/browser';

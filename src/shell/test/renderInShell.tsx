@@ -4,13 +4,13 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { createTestStore, releaseStore } from '../../api/client/testing/testStore';
-import type { AppStore } from '../../api/store';
+import type { AppStore } from '../../store/store';
 import { TranslationProvider } from '../../i18n';
 import { initialize } from '../../i18n/localizeSlice';
 import { PrimaryColorProvider } from '../../ui/colors/PrimaryColorContext';
 import { UiServicesProvider } from '../../ui/services/UiServices';
 import { navigationRefGlobal } from '../navigation/navigationRef';
-import { LoginSettingsProvider } from '../providers/LoginSettingsContext';
+import { LoginSettingsProvider } from '../base/providers/LoginSettingsContext';
 import { shellUiServices } from '../shellUiServices';
 import { SessionTree } from '../App';
 

@@ -2,7 +2,7 @@ import '../test/signInMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoIdentities } from '../../../demo-server/data/people';
 import { chooseAccountRequest, storeDeviceTokenRequest, storeTermTokenRequest } from '../../api/authSlice';
-import type { AppStore } from '../../api/createAppStore';
+import type { AppStore } from '../../store/createAppStore';
 import { fakeImagePicker } from '../../test/fakes/imagePicker';
 import { fakePush } from '../../test/fakes/push';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';

@@ -8,7 +8,7 @@ import { chooseAccountRequest, logoutRequest, storeDeviceTokenRequest } from '..
 import { BuildConfig } from '../../api/BuildConfig';
 import { hasAnswer } from '../../api/client/callResult';
 import { combineToken } from '../../api/client/combineToken';
-import { useAppDispatch, useAppSelector } from '../../api/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useGetCampusesQuery } from '../../api/modules/campusApi';
 import {
   useAddPeopleProfilePictureMutation,
@@ -21,8 +21,8 @@ import { findSetting, isSwitchOn, SETTINGS } from '../../api/settings';
 import type { BasicAccount, UpdatePersonBody } from '../../api/types';
 import { useTranslate } from '../../i18n';
 import { imagePicker } from '../../platform/imagePicker';
-import { ROUTES } from '../../shell/navigation/routes';
-import { useLoginSettings } from '../../shell/providers/LoginSettingsContext';
+import { ROUTES } from '../../shell/base/routes';
+import { useLoginSettings } from '../../shell/base/providers/LoginSettingsContext';
 import { baseColors } from '../../ui/colors/baseColors';
 import { PrimaryColorContext } from '../../ui/colors/PrimaryColorContext';
 import { isPrimaryColorWhite } from '../../ui/colors/luminance';

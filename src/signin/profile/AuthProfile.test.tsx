@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoIdentities } from '../../../demo-server/data/people';
 import { chooseAccountRequest, storeFCMTokenRequest, storeTermTokenRequest } from '../../api/authSlice';
 import { combineToken } from '../../api/client/combineToken';
-import type { AppStore } from '../../api/createAppStore';
+import type { AppStore } from '../../store/createAppStore';
 import type { BasicAccount } from '../../api/types';
 import { fakeCrashReporting } from '../../test/fakes/crashReporting';
 import { fakePush } from '../../test/fakes/push';

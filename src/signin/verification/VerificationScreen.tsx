@@ -1,11 +1,11 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
-import { useAppSelector } from '../../api/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { useVerificationCodeMutation, useVerifyOTPCodeMutation } from '../../api/modules/peopleApi';
 import { useTranslate } from '../../i18n';
-import { AnalyticsEvent, trackEvent } from '../../shell/analytics';
-import { ROUTES } from '../../shell/navigation/routes';
+import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
+import { ROUTES } from '../../shell/base/routes';
 import { Background } from '../../ui/components/Background';
 import { Label } from '../../ui/kit/Label';
 import { formatPhone } from '../../ui/utils/person';

@@ -1,10 +1,10 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { BuildConfig } from '../../api/BuildConfig';
-import { useAppSelector } from '../../api/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { useTranslate } from '../../i18n';
 import { portraitImage, type PortraitSource } from '../../platform/portraitImage';
-import { isDark } from '../../shell/utils/color';
+import { isDark } from '../../shell/base/color';
 import { isPrimaryColorWhite } from '../colors/luminance';
 import { PrimaryColorContext } from '../colors/PrimaryColorContext';
 import { Label } from '../kit/Label';

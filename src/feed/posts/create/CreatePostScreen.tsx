@@ -5,7 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppSelector } from '../../../api/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import { useLazyGetChannelAvailableForPostQuery } from '../../../api/modules/channelApi';
 import { useGetLoggedUserProfileQuery } from '../../../api/modules/peopleApi';
 import type { CreatePostBody } from '../../../api/records/feed';

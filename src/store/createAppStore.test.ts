@@ -2,10 +2,10 @@ import { waitFor } from '@testing-library/react-native';
 import { fakeKeyValueStore } from '../test/fakes/keyValueStore';
 import { fakeSecureStore } from '../test/fakes/secureStore';
 import { fakeStateCipher, STATE_KEY_NAME } from '../test/fakes/stateCipher';
-import { apiCacheKeys } from './apiModules';
-import { loginRequest, storeAccessTokenRequest, storeTermTokenRequest } from './authSlice';
+import { apiCacheKeys } from '../api/apiModules';
+import { loginRequest, storeAccessTokenRequest, storeTermTokenRequest } from '../api/authSlice';
 import { createAppStore } from './createAppStore';
-import { showLoading, updateIndicatorList } from './indicator';
+import { showLoading, updateIndicatorList } from '../api/indicator';
 
 const PERSIST_KEY = 'persist:qarvo';
 

@@ -2,12 +2,12 @@ import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolk
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE, type Persistor } from 'redux-persist';
 import { loadStoredLanguage } from '../i18n/languageChoice';
 import { localizeReducer } from '../i18n/localizeSlice';
-import { apiCacheKeys, apiModules, type ApiModule } from './apiModules';
-import { authReducer } from './authSlice';
-import { BuildConfig } from './BuildConfig';
-import { createDebugLogger } from './debugLogger';
-import { indicator } from './indicator';
-import { blacklistTransform, encryptedStorage, reconcileLevel1 } from './persistence';
+import { apiCacheKeys, apiModules, type ApiModule } from '../api/apiModules';
+import { authReducer } from '../api/authSlice';
+import { BuildConfig } from '../api/BuildConfig';
+import { createDebugLogger } from '../api/debugLogger';
+import { indicator } from '../api/indicator';
+import { blacklistTransform, encryptedStorage, reconcileLevel1 } from '../api/persistence';
 
 const SAVED_ENTRIES = ['indicator', 'auth'] as const;
 

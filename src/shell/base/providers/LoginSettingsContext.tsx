@@ -1,8 +1,11 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import type { SettingRecord } from '../../api/settings';
-import type { LoginSettingsValue } from '../../ui/services/UiServices';
+import type { SettingRecord } from '../../../api/settings';
 
-export type { LoginSettingsValue } from '../../ui/services/UiServices';
+/** The app-wide login settings and their setter. */
+export interface LoginSettingsValue {
+  loginSettings: SettingRecord[];
+  setLoginSettings: (settings: SettingRecord[]) => void;
+}
 
 /** The login settings shared app-wide; empty until a signed-out screen reads them. */
 export const LoginSettingsContext = createContext<LoginSettingsValue>({

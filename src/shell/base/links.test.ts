@@ -1,6 +1,6 @@
 import '../test/shellMocks';
 import { fakeBrowser } from '../../test/fakes/browser';
-import { emitter } from '../emitter';
+import { emitter } from './emitter';
 import {
   openInNativeBrowser,
   prefetchConnection,

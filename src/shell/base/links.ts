@@ -1,5 +1,5 @@
 import { browser } from '../../platform/browser';
-import { emitter } from '../emitter';
+import { emitter } from './emitter';
 import { formatUrl, originOf, parseUrl, queryName, queryValue } from './url';
 
 const APP_BROWSER = 'app_browser';
