@@ -1,3 +1,6 @@
+/* global __dirname */
+const { churchFileMapping } = require('./plugins/churchFile');
+
 /** @type {import('jest').Config} */
 const esm = [
   '((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?)', 'react-native-reanimated', 'react-native-worklets', 'react-native-safe-area-context', 'react-native-drawer-layout',
@@ -20,6 +23,8 @@ module.exports = {
   moduleNameMapper: {
     // Icon sets draw their names in tests instead of loading icon fonts.
     '^@expo/vector-icons/(?!build/)([A-Za-z0-9]+)$': '<rootDir>/src/test/fakes/vectorIconSet.tsx',
+    // The church file of the build (CHURCH_CONFIG), as Metro picks it.
+    ...churchFileMapping(__dirname),
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
 };

@@ -94,6 +94,21 @@ describe('registering the push token', () => {
     expect(fakePushMessages.foreground.size).toBe(1);
   });
 
+  it('records a build without a messaging configuration in crash reporting and shows the member nothing', async () => {
+    // Without the church's google-services.json the platform has no sender to issue a token for.
+    fakePush.fail('getToken', new Error('Default FirebaseApp is not initialized'));
+    function Shell() {
+      usePushNotifications();
+      return <ToastHost />;
+    }
+    render(<Shell />, { wrapper });
+    await settle();
+    expect(fakeCrashReporting.callsOf('recordError')).toEqual([[new Error('Default FirebaseApp is not initialized')]]);
+    expect(calls()).toEqual([]);
+    expect(store.getState().auth.fcmToken).toBeUndefined();
+    expect(screen.toJSON()).toBeNull();
+  });
+
   it('logs a refused messaging permission and registers nothing', async () => {
     fakePush.permission = 'denied';
     renderHook(() => usePushNotifications(), { wrapper });
