@@ -4,7 +4,7 @@ import { storeFCMTokenRequest } from '../api/authSlice';
 import { useAppDispatch } from '../store/hooks';
 import { useLazyGetMobileAppDeviceQuery, useRegisterFirebaseTokenToPersonMutation } from '../api/modules/peopleApi';
 import type { RootState } from '../store/store';
-import { useTranslate } from '../i18n';
+import { useTranslate, type TranslateFn } from '../i18n';
 import { crashReporting } from '../platform/crashReporting';
 import { pushMessages, type PushMessage } from '../platform/pushMessages';
 import { useFirebaseToken } from '../signin';
@@ -14,7 +14,7 @@ import { resolvePushLink } from './links/pushLink';
 import { hideToast, showToast } from './push/toast';
 
 /** The banner of a message that arrives while the app is open. */
-export function showPushBanner(message: PushMessage, translate: (key: string) => string): void {
+export function showPushBanner(message: PushMessage, translate: TranslateFn): void {
   const title = message.notification?.title || message.data?.title || translate('notification.newNotification');
   const text = message.notification?.body || message.data?.body || '';
   const link = resolvePushLink(message.data);

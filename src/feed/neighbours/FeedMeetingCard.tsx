@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { Pressable } from 'react-native';
 import { useCreateNewMeetingMutation } from '../../api/modules/attendanceApi';
 import type { FeedMeeting } from '../../api/records/feed';
-import { useTranslate } from '../../i18n';
+import { useTranslate, type TranslateFn } from '../../i18n';
 import { GROUPROUTES, ROUTES } from '../../shell/base/routes';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
@@ -16,7 +16,7 @@ export interface FeedMeetingCardProps {
 }
 
 /** "Today", "Tomorrow" or the day ("MMM DD") of a meeting. */
-function dayOf(date: dayjs.Dayjs, translate: (key: string) => string): string {
+function dayOf(date: dayjs.Dayjs, translate: TranslateFn): string {
   const today = dayjs().startOf('day');
   if (date.isSame(today, 'day')) return translate('common.today');
   if (date.isSame(today.add(1, 'day'), 'day')) return translate('common.tomorrow');

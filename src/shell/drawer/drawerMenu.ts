@@ -1,7 +1,7 @@
 import type { TabRecord } from '../../api/BuildConfig';
 import { findSetting, isSwitchOn, SETTINGS, type SettingRecord } from '../../api/settings';
 import type { LoggedUserProfile } from '../../api/types';
-import type { TranslateFn } from '../../i18n';
+import type { TranslateFn, TranslationKey } from '../../i18n';
 import { GROUPROUTES, ROUTES } from '../base/routes';
 import { findScreen } from '../utils/navigation';
 
@@ -46,7 +46,7 @@ export interface DrawerMenuInputs {
 }
 
 /** The Media entry: the Media screen unless the library is a tab and the Media screen is not. */
-export function mediaEntryFor(tabs: readonly TabRecord[] | null | undefined) {
+export function mediaEntryFor(tabs: readonly TabRecord[] | null | undefined): { route: string; label: TranslationKey; iconName: string } {
   const library = findScreen(ROUTES.MEDIA_ALT, tabs) >= 0 && findScreen(ROUTES.MEDIA, tabs) < 0;
   return library
     ? { route: ROUTES.MEDIA_ALT, label: 'common.media_library', iconName: 'align-box-bottom-right' }

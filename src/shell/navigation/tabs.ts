@@ -1,5 +1,6 @@
 import { BuildConfig, type TabRecord } from '../../api/BuildConfig';
 import { isSwitchOn } from '../../api/settings';
+import type { TranslationKey } from '../../i18n';
 import type { LoggedUserProfile } from '../../api/types';
 import { featureScreens } from '../placeholders';
 import type { ScreenComponent } from './NavigationEntry';
@@ -23,7 +24,7 @@ export interface TabGates {
 export interface TabRow {
   name: string;
   /** Translation key of the label. */
-  label: string;
+  label: TranslationKey;
   /** Icon-set name, or the drawing when `image` is true. */
   icon: string;
   image: boolean;
