@@ -13,6 +13,8 @@ const esm = [
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/env.js',
+  // Set for a shared, busy machine: no test waits on the clock, only on conditions.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest/restoreNodeGlobals.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],

@@ -2,6 +2,11 @@
 // Test-wide setup: native modules mocked, phone services replaced by the
 // doubles of src/test/fakes, and the doubles reset between tests.
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
+// Waiting for a condition may take long on a loaded machine; a passing test
+// never waits longer than its condition needs.
+configure({ asyncUtilTimeout: 10000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -60,6 +65,11 @@ const fakes = [
   require('../src/test/fakes/sessionPageView').fakeSessionPageView,
 ];
 
-afterEach(() => {
+const resetFakes = () => {
   for (const f of fakes) f.reset();
-});
+};
+// Also before each test: these hooks run before a test file's own after-each
+// hooks, so what a file closes there (an app, a store) may still write into
+// the doubles after this reset.
+beforeEach(resetFakes);
+afterEach(resetFakes);

@@ -75,8 +75,7 @@ describe('registering the push token', () => {
     renderHook(() => usePushNotifications(), { wrapper });
     await settle();
     act(() => fakePushMessages.renew('fcm-new'));
-    await settle();
-    expect(store.getState().auth.fcmToken).toBe('fcm-new');
+    await waitFor(() => expect(store.getState().auth.fcmToken).toBe('fcm-new'));
   });
 
   it.each([

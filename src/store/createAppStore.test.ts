@@ -1,7 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 import { fakeKeyValueStore } from '../test/fakes/keyValueStore';
 import { fakeSecureStore } from '../test/fakes/secureStore';
-import { fakeStateCipher, STATE_KEY_NAME } from '../test/fakes/stateCipher';
+import { fakeStateCipher, openWith, STATE_KEY_NAME } from '../test/fakes/stateCipher';
+import { base64ToBytes } from '../platform/bytes';
 import { apiCacheKeys } from '../api/apiModules';
 import { loginRequest, storeAccessTokenRequest, storeTermTokenRequest } from '../api/authSlice';
 import { createAppStore } from './createAppStore';
@@ -48,9 +49,15 @@ describe('application store', () => {
     first.store.dispatch(showLoading(true));
     const text = await saved(first);
 
-    // Sealed at rest: no token, device id or field name in the clear.
-    expect(text).not.toMatch(/PIN|c2VjcmV0|dev-7|hasLogin|accessToken/);
-    expect(fakeSecureStore.peek(STATE_KEY_NAME)).toBeTruthy();
+    // Sealed at rest: only the key in the secure store opens it, to the saved entries.
+    expect(text).toMatch(/^v1\.[A-Za-z0-9+/]+=*$/);
+    const key = fakeSecureStore.peek(STATE_KEY_NAME);
+    expect(key).toBeTruthy();
+    const opened = openWith(base64ToBytes(key as string), text);
+    expect(JSON.parse(JSON.parse(opened).auth)).toMatchObject({ accessToken: 'PIN c2VjcmV0', termToken: 'PIN dGVybQ==' });
+    expect(JSON.parse(JSON.parse(opened).auth)).not.toHaveProperty('hasLogin');
+    expect(JSON.parse(JSON.parse(opened).indicator)).toMatchObject({ deviceId: 'dev-7' });
+    expect(() => openWith(new Uint8Array(32).fill(7), text)).toThrow();
 
     const second = await ready(createAppStore());
     const state = second.store.getState();

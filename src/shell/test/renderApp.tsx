@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import type { Persistor } from 'redux-persist';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
 import { releaseStore } from '../../api/client/testing/testStore';
 import { startDemoApi, type DemoApi } from '../../api/client/testing/demoApi';
@@ -8,6 +9,7 @@ import App from '../App';
 
 export interface RenderedApp {
   store: AppStore;
+  persistor: Persistor;
   view: ReturnType<typeof render>;
 }
 
@@ -17,7 +19,7 @@ export async function renderApp(prepare?: (store: AppStore) => void | Promise<vo
   await prepare?.(store);
   const view = render(<App store={store} persistor={persistor} />);
   await act(async () => undefined);
-  return { store, view };
+  return { store, persistor, view };
 }
 
 /** Lets pending promises and renders run. */
@@ -27,7 +29,11 @@ export async function settle(rounds = 5): Promise<void> {
 
 export async function closeApp(app: RenderedApp | undefined): Promise<void> {
   if (!app) return;
+  // Nothing this app saves may land after the next test's doubles are reset:
+  // stop saving, then wait for the save under way.
+  app.persistor.pause();
   app.view.unmount();
+  await act(() => app.persistor.flush());
   await releaseStore(app.store);
   fakeFonts.reset();
   fakeBrowser.reset();
