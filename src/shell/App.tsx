@@ -1,6 +1,4 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,21 +7,15 @@ import { PersistGate } from 'redux-persist/integration/react';
 import type { Persistor } from 'redux-persist';
 import { persistor as appPersistor, store as appStore, type AppStore } from '../store/store';
 import { TranslationProvider } from '../i18n';
-import { AudioContextProvider, MediaAudio } from '../media';
-import { ChannelProvider, NotificationsProvider } from '../messaging';
 import { fonts } from '../platform/fonts';
-import { PrimaryColorProvider } from '../ui/colors/PrimaryColorContext';
 import { interFontMap } from '../ui/fonts';
-import { TipsProvider } from '../ui/hooks/TipsProvider';
 import { UiServicesProvider } from '../ui/services/UiServices';
 import { AppNavigation } from './AppNavigation';
 import { AppProvider } from './AppProvider';
-import { HiddenWebView } from './HiddenWebView';
 import { PopupMenuHost } from './PopupMenuHost';
 import { Preloader } from './Preloader';
-import { HandleStatusBarProvider } from './base/providers/HandleStatusBarContext';
 import { LoginSettingsProvider } from './base/providers/LoginSettingsContext';
-import { PrayersProvider } from './base/providers/PrayersContext';
+import { SessionTree } from './SessionTree';
 import { shellUiServices } from './shellUiServices';
 import { StatusBar } from './StatusBar';
 import { UiThemeProvider } from './UiTheme';
@@ -42,31 +34,6 @@ function useFontsLoaded(): boolean {
     };
   }, []);
   return loaded;
-}
-
-/** Items 10 to 17: everything that starts afresh when the session guard's notice closes. */
-export function SessionTree({ children }: { children?: ReactNode }) {
-  return (
-    <AudioContextProvider>
-      <ChannelProvider>
-        <PrimaryColorProvider>
-          <HandleStatusBarProvider>
-            <NotificationsProvider>
-              <PrayersProvider>
-                <TipsProvider>
-                  <BottomSheetModalProvider>
-                    <PortalProvider>{children}</PortalProvider>
-                    <MediaAudio />
-                    <HiddenWebView />
-                  </BottomSheetModalProvider>
-                </TipsProvider>
-              </PrayersProvider>
-            </NotificationsProvider>
-          </HandleStatusBarProvider>
-        </PrimaryColorProvider>
-      </ChannelProvider>
-    </AudioContextProvider>
-  );
 }
 
 export interface AppProps {

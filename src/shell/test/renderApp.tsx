@@ -1,19 +1,19 @@
 import { act, render } from '@testing-library/react-native';
-import type { Persistor } from 'redux-persist';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
-import { releaseStore } from '../../api/client/testing/testStore';
 import { startDemoApi, type DemoApi } from '../../api/client/testing/demoApi';
 import { fakeBrowser } from '../../test/fakes/browser';
 import { fakeFonts } from '../../test/fakes/fonts';
+import { closeWithApp, type AppRender } from '../../test/renderWithApp';
 import App from '../App';
 
-export interface RenderedApp {
-  store: AppStore;
-  persistor: Persistor;
-  view: ReturnType<typeof render>;
-}
+/** The whole app as drawn by `renderApp`. */
+export type RenderedApp = AppRender;
 
-/** Renders the whole app over a fresh store; `prepare` runs on the store before the first render. */
+/**
+ * Renders the whole app, its root and navigators included, over a fresh
+ * store; `prepare` runs on the store before the first render. (A part of the
+ * app inside the root's shared values: `renderWithApp`.)
+ */
 export async function renderApp(prepare?: (store: AppStore) => void | Promise<void>): Promise<RenderedApp> {
   const { store, persistor } = createAppStore();
   await prepare?.(store);
@@ -27,14 +27,10 @@ export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) await act(async () => undefined);
 }
 
+/** Closes the app (its saving stopped and finished first) and resets the fonts and the browser. */
 export async function closeApp(app: RenderedApp | undefined): Promise<void> {
   if (!app) return;
-  // Nothing this app saves may land after the next test's doubles are reset:
-  // stop saving, then wait for the save under way.
-  app.persistor.pause();
-  app.view.unmount();
-  await act(() => app.persistor.flush());
-  await releaseStore(app.store);
+  await closeWithApp(app);
   fakeFonts.reset();
   fakeBrowser.reset();
 }

@@ -13,8 +13,9 @@ export const LoginSettingsContext = createContext<LoginSettingsValue>({
   setLoginSettings: () => undefined,
 });
 
-export function LoginSettingsProvider({ children }: { children?: ReactNode }) {
-  const [loginSettings, setLoginSettings] = useState<SettingRecord[]>([]);
+/** Holds the app-wide login settings; `initial`, when given, is what they start as (none otherwise). */
+export function LoginSettingsProvider({ initial, children }: { initial?: SettingRecord[]; children?: ReactNode }) {
+  const [loginSettings, setLoginSettings] = useState<SettingRecord[]>(initial ?? []);
   const value = useMemo(() => ({ loginSettings, setLoginSettings }), [loginSettings]);
   return <LoginSettingsContext.Provider value={value}>{children}</LoginSettingsContext.Provider>;
 }
