@@ -14,7 +14,7 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/env.js',
   // Set for a shared, busy machine: no test waits on the clock, only on conditions.
-  testTimeout: 30000,
+  testTimeout: 60000,
   setupFiles: ['<rootDir>/jest/restoreNodeGlobals.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],

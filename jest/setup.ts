@@ -6,7 +6,7 @@ import { configure } from '@testing-library/react-native';
 
 // Waiting for a condition may take long on a loaded machine; a passing test
 // never waits longer than its condition needs.
-configure({ asyncUtilTimeout: 10000 });
+configure({ asyncUtilTimeout: 20000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
