@@ -54,7 +54,16 @@ export const TRANSLATION_KEYS: readonly ListedKey[] = Object.entries(KEY_FAMILIE
 );
 
 /** Keys the app added beyond the list above (notices and labels of its own). */
-export const APP_KEYS = ['post.like', 'prayer.pray_failed', 'prayer.create_failed', 'comment.send_failed', 'comment.delete_failed'] as const satisfies readonly `${keyof Families}.${string}`[];
+export const APP_KEYS = [
+  'post.like',
+  'prayer.pray_failed',
+  'prayer.create_failed',
+  'comment.send_failed',
+  'comment.delete_failed',
+  'post.create_failed',
+  'post.created_without_photo',
+  'post.like_failed',
+] as const satisfies readonly `${keyof Families}.${string}`[];
 
 /** A key that every dictionary holds; the translate function takes nothing else. */
 export type TranslationKey = ListedKey | (typeof APP_KEYS)[number];
