@@ -2,8 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { Pressable } from 'react-native';
 import { useHandleCache } from '../../api/cache/useHandleCache';
+import { isNoAnswer, isUnreadableSuccess } from '../../api/client/ApiError';
 import { useLikePostMutation } from '../../api/modules/postApi';
 import { useTranslate } from '../../i18n';
+import { systemAlert } from '../../platform/systemAlert';
 import { baseColors } from '../../ui/colors/baseColors';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 
@@ -17,7 +19,8 @@ export interface FavoriteButtonProps {
 
 /**
  * The like heart: flips at once, sends the new state and empties the home
- * feed's cache; it can't be pressed again while its request runs.
+ * feed's cache; it can't be pressed again while its request runs. A like the
+ * server refused, or that got no answer, flips back with a notice.
  */
 export const FavoriteButton = memo(function FavoriteButton({ postId, isFavorite = false, likedColor, unLikedColor, iconSize = 22 }: FavoriteButtonProps) {
   const translate = useTranslate();
@@ -29,7 +32,13 @@ export const FavoriteButton = memo(function FavoriteButton({ postId, isFavorite 
   const press = () => {
     const next = !liked;
     setLiked(next);
-    likePost({ userPostId: postId, like: next }).catch(() => undefined);
+    void likePost({ userPostId: postId, like: next }).then((result) => {
+      // A like the server did not take is not shown as done.
+      if (result.error === undefined || isUnreadableSuccess(result.error)) return;
+      setLiked(!next);
+      const title = translate(isNoAnswer(result.error) ? 'common.connection_error' : 'common.error');
+      systemAlert.show(title, translate('post.like_failed'), [{ text: translate('common.ok') }]);
+    });
     resetCache({ storeName: 'feedApi' });
   };
 

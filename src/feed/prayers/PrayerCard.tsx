@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { isApiError } from '../../api/client/ApiError';
+import { isApiError, isUnreadableSuccess } from '../../api/client/ApiError';
 import { useAppSelector } from '../../store/hooks';
 import { useAnsweredPrayerMutation, useArchivePrayerMutation, usePrayPostMutation, useUnAnsweredPrayerMutation } from '../../api/modules/prayerApi';
 import type { PrayerPost } from '../../api/records/feed';
@@ -73,6 +73,8 @@ export const PrayerCard = memo(function PrayerCard({ prayer, closeModal, screen 
       return;
     }
     const error = 'error' in result ? result.error : undefined;
+    // The server took the prayer even when its answer can't be read.
+    if (isUnreadableSuccess(error)) return;
     if (isApiError(error) && typeof error.status !== 'number') {
       systemAlert.show(String(error.status), error.error ?? '', [{ text: translate('common.ok') }]);
     } else if (error !== undefined) {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useHandleCache } from '../../../api/cache/useHandleCache';
-import { isApiError } from '../../../api/client/ApiError';
+import { isApiError, isNoAnswer, isUnreadableSuccess } from '../../../api/client/ApiError';
 import { useCreateChannelPostMutation } from '../../../api/modules/channelApi';
 import { useAddPostAttachmentMutation, useCreatePostMutation } from '../../../api/modules/postApi';
 import type { CreatePostBody } from '../../../api/records/feed';
@@ -55,13 +55,10 @@ type Creation =
 function creationOutcome(result: { data?: unknown; error?: unknown }): Creation {
   const { error } = result;
   if (error === undefined) return { created: true, postId: postIdOf(result.data) };
-  if (isApiError(error)) {
-    const answered = typeof error.originalStatus === 'number' ? error.originalStatus : error.status;
-    if (typeof answered === 'number' && answered >= 200 && answered <= 299) return { created: true };
-    if (typeof answered !== 'number') return { created: false, connection: true };
-    return { created: false, connection: false, refusal: refusalText(error.data) };
-  }
-  return { created: false, connection: true };
+  if (isUnreadableSuccess(error)) return { created: true };
+  if (isApiError(error) && typeof error.status === 'number') return { created: false, connection: false, refusal: refusalText(error.data) };
+  // No answer, or an unreadable one outside 200..299: the server's word is unknown.
+  return { created: false, connection: isNoAnswer(error) || !isApiError(error), refusal: undefined };
 }
 
 /**
