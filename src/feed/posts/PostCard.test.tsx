@@ -67,6 +67,21 @@ describe('PostCard: text', () => {
     expect(fakeBrowser.opened()).toEqual(['https://qarvo.church/letters', 'https://qarvo.church/camp?x=2']);
   });
 
+  it('shows a member\'s markup without unsafe links, pictures, forms and embedded pages', async () => {
+    await draw(
+      post({
+        text:
+          '<b onclick="steal()">Hello</b> <a href="https://qarvo.church/give">give</a> <a href="javascript:alert(1)">prize</a>' +
+          '<img src="data:image/png;base64,AAAA"><form><button>Send money</button></form><iframe src="https://evil.example"></iframe>',
+      }),
+    );
+    expect(screen.getByText('Hello')).toBeTruthy();
+    expect(screen.getByText('prize')).toBeTruthy();
+    expect(screen.getAllByRole('link').map((l) => l.props.accessibilityLabel ?? '')).toHaveLength(1);
+    expect(screen.queryByText('Send money')).toBeNull();
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/data:image|evil\.example|steal/);
+  });
+
   it('shows "Now" for a date in the future or none', async () => {
     await draw(post({ createdDate: '2999-01-01T00:00:00Z' }));
     expect(screen.getByText('Now')).toBeTruthy();

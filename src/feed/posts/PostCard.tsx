@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 import { useReportPostMutation } from '../../api/modules/postApi';
 import type { UserPost } from '../../api/records/feed';
@@ -22,6 +22,7 @@ import { relativeDate } from '../components/relativeDate';
 import { FavoriteButton } from './FavoriteButton';
 import { PostContextMenu } from './PostContextMenu';
 import { isLongPostText, POST_TEXT_LOOK, shownPostText } from './postText';
+import { sanitizePostHtml } from './sanitizePostHtml';
 
 /** The kind of post that has no report control. */
 const UNREPORTABLE_TYPE = 2;
@@ -68,6 +69,9 @@ export const PostCard = memo(function PostCard({
   // Taken from the record once, when the card is first drawn.
   const [follow, setFollow] = useState(post?.isFollowed === true);
   const [expanded, setExpanded] = useState(false);
+  // A post's text may hold what a member typed: it is shown without unsafe markup.
+  const shownHtml = useMemo(() => sanitizePostHtml(shownPostText(post?.text, expanded)), [post?.text, expanded]);
+  const linkLabelHtml = useMemo(() => (post?.postLinkText ? `<u>${sanitizePostHtml(post.postLinkText)}</u>` : ''), [post?.postLinkText]);
 
   if (!post) return null;
 
@@ -137,7 +141,7 @@ export const PostCard = memo(function PostCard({
   const textBlock = (
     <View classes="mt-2">
       <HtmlText
-        html={shownPostText(text, expanded)}
+        html={shownHtml}
         classes={POST_TEXT_LOOK.classes}
         fontFamily={POST_TEXT_LOOK.fontFamily}
         contentWidth={window.width}
@@ -153,7 +157,7 @@ export const PostCard = memo(function PostCard({
         <Pressable onPress={() => openPostLink(post.postLink as string)} accessibilityRole="link" style={{ marginTop: 8 }}>
           <View classes="flex-row items-center">
             {post.postLinkText ? (
-              <HtmlText html={`<u>${post.postLinkText}</u>`} classes={`text-xs text-[${palette.color}]`} fontFamily="Inter-Medium" contentWidth={window.width - 64} />
+              <HtmlText html={linkLabelHtml} classes={`text-xs text-[${palette.color}]`} fontFamily="Inter-Medium" contentWidth={window.width - 64} />
             ) : (
               <Label fontWeight="medium" classes={`text-xs underline text-[${palette.color}]`}>
                 {translate('common.click_here')}
