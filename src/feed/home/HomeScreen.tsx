@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
@@ -249,9 +249,12 @@ export function HomeScreen() {
         onChange={onCommentsChange}
         onDismiss={() => setCommentsPost(null)}
       >
-        <BottomSheetView style={{ flex: 1 }}>
+        {/* A plain view fills the sheet's content area (the sheet's own view
+            is laid over it at its content's height), so the composer stands
+            at the bottom, above the keyboard when it shows. */}
+        <View style={{ flex: 1 }}>
           {commentsPost ? <Comments post={commentsPost} notifications={false} closeModal={closeComments} onTotalCommentChange={onTotalCommentChange} /> : null}
-        </BottomSheetView>
+        </View>
       </BottomSheetModal>
       {liveSheet.description === 'video' ? (
         <MediaVideo
