@@ -33,7 +33,7 @@ export const CommentComposer = forwardRef<TextInput, CommentComposerProps>(funct
   const palette = usePalette();
   const showSend = value.trim() !== '' || sending;
   return (
-    <View classes="flex-row items-center border-t-2 border-primary-grey0 pt-2 bg-white" style={{ paddingBottom: bottomInset, paddingHorizontal: sideInset }}>
+    <View style={[tw('flex-row items-center border-t-2 border-primary-grey0 pt-2 bg-white'), { paddingBottom: bottomInset, paddingHorizontal: sideInset }]}>
       <Input
         ref={ref}
         value={value}
