@@ -37,7 +37,9 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+// A wait of the fault switch or the latency setting never keeps the process
+// alive on its own: a closed server leaves no long delay behind.
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms).unref());
 
 export async function startDemoServer(overrides: Partial<DemoConfig> = {}): Promise<DemoServer> {
   const config: DemoConfig = { ...configFromEnv(), ...overrides };
