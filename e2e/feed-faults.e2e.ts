@@ -1,9 +1,11 @@
 // The home feed's roads under the stand-in's fault switch: creating a post
 // and sending a comment while the server answers 500, answers something
-// unreadable, drops the connection or answers slowly. The member sees a
+// unreadable, drops the connection, never answers (the app's request time-out,
+// reached on the browser's fake clock) or answers slowly. The member sees a
 // translated message, never the server's body, keeps what was typed and can
 // try again on the same screen. Also the layout of the title banners and of
 // a comment sheet without comments.
+import { readFileSync } from 'fs';
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Fault } from '../demo-server/faults';
@@ -15,6 +17,17 @@ import { button, composerAtBottom, sendBesideField, titleClearOfLogo, WAIT, wait
 const RAW = /Injected failure|broken|<html|stack/i;
 const INJECTED_500: Fault = { path: '', status: 500, body: { message: 'Injected failure', stack: 'at Server.handle' } };
 
+/** The app's request time-out, as its module table sets it; none in a build without one. */
+function requestTimeoutMs(): number | undefined {
+  const table = readFileSync('src/api/client/moduleTable.ts', 'utf8');
+  const found = /REQUEST_TIMEOUT_MS\s*=\s*([\d_]+)/.exec(table);
+  return found ? Number(found[1].replace(/_/g, '')) : undefined;
+}
+const TIMEOUT_MS = requestTimeoutMs();
+const TIMEOUT_SKIP = TIMEOUT_MS === undefined ? 'this build sets no request time-out' : false;
+/** Errors of the browser's fake clock reaching the sandboxed frames it may not run in. */
+const isClockNoise = (error: string) => error.includes("because the document's frame is sandboxed");
+
 interface FaultCase {
   name: string;
   fault: Omit<Fault, 'path'>;
@@ -25,6 +38,18 @@ interface FaultCase {
 describe('the home feed under faults, in the browser', () => {
   let app: AppSession | undefined;
   const dialogs: string[] = [];
+
+  let clockInstalled = false;
+  /** A request that never answers: held at the stand-in while the browser's clock jumps past the app's time-out. */
+  async function outlast(path: string, send: () => Promise<void>): Promise<void> {
+    const { page, demo } = app as AppSession;
+    if (!clockInstalled) await page.clock.install();
+    clockInstalled = true;
+    demo.faults.set({ path, method: 'POST', delayMs: 10 * 60_000 });
+    await send();
+    await page.waitForTimeout(300);
+    await page.clock.fastForward((TIMEOUT_MS ?? 0) + 1000);
+  }
 
   /** The next browser alert's text, once shown. */
   async function nextDialog(count: number): Promise<string | undefined> {
@@ -105,6 +130,21 @@ describe('the home feed under faults, in the browser', () => {
       });
     }
 
+    it('keeps the post and says so when no answer comes before the time-out', { skip: TIMEOUT_SKIP }, async () => {
+      const { page, demo } = app as AppSession;
+      const seen = dialogs.length;
+      await page.waitForTimeout(1100);
+      await outlast('api/v1/UserPost/Create', async () => {
+        await page.getByText('Submit Post').click();
+        await page.getByText('Submit Post').waitFor({ state: 'detached', ...WAIT });
+      });
+      assert.equal(await nextDialog(seen), 'Error\n\nConnection Error');
+      demo.faults.clear();
+      await page.getByText('Submit Post').waitFor(WAIT);
+      assert.equal(await page.getByLabel('Post text').inputValue(), TEXT);
+      await app?.screenshot('faults-1-createpost-timeout');
+    });
+
     it('waits with a spinner through a slow answer, keeping the text, and then thanks the member', async () => {
       const { page, demo } = app as AppSession;
       const posts = contentOf(demo.state).posts.length;
@@ -166,6 +206,24 @@ describe('the home feed under faults, in the browser', () => {
       });
     }
 
+    it('gives the comment back and says so when no answer comes before the time-out', { skip: TIMEOUT_SKIP }, async () => {
+      const { page, demo } = app as AppSession;
+      const seen = dialogs.length;
+      const input = page.getByTestId('comment-input');
+      await input.fill(TEXT);
+      await outlast('api/v1/PostComment/Create', async () => {
+        await page.getByTestId('comment-send-button').click();
+        await page.getByRole('progressbar', { name: 'Loading...' }).waitFor(WAIT);
+      });
+      assert.equal(await nextDialog(seen), 'Connection Error\n\nYour comment could not be sent. Please try again.');
+      demo.faults.clear();
+      await page.getByTestId('comment-send-button').waitFor(WAIT);
+      assert.equal(await input.inputValue(), TEXT);
+      assert.deepEqual(stored(), []);
+      await app?.screenshot('faults-2-comments-timeout');
+      await input.fill('');
+    });
+
     it('shows the spinner through a slow answer and then the comment', async () => {
       const { page, demo } = app as AppSession;
       demo.faults.set({ path: 'api/v1/PostComment/Create', method: 'POST', delayMs: 2500, times: 1 });
@@ -176,7 +234,7 @@ describe('the home feed under faults, in the browser', () => {
       await page.getByText(TEXT).first().waitFor(WAIT);
       assert.equal(stored().length, 1);
       assert.equal(await page.getByTestId('comment-input').inputValue(), '');
-      assert.deepEqual(app?.errors.filter((e) => !e.includes('net::ERR_NAME_NOT_RESOLVED')), []);
+      assert.deepEqual(app?.errors.filter((e) => !e.includes('net::ERR_NAME_NOT_RESOLVED') && !isClockNoise(e)), []);
     });
   });
 });
