@@ -63,6 +63,8 @@ export const APP_KEYS = [
   'post.create_failed',
   'post.created_without_photo',
   'post.like_failed',
+  'auth.registration_failed',
+  'auth.sync_failed',
 ] as const satisfies readonly `${keyof Families}.${string}`[];
 
 /** A key that every dictionary holds; the translate function takes nothing else. */
