@@ -158,11 +158,39 @@ describe('AuthEditProfile', () => {
     await waitFor(() => expect(peopleRequestsSettled(store)).toBe(true));
     await act(async () => undefined);
     expect(stackNames()).toEqual(['Instruction', 'Register', 'AuthEditProfile']);
+    expect(screen.getByText('We could not register this phone. Please try again.')).toBeTruthy();
     expect(screen.getByLabelText('First name').props.value).toBe('Nia');
     expect(store.getState().auth.deviceToken).toBeUndefined();
     await pressLockEnds();
     fireEvent.press(button('Save'));
     await waitFor(() => expect(stackNames()).toContain('AuthProfile'));
+  });
+
+  it.each([
+    ['refused', { status: 500 }],
+    ['cut off', { drop: true }],
+  ])('keeps the registered person when the account request is %s: Save asks for the account again', async (_case, fault) => {
+    harness.demo.faults.set({ path: '/api/v1/MobileDevice/Account', times: 1, ...fault });
+    const { store } = await openForm();
+    fireEvent.press(screen.getByTestId('auth-profile-avatar-upload'));
+    fireEvent.press(screen.getByTestId('auth-profile-choose-photo'));
+    await waitFor(() => expect(screen.queryByText('Upload Profile Photo')).toBeNull());
+    typeNames('Nia', 'Stone');
+    fireEvent.press(button('Save'));
+    await waitFor(() => expect(screen.getByText('We could not sync your profile. Please try again.')).toBeTruthy());
+    expect(stackNames()).toEqual(['Instruction', 'Register', 'AuthEditProfile']);
+    const person = newcomer();
+    const { deviceToken } = store.getState().auth;
+    expect(deviceToken && harness.demo.state.sessions.get(deviceToken)).toMatchObject({ peopleId: person?.peopleId });
+    expect(person?.pictures).toBeUndefined();
+
+    await pressLockEnds();
+    fireEvent.press(button('Save'));
+    await waitFor(() => expect(stackNames()).toContain('AuthProfile'));
+    expect(harness.demo.state.people).toHaveLength(seeded + 1);
+    expect(store.getState().auth.profile).toEqual(accountOf(harness.demo, person!.peopleId));
+    expect(store.getState().auth.deviceToken).toBe(deviceToken);
+    expect(newcomer()?.pictures).toBeDefined();
   });
 
   it('after the skip brings no e-mail address, shows the field empty', async () => {
