@@ -77,6 +77,20 @@ describe('AuthEditProfile', () => {
     expect(fakeImagePicker.callsOf('appendToForm')).toEqual([]);
   });
 
+  it('goes on through the confirmation to the PIN set-up with the new person, no request refused', async () => {
+    const { store } = await openForm();
+    typeNames('Nia', 'Stone');
+    fireEvent.press(button('Save'));
+    await waitFor(() => expect(screen.getByText('Nia Stone')).toBeTruthy());
+    await pressLockEnds();
+    fireEvent.press(button('Next'));
+    await waitFor(() => expect(stackNames()).toEqual(['Instruction', 'Register', 'AuthEditProfile', 'AuthProfile', 'SetupPIN']));
+    const { deviceToken } = store.getState().auth;
+    expect(deviceToken && harness.demo.state.sessions.get(deviceToken)).toMatchObject({ peopleId: newcomer()?.peopleId });
+    const mutations = Object.values(store.getState().peopleApi.mutations);
+    expect(mutations.map((m) => m?.status)).toEqual(mutations.map(() => 'fulfilled'));
+  });
+
   it('asks for the push token of the build\'s sender, else of the default one', async () => {
     await openForm();
     typeNames('Nia', 'Stone');
