@@ -68,6 +68,18 @@ describe('VerificationScreen', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('SyncingAccount'));
   });
 
+  it('a check that gets no answer within 60 s shows the connection error', async () => {
+    harness.demo.faults.set({ path: '/api/v1/MobileDevice/VerifyCode', delayMs: 120_000, times: 1 });
+    await openAfter('phone', { cellPhone: demoIdentities.singlePhone });
+    fireEvent.changeText(codeField(), harness.demo.config.otpCode);
+    fireEvent.press(button('Verify'));
+    await act(() => jest.advanceTimersByTimeAsync(59_000));
+    expect(screen.queryByText('Connection Error')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    await waitFor(() => expect(screen.getByText('Connection Error')).toBeTruthy());
+    expect(codeField().props.value).toBe(harness.demo.config.otpCode);
+  });
+
   it('shows the required message when the code is emptied after a check', async () => {
     await openAfter('phone', { cellPhone: demoIdentities.singlePhone });
     fireEvent.changeText(codeField(), '1');
