@@ -1,5 +1,5 @@
 import './test/shellMocks';
-import { DrawerActions } from '@react-navigation/native';
+import { DrawerActions, getPathFromState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { loginRequest } from '../api/authSlice';
 import { selectable } from '../api/client/testing/testStore';
@@ -7,6 +7,7 @@ import { settingApi } from '../api/modules/settingApi';
 import { fakeAnalytics } from '../test/fakes/analytics';
 import { fakeKeyValueStore } from '../test/fakes/keyValueStore';
 import { fakeSecureStore } from '../test/fakes/secureStore';
+import { linking } from './deepLinks';
 import { emitter } from './base/emitter';
 import { navigationRefGlobal } from './navigation/navigationRef';
 import { StorageKeys } from './base/storage';
@@ -124,6 +125,17 @@ describe('the drawer', () => {
     await signIn(102);
     await waitFor(() => expect(screen.getByTestId('drawer-item-Tasks')).toBeTruthy());
     expect(screen.getByTestId('drawer-item-AttendanceRoutes')).toBeTruthy();
+  });
+
+  it.each([
+    ['Profile', 'profile'],
+    ['Involvements', 'involvements'],
+  ])('%s opens the address of the signed-in member', async (entry, tab) => {
+    await signIn();
+    fireEvent.press(screen.getByTestId(`drawer-item-${entry}`));
+    await waitFor(() => expect(currentRoute()).toBe('Profile'));
+    expect(navigationRefGlobal.getCurrentRoute()?.params).toMatchObject({ id: 101, ...(tab === 'involvements' ? { tab } : {}) });
+    expect(getPathFromState(navigationRefGlobal.getRootState()!, linking.config)).toMatch(/^\/profile\/101(\?|$)/);
   });
 
   it('navigates, then closes 300 ms later', async () => {

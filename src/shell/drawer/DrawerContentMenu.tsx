@@ -6,6 +6,7 @@ import { useGetMobileSettingsQuery } from '../../api/modules/settingApi';
 import { findSetting, SETTINGS, type SettingRecord } from '../../api/settings';
 import type { LoggedUserProfile } from '../../api/types';
 import { useTranslate } from '../../i18n';
+import { useAppSelector } from '../../store/hooks';
 import { AudioContext } from '../../media';
 import { NotificationContext } from '../../messaging';
 import { device } from '../../platform/device';
@@ -101,6 +102,7 @@ export function DrawerContentMenu({ profile, handlerLogout, navigation }: Drawer
   const { unreadNotifications } = useContext(NotificationContext);
   const { closeAudioPlayer } = useContext(AudioContext);
   const { resetCache } = useHandleCache();
+  const memberId = useAppSelector((s) => s.auth.profile?.peopleId) ?? undefined;
   const { data: mobileSettings } = useGetMobileSettingsQuery();
   const mobileTexts = useMemo(() => mobileTextsOf(mobileSettings), [mobileSettings]);
   const closer = useMemo(() => delayedCloser(() => navigation.closeDrawer()), [navigation]);
@@ -118,6 +120,7 @@ export function DrawerContentMenu({ profile, handlerLogout, navigation }: Drawer
   const items = drawerMenuItems({
     translate,
     profile,
+    memberId,
     mobileTexts,
     loginSettings,
     prayerFeedDisable,
