@@ -137,6 +137,8 @@ describe('messages while the app is open', () => {
     await settle();
     act(() => fakePushMessages.receive({ notification: { title: 'Hello', body: 'World' }, data: { type: 'message' } }));
     expect(screen.getByText('World')).toBeTruthy();
+    // System font scaling stays off, as for every text of the app.
+    for (const text of ['Hello', 'World']) expect(screen.getByText(text).props.allowFontScaling).toBe(false);
     fireEvent.press(screen.getByText('Hello'));
     expect(deepLinkState.pendingUrl).toBeUndefined();
   });

@@ -42,6 +42,7 @@ export const CommentComposer = forwardRef<TextInput, CommentComposerProps>(funct
         placeholderTextColor={baseColors.grey6}
         testID={TestIDs.COMMENT_INPUT}
         accessibilityLabel={translate('comment.input_placeholder')}
+        allowFontScaling={false}
         style={tw('flex-1 rounded-full bg-primary-grey4 px-4 py-2 text-sm text-black')}
       />
       {showSend ? (

@@ -164,6 +164,7 @@ describe('Comments: the composer', () => {
     expect(sendButton()).toBeTruthy();
     expect(screen.getByTestId('comment-send-button')).toBeTruthy();
     expect(screen.getByTestId('comment-input')).toBeTruthy();
+    expect(screen.getByTestId('comment-input').props.allowFontScaling).toBe(false);
   });
 
   it('shows a spinner instead of the button while a send runs, and keeps text typed meanwhile', async () => {

@@ -30,6 +30,7 @@ export function ComposeTextField<V extends ComposeValues>({ control, label, plac
           <View classes={`border ${borderClass} rounded-lg`}>
             <TextInput
               accessibilityLabel={label}
+              allowFontScaling={false}
               placeholder={placeholder}
               value={field.value as string}
               onChangeText={field.onChange}

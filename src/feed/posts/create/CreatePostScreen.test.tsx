@@ -85,6 +85,7 @@ describe('CreatePostScreen: writing and publishing', () => {
     await openForm({ onRefreshFeed });
     expect(harness.server.to('v1/Channels/AvailableForPost')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Grace Holloway' })).toBeTruthy();
+    expect(screen.getByLabelText('Post text').props.allowFontScaling).toBe(false);
 
     await submit();
     expect(screen.getByText('This field is required.')).toBeTruthy();
