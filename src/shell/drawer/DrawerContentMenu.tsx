@@ -2,6 +2,7 @@ import { useContext, useEffect, useMemo } from 'react';
 import { Pressable } from 'react-native';
 import { BuildConfig } from '../../api/BuildConfig';
 import { useHandleCache } from '../../api/cache/useHandleCache';
+import { endSession } from '../../api/client/endedSessions';
 import { useGetMobileSettingsQuery } from '../../api/modules/settingApi';
 import { findSetting, SETTINGS, type SettingRecord } from '../../api/settings';
 import type { LoggedUserProfile } from '../../api/types';
@@ -103,6 +104,7 @@ export function DrawerContentMenu({ profile, handlerLogout, navigation }: Drawer
   const { closeAudioPlayer } = useContext(AudioContext);
   const { resetCache } = useHandleCache();
   const memberId = useAppSelector((s) => s.auth.profile?.peopleId) ?? undefined;
+  const accessToken = useAppSelector((s) => s.auth.accessToken);
   const { data: mobileSettings } = useGetMobileSettingsQuery();
   const mobileTexts = useMemo(() => mobileTextsOf(mobileSettings), [mobileSettings]);
   const closer = useMemo(() => delayedCloser(() => navigation.closeDrawer()), [navigation]);
@@ -110,6 +112,8 @@ export function DrawerContentMenu({ profile, handlerLogout, navigation }: Drawer
   const closeDrawer = closer.schedule;
 
   const handleLogout = () => {
+    // What the screens still shown ask for with this token from now on is not kept.
+    endSession(accessToken);
     resetCache({ resetAppCache: true });
     const signingOut = handlerLogout();
     // Runs while the sign-out waits for the token write.

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { loginRequest, logoutRequest, storeTermTokenRequest, storeWebSessionTokenRequest } from '../../api/authSlice';
 import { useHandleCache } from '../../api/cache/useHandleCache';
 import { isConnectionError } from '../../api/client/ApiError';
+import { endSession } from '../../api/client/endedSessions';
 import type { RootState } from '../../store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateIndicatorList } from '../../api/indicator';
@@ -144,6 +145,7 @@ export function LoginScreen() {
       // The phone's store failed: the sign-out goes on all the same.
     }
     dispatch(storeTermTokenRequest(accessToken));
+    endSession(accessToken);
     resetCachesAfterSignOut(resetCache, dispatch);
     shown.current = false;
     dispatch(logoutRequest());
