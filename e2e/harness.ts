@@ -6,6 +6,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import assert from 'node:assert/strict';
+import { POLLS_BASE_PATH } from '../demo-server/routes/polls';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { deviceIdOf, WAIT, waitForRoute } from './screen';
 
@@ -54,7 +55,8 @@ export function exportWeb(outDir: string, publicEnv: Record<string, string>, cwd
 /** Builds the web app pointed at the e2e server, once per run. */
 export function buildWebOnce(): void {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(WEB_ROOT, 'index.html'))) return;
-  exportWeb(WEB_ROOT, { EXPO_PUBLIC_HOST_URL: E2E_ORIGIN, EXPO_PUBLIC_E2E: '1' });
+  // The demo build: the church site and its poll service on the stand-in server.
+  exportWeb(WEB_ROOT, { EXPO_PUBLIC_HOST_URL: E2E_ORIGIN, EXPO_PUBLIC_FAKE_API_BASE_URL: `${E2E_ORIGIN}/${POLLS_BASE_PATH}`, EXPO_PUBLIC_E2E: '1' });
   process.env.E2E_SKIP_BUILD = '1';
 }
 
