@@ -9,6 +9,7 @@ import { persistor as appPersistor, store as appStore, type AppStore } from '../
 import { TranslationProvider } from '../i18n';
 import { fonts } from '../platform/fonts';
 import { interFontMap } from '../ui/fonts';
+import { iconFontMap } from '../ui/iconFonts';
 import { UiServicesProvider } from '../ui/services/UiServices';
 import { AppNavigation } from './AppNavigation';
 import { AppProvider } from './AppProvider';
@@ -20,15 +21,20 @@ import { shellUiServices } from './shellUiServices';
 import { StatusBar } from './StatusBar';
 import { UiThemeProvider } from './UiTheme';
 
-/** Waits for the six Inter faces; a face that cannot be loaded leaves the system font in its place. */
+/**
+ * Waits for the six Inter faces; a face that cannot be loaded leaves the
+ * system font in its place. The icon fonts start loading before the first
+ * icon is drawn.
+ */
 function useFontsLoaded(): boolean {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     let live = true;
-    fonts.load(interFontMap).then(
-      () => live && setLoaded(true),
-      () => live && setLoaded(true),
-    );
+    const ready = () => {
+      fonts.preload(iconFontMap);
+      if (live) setLoaded(true);
+    };
+    fonts.load(interFontMap).then(ready, ready);
     return () => {
       live = false;
     };
