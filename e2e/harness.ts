@@ -105,10 +105,13 @@ export async function openApp(path = '/'): Promise<AppSession> {
   // (tests check what it shows). Everything else that fails is an error.
   const isMedia = (url: string) => new URL(url, E2E_ORIGIN).pathname.startsWith('/media/');
   const isApi = (url: string) => new URL(url, E2E_ORIGIN).pathname.startsWith('/api/');
+  // The demo church links to sites outside (its camp page, say); these
+  // machines reach none, and the app only warms a connection to them.
+  const isOutside = (url: string) => new URL(url, E2E_ORIGIN).origin !== E2E_ORIGIN;
   page.on('console', (msg) => {
     if (msg.type() !== 'error') return;
     const from = msg.location().url || E2E_ORIGIN;
-    if (msg.text().startsWith('Failed to load resource') && (isMedia(from) || isApi(from))) return;
+    if (msg.text().startsWith('Failed to load resource') && (isMedia(from) || isApi(from) || isOutside(from))) return;
     errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
