@@ -1,13 +1,14 @@
 // Browser test harness: the web build served by the stand-in church server,
 // driven in headless Debian chromium (never a downloaded browser).
-import { execFileSync } from 'child_process';
+import { execFileSync, spawn } from 'child_process';
 import { existsSync, mkdirSync } from 'fs';
 import { tmpdir } from 'os';
-import { join } from 'path';
+import { join, resolve } from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import assert from 'node:assert/strict';
 import { POLLS_BASE_PATH } from '../demo-server/routes/polls';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
+import { finishWebExport } from '../scripts/finishWebExport';
 import { deviceIdOf, WAIT, waitForRoute } from './screen';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 18080);
@@ -34,21 +35,41 @@ export function findChromium(): string {
 }
 
 /**
- * Exports the web app with the given EXPO_PUBLIC_* values. The bundler's
- * cache does not notice a change of those values, so each set of values
- * keeps a cache of its own.
+ * The export command for a platform with the given EXPO_PUBLIC_* values. The
+ * bundler's cache does not notice a change of those values, so each set of
+ * values (and each platform) keeps a cache of its own.
  */
-export function exportWeb(outDir: string, publicEnv: Record<string, string>, cwd = process.cwd()): void {
+function exportCommand(platform: 'web' | 'android', outDir: string, publicEnv: Record<string, string>) {
   const key = Object.entries(publicEnv)
     .map(([k, v]) => `${k}=${v}`)
     .join('&')
     .replace(/[^A-Za-z0-9]+/g, '_');
-  const cacheDir = join(tmpdir(), `metro-${key || 'default'}`);
+  const cacheDir = join(tmpdir(), `metro-${platform === 'web' ? '' : `${platform}-`}${key || 'default'}`);
   mkdirSync(cacheDir, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
+  return {
+    args: ['expo', 'export', '--platform', platform, '--output-dir', outDir],
     env: { ...process.env, CI: '1', TMPDIR: cacheDir, ...publicEnv },
+  };
+}
+
+/** Exports the web app with the given EXPO_PUBLIC_* values, finished as every web export is (scripts/finishWebExport.ts). */
+export function exportWeb(outDir: string, publicEnv: Record<string, string>, cwd = process.cwd()): void {
+  const { args, env } = exportCommand('web', outDir, publicEnv);
+  execFileSync('npx', args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env });
+  finishWebExport(resolve(cwd, outDir));
+}
+
+/** The same export without blocking, so several can run at once. */
+export function exportApp(platform: 'web' | 'android', outDir: string, publicEnv: Record<string, string>, cwd = process.cwd()): Promise<void> {
+  const { args, env } = exportCommand(platform, outDir, publicEnv);
+  return new Promise((resolveExport, reject) => {
+    const child = spawn('npx', args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env });
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error(`expo export --platform ${platform} failed (${code})`));
+      if (platform === 'web') finishWebExport(resolve(cwd, outDir));
+      resolveExport();
+    });
   });
 }
 
