@@ -1,5 +1,6 @@
 /* global __dirname */
 const { churchFileMapping } = require('./plugins/churchFile');
+const preset = require('jest-expo/jest-preset');
 
 /** @type {import('jest').Config} */
 const esm = [
@@ -21,6 +22,11 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
   transform: {
     '\\.mjs$': 'babel-jest',
+    // The preset's own rule, with `import()` (screens loaded on first use) turned into `require()`.
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { ...preset.transform['\\.[jt]sx?$'][1], plugins: [require.resolve('./jest/dynamicImport.js')] },
+    ],
   },
   moduleNameMapper: {
     // Icon sets draw their names in tests instead of loading icon fonts.

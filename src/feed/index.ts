@@ -1,9 +1,4 @@
-// The home feed, posts and prayers: what other parts of the app use (the screens the shell's screen table shows).
-export { HomeScreen } from './home/HomeScreen';
-export { BannerScreen } from './banners/BannerScreen';
-export { GuestBannersScreen } from './banners/GuestBannersScreen';
-export { PostDetailScreen, CommentDetailScreen } from './comments';
-export { CreatePostScreen } from './posts/create/CreatePostScreen';
-export { PrayersScreen } from './prayers/PrayersScreen';
-export { CreatePrayerScreen } from './prayers/CreatePrayerScreen';
-export { PrayerDetailScreen } from './prayers/PrayerDetailScreen';
+// The home feed, posts and prayers: what other parts of the app use. The
+// screens are in screens.ts, which only the shell's feature-screen table
+// loads, on first use; nothing here may lead to them.
+export { HOME_FEED } from './home/homeSettings';

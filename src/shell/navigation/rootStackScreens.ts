@@ -1,4 +1,4 @@
-import { featureScreens } from '../placeholders';
+import { featureScreens } from '../featureScreens';
 import type { NavigationEntry } from './NavigationEntry';
 import { GROUPROUTES, ROUTES } from '../base/routes';
 

@@ -1,5 +1,5 @@
 import { View } from '../../ui/kit/View';
-import { featureScreens } from '../placeholders';
+import { featureScreens } from '../featureScreens';
 import type { NavigationEntry } from './NavigationEntry';
 import { GROUPROUTES, ROUTES } from '../base/routes';
 

@@ -2,7 +2,7 @@ import { BuildConfig, type TabRecord } from '../../api/BuildConfig';
 import { isSwitchOn } from '../../api/settings';
 import type { TranslationKey } from '../../i18n';
 import type { LoggedUserProfile } from '../../api/types';
-import { featureScreens } from '../placeholders';
+import { featureScreens } from '../featureScreens';
 import type { ScreenComponent } from './NavigationEntry';
 import { GROUPROUTES, ROUTES } from '../base/routes';
 

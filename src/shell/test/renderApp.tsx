@@ -5,6 +5,11 @@ import { fakeBrowser } from '../../test/fakes/browser';
 import { fakeFonts } from '../../test/fakes/fonts';
 import { closeWithApp, type AppRender } from '../../test/renderWithApp';
 import App from '../App';
+// The parts the app fetches on first use, loaded with this helper so that a
+// test's time goes to what it checks, not to compiling them.
+import '../RootTree';
+import '../../signin/screens';
+import '../../feed/screens';
 
 /** The whole app as drawn by `renderApp`. */
 export type RenderedApp = AppRender;

@@ -1,31 +1,25 @@
 import { createElement } from 'react';
 import { Navigation, type StackEntry } from '../ui/section/Navigation';
+import { lazyScreen } from './navigation/lazyScreen';
 import type { ScreenComponent } from './navigation/NavigationEntry';
 import { GROUPROUTES, ROUTES } from './base/routes';
 import { SECTION_STACKS, type SectionStackName } from './navigation/sectionStacks';
-import {
-  AuthEditProfile,
-  AuthProfile,
-  ChooseAccountScreen,
-  LoginScreen,
-  RegisterScreen,
-  SetupPINScreen,
-  SyncingAccountScreen,
-  VerificationScreen,
-} from '../signin';
-import {
-  BannerScreen,
-  CommentDetailScreen,
-  CreatePostScreen,
-  CreatePrayerScreen,
-  GuestBannersScreen,
-  HomeScreen,
-  PostDetailScreen,
-  PrayerDetailScreen,
-  PrayersScreen,
-} from '../feed';
 import { NotAvailableScreen } from './NotAvailableScreen';
-import { DeepLinkWebView } from './webview/DeepLinkWebView';
+
+// Each feature's screens arrive in a script of their own the first time one
+// of them is drawn; the navigators register the loaders below under the
+// route names, so a route name or a deep link opens its screen as before.
+// Nothing else imports a feature's screens.ts.
+type SignInScreens = typeof import('../signin/screens');
+type FeedScreens = typeof import('../feed/screens');
+const signIn = () => import('../signin/screens');
+const feed = () => import('../feed/screens');
+
+const signInScreen = (pick: (m: SignInScreens) => ScreenComponent) => lazyScreen(() => signIn().then(pick));
+const feedScreen = (pick: (m: FeedScreens) => ScreenComponent) => lazyScreen(() => feed().then(pick));
+
+// One screen under two names.
+const setupPin = signInScreen((m) => m.SetupPINScreen);
 
 const standIns = new Set<ScreenComponent>([NotAvailableScreen]);
 
@@ -45,30 +39,32 @@ function placeholderStack(name: SectionStackName, built: Record<string, ScreenCo
 
 /**
  * The screens of the feature subsystems by the route name they are
- * registered under (a section stack by its stack's name). Until a feature is
- * built its entries show `NotAvailableScreen`; each feature replaces its own.
+ * registered under (a section stack by its stack's name), each loaded on
+ * first use. Until a feature is built its entries show
+ * `NotAvailableScreen`; each feature replaces its own.
  */
 export const featureScreens = {
-  // sign-in
-  [ROUTES.REGISTER]: RegisterScreen,
-  [ROUTES.VERIFICATION]: VerificationScreen,
-  [ROUTES.SYNCING_ACCOUNT]: SyncingAccountScreen,
-  [ROUTES.CHOOSE_ACCOUNT]: ChooseAccountScreen,
-  [ROUTES.SETUP_PIN]: SetupPINScreen,
-  [ROUTES.RESET_PASSWORD]: SetupPINScreen,
-  [ROUTES.LOGIN]: LoginScreen,
-  [ROUTES.AUTH_PROFILE]: AuthProfile,
-  [ROUTES.AUTH_PROFILE_EDIT]: AuthEditProfile,
+  // the signed-out road: welcome, sign-in and PIN
+  [ROUTES.INSTRUCTION]: lazyScreen(() => import('./welcome/InstructionScreen').then((m) => m.InstructionScreen)),
+  [ROUTES.REGISTER]: signInScreen((m) => m.RegisterScreen),
+  [ROUTES.VERIFICATION]: signInScreen((m) => m.VerificationScreen),
+  [ROUTES.SYNCING_ACCOUNT]: signInScreen((m) => m.SyncingAccountScreen),
+  [ROUTES.CHOOSE_ACCOUNT]: signInScreen((m) => m.ChooseAccountScreen),
+  [ROUTES.SETUP_PIN]: setupPin,
+  [ROUTES.RESET_PASSWORD]: setupPin,
+  [ROUTES.LOGIN]: signInScreen((m) => m.LoginScreen),
+  [ROUTES.AUTH_PROFILE]: signInScreen((m) => m.AuthProfile),
+  [ROUTES.AUTH_PROFILE_EDIT]: signInScreen((m) => m.AuthEditProfile),
   // home feed, posts and prayers
-  [ROUTES.HOME]: HomeScreen,
-  [ROUTES.PRAYER]: PrayersScreen,
-  [ROUTES.PRAYER_CREATE]: CreatePrayerScreen,
-  [ROUTES.PRAYER_DETAIL]: PrayerDetailScreen,
-  [ROUTES.POST_DETAIL]: PostDetailScreen,
-  [ROUTES.COMMENT]: CommentDetailScreen,
-  [ROUTES.POST_CREATE]: CreatePostScreen,
-  [ROUTES.GUEST_BANNERS]: GuestBannersScreen,
-  [ROUTES.BANNER]: BannerScreen,
+  [ROUTES.HOME]: feedScreen((m) => m.HomeScreen),
+  [ROUTES.PRAYER]: feedScreen((m) => m.PrayersScreen),
+  [ROUTES.PRAYER_CREATE]: feedScreen((m) => m.CreatePrayerScreen),
+  [ROUTES.PRAYER_DETAIL]: feedScreen((m) => m.PrayerDetailScreen),
+  [ROUTES.POST_DETAIL]: feedScreen((m) => m.PostDetailScreen),
+  [ROUTES.COMMENT]: feedScreen((m) => m.CommentDetailScreen),
+  [ROUTES.POST_CREATE]: feedScreen((m) => m.CreatePostScreen),
+  [ROUTES.GUEST_BANNERS]: feedScreen((m) => m.GuestBannersScreen),
+  [ROUTES.BANNER]: feedScreen((m) => m.BannerScreen),
   // media and sermons
   [ROUTES.MEDIA]: NotAvailableScreen,
   [GROUPROUTES.MEDIA_ALT]: placeholderStack(GROUPROUTES.MEDIA_ALT),
@@ -83,7 +79,9 @@ export const featureScreens = {
   [ROUTES.DIRECTORY_SEARCH]: NotAvailableScreen,
   [ROUTES.PROFILE_EDIT]: NotAvailableScreen,
   [GROUPROUTES.PRIVACY_SETTINGS_ROUTES]: placeholderStack(GROUPROUTES.PRIVACY_SETTINGS_ROUTES),
-  [GROUPROUTES.MODAL_ROUTES]: placeholderStack(GROUPROUTES.MODAL_ROUTES, { [ROUTES.DEEP_LINK_WEB_VIEW]: DeepLinkWebView }),
+  [GROUPROUTES.MODAL_ROUTES]: placeholderStack(GROUPROUTES.MODAL_ROUTES, {
+    [ROUTES.DEEP_LINK_WEB_VIEW]: lazyScreen(() => import('./webview/DeepLinkWebView').then((m) => m.DeepLinkWebView)),
+  }),
   // messaging
   [ROUTES.MESSAGE]: NotAvailableScreen,
   [ROUTES.MESSAGE_DETAILS]: NotAvailableScreen,
