@@ -82,6 +82,22 @@ module.exports = [
     },
   },
   {
+    // A feature's screens.ts loads only through import() in the shell's
+    // feature-screen table: a static import would pull the screens into the
+    // script that imports it, the entry included.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', '**/test/**', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['ImportDeclaration[importKind!="type"]', 'ExportNamedDeclaration', 'ExportAllDeclaration'].map((node) => ({
+          selector: `${node}[source.value=/(^|\\/)screens$/]`,
+          message: "a feature's screens.ts is loaded only through import() in the shell's feature-screen table.",
+        })),
+      ],
+    },
+  },
+  {
     files: ['demo-server/**', 'e2e/**', 'bench/**', 'scripts/**', 'jest/**'],
     rules: { 'no-console': 'off' },
   },

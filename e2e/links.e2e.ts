@@ -132,4 +132,34 @@ describe('links in the browser', () => {
     await app.screenshot('links-3-no-foreign-page');
     assert.deepEqual(app.errors, []);
   });
+
+  it("opens a screen by its route name with its code fetched on first use, and offers to try again when that fetch fails", async () => {
+    app = await openApp('/');
+    const { page, demo } = app;
+    const token = await memberWithPin(app);
+    await page.evaluate((t) => window.__appTest?.dispatch({ type: 'auth/loginRequest', payload: t }), token);
+    await waitForRoute(page, 'Home');
+    await closeTips(page);
+
+    // The web view's code has not been needed yet: its first fetch fails.
+    const script = '/_expo/static/js/web/DeepLinkWebView-*.js';
+    demo.faults.set({ path: script, status: 500, times: 1 });
+    const address = `${E2E_ORIGIN}/pages/visit`;
+    await page.evaluate((a) => window.__appTest?.navigation.navigate('ModalRoutes', { screen: 'DeepLinkWebView', params: { url: a } }), address);
+    await waitForRoute(page, 'DeepLinkWebView');
+    await page.getByRole('heading', { name: 'Connection Error' }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Back', exact: true }).waitFor(WAIT);
+    await app.screenshot('links-5-screen-code-failed');
+
+    await page.getByRole('button', { name: 'Try again' }).click();
+    const frame = `iframe[title="web view"][src="${address}"]`;
+    await page.frameLocator(frame).getByText('We meet at 100 River Road. Parking is free.').waitFor(WAIT);
+    await app.screenshot('links-6-screen-code-second-try');
+    // The failed fetch is the only error, and the way back still leads home.
+    const script500 = (e: string) => /500 .*\/DeepLinkWebView-[0-9a-f]+\.js$/.test(e) || e.startsWith('Failed to load resource');
+    assert.deepEqual(app.errors.filter((e) => !script500(e)), []);
+    assert.ok(app.errors.some(script500), 'the failed fetch happened');
+    await page.evaluate(() => window.__appTest?.navigation.goBack());
+    await waitForRoute(page, 'Home');
+  });
 });

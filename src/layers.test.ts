@@ -23,7 +23,7 @@ beforeAll(() => {
 
 async function restrictedImports(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(`${code}\n`, { filePath: path.join(root, file) });
-  return result.messages.filter((message) => message.ruleId === RULE).map((message) => message.message);
+  return result.messages.filter((message) => message.ruleId === RULE || message.ruleId === 'no-restricted-syntax').map((message) => message.message);
 }
 
 describe('layer rule', () => {
@@ -36,6 +36,8 @@ describe('layer rule', () => {
     ['the feed importing a messaging file', 'src/feed/home/sample.ts', "import { useNotifications } from '../../messaging/NotificationsProvider';", /only through its index\.ts/],
     ['the shell importing a feature file', 'src/shell/sample.ts', "import { MediaAudio } from '../media/MediaAudio';", /the shell reaches a feature/],
     ['app code importing the stand-in server', 'src/shell/sample.ts', "import { startDemoServer } from '../../demo-server/server';", /never imports the stand-in server/],
+    ['the shell importing a feature\'s screens statically', 'src/shell/sample.ts', "import { HomeScreen } from '../feed/screens';", /only through import\(\)/],
+    ['a feature re-exporting its screens from its index', 'src/feed/index.ts', "export { HomeScreen } from './screens';", /only through import\(\)/],
   ])('refuses %s', async (_case, file, code, message) => {
     const found = await restrictedImports(file, code);
     expect(found).toEqual([expect.stringMatching(message)]);
@@ -46,6 +48,7 @@ describe('layer rule', () => {
     ['a feature importing the shell base', 'src/signin/sample.ts', "import { ROUTES } from '../shell/base/routes';"],
     ['ui importing the store', 'src/ui/sample.ts', "import { useAppSelector } from '../store/hooks';"],
     ['a test importing a feature file', 'src/ui/sample.test.tsx', "import { MediaAudio } from '../media/MediaAudio';"],
+    ["the screen table loading a feature's screens on first use", 'src/shell/sample.ts', "const feed = () => import('../feed/screens');"],
   ])('allows %s', async (_case, file, code) => {
     expect(await restrictedImports(file, code)).toEqual([]);
   });

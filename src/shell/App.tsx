@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Persistor } from 'redux-persist';
 import { persistor as appPersistor, store as appStore, type AppStore } from '../store/store';
@@ -53,7 +53,9 @@ function useStartUp(): { root?: RootModule; failed: boolean; retry: () => void }
 
 /** The root's code could not be fetched (the connection dropped, say): a way to try again. */
 function RootLoadFailed({ store, onRetry }: { store: AppStore; onRetry: () => void }) {
-  const translate = getTranslateFunction(store.getState().localize);
+  // The translation provider is part of the tree that did not arrive: the language is read from the store itself.
+  const localize = useSyncExternalStore(store.subscribe, () => store.getState().localize);
+  const translate = useMemo(() => getTranslateFunction(localize), [localize]);
   return (
     <View style={styles.failed}>
       <Text style={styles.title} accessibilityRole="header" allowFontScaling={false}>
@@ -93,7 +95,7 @@ export default function App({ store = appStore, persistor = appPersistor }: AppP
 
 const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, backgroundColor: baseColors.grey16 },
-  title: { fontSize: 18, fontWeight: '600', color: baseColors.grey9, textAlign: 'center' },
+  title: { fontSize: 18, fontFamily: 'Inter-SemiBold', fontWeight: '600', color: baseColors.grey9, textAlign: 'center' },
   button: { marginTop: 24, paddingHorizontal: 32, paddingVertical: 12, borderRadius: 12, backgroundColor: baseColors.primary },
-  buttonText: { fontSize: 16, fontWeight: '600', color: baseColors.white },
+  buttonText: { fontSize: 16, fontFamily: 'Inter-SemiBold', fontWeight: '600', color: baseColors.white },
 });

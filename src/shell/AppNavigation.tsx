@@ -14,11 +14,19 @@ import { getPendingDeepLinkUrl, isAuthedNavigatorReady, linking, pollUntilReady,
 import { emitter } from './base/emitter';
 import { AuthNavigation } from './navigation/AuthNavigation';
 import { navigationRefGlobal } from './navigation/navigationRef';
-import { RootNavigation } from './navigation/RootNavigation';
+import { preloadScreens } from './featureScreens';
+import { lazyScreen } from './navigation/lazyScreen';
 import { ROUTES } from './base/routes';
 import { parsePalette } from './palette';
 import { useLoginSettings } from './base/providers/LoginSettingsContext';
 import { ToastHost } from './ToastHost';
+
+/** The signed-in navigators (drawer, tabs, root stack): their code loads at the first sign-in of the session. */
+const RootNavigation = lazyScreen(() => import('./navigation/RootNavigation').then((m) => m.RootNavigation));
+
+// A signed-out start shows the welcome or the PIN screen: their code is
+// fetched while the saved state and the stored token are read.
+preloadScreens([ROUTES.INSTRUCTION, ROUTES.LOGIN]);
 
 /** The theme handed to the navigation container. */
 export const navigationTheme: Theme = {

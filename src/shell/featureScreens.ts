@@ -99,6 +99,14 @@ export const featureScreens = {
 
 export type FeatureScreenName = keyof typeof featureScreens;
 
+/** Fetches the code of the named screens ahead of their first showing; a failure is left for the showing to report. */
+export function preloadScreens(names: readonly FeatureScreenName[]): void {
+  for (const name of names) {
+    const screen = featureScreens[name];
+    if ('preload' in screen) void screen.preload();
+  }
+}
+
 /** The names whose screen is still a stand-in. */
 export function placeholderNames(): FeatureScreenName[] {
   return (Object.keys(featureScreens) as FeatureScreenName[]).filter((name) => standIns.has(featureScreens[name]));

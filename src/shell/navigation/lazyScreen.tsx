@@ -1,13 +1,18 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { createContext, lazy, Suspense, useCallback, useContext, useState, type ComponentType } from 'react';
 import { useTranslate } from '../../i18n';
 import { Loading } from '../../ui/components/Loading';
 import { Label } from '../../ui/kit/Label';
+import { LinkButton } from '../../ui/kit/LinkButton';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
 import type { ScreenComponent } from './NavigationEntry';
 
 /** A screen's code, fetched on first use. */
 export type ScreenLoader = () => Promise<ScreenComponent>;
+
+/** A screen registered before its code is in; `preload` fetches the code ahead of the first showing. */
+export type LazyScreen = ScreenComponent & { preload: () => Promise<void> };
 
 /** Shown in the screen's place while its code arrives: `Loading` in the middle of the screen. */
 export function ScreenLoading() {
@@ -18,9 +23,11 @@ export function ScreenLoading() {
   );
 }
 
-/** Shown when a screen's code could not be fetched: a way to try again, and the navigator's back stays usable. */
+/** Shown when a screen's code could not be fetched: a way to try again, and a way back where there is one. */
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   const translate = useTranslate();
+  // The signed-in navigators load this way too, drawn where no navigator is yet.
+  const navigation = useContext(NavigationContext);
   return (
     <View classes="flex-1 items-center justify-center bg-primary-grey16 px-6">
       <Label classes="text-lg text-primary-grey9 text-center" fontWeight="semibold" accessibilityRole="header">
@@ -31,79 +38,64 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
           {translate('common.try_again')}
         </Label>
       </PrimaryButton>
+      {navigation?.canGoBack() ? (
+        <LinkButton classes="mt-4 px-8 py-2" onPress={() => navigation.goBack()}>
+          <Label classes="text-base text-primary-grey9" fontWeight="semibold">
+            {translate('common.back')}
+          </Label>
+        </LinkButton>
+      ) : null}
     </View>
   );
 }
 
-interface BoundaryProps {
-  children: ReactNode;
-  onRetry: () => void;
-}
+/** How the failure notice asks for another attempt. */
+const RetryContext = createContext<() => void>(() => undefined);
 
-/** Catches a failed fetch of a screen's code (nothing else: other errors go on up). */
-class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(error: unknown): { failed: boolean } | null {
-    if (error instanceof ScreenLoadError) return { failed: true };
-    throw error;
-  }
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <ScreenLoadFailed
-        onRetry={() => {
-          this.setState({ failed: false });
-          this.props.onRetry();
-        }}
-      />
-    );
-  }
-}
-
-/** A screen's code that could not be fetched. */
-export class ScreenLoadError extends Error {
-  constructor(readonly reason: unknown) {
-    super(`the screen's code could not be loaded: ${reason instanceof Error ? reason.message : String(reason)}`);
-    this.name = 'ScreenLoadError';
-  }
+/** Drawn in the screen's place when its code could not be fetched. */
+function FailedScreen() {
+  return <ScreenLoadFailed onRetry={useContext(RetryContext)} />;
 }
 
 /**
  * A screen whose code is fetched when it is first drawn: the navigators
  * register it under its route name like any other screen, so a route name
  * or a link opens it (the first time after a short wait showing
- * `Fallback`). A failed fetch shows a way to try again; a later success is
- * kept for the rest of the session.
+ * `Fallback`). A failed fetch shows a way to try again; a success is kept
+ * for the rest of the session.
  */
-export function lazyScreen(load: ScreenLoader, Fallback: ComponentType = ScreenLoading): ScreenComponent {
-  let loaded: Promise<{ default: ScreenComponent }> | undefined;
+export function lazyScreen(load: ScreenLoader, Fallback: ComponentType = ScreenLoading): LazyScreen {
+  let loaded: Promise<ScreenComponent> | undefined;
   const fetchOnce = () =>
-    (loaded ??= load().then(
-      (screen) => ({ default: screen }),
-      (reason: unknown) => {
-        loaded = undefined;
-        throw new ScreenLoadError(reason);
-      },
-    ));
-  let Lazy = lazy(fetchOnce);
+    (loaded ??= load().catch((reason: unknown) => {
+      loaded = undefined;
+      throw reason;
+    }));
+  // A failed fetch draws the failure notice in the screen's place (nothing is
+  // thrown, so nothing is reported as a fault of the app).
+  const attempt = () =>
+    lazy<ScreenComponent>(() => fetchOnce().then((screen) => ({ default: screen }), () => ({ default: FailedScreen })));
+  let Lazy = attempt();
 
   function LazyScreen(props: object) {
-    const [, setAttempt] = useState(0);
-    const retry = () => {
-      // React keeps a failed lazy component failed: the next attempt is a new one.
-      Lazy = lazy(fetchOnce);
-      setAttempt((n) => n + 1);
-    };
+    const [, setAttempts] = useState(0);
+    const retry = useCallback(() => {
+      // A lazy component keeps what it loaded: the next attempt is a new one.
+      Lazy = attempt();
+      setAttempts((n) => n + 1);
+    }, []);
     const Screen = Lazy;
     return (
-      <LoadFailureBoundary onRetry={retry}>
+      <RetryContext.Provider value={retry}>
         <Suspense fallback={<Fallback />}>
           <Screen {...props} />
         </Suspense>
-      </LoadFailureBoundary>
+      </RetryContext.Provider>
     );
   }
+  LazyScreen.preload = () => fetchOnce().then(
+    () => undefined,
+    () => undefined,
+  );
   return LazyScreen;
 }

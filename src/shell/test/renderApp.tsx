@@ -8,6 +8,7 @@ import App from '../App';
 // The parts the app fetches on first use, loaded with this helper so that a
 // test's time goes to what it checks, not to compiling them.
 import '../RootTree';
+import '../navigation/RootNavigation';
 import '../../signin/screens';
 import '../../feed/screens';
 
