@@ -21,12 +21,18 @@ import { parsePalette } from './palette';
 import { useLoginSettings } from './base/providers/LoginSettingsContext';
 import { ToastHost } from './ToastHost';
 
-/** The signed-in navigators (drawer, tabs, root stack): their code loads at the first sign-in of the session. */
-const RootNavigation = lazyScreen(() => import('./navigation/RootNavigation').then((m) => m.RootNavigation));
+/**
+ * The signed-in navigators (drawer, tabs, root stack): their code loads at
+ * the first sign-in of the session, with the home's, so that the tabs and the
+ * home are drawn together.
+ */
+const RootNavigation = lazyScreen(() =>
+  Promise.all([import('./navigation/RootNavigation'), preloadScreens([ROUTES.HOME])]).then(([m]) => m.RootNavigation),
+);
 
 // A signed-out start shows the welcome or the PIN screen: their code is
 // fetched while the saved state and the stored token are read.
-preloadScreens([ROUTES.INSTRUCTION, ROUTES.LOGIN]);
+void preloadScreens([ROUTES.INSTRUCTION, ROUTES.LOGIN]);
 
 /** The theme handed to the navigation container. */
 export const navigationTheme: Theme = {

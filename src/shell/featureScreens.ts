@@ -100,14 +100,9 @@ export const featureScreens = {
 export type FeatureScreenName = keyof typeof featureScreens;
 
 /** Fetches the code of the named screens ahead of their first showing; a failure is left for the showing to report. */
-export function preloadScreens(names: readonly FeatureScreenName[]): void {
-  for (const name of names) {
+export function preloadScreens(names: readonly FeatureScreenName[]): Promise<void> {
+  return Promise.all(names.map((name) => {
     const screen = featureScreens[name];
-    if ('preload' in screen) void screen.preload();
-  }
-}
-
-/** The names whose screen is still a stand-in. */
-export function placeholderNames(): FeatureScreenName[] {
-  return (Object.keys(featureScreens) as FeatureScreenName[]).filter((name) => standIns.has(featureScreens[name]));
+    return 'preload' in screen ? screen.preload() : undefined;
+  })).then(() => undefined);
 }

@@ -66,11 +66,20 @@ function FailedScreen() {
  */
 export function lazyScreen(load: ScreenLoader, Fallback: ComponentType = ScreenLoading): LazyScreen {
   let loaded: Promise<ScreenComponent> | undefined;
+  // Once the code is in, a screen drawn afterwards is drawn at once, in the
+  // same pass as its neighbours (no loading sign, no later mount).
+  let arrived: ScreenComponent | undefined;
   const fetchOnce = () =>
-    (loaded ??= load().catch((reason: unknown) => {
-      loaded = undefined;
-      throw reason;
-    }));
+    (loaded ??= load().then(
+      (screen) => {
+        arrived = screen;
+        return screen;
+      },
+      (reason: unknown) => {
+        loaded = undefined;
+        throw reason;
+      },
+    ));
   // A failed fetch draws the failure notice in the screen's place (nothing is
   // thrown, so nothing is reported as a fault of the app).
   const attempt = () =>
@@ -78,13 +87,13 @@ export function lazyScreen(load: ScreenLoader, Fallback: ComponentType = ScreenL
   let Lazy = attempt();
 
   function LazyScreen(props: object) {
-    const [, setAttempts] = useState(0);
+    // Chosen once per drawing of the screen, so a later pass never swaps what it holds.
+    const [Screen, setScreen] = useState<ScreenComponent>(() => arrived ?? Lazy);
     const retry = useCallback(() => {
       // A lazy component keeps what it loaded: the next attempt is a new one.
       Lazy = attempt();
-      setAttempts((n) => n + 1);
+      setScreen(() => Lazy);
     }, []);
-    const Screen = Lazy;
     return (
       <RetryContext.Provider value={retry}>
         <Suspense fallback={<Fallback />}>
