@@ -3,12 +3,20 @@
 export interface RecordedRequest {
   /** The step of the walk during which the request left. */
   step: string;
+  /** When it left (ms). */
+  at: number;
   method: string;
   /** The path under the API base, without the leading "/api/". */
   path: string;
   /** The query text with its "?", or empty. */
   query: string;
   body: string;
+}
+
+/** A route the walk saw shown, from when. */
+export interface ShownRoute {
+  name: string;
+  at: number;
 }
 
 export interface Repeat {
@@ -18,6 +26,9 @@ export interface Repeat {
   /** Why the app is asked to send it again; empty when the repeat is ours. */
   prescribed: string;
 }
+
+/** How late a sampled route may show after the request its screen's mount sent. */
+const ROUTE_SAMPLE_LAG_MS = 500;
 
 const keyOf = (r: RecordedRequest) => `${r.method} ${r.path.toLowerCase()}${r.query} ${r.body}`;
 
@@ -35,10 +46,10 @@ const between = (all: readonly RecordedRequest[], a: RecordedRequest, b: Recorde
  *  - "Channels/Available" is asked again each time the home gains focus (suggested channels).
  *  - "Contents" with empty names is a request of its own each time a screen asks for no content.
  *  - A blocked check or a PIN check invalidates every People answer, which is fetched again if shown.
- *  - Every query module fetches again when a screen that shows the answer mounts: a repeat in a
- *    later step of the walk than its first copy (a screen was opened or shown between) is that.
+ *  - Every query module fetches again when a screen that shows the answer mounts: a repeat when
+ *    another route is shown than at its first copy (a screen was opened or shown between) is that.
  */
-export function whyPrescribed(repeat: Repeat, all: readonly RecordedRequest[]): string {
+export function whyPrescribed(repeat: Repeat, all: readonly RecordedRequest[], shown: readonly ShownRoute[] = []): string {
   const { request: r, first } = repeat;
   const path = r.path.toLowerCase();
   if (path === 'v1/channels/available') return 'asked again on each home focus';
@@ -47,11 +58,15 @@ export function whyPrescribed(repeat: Repeat, all: readonly RecordedRequest[]): 
   if (peopleRead && between(all, first, r).some((x) => /^v1\/people\/isblocked\//i.test(x.path))) {
     return 'People answers invalidated by the blocked check';
   }
-  if (r.step !== first.step) return 'refetched on mount by a screen opened or shown since';
+  // The routes are sampled: a screen mounting with the repeat shows a moment after it left.
+  const routeAt = (t: number) => shown.filter((s) => s.at <= t).at(-1)?.name;
+  const from = first.at + ROUTE_SAMPLE_LAG_MS;
+  const later = shown.filter((s) => s.at > from && s.at <= r.at + ROUTE_SAMPLE_LAG_MS).map((s) => s.name);
+  if (later.length > 0) return `refetched on mount by a screen shown since (${routeAt(from) ?? 'no route'} → ${later.join(' → ')})`;
   return '';
 }
 
-export function findRepeats(requests: readonly RecordedRequest[], classify: (r: Repeat, all: readonly RecordedRequest[]) => string = whyPrescribed): Repeat[] {
+export function findRepeats(requests: readonly RecordedRequest[], shown: readonly ShownRoute[] = []): Repeat[] {
   const seen = new Map<string, RecordedRequest>();
   const repeats: Repeat[] = [];
   requests.forEach((r) => {
@@ -62,7 +77,7 @@ export function findRepeats(requests: readonly RecordedRequest[], classify: (r: 
     const first = seen.get(keyOf(r));
     if (first) {
       const repeat: Repeat = { request: r, first, prescribed: '' };
-      repeat.prescribed = classify(repeat, requests);
+      repeat.prescribed = whyPrescribed(repeat, requests, shown);
       repeats.push(repeat);
     } else {
       seen.set(keyOf(r), r);

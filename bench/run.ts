@@ -24,7 +24,7 @@ import { exportApp, launchBrowser, WELCOME_SHOWN } from '../e2e/harness';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { HOME_FEED } from '../src/feed/home/homeSettings';
 import { entrySize, totalJsSize } from '../e2e/scriptSizes';
-import { findRepeats, type RecordedRequest } from './repeats';
+import { findRepeats, type RecordedRequest, type ShownRoute } from './repeats';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const PORT = Number(process.env.BENCH_PORT ?? 18090);
@@ -197,35 +197,46 @@ async function scrollFeed(browser: Browser, url: string, demo: DemoServer, targe
 /**
  * The walk whose API requests are recorded: sign-in, home, a post's
  * comments and back, the Prayers tab, back to Home. Each step waits until
- * the page has had no API request in flight for a second.
+ * the page has had no API request in flight for two seconds.
  */
-async function walk(browser: Browser, url: string, demo: DemoServer): Promise<RecordedRequest[]> {
+async function walk(browser: Browser, url: string, demo: DemoServer): Promise<Walk> {
   const { context, page } = await throttledPage(browser);
   const requests: RecordedRequest[] = [];
   let step = 'start';
-  let inFlight = 0;
+  // The routes shown, in order, as the test hook reports them (sampled).
+  const shown: ShownRoute[] = [];
+  let sampling = true;
+  const sample = async () => {
+    while (sampling) {
+      const name = await page.evaluate(() => window.__appTest?.currentRoute()).catch(() => undefined);
+      if (name && shown.at(-1)?.name !== name) shown.push({ name, at: Date.now() });
+      await new Promise((r) => setTimeout(r, 30));
+    }
+  };
+  const open = new Set<import('playwright-core').Request>();
   let lastActivity = Date.now();
   page.on('request', (req) => {
     const u = new URL(req.url());
     if (!u.pathname.startsWith('/api/')) return;
-    inFlight += 1;
+    open.add(req);
     lastActivity = Date.now();
-    requests.push({ step, method: req.method(), path: u.pathname.replace(/^\/api\//, ''), query: u.search, body: req.postData() ?? '' });
+    requests.push({ step, at: Date.now(), method: req.method(), path: u.pathname.replace(/^\/api\//, ''), query: u.search, body: req.postData() ?? '' });
   });
-  const settled = () => {
-    inFlight = Math.max(0, inFlight - 1);
-    lastActivity = Date.now();
+  const settled = (req: import('playwright-core').Request) => {
+    if (open.delete(req)) lastActivity = Date.now();
   };
-  page.on('requestfinished', (req) => new URL(req.url()).pathname.startsWith('/api/') && settled());
-  page.on('requestfailed', (req) => new URL(req.url()).pathname.startsWith('/api/') && settled());
+  // An answer counts when it arrives (a body the app never reads never "finishes").
+  page.on('response', (res) => settled(res.request()));
+  page.on('requestfailed', settled);
   const quiet = async () => {
     const until = Date.now() + 30000;
-    while (Date.now() < until && (inFlight > 0 || Date.now() - lastActivity < 1000)) await page.waitForTimeout(100);
+    while (Date.now() < until && (open.size > 0 || Date.now() - lastActivity < 2000)) await page.waitForTimeout(100);
   };
   const route = (name: string) =>
     page.waitForFunction((n) => window.__appTest?.currentRoute() === n, name, { timeout: 30000 });
   try {
     await page.goto(url, { waitUntil: 'commit' });
+    void sample();
     step = 'sign-in';
     await signIn(page, demo);
     await page.waitForFunction(FEED_ITEM_SHOWN, undefined, { timeout: 60000 });
@@ -251,10 +262,11 @@ async function walk(browser: Browser, url: string, demo: DemoServer): Promise<Re
     await page.locator('[data-testid="footer-tab-Home"]').click();
     await route('Home');
     await quiet();
-    return requests;
+    return { requests, shown };
   } catch (err) {
     throw new Error(`the walk stopped at "${step}": ${firstLine(err)}`);
   } finally {
+    sampling = false;
     await context.close();
   }
 }
@@ -266,8 +278,13 @@ function androidBundleSize(dir: string): { files: string[]; bytes: number } {
   return { files, bytes: files.reduce((n, f) => n + statSync(join(jsDir, f)).size, 0) };
 }
 
-function reportWalk(requests: RecordedRequest[]): void {
-  const repeats = findRepeats(requests);
+interface Walk {
+  requests: RecordedRequest[];
+  shown: ShownRoute[];
+}
+
+function reportWalk({ requests, shown }: Walk): void {
+  const repeats = findRepeats(requests, shown);
   const ours = repeats.filter((r) => !r.prescribed);
   console.log(`\nAPI requests of the walk (sign-in, home, a post's comments and back, Prayers, Home): ${requests.length}`);
   console.log(`  sent again with nothing changed between: ${repeats.length} (${ours.length} ours, ${repeats.length - ours.length} prescribed)`);
@@ -277,7 +294,7 @@ function reportWalk(requests: RecordedRequest[]): void {
       `  ${r.prescribed ? 'prescribed' : 'OURS      '}  ${method} ${path}${query}${body ? ` ${body.slice(0, 60)}` : ''}  [${step}; first sent in ${r.first.step}]${r.prescribed ? `  ${r.prescribed}` : ''}`,
     );
   }
-  if (process.env.BENCH_WALK_LOG) writeFileSync(process.env.BENCH_WALK_LOG, JSON.stringify(requests, null, 1));
+  if (process.env.BENCH_WALK_LOG) writeFileSync(process.env.BENCH_WALK_LOG, JSON.stringify({ requests, shown }, null, 1));
 }
 
 async function main() {
@@ -313,7 +330,7 @@ async function main() {
   const browser = needsApp ? await launchBrowser() : undefined;
   const base = needsBaseline ? await serveStatic(baseDir) : undefined;
   try {
-    let walked: RecordedRequest[] | Error | undefined;
+    let walked: Walk | Error | undefined;
     if (wants('walk') && demo && browser) {
       walked = await walk(browser, `${demo.url}/`, demo).catch((err: unknown) => (err instanceof Error ? err : new Error(String(err))));
     }
