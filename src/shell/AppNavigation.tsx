@@ -34,6 +34,9 @@ const RootNavigation = lazyScreen(() =>
 // fetched while the saved state and the stored token are read.
 void preloadScreens([ROUTES.INSTRUCTION, ROUTES.LOGIN]);
 
+/** How long after a signed-out screen is up the signed-in code starts to come, leaving that screen its first moments. */
+export const SIGNED_IN_PREFETCH_DELAY_MS = 1500;
+
 /** The theme handed to the navigation container. */
 export const navigationTheme: Theme = {
   dark: false,
@@ -85,6 +88,13 @@ export function AppNavigation() {
   const signedIn = hasLogin === true && Boolean(accessToken);
   const trackScreen = useRef(createScreenViewTracker()).current;
   const previousToken = useRef(accessToken);
+
+  useEffect(() => {
+    if (signedIn) return undefined;
+    // While the member signs in, the signed-in navigators' and the home's code comes.
+    const timer = setTimeout(() => void RootNavigation.preload(), SIGNED_IN_PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [signedIn]);
 
   useEffect(() => {
     setAuthenticated(signedIn);
