@@ -18,6 +18,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { ROUTES } from '../base/routes';
 import { useLoginSettings } from '../base/providers/LoginSettingsContext';
 import { isDark } from '../base/color';
+import { PlainWelcomeText } from './PlainWelcomeText';
 import { VideoPlayer, type PlayVideo } from './VideoPlayer';
 import { messageAreaLimit, welcomeButtonColour, welcomeButtonFill } from './welcomeColours';
 
@@ -42,7 +43,8 @@ export function welcomeTextsOf(loginSettings: readonly SettingRecord[] | undefin
 }
 
 // The title and message arrive with the login settings, after the screen is up.
-const WelcomeHtml = lazy(() => import('./WelcomeHtml'));
+// Without a connection to fetch the renderer, the texts show without their markup.
+const WelcomeHtml = lazy(() => import('./WelcomeHtml').catch(() => ({ default: PlainWelcomeText })));
 
 /**
  * The church's front door: its welcome video, title and message from the
