@@ -7,3 +7,8 @@ export { CreatePostScreen } from './posts/create/CreatePostScreen';
 export { PrayersScreen } from './prayers/PrayersScreen';
 export { CreatePrayerScreen } from './prayers/CreatePrayerScreen';
 export { PrayerDetailScreen } from './prayers/PrayerDetailScreen';
+// Pieces the groups screens share with the feed's meeting cards.
+export { FeedMeetingCard, meetingDayLabel, useOpenMeeting, type FeedMeetingCardProps, type MeetingLike, type MeetingSheetRef } from './neighbours/FeedMeetingCard';
+export { MeetingSkeleton } from './neighbours/MeetingSkeleton';
+export { Placeholder, type PlaceholderProps } from './components/Placeholder';
+export { SheetBackdrop } from './components/SheetBackdrop';

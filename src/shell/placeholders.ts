@@ -24,6 +24,7 @@ import {
   PrayerDetailScreen,
   PrayersScreen,
 } from '../feed';
+import { TakeAttendanceScreen } from '../groups/screens';
 import { NotAvailableScreen } from './NotAvailableScreen';
 import { DeepLinkWebView } from './webview/DeepLinkWebView';
 
@@ -91,7 +92,7 @@ export const featureScreens = {
   [ROUTES.CREATE_CHANNEL]: NotAvailableScreen,
   [GROUPROUTES.CHANNELS_ROUTES]: placeholderStack(GROUPROUTES.CHANNELS_ROUTES),
   // groups
-  [GROUPROUTES.ATTENDANCE_ROUTES]: placeholderStack(GROUPROUTES.ATTENDANCE_ROUTES),
+  [GROUPROUTES.ATTENDANCE_ROUTES]: placeholderStack(GROUPROUTES.ATTENDANCE_ROUTES, { [GROUPROUTES.TAKE_ATTENDANCE]: TakeAttendanceScreen }),
   [ROUTES.PRE_CHECKIN]: NotAvailableScreen,
   [GROUPROUTES.TICKET_SCANNING_ROUTES]: placeholderStack(GROUPROUTES.TICKET_SCANNING_ROUTES),
   [ROUTES.CREATE_USER]: NotAvailableScreen,
