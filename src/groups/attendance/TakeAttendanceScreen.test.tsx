@@ -1,6 +1,7 @@
 import '../../feed/test/feedMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { useState } from 'react';
+import { FlatList, RefreshControl, Text } from 'react-native';
 import type { Meeting } from '../../api/records/groups';
 import { FeedMeetingCard } from '../../feed';
 import { renderFeed, settle } from '../../feed/test/renderFeed';
@@ -150,5 +151,41 @@ describe('meeting cards', () => {
     harness.app = await renderFeed(<MeetingCard loading meeting={{ meetingId: 9, organizationId: 302, meetingDate: '2030-05-01T19:00:00' }} tabs={[{ title: 'A', key: 'a' }]} />);
     expect(screen.queryByText('MAY - 01')).toBeNull();
     expect(screen.queryByLabelText('Menu')).toBeNull();
+  });
+});
+
+/** The screen, drawn afresh on a press, as when the leader opens it again. */
+function Reopened() {
+  const [round, setRound] = useState(0);
+  return (
+    <>
+      <Text onPress={() => setRound((r) => r + 1)}>open again</Text>
+      <TakeAttendanceScreen key={round} />
+    </>
+  );
+}
+
+describe('TakeAttendanceScreen opened again', () => {
+  it('shows the empty list when page 1 fails after an earlier success, not the meetings of before', async () => {
+    harness.server.on('GET', AVAILABLE, () => ({ body: { values: meetingsOf(1, 2), lastPage: true } }));
+    harness.app = await renderFeed(<Reopened />);
+    await settle();
+    expect(shown()).toEqual([1, 2]);
+    harness.server.on('GET', AVAILABLE, () => ({ status: 500, body: {} }));
+    fireEvent.press(screen.getByText('open again'));
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '1']);
+    expect(shown()).toEqual([]);
+  });
+
+  it('loads the meetings when opened again after a failure', async () => {
+    harness.server.on('GET', AVAILABLE, () => ({ status: 500, body: {} }));
+    harness.app = await renderFeed(<Reopened />);
+    await settle();
+    expect(screen.getByText('No attendance found')).toBeTruthy();
+    harness.server.on('GET', AVAILABLE, () => ({ body: { values: meetingsOf(1, 2), lastPage: true } }));
+    fireEvent.press(screen.getByText('open again'));
+    await settle();
+    expect(shown()).toEqual([1, 2]);
   });
 });

@@ -40,7 +40,8 @@ export function useAvailableMeetings(): AvailableMeetings {
       const result = await fetchPage({ page, pageSize: Paging.Size, text: '' });
       if (id !== latest.current) return;
       const f = flags.current;
-      const data = result.data;
+      // A failed request still carries the data of an earlier success: only a success's data counts.
+      const data = result.error === undefined ? result.data : undefined;
       if (data && Array.isArray(data.values)) {
         const values = data.values;
         if (f.replaceNext) {
@@ -52,7 +53,7 @@ export function useAvailableMeetings(): AvailableMeetings {
       }
       if (data && typeof data.lastPage === 'boolean') f.lastPage = data.lastPage;
       f.loading = false;
-      if (result.error !== undefined || !data) f.failed = true;
+      if (!data) f.failed = true;
       setLoading(false);
     },
     [fetchPage],
