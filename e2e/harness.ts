@@ -159,15 +159,24 @@ export async function openApp(path = '/'): Promise<AppSession> {
   };
 }
 
-/** Signs the browser in as Grace (person 101) through the test hook, as the PIN screen would, and waits for the home screen. */
-export async function signIn(app: AppSession): Promise<void> {
+/**
+ * Signs the browser in as a demo person (Grace, 101, unless told) through
+ * the test hook, as the PIN screen would, and waits for the home screen.
+ */
+export async function signIn(app: AppSession, peopleId = 101): Promise<void> {
   await app.page.waitForFunction(WELCOME_SHOWN, undefined, WAIT);
   const deviceId = await deviceIdOf(app.page);
   assert.ok(deviceId, 'the browser has a device id');
-  const token = app.demo.state.openSession(101, deviceId).authorization;
-  await app.page.evaluate((t) => {
-    window.__appTest?.dispatch({ type: 'auth/chooseAccountRequest', payload: { peopleId: 101, firstName: 'Grace', lastName: 'Holloway' } });
-    window.__appTest?.dispatch({ type: 'auth/loginRequest', payload: t });
-  }, token);
+  const person = app.demo.state.person(peopleId);
+  assert.ok(person, `person ${peopleId} is in the demo church`);
+  const token = app.demo.state.openSession(peopleId, deviceId).authorization;
+  const account = { peopleId, firstName: person.firstName, lastName: person.lastName };
+  await app.page.evaluate(
+    ({ t, a }) => {
+      window.__appTest?.dispatch({ type: 'auth/chooseAccountRequest', payload: a });
+      window.__appTest?.dispatch({ type: 'auth/loginRequest', payload: t });
+    },
+    { t: token, a: account },
+  );
   await waitForRoute(app.page, 'Home');
 }

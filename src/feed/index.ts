@@ -2,3 +2,8 @@
 // screens are in screens.ts, which only the shell's feature-screen table
 // loads, on first use; nothing here may lead to them.
 export { HOME_FEED } from './home/homeSettings';
+// Pieces the groups screens share with the feed's meeting cards.
+export { FeedMeetingCard, meetingDayLabel, useOpenMeeting, type FeedMeetingCardProps, type MeetingLike, type MeetingSheetRef } from './neighbours/FeedMeetingCard';
+export { MeetingSkeleton } from './neighbours/MeetingSkeleton';
+export { Placeholder, type PlaceholderProps } from './components/Placeholder';
+export { SheetBackdrop } from './components/SheetBackdrop';

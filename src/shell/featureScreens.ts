@@ -12,11 +12,14 @@ import { NotAvailableScreen } from './NotAvailableScreen';
 // Nothing else imports a feature's screens.ts.
 type SignInScreens = typeof import('../signin/screens');
 type FeedScreens = typeof import('../feed/screens');
+type GroupsScreens = typeof import('../groups/screens');
 const signIn = () => import('../signin/screens');
 const feed = () => import('../feed/screens');
+const groups = () => import('../groups/screens');
 
 const signInScreen = (pick: (m: SignInScreens) => ScreenComponent) => lazyScreen(() => signIn().then(pick));
 const feedScreen = (pick: (m: FeedScreens) => ScreenComponent) => lazyScreen(() => feed().then(pick));
+const groupsScreen = (pick: (m: GroupsScreens) => ScreenComponent) => lazyScreen(() => groups().then(pick));
 
 // One screen under two names.
 const setupPin = signInScreen((m) => m.SetupPINScreen);
@@ -89,7 +92,9 @@ export const featureScreens = {
   [ROUTES.CREATE_CHANNEL]: NotAvailableScreen,
   [GROUPROUTES.CHANNELS_ROUTES]: placeholderStack(GROUPROUTES.CHANNELS_ROUTES),
   // groups
-  [GROUPROUTES.ATTENDANCE_ROUTES]: placeholderStack(GROUPROUTES.ATTENDANCE_ROUTES),
+  [GROUPROUTES.ATTENDANCE_ROUTES]: placeholderStack(GROUPROUTES.ATTENDANCE_ROUTES, {
+    [GROUPROUTES.TAKE_ATTENDANCE]: groupsScreen((m) => m.TakeAttendanceScreen),
+  }),
   [ROUTES.PRE_CHECKIN]: NotAvailableScreen,
   [GROUPROUTES.TICKET_SCANNING_ROUTES]: placeholderStack(GROUPROUTES.TICKET_SCANNING_ROUTES),
   [ROUTES.CREATE_USER]: NotAvailableScreen,
