@@ -25,120 +25,140 @@ export interface EventsData {
   setSearchQuery: (text: string) => void;
 }
 
+/** The shown list and its page counter (the index of the next page). */
+interface Shown {
+  events: EventRegistration[];
+  page: number;
+}
+
+const NONE: EventRegistration[] = [];
+
 export function useEventsData(): EventsData {
   const t = useTranslate();
   const allLabel = t('common.all');
   const { data, refetch } = useGetEventRegistrationQuery(undefined, { refetchOnMountOrArgChange: true });
-  const [pillsTab, setPillsTab] = useState<EventPill[]>([]);
-  const [selectedMenu, setSelectedMenu] = useState(0);
-  const [shown, setShown] = useState<EventRegistration[]>([]);
+  const hasEvents = !!data && data.length > 0;
+
+  // An empty or missing answer leaves the pills as they are.
+  const [pillSource, setPillSource] = useState<EventRegistration[]>(NONE);
+  if (hasEvents && data !== pillSource) setPillSource(data);
+  const pillsTab = useMemo(() => (pillSource.length > 0 ? buildPills(pillSource, allLabel) : []), [pillSource, allLabel]);
+
+  const [selectedMenu, setSelected] = useState(0);
   const [searchQuery, setSearchQuery] = useState('');
   const settled = useDebounce(searchQuery, SEARCH_SETTLE_MS);
   const [refreshing, setRefreshing] = useState(false);
-  const [showSkeleton, setShowSkeleton] = useState(true);
+  const [skeletonFlag, setSkeletonFlag] = useState(true);
+  const [shown, setShown] = useState<Shown>({ events: NONE, page: 1 });
 
-  const page = useRef(1);
-  const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const skeleton = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const hasEvents = !!data && data.length > 0;
-  const live = useRef({ data, pillsTab, selectedMenu, allLabel, settled, shown, hasEvents });
-  live.current = { data, pillsTab, selectedMenu, allLabel, settled, shown, hasEvents };
+  const firstPageOf = useCallback(
+    (events: readonly EventRegistration[] | undefined): Shown => ({
+      events: filterByCategory(events ?? NONE, pillsTab, selectedMenu, allLabel).slice(0, EVENTS_PAGE_SIZE),
+      page: 1,
+    }),
+    [pillsTab, selectedMenu, allLabel],
+  );
 
-  const firstPage = useCallback((events: readonly EventRegistration[] | undefined) => {
-    const now = live.current;
-    page.current = 1;
-    setShown(filterByCategory(events ?? [], now.pillsTab, now.selectedMenu, now.allLabel).slice(0, EVENTS_PAGE_SIZE));
-  }, []);
-
-  // An empty or missing answer leaves the pills as they are.
-  useEffect(() => {
-    if (data && data.length > 0) setPillsTab(buildPills(data, allLabel));
-  }, [data, allLabel]);
-
-  useEffect(() => {
-    if (settled !== '') return;
-    page.current = 1;
-    setShown(filterByCategory(data ?? [], pillsTab, selectedMenu, allLabel).slice(0, EVENTS_PAGE_SIZE));
-  }, [data, pillsTab, selectedMenu, allLabel, settled]);
+  // Back to the first page whenever the answer, the pills, the pill or the
+  // language changes, or the search ends; never while a search is on.
+  const inputs = [data, pillsTab, selectedMenu, allLabel, settled] as const;
+  const [seen, setSeen] = useState(inputs);
+  if (inputs.some((value, i) => value !== seen[i])) {
+    setSeen(inputs);
+    if (settled === '') setShown(firstPageOf(data));
+  }
 
   // Choosing a pill ends a search.
-  useEffect(() => setSearchQuery(''), [selectedMenu]);
+  const setSelectedMenu = useCallback((key: number) => {
+    setSelected(key);
+    setSearchQuery('');
+  }, []);
 
+  const skeleton = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const hasEventsRef = useRef(hasEvents);
+  const firstPageRef = useRef(firstPageOf);
+  const dataRef = useRef(data);
+  const mounted = useRef(true);
   useEffect(() => {
-    if (!hasEvents) return;
-    if (skeleton.current) clearTimeout(skeleton.current);
-    skeleton.current = null;
-    setShowSkeleton(false);
-  }, [hasEvents]);
+    hasEventsRef.current = hasEvents;
+    firstPageRef.current = firstPageOf;
+    dataRef.current = data;
+  });
 
   useFocusEffect(
     useCallback(() => {
-      if (!live.current.hasEvents) setShowSkeleton(true);
+      if (!hasEventsRef.current) setSkeletonFlag(true);
       if (skeleton.current) clearTimeout(skeleton.current);
       skeleton.current = setTimeout(() => {
         skeleton.current = null;
-        setShowSkeleton(false);
+        setSkeletonFlag(false);
       }, SKELETON_MS);
       return () => {
         if (skeleton.current) clearTimeout(skeleton.current);
         skeleton.current = null;
-        if (!live.current.hasEvents) setShowSkeleton(true);
+        if (!hasEventsRef.current) setSkeletonFlag(true);
       };
     }, []),
   );
 
-  useEffect(
-    () => () => {
-      if (guard.current) clearTimeout(guard.current);
-      if (skeleton.current) clearTimeout(skeleton.current);
-    },
-    [],
-  );
-
-  const loadMoreResources = useCallback(() => {
-    const now = live.current;
-    if (!now.data || now.settled !== '') return;
-    const events = filterByCategory(now.data, now.pillsTab, now.selectedMenu, now.allLabel);
-    if (events.length <= now.shown.length) return;
-    const start = page.current * EVENTS_PAGE_SIZE;
-    const next = events.slice(start, start + EVENTS_PAGE_SIZE);
-    page.current += 1;
-    const grown = [...now.shown, ...next];
-    live.current = { ...now, shown: grown };
-    setShown(grown);
-  }, []);
-
-  const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      if (guard.current) clearTimeout(guard.current);
+      if (skeleton.current) clearTimeout(skeleton.current);
     };
   }, []);
 
+  const loadMoreResources = useCallback(() => {
+    if (!data || settled !== '') return;
+    const events = filterByCategory(data, pillsTab, selectedMenu, allLabel);
+    setShown((prev) => {
+      if (events.length <= prev.events.length) return prev;
+      const start = prev.page * EVENTS_PAGE_SIZE;
+      return { events: [...prev.events, ...events.slice(start, start + EVENTS_PAGE_SIZE)], page: prev.page + 1 };
+    });
+  }, [data, settled, pillsTab, selectedMenu, allLabel]);
+
   const refreshEvents = useCallback(() => {
-    if (live.current.settled !== '') return;
-    page.current = 1;
+    if (settled !== '') return;
+    setShown((prev) => ({ ...prev, page: 1 }));
     setRefreshing(true);
     if (guard.current) clearTimeout(guard.current);
     guard.current = setTimeout(() => {
       guard.current = null;
       setRefreshing(false);
     }, REFRESH_GUARD_MS);
-    const fetching = refetch();
-    void Promise.resolve(fetching)
-      .then((result) => result.data ?? live.current.data)
-      .catch(() => live.current.data)
+    void Promise.resolve(refetch())
+      .then((result) => result.data ?? dataRef.current)
+      .catch(() => dataRef.current)
       .then((events) => {
         if (!mounted.current) return;
-        firstPage(events);
+        // After a failure this is the last good answer, or nothing.
+        setShown(firstPageRef.current(events));
         setRefreshing(false);
         if (guard.current) clearTimeout(guard.current);
         guard.current = null;
       });
-  }, [refetch, firstPage]);
+  }, [settled, refetch]);
 
-  const filteredEvents = useMemo(() => (settled === '' ? shown : shown.filter((event) => matchesSearch(event, settled))), [shown, settled]);
+  const filteredEvents = useMemo(
+    () => (settled === '' ? shown.events : shown.events.filter((event) => matchesSearch(event, settled))),
+    [shown, settled],
+  );
 
-  return { filteredEvents, showSkeleton, refreshing, loadMoreResources, refreshEvents, pillsTab, selectedMenu, setSelectedMenu, searchQuery, setSearchQuery };
+  return {
+    filteredEvents,
+    // A held answer ends the placeholders at once; the timer's end is then moot.
+    showSkeleton: skeletonFlag && !hasEvents,
+    refreshing,
+    loadMoreResources,
+    refreshEvents,
+    pillsTab,
+    selectedMenu,
+    setSelectedMenu,
+    searchQuery,
+    setSearchQuery,
+  };
 }
