@@ -24,6 +24,7 @@ import {
   PrayerDetailScreen,
   PrayersScreen,
 } from '../feed';
+import { EventsScreen } from '../events/screens';
 import { NotAvailableScreen } from './NotAvailableScreen';
 import { DeepLinkWebView } from './webview/DeepLinkWebView';
 
@@ -76,7 +77,7 @@ export const featureScreens = {
   [ROUTES.RESOURCE_DETAIL]: NotAvailableScreen,
   [ROUTES.SERMON_DETAIL]: NotAvailableScreen,
   // events and giving
-  [GROUPROUTES.EVENT_ROUTES]: placeholderStack(GROUPROUTES.EVENT_ROUTES),
+  [GROUPROUTES.EVENT_ROUTES]: placeholderStack(GROUPROUTES.EVENT_ROUTES, { [GROUPROUTES.EVENTS]: EventsScreen }),
   [GROUPROUTES.GIVING_ROUTES]: placeholderStack(GROUPROUTES.GIVING_ROUTES),
   // people, profiles and settings
   [ROUTES.PROFILE]: NotAvailableScreen,
