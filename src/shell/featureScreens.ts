@@ -13,13 +13,16 @@ import { NotAvailableScreen } from './NotAvailableScreen';
 type SignInScreens = typeof import('../signin/screens');
 type FeedScreens = typeof import('../feed/screens');
 type GroupsScreens = typeof import('../groups/screens');
+type EventsScreens = typeof import('../events/screens');
 const signIn = () => import('../signin/screens');
 const feed = () => import('../feed/screens');
 const groups = () => import('../groups/screens');
+const events = () => import('../events/screens');
 
 const signInScreen = (pick: (m: SignInScreens) => ScreenComponent) => lazyScreen(() => signIn().then(pick));
 const feedScreen = (pick: (m: FeedScreens) => ScreenComponent) => lazyScreen(() => feed().then(pick));
 const groupsScreen = (pick: (m: GroupsScreens) => ScreenComponent) => lazyScreen(() => groups().then(pick));
+const eventsScreen = (pick: (m: EventsScreens) => ScreenComponent) => lazyScreen(() => events().then(pick));
 
 // One screen under two names.
 const setupPin = signInScreen((m) => m.SetupPINScreen);
@@ -75,7 +78,9 @@ export const featureScreens = {
   [ROUTES.RESOURCE_DETAIL]: NotAvailableScreen,
   [ROUTES.SERMON_DETAIL]: NotAvailableScreen,
   // events and giving
-  [GROUPROUTES.EVENT_ROUTES]: placeholderStack(GROUPROUTES.EVENT_ROUTES),
+  [GROUPROUTES.EVENT_ROUTES]: placeholderStack(GROUPROUTES.EVENT_ROUTES, {
+    [GROUPROUTES.EVENTS]: eventsScreen((m) => m.EventsScreen),
+  }),
   [GROUPROUTES.GIVING_ROUTES]: placeholderStack(GROUPROUTES.GIVING_ROUTES),
   // people, profiles and settings
   [ROUTES.PROFILE]: NotAvailableScreen,
