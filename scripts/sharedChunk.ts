@@ -101,3 +101,21 @@ export function foldSharedChunk(outDir: string): FoldResult {
   writeFileSync(indexFile, html2);
   return { root: newUrl, moved: (sharedCode.match(/^__d\(|\n__d\(/g) ?? []).length };
 }
+
+/**
+ * The entry asks for the root tree's script as soon as it runs: the page's
+ * head names that script too, so the browser fetches (and compiles) it while
+ * it fetches the entry. It runs only when the entry imports it.
+ */
+export function preloadRootTree(outDir: string): string | undefined {
+  const indexFile = join(outDir, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const entry = [...html.matchAll(SCRIPT_TAG)].at(-1);
+  if (!entry) return undefined;
+  const targets = asyncTargets(readFileSync(join(outDir, JS_DIR, basename(entry[1])), 'utf8'));
+  if (targets.length !== 1) return undefined;
+  const link = `<link rel="preload" as="script" href="${targets[0]}" data-root-tree>`;
+  const cleared = html.replace(/<link rel="preload" as="script"[^>]*data-root-tree[^>]*>/g, '');
+  writeFileSync(indexFile, cleared.replace('</head>', `${link}</head>`));
+  return targets[0];
+}
