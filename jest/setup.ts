@@ -74,6 +74,8 @@ const fakes = [
 
 const resetFakes = () => {
   for (const f of fakes) f.reset();
+  // Portraits are kept for a session; each test is one.
+  require('../src/ui/components/portraitCache').clearPortraitCache();
 };
 // Also before each test: these hooks run before a test file's own after-each
 // hooks, so what a file closes there (an app, a store) may still write into
