@@ -14,15 +14,18 @@ type SignInScreens = typeof import('../signin/screens');
 type FeedScreens = typeof import('../feed/screens');
 type GroupsScreens = typeof import('../groups/screens');
 type EventsScreens = typeof import('../events/screens');
+type MediaScreens = typeof import('../media/screens');
 const signIn = () => import('../signin/screens');
 const feed = () => import('../feed/screens');
 const groups = () => import('../groups/screens');
 const events = () => import('../events/screens');
+const media = () => import('../media/screens');
 
 const signInScreen = (pick: (m: SignInScreens) => ScreenComponent) => lazyScreen(() => signIn().then(pick));
 const feedScreen = (pick: (m: FeedScreens) => ScreenComponent) => lazyScreen(() => feed().then(pick));
 const groupsScreen = (pick: (m: GroupsScreens) => ScreenComponent) => lazyScreen(() => groups().then(pick));
 const eventsScreen = (pick: (m: EventsScreens) => ScreenComponent) => lazyScreen(() => events().then(pick));
+const mediaScreen = (pick: (m: MediaScreens) => ScreenComponent) => lazyScreen(() => media().then(pick));
 
 // One screen under two names.
 const setupPin = signInScreen((m) => m.SetupPINScreen);
@@ -74,9 +77,10 @@ export const featureScreens = {
   // media and sermons
   [ROUTES.MEDIA]: NotAvailableScreen,
   [GROUPROUTES.MEDIA_ALT]: placeholderStack(GROUPROUTES.MEDIA_ALT),
-  [ROUTES.SERMON_NOTES]: NotAvailableScreen,
   [ROUTES.RESOURCE_DETAIL]: NotAvailableScreen,
-  [ROUTES.SERMON_DETAIL]: NotAvailableScreen,
+  // sermon notes
+  [ROUTES.SERMON_NOTES]: mediaScreen((m) => m.SermonsScreen),
+  [ROUTES.SERMON_DETAIL]: mediaScreen((m) => m.SermonDetailScreen),
   // events and giving
   [GROUPROUTES.EVENT_ROUTES]: placeholderStack(GROUPROUTES.EVENT_ROUTES, {
     [GROUPROUTES.EVENTS]: eventsScreen((m) => m.EventsScreen),

@@ -1,7 +1,7 @@
 // The sermon notes list: the query of the shown week (or of the filter),
 // its pages, the agenda and the calendar's day, with the timers of day
 // presses and week swipes.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { SermonList, SermonListArgs, SermonQuery } from '../../api/records/media';
 import { buildAgendaItems, buildMarkedDates, formatDate, parseDay, weekOf, weekQuery, type AgendaSection, type CalendarMarks } from './sermonWeeks';
 
@@ -55,11 +55,13 @@ const listArgs = (page: number, body: SermonQuery): SermonListArgs => ({ page, s
 
 export function useSermonList(services: SermonListServices): SermonListState {
   const given = useRef(services);
-  given.current = services;
+  useLayoutEffect(() => {
+    given.current = services;
+  });
   const today = () => (given.current.today ?? (() => new Date()))();
 
   const [initial] = useState(() => {
-    const now = today();
+    const now = services.today ? services.today() : new Date();
     return { query: weekQuery(now), day: formatDate(now) };
   });
   const [query, setQueryState] = useState<SermonQuery>(initial.query);
@@ -82,8 +84,7 @@ export function useSermonList(services: SermonListServices): SermonListState {
   const seqRef = useRef(0);
   const loadingRef = useRef(false);
   const mounted = useRef(true);
-  const selectedDayRef = useRef(selectedDay);
-  selectedDayRef.current = selectedDay;
+  const selectedDayRef = useRef(initial.day);
   const dayTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const weekTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -228,7 +229,6 @@ export function useSermonList(services: SermonListServices): SermonListState {
     filteringRef.current = false;
     setFilteringState(false);
     dayChange(formatDate(today()), true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dayChange]);
 
   const setBody = useCallback((next: SermonQuery) => applyQuery(next), [applyQuery]);
@@ -244,7 +244,6 @@ export function useSermonList(services: SermonListServices): SermonListState {
         applyQuery(weekQuery(shown));
       }
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [applyQuery],
   );
   return {
