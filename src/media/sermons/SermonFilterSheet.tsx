@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { BottomSheetModal, BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { InteractionManager, Pressable, ScrollView } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SermonQuery, SermonSeries } from '../../api/records/media';
 import { useLazyGetSermonSeriesQuery } from '../../api/modules/sermonsApi';
@@ -30,6 +30,16 @@ export interface SermonFilterSheetHandle {
 }
 
 const SNAP_POINTS = ['90%'];
+
+/** Runs a task once the running animations (the sheet closing) have ended; it can be cancelled. */
+function afterAnimations(task: () => void): { cancel: () => void } {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: 1000 });
+    return { cancel: () => cancelIdleCallback(id) };
+  }
+  const id = setTimeout(task, 300);
+  return { cancel: () => clearTimeout(id) };
+}
 const SERIES_PAGE = { page: 1, size: 20, sort: 'seriesName', dir: 'asc' };
 
 /** The sheet in which the member filters the sermons by keyword, dates, notes and series. */
@@ -86,7 +96,7 @@ export const SermonFilterSheet = forwardRef<SermonFilterSheetHandle, SermonFilte
     const query = buildFilterQuery({ notes, keyword, startDay, endDay, seriesIds });
     sheet.current?.dismiss();
     handOver.current?.cancel();
-    handOver.current = InteractionManager.runAfterInteractions(() => {
+    handOver.current = afterAnimations(() => {
       handOver.current = null;
       setBody(query);
       setFiltering(true);

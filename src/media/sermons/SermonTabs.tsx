@@ -1,4 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { Linking, Pressable, ScrollView } from 'react-native';
 import type { Sermon } from '../../api/records/media';
 import { useTranslate } from '../../i18n';
@@ -9,6 +11,9 @@ import { twColors } from '../../ui/tw';
 import { getDate } from '../../ui/utils/date';
 import { SermonHtml } from './SermonHtml';
 import { capitalise } from './sermonWeeks';
+
+// Ordinal days ("Mar 5th 2025").
+dayjs.extend(advancedFormat);
 
 const grey = () => twColors('primary-grey7');
 

@@ -15,7 +15,7 @@ export type SaveOutcome = 'created' | 'updated' | 'create-failed' | 'update-fail
 export interface SermonNoteState {
   /** The saved note as shown on the card. */
   shownText: string;
-  /** The form's text. */
+  /** The form's text; a read puts the saved note in it unless the member has typed since. */
   field: string;
   setField: (text: string) => void;
   /** A detail has been read at least once. */
@@ -47,6 +47,12 @@ export function useSermonNote(sermonId: number | undefined, peopleId: number | u
   const ownRef = useRef<SermonNote | undefined>(undefined);
   const reading = useRef<Promise<void> | null>(null);
   const savingRef = useRef(false);
+  // Text the member typed since the field last took the saved note.
+  const typed = useRef(false);
+  const setTypedField = useCallback((text: string) => {
+    typed.current = true;
+    setField(text);
+  }, []);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -65,7 +71,8 @@ export function useSermonNote(sermonId: number | undefined, peopleId: number | u
         setOwnNote(own);
         setLoaded(true);
         setShownText(own?.notes ?? '');
-        setField(own?.notes ?? '');
+        // What the member is typing stays; otherwise the field takes the saved note.
+        if (!typed.current) setField(own?.notes ?? '');
       },
       // A failed read leaves the text and the field as they were.
       () => undefined,
@@ -96,6 +103,7 @@ export function useSermonNote(sermonId: number | undefined, peopleId: number | u
         if (mounted.current) setOwnNote(ownRef.current);
       }
       if (mounted.current) {
+        typed.current = false;
         setShownText(saved.notes ?? notes);
         setField(saved.notes ?? notes);
       }
@@ -109,5 +117,5 @@ export function useSermonNote(sermonId: number | undefined, peopleId: number | u
     }
   }, [field, sermonId, peopleId, read]);
 
-  return { shownText, field, setField, loaded, ownNote, saving, read, save };
+  return { shownText, field, setField: setTypedField, loaded, ownNote, saving, read, save };
 }
