@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { BottomSheetModal, BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { SheetTextInput } from './sheetTextInput';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, RefreshControl, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -46,6 +47,8 @@ export function NotesTabContent({ sermonId }: { sermonId: number | undefined }) 
   const sheet = useRef<BottomSheetModal>(null);
   const [required, setRequired] = useState(false);
   const [result, setResult] = useState<SaveOutcome | null>(null);
+  // The message stays while the dialog fades out.
+  const [dialogOpen, setDialogOpen] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
@@ -65,10 +68,11 @@ export function NotesTabContent({ sermonId }: { sermonId: number | undefined }) 
     setRequired(false);
     Keyboard.dismiss();
     setResult(await note.save());
+    setDialogOpen(true);
   };
 
   const onOk = () => {
-    setResult(null);
+    setDialogOpen(false);
     clearTimeout(closeTimer.current);
     closeTimer.current = setTimeout(() => sheet.current?.dismiss(), SHEET_CLOSE_AFTER_OK_MS);
   };
@@ -115,7 +119,7 @@ export function NotesTabContent({ sermonId }: { sermonId: number | undefined }) 
             {translate('common.note')}
           </Label>
           <Label classes="text-sm text-black mt-2 mb-2">{translate('common.write_your_note')}</Label>
-          <BottomSheetTextInput
+          <SheetTextInput
             multiline
             value={note.field}
             onChangeText={note.setField}
@@ -132,7 +136,7 @@ export function NotesTabContent({ sermonId }: { sermonId: number | undefined }) 
           </PrimaryButton>
         </BottomSheetScrollView>
       </BottomSheetModal>
-      <Modal opened={result !== null} classes="bg-white p-6 items-center">
+      <Modal opened={dialogOpen} classes="bg-white p-6 items-center">
         {failed ? (
           <View classes="rounded-xl p-2 mb-3" style={{ backgroundColor: TailwindColors.primary.darkAlert }}>
             <Feather name="alert-triangle" size={60} color="white" />

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { BottomSheetModal, BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { SheetTextInput } from './sheetTextInput';
 import { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -133,7 +134,7 @@ export const SermonFilterSheet = forwardRef<SermonFilterSheetHandle, SermonFilte
           </Pressable>
         </View>
         <View classes="flex-row items-center border border-primary-grey5 rounded-lg px-3 mt-3">
-          <BottomSheetTextInput
+          <SheetTextInput
             value={keyword}
             onChangeText={setKeyword}
             placeholder={translate('attendance.search_by_name')}
