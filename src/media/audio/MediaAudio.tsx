@@ -1,6 +1,6 @@
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTranslate } from '../i18n';
+import { useTranslate } from '../../i18n';
 import {
   emitter,
   initialAudioPlayerSettings,
@@ -8,12 +8,12 @@ import {
   type AudioPlayerSettings,
   type MediaData,
   type MediaType,
-} from '../shell/base/emitter';
-import { TAB_BAR_CONTENT_HEIGHT } from '../shell/base/tabBar';
-import { PrimaryColorContext } from '../ui/colors/PrimaryColorContext';
-import { Label } from '../ui/kit/Label';
-import { LinkButton } from '../ui/kit/LinkButton';
-import { View } from '../ui/kit/View';
+} from '../../shell/base/emitter';
+import { TAB_BAR_CONTENT_HEIGHT } from '../../shell/base/tabBar';
+import { PrimaryColorContext } from '../../ui/colors/PrimaryColorContext';
+import { Label } from '../../ui/kit/Label';
+import { LinkButton } from '../../ui/kit/LinkButton';
+import { View } from '../../ui/kit/View';
 import { AudioContext } from './AudioContext';
 
 /** Whether the mini-player shows, from the last values heard on the event bus. */
@@ -46,7 +46,7 @@ export function MediaAudio() {
     if (last.current.type !== 'audio' || last.current.show === false) closeAudioPlayer();
   });
   const holdAudio = useEffectEvent((data: MediaData) => {
-    if (typeof data === 'object') setCurrentAudio(data);
+    if (typeof data === 'object' && data.resourceUrl) void setCurrentAudio(data.resourceUrl, { audioId: String(data.resourceId ?? ''), title: data.name ?? '' });
   });
 
   useEffect(() => {

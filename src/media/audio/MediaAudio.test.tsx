@@ -1,13 +1,13 @@
-import '../shell/test/shellMocks';
+import '../../shell/test/shellMocks';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createTestStore, releaseStore } from '../api/client/testing/testStore';
-import { TranslationProvider } from '../i18n';
-import { initialize } from '../i18n/localizeSlice';
-import { emitter } from '../shell/base/emitter';
-import { StorageKeys } from '../shell/base/storage';
-import { fakeKeyValueStore } from '../test/fakes/keyValueStore';
-import { AudioContext, AudioContextProvider, type AudioContextValue } from './AudioContext';
+import { createTestStore, releaseStore } from '../../api/client/testing/testStore';
+import { TranslationProvider } from '../../i18n';
+import { initialize } from '../../i18n/localizeSlice';
+import { emitter } from '../../shell/base/emitter';
+import { StorageKeys } from '../../shell/base/storage';
+import { fakeKeyValueStore } from '../../test/fakes/keyValueStore';
+import { AudioContext, AudioContextProvider, idleAudioStatus, type AudioContextValue } from './AudioContext';
 import { MediaAudio } from './MediaAudio';
 
 const store = createTestStore();
@@ -24,7 +24,7 @@ function renderWith(audio?: Partial<AudioContextValue>) {
         {audio ? (
           <AudioContext.Provider
             value={{
-              audioStatus: { isPlaying: false, position: 0, duration: 0, currentAudio: null },
+              audioStatus: idleAudioStatus,
               seekTo: jest.fn(),
               togglePlayback: jest.fn(),
               setCurrentAudio: jest.fn(),
