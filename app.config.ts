@@ -69,6 +69,8 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-secure-store',
       'expo-font',
+      // The one audio player keeps playing in the background; nothing is recorded.
+      ['expo-audio', { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: false }],
       'expo-localization',
       'expo-system-ui',
       ['expo-camera', { recordAudioAndroid: false, microphonePermission: false }],

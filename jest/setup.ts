@@ -45,6 +45,8 @@ jest.mock('../src/platform/vibration', () => require('../src/test/fakes/vibratio
 jest.mock('../src/platform/imagePicker', () => require('../src/test/fakes/imagePicker'));
 jest.mock('../src/platform/vibrationMotor', () => require('../src/test/fakes/vibrationMotor'));
 jest.mock('../src/platform/sessionPageView', () => require('../src/test/fakes/sessionPageView'));
+jest.mock('../src/platform/share', () => require('../src/test/fakes/share'));
+jest.mock('../src/platform/audioPlayer', () => require('../src/test/fakes/audioPlayer'));
 jest.mock('@expo/vector-icons', () => require('../src/test/fakes/vectorIcons').vectorIconsModule);
 
 const fakes = [
@@ -70,6 +72,8 @@ const fakes = [
   require('../src/test/fakes/imagePicker').fakeImagePicker,
   require('../src/test/fakes/vibrationMotor').fakeVibrationMotor,
   require('../src/test/fakes/sessionPageView').fakeSessionPageView,
+  require('../src/test/fakes/share').fakeShare,
+  require('../src/test/fakes/audioPlayer').fakeAudio,
 ];
 
 const resetFakes = () => {
