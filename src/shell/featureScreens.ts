@@ -76,7 +76,16 @@ export const featureScreens = {
   [ROUTES.BANNER]: feedScreen((m) => m.BannerScreen),
   // media and sermons
   [ROUTES.MEDIA]: NotAvailableScreen,
-  [GROUPROUTES.MEDIA_ALT]: placeholderStack(GROUPROUTES.MEDIA_ALT),
+  // the media library stack
+  [GROUPROUTES.MEDIA_ALT]: placeholderStack(GROUPROUTES.MEDIA_ALT, {
+    [GROUPROUTES.MEDIA_ALT]: mediaScreen((m) => m.AlternativeMedia),
+    [ROUTES.MEDIA_CATEGORIES]: mediaScreen((m) => m.MediaCategories),
+    [ROUTES.MEDIA_RESOURCE_TYPES]: mediaScreen((m) => m.MediaResourceTypes),
+    [ROUTES.MEDIA_FILTER]: mediaScreen((m) => m.MediaFilter),
+    [ROUTES.MEDIA_SPEAKERS]: mediaScreen((m) => m.Speakers),
+    [ROUTES.MEDIA_SCRIPTURES]: mediaScreen((m) => m.Scriptures),
+    [ROUTES.MEDIA_LIVE_EVENTS]: mediaScreen((m) => m.LiveEvents),
+  }),
   [ROUTES.RESOURCE_DETAIL]: NotAvailableScreen,
   // sermon notes
   [ROUTES.SERMON_NOTES]: mediaScreen((m) => m.SermonsScreen),
