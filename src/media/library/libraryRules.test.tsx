@@ -3,6 +3,7 @@ import type { ResourceSearchRequest, ResourceSearchResult } from '../../api/reco
 import { StorageKeys } from '../../shell/base/storage';
 import { fakeKeyValueStore } from '../../test/fakes/keyValueStore';
 import { countByKey, makeFilterCategory } from './facets';
+import { usePagedInMemory } from './libraryLook';
 import { resourceListRequest, useResourcePages } from './resourceListPages';
 import { useLibrarySearch } from './useLibrarySearch';
 import { useRecentSearches, withSearch } from './useRecentSearches';
@@ -143,6 +144,21 @@ describe('the library search', () => {
     expect(result.current.results.map((r) => r.resourceId)).toEqual([1, 2]);
     act(() => result.current.loadMore());
     expect(search).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('in-memory paging', () => {
+  it('shows 10, then 20 and 25 near the end, and 10 again after a reset', () => {
+    const items = Array.from({ length: 25 }, (_, i) => i);
+    const { result } = renderHook(() => usePagedInMemory(items));
+    const counts = [result.current.shown.length];
+    for (let i = 0; i < 3; i++) {
+      act(() => result.current.onEndReached());
+      counts.push(result.current.shown.length);
+    }
+    expect(counts).toEqual([10, 20, 25, 25]);
+    act(() => result.current.reset());
+    expect(result.current.shown).toHaveLength(10);
   });
 });
 
