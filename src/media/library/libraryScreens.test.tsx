@@ -79,7 +79,7 @@ describe('the resource list', () => {
     const names = new Set(screen.getAllByText(/^Stream \d+$/).map((t) => t.props.children));
     expect(names.has('Stream 1')).toBe(true);
     expect(names.has('Stream 11')).toBe(false);
-    expect(server.requests).toHaveLength(0);
+    expect(searches()).toHaveLength(0);
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Switch to list view' })[0]));
     expect(screen.getAllByRole('button', { name: 'Switch to grid view' })[0]).toBeOnTheScreen();
   });
