@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect } from 'react';
-import { Pressable } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable } from 'react-native';
 import { useTranslate } from '../../i18n';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { View } from '../../ui/kit/View';
@@ -16,11 +15,11 @@ export interface ToggleButtonProps {
 export function ToggleButton({ isGrid, setIsGrid }: ToggleButtonProps) {
   const translate = useTranslate();
   const palette = usePalette();
-  const offset = useSharedValue(isGrid ? 0 : 46);
+  const [offset] = useState(() => new Animated.Value(isGrid ? 0 : 46));
   useEffect(() => {
-    offset.value = withTiming(isGrid ? 0 : 46, { duration: 250 });
+    Animated.timing(offset, { toValue: isGrid ? 0 : 46, duration: 250, useNativeDriver: false }).start();
   }, [isGrid, offset]);
-  const knob = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const knob = { left: offset };
   const grey = twColors('primary-grey7');
   return (
     <Pressable
