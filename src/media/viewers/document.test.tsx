@@ -1,4 +1,4 @@
-jest.mock('@gorhom/bottom-sheet', () => require('../test/bottomSheet'));
+import '../test/sheetMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { fakeDocuments } from '../../test/fakes/documents';
