@@ -6,3 +6,16 @@ export { buildResourceShareLink, buildResourceShareMessage, formatShareMessage, 
 export { closedLiveVideoSheet, type LiveVideoSheetKind, type LiveVideoSheetState, type SetLiveVideoSheetState } from './core/liveVideoSheet';
 export { openResourceFromCard, openVideo, useOpenResourceContent, type OpenResourceContentActions, type OpenResourceOptions } from './core/openRule';
 export { ResourceCard, cardDate, handleIcon, type ResourceCardProps } from './core/ResourceCard';
+export { MediaVideo, type MediaVideoProps } from './viewers/MediaVideo';
+export { VideoContent, type VideoContentProps } from './viewers/VideoContent';
+export { RenderPlayer, PLAYER_HEIGHT, type RenderPlayerProps } from './viewers/RenderPlayer';
+export { VideoOptions, type VideoOptionsProps } from './viewers/VideoOptions';
+export { NoContent } from './viewers/NoContent';
+export { MediaWebLink, BROWSER_FALLBACK_MS, type MediaWebLinkProps } from './viewers/MediaWebLink';
+export { WebLinkContent, pageAddressFor, type WebLinkContentProps } from './viewers/WebLinkContent';
+export { MediaFreeForm, type MediaFreeFormProps } from './viewers/MediaFreeForm';
+export { FreeFormContent } from './viewers/FreeFormContent';
+export { AttachmentPreview, type AttachmentPreviewProps } from './viewers/AttachmentPreview';
+export { documentViewerAddress, DOCUMENT_VIEWER_HOST } from './viewers/documentViewer';
+export { Live, MediaVideoPicker, type LiveProps, type MediaVideoPickerProps } from './viewers/Live';
+export { MediaHtml } from './core/MediaHtml';

@@ -44,11 +44,13 @@ export interface PlatformWebViewProps {
   bounces?: boolean;
   /** Keeps the page's local storage. */
   domStorageEnabled?: boolean;
+  /** The page could not be loaded (no answer, a refused address). */
+  onLoadError?: () => void;
 }
 
 /** The phone's web view (the in-app browser builds on it). */
 export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function PlatformWebView(
-  { originWhitelist, onRendererGone, onShouldStartLoad, ...props },
+  { originWhitelist, onRendererGone, onShouldStartLoad, onLoadError, ...props },
   ref,
 ) {
   return (
@@ -58,6 +60,7 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(f
       originWhitelist={originWhitelist ?? ['https://*', 'http://*', 'about:*']}
       onContentProcessDidTerminate={onRendererGone}
       onRenderProcessGone={onRendererGone}
+      onError={onLoadError ? () => onLoadError() : undefined}
       onShouldStartLoadWithRequest={onShouldStartLoad ? (request: WebViewNavigation) => onShouldStartLoad(request.url ?? '') : undefined}
     />
   );

@@ -70,6 +70,7 @@ export const APP_KEYS = [
   'media.audio_load_failed',
   'common.play',
   'common.pause',
+  'media.play_video',
 ] as const satisfies readonly `${keyof Families}.${string}`[];
 
 /** A key that every dictionary holds; the translate function takes nothing else. */
