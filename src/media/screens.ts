@@ -6,6 +6,7 @@ export { SermonDetailScreen } from './sermons/SermonDetailScreen';
 export { AlternativeMedia } from './library/AlternativeMedia';
 export { MediaCategories } from './library/MediaCategories';
 export { MediaResourceTypes } from './library/MediaResourceTypes';
+export { MediaResourceContent } from './library/MediaResourceContent';
 export { MediaFilter } from './library/MediaFilter';
 export { LiveEvents, Scriptures, Speakers } from './library/FacetScreens';
 // --- end of sermon notes and the media library ---

@@ -81,6 +81,7 @@ export const featureScreens = {
     [GROUPROUTES.MEDIA_ALT]: mediaScreen((m) => m.AlternativeMedia),
     [ROUTES.MEDIA_CATEGORIES]: mediaScreen((m) => m.MediaCategories),
     [ROUTES.MEDIA_RESOURCE_TYPES]: mediaScreen((m) => m.MediaResourceTypes),
+    [ROUTES.MEDIA_RESOURCE_CONTENT]: mediaScreen((m) => m.MediaResourceContent),
     [ROUTES.MEDIA_FILTER]: mediaScreen((m) => m.MediaFilter),
     [ROUTES.MEDIA_SPEAKERS]: mediaScreen((m) => m.Speakers),
     [ROUTES.MEDIA_SCRIPTURES]: mediaScreen((m) => m.Scriptures),

@@ -1,11 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { Image, Pressable } from 'react-native';
-import { useTranslate } from '../../i18n';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
-import { Modal } from '../../ui/components/Modal';
 import { Label } from '../../ui/kit/Label';
 import { tw } from '../../ui/tw';
+import { NoContent } from '../viewers/NoContent';
 
 export interface HeaderCardProps {
   onPress?: () => void;
@@ -15,18 +14,6 @@ export interface HeaderCardProps {
   title?: string;
   /** Without content a press shows the no-content notice instead. */
   hasContent?: boolean;
-}
-
-/** The notice that a resource has nothing to open; a tap on its backdrop closes it. */
-export function NoContentNotice({ open, onClose }: { open: boolean; onClose: () => void }) {
-  const translate = useTranslate();
-  return (
-    <Modal opened={open} onBackdropPress={onClose} classes="bg-white p-6 items-center">
-      <Label fontWeight="semibold" classes="text-base text-black text-center">
-        {translate('common.this_resource_has_no_content')}
-      </Label>
-    </Modal>
-  );
 }
 
 /** The library's 16:9 card: the picture, or the palette's gradient with the title and the church's logo. */
@@ -58,7 +45,7 @@ export const HeaderCard = memo(function HeaderCard({ onPress, item, thumbnail, l
           </LinearGradient>
         )}
       </Pressable>
-      {notice ? <NoContentNotice open={notice} onClose={() => setNotice(false)} /> : null}
+      {notice ? <NoContent opened={notice} onBackDropPress={() => setNotice(false)} /> : null}
     </>
   );
 });
