@@ -62,6 +62,13 @@ describe('the media library in the browser', () => {
     await page.getByText('Grace Upon Grace').last().waitFor(WAIT);
     assert.deepEqual(bodies.slice(before), [{ Keyword: KEYWORD, IncludeLiveStreams: true, PageNumber: 1, Take: 20 }]);
     await app?.screenshot('library-3-search');
+    // A result opens the resource page, with the other results as related.
+    await page.getByTestId('media-resource-card-202').last().click();
+    await waitForRoute(page, 'MediaResourceContent');
+    await page.getByRole('button', { name: 'Open', exact: true }).waitFor(WAIT);
+    await app?.screenshot('library-3-resource');
+    await page.evaluate(() => window.__appTest?.navigation.goBack());
+    await waitForRoute(page, 'MediaFilter');
     await page.getByRole('button', { name: 'Clear search' }).click();
     await page.getByText('Recent Searches').waitFor(WAIT);
     await page.getByRole('button', { name: `Remove ${KEYWORD}` }).waitFor(WAIT);
