@@ -114,6 +114,12 @@ export function SermonsScreen() {
     [palette.color],
   );
 
+  // The selected day is marked too, for the plain month calendar drawn while a screen reader is on.
+  const markedDates = useMemo(
+    () => ({ ...list.marks, [list.selectedDay]: { ...list.marks[list.selectedDay], selected: true } }),
+    [list.marks, list.selectedDay],
+  );
+
   const monthTitle = (date?: { getFullYear: () => number; getMonth: () => number }) => {
     const shown = date ?? parseDay(list.selectedDay) ?? new Date();
     const names = (CALENDAR_LOCALES[language] ?? CALENDAR_LOCALES.en).monthNames;
@@ -170,7 +176,7 @@ export function SermonsScreen() {
             animateScroll={false}
             allowShadow={false}
             closeOnDayPress={false}
-            markedDates={list.marks}
+            markedDates={markedDates}
             onDayPress={(day) => list.onDayPress(day.dateString)}
             onCalendarToggled={list.onCalendarToggled}
             renderHeader={monthTitle}
