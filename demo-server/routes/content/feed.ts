@@ -49,7 +49,7 @@ export function composeFeed(state: DemoState, viewer: number, origin: string): F
   const meetings = (involvementsOf[viewer] ?? [])
     .filter((i) => i.canTakeMobileAttendance)
     .map((i, n) => ({ meetingId: 9300 + i.organizationId, organizationId: i.organizationId, organizationName: i.organizationName, meetingDate: new Date(Date.now() + (n + 1) * 86400000).toISOString().slice(0, 10) + 'T19:00:00', memberCount: 12, guestCount: 0, headCount: 0, didNotMeet: false }));
-  const [live] = liveEventRecords(origin);
+  const [live, webLive] = liveEventRecords(origin);
   const unpinnedAlerts = alerts.filter((a) => !a.pinned).map(alertItem);
 
   const sections: FeedItem[] = [
@@ -72,6 +72,8 @@ export function composeFeed(state: DemoState, viewer: number, origin: string): F
 
   const feed = [...stream];
   sections.forEach((section, i) => feed.splice(Math.min(SECTION_PLACES[i] ?? feed.length, feed.length), 0, section));
+  // The stream shown as a web page follows the first one.
+  if (webLive) feed.splice(feed.indexOf(sections[0]) + 1, 0, item('livestream', webLive.liveEventId, webLive));
   return [...pinned, ...feed];
 }
 

@@ -60,6 +60,8 @@ describe('the audio engine', () => {
   it.each([
     ['HTTP://church.example/a.mp3', 'HTTP://church.example/a.mp3'],
     ['http://church.example/http:/a.mp3', 'https://church.example/http:/a.mp3'],
+    // The build's own church site is plain http (the stand-in): its addresses stay.
+    ['http://127.0.0.1:8080/media/a.mp3', 'http://127.0.0.1:8080/media/a.mp3'],
   ])('stores %s as %s', async (given, kept) => {
     await start();
     await act(() => seen.engine!.setCurrentAudio(given));

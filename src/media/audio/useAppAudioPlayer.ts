@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { BuildConfig } from '../../api/BuildConfig';
 import { audioSession, useAudioPlayer, type AudioPlayerStatus } from '../../platform/audioPlayer';
 import { crashReporting } from '../../platform/crashReporting';
 import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
@@ -27,9 +28,14 @@ export interface AppAudioPlayer {
   closeAudioPlayer: () => Promise<void>;
 }
 
-/** Only a lower-case "http:" becomes "https:"; anything else stays as it is. */
+/**
+ * Only a lower-case "http:" becomes "https:"; anything else stays as it is.
+ * A build whose own church site is plain http (the stand-in server) keeps
+ * that site's addresses: it serves no https.
+ */
 export function normaliseAudioAddress(address: string): string {
-  return address.startsWith('http:') ? `https:${address.slice('http:'.length)}` : address;
+  const ownPlainSite = BuildConfig.hostUrl.startsWith('http:') && address.startsWith(`${BuildConfig.hostUrl}/`);
+  return address.startsWith('http:') && !ownPlainSite ? `https:${address.slice('http:'.length)}` : address;
 }
 
 const millis = (seconds: number | undefined) => (typeof seconds === 'number' && Number.isFinite(seconds) ? Math.round(seconds * 1000) : 0);

@@ -36,11 +36,30 @@ export const MediaSheet = forwardRef<MediaSheetHandle, MediaSheetProps>(function
 ) {
   const sheet = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
-  useImperativeHandle(ref, () => ({ snapToIndex: (i: number) => sheet.current?.snapToIndex(i), dismiss: () => sheet.current?.dismiss() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      snapToIndex: (i: number) => sheet.current?.snapToIndex(i),
+      dismiss: () => {
+        if (presented.current) sheet.current?.dismiss();
+      },
+    }),
+    [],
+  );
+  // Only a presented sheet is dismissed: the sheet's dismissal of one never shown spoils its next presenting.
+  const presented = useRef(false);
   useEffect(() => {
-    if (visible) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (visible) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      sheet.current?.dismiss();
+    }
   }, [visible]);
+  const dismissed = useCallback(() => {
+    presented.current = false;
+    onDismiss();
+  }, [onDismiss]);
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} opacity={backdropOpacity} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />,
     [backdropOpacity],
@@ -63,7 +82,7 @@ export const MediaSheet = forwardRef<MediaSheetHandle, MediaSheetProps>(function
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       onChange={onChange}
-      onDismiss={onDismiss}
+      onDismiss={dismissed}
     >
       {visible ? children : null}
     </BottomSheetModal>
