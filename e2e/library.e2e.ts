@@ -67,6 +67,16 @@ describe('the media library in the browser', () => {
     await waitForRoute(page, 'MediaResourceContent');
     await page.getByRole('button', { name: 'Open', exact: true }).waitFor(WAIT);
     await app?.screenshot('library-3-resource');
+    // Open plays the video in the page's own sheet.
+    await page.getByRole('button', { name: 'Open', exact: true }).click();
+    await page.getByRole('button', { name: 'Play video' }).click();
+    await page.locator('video').waitFor(WAIT);
+    await page.evaluate(() => void document.querySelector('video')?.play().catch(() => undefined));
+    await page.waitForFunction(() => ((document.querySelector('video') as HTMLVideoElement | null)?.currentTime ?? 0) > 0.5, undefined, WAIT);
+    await app?.screenshot('library-3-video');
+    await page.keyboard.press('Escape');
+    await page.mouse.click(200, 40);
+    await page.locator('video').waitFor({ state: 'detached', ...WAIT });
     await page.evaluate(() => window.__appTest?.navigation.goBack());
     await waitForRoute(page, 'MediaFilter');
     await page.getByRole('button', { name: 'Clear search' }).click();
