@@ -48,7 +48,8 @@ export function MediaFilterList({ title, items = EMPTY, noDataTitle, noDataIcon,
       ) : (
         <FlashList
           data={paging.shown}
-          keyExtractor={(row, index) => row.name || `idx-${index}`}
+          // A name met again (two books of one name) gets its position too, so both rows show.
+          keyExtractor={(row, index) => (!row.name ? `idx-${index}` : paging.shown.findIndex((r) => r.name === row.name) === index ? row.name : `${row.name}-${index}`)}
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
