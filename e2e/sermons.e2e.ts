@@ -101,6 +101,22 @@ describe('sermon notes in the browser', () => {
     await app?.screenshot('sermons-5-edit');
   });
 
+  it('opens a sermon by its link, with the member\'s own note on it', async () => {
+    const { page } = app as AppSession;
+    await page.evaluate(() => window.__appTest?.openLink('/sermon/7008'));
+    await waitForRoute(page, 'SermonDetail');
+    await page.getByText('Dead to Sin').last().waitFor(WAIT);
+    await page.getByRole('tab', { name: 'Notes' }).last().click();
+    await page.getByText('Romans 6:11: count yourselves dead to sin.').last().waitFor(WAIT);
+    await page.getByRole('button', { name: 'Edit note', exact: true }).last().waitFor(WAIT);
+    await app?.screenshot('sermons-5-by-link');
+    // The first sermon again, by its link: its own note, not the one just shown.
+    await page.evaluate(() => window.__appTest?.openLink('/sermon/7009'));
+    await page.getByText('The Struggle Within').last().waitFor(WAIT);
+    await page.getByText(NOTE).last().waitFor(WAIT);
+    assert.equal(await page.getByText('Romans 6:11: count yourselves dead to sin.').count(), 0);
+  });
+
   it('keeps an edit of the note when no answer comes before the time-out', async () => {
     const { page, demo } = app as AppSession;
     const EDITED = `${NOTE} And chapter 8 begins with no condemnation.`;

@@ -118,4 +118,23 @@ describe('useSermonNote', () => {
     expect(result.current.field).toBe('kept');
     expect(result.current.saving).toBe(false);
   });
+
+  it('another sermon shown in place starts empty, and a late answer for the first changes nothing', async () => {
+    const slow = deferred<Sermon>();
+    const services = {
+      readDetail: jest.fn((id: number) => (id === 7 ? slow.promise : Promise.resolve({ sermonId: 8, sermonNotes: [] }))),
+      create: jest.fn(),
+      update: jest.fn(),
+    };
+    const { result, rerender } = renderHook(({ id }: { id: number }) => useSermonNote(id, ME, services), { initialProps: { id: 7 } });
+    act(() => {
+      void result.current.read();
+    });
+    rerender({ id: 8 });
+    await act(() => result.current.read());
+    await act(async () => slow.resolve(detail([{ sermonNoteId: 5, sermonId: 7, peopleId: ME, notes: 'about sermon 7' }])));
+    expect(result.current.shownText).toBe('');
+    expect(result.current.ownNote).toBeUndefined();
+    expect(result.current.loaded).toBe(true);
+  });
 });

@@ -46,6 +46,15 @@ export function useSermonNote(sermonId: number | undefined, peopleId: number | u
   const [saving, setSaving] = useState(false);
   const ownRef = useRef<SermonNote | undefined>(undefined);
   const reading = useRef<Promise<void> | null>(null);
+  // Another sermon shown in place (opened by its link): nothing of the last one's note stays.
+  const [noteOf, setNoteOf] = useState(sermonId);
+  if (noteOf !== sermonId) {
+    setNoteOf(sermonId);
+    setShownText('');
+    setField('');
+    setLoaded(false);
+    setOwnNote(undefined);
+  }
   const savingRef = useRef(false);
   // Text the member typed since the field last took the saved note.
   const typed = useRef(false);
@@ -53,6 +62,13 @@ export function useSermonNote(sermonId: number | undefined, peopleId: number | u
     typed.current = true;
     setField(text);
   }, []);
+  const sermonRef = useRef(sermonId);
+  useEffect(() => {
+    sermonRef.current = sermonId;
+    ownRef.current = undefined;
+    typed.current = false;
+    reading.current = null;
+  }, [sermonId]);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -65,7 +81,8 @@ export function useSermonNote(sermonId: number | undefined, peopleId: number | u
     if (sermonId === undefined) return Promise.resolve();
     const run = given.current.readDetail(sermonId).then(
       (detail) => {
-        if (!mounted.current || !detail) return;
+        // An answer for a sermon no longer shown changes nothing.
+        if (!mounted.current || !detail || sermonRef.current !== sermonId) return;
         const own = (detail.sermonNotes ?? []).find((note) => note.peopleId === peopleId);
         ownRef.current = own;
         setOwnNote(own);
