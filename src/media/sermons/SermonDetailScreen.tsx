@@ -109,7 +109,7 @@ export function SermonDetailScreen() {
           ))}
         </View>
         <View style={{ height: 3, width: width / 4, marginLeft: (tab * width) / 3 + width / 24, backgroundColor: palette.color }} />
-        <ScrollView ref={pages} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onSwiped} style={tw('flex-1')}>
+        <ScrollView ref={pages} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onSwiped} style={tw('flex-1')} contentContainerStyle={{ flexGrow: 1 }}>
           <View style={{ width }}>
             <SeriesTabContent series={answer} description={shown?.sermonSeries?.seriesDescription} />
           </View>
