@@ -6,9 +6,11 @@ describe('portraitImage in the browser', () => {
   beforeEach(() => {
     created.length = 0;
     revoked.length = 0;
+    let n = 0;
     URL.createObjectURL = jest.fn(() => {
-      created.push('blob:1');
-      return 'blob:1';
+      const url = `blob:${++n}`;
+      created.push(url);
+      return url;
     });
     URL.revokeObjectURL = jest.fn((u: string) => void revoked.push(u));
   });
@@ -16,11 +18,15 @@ describe('portraitImage in the browser', () => {
 
   it('fetches the portrait with the session headers and shows it from an object URL until released', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Blob(['png']), { status: 200 }));
-    const loaded = await portraitImage.load('https://church.example/api/v1/Portrait/3', { Authorization: 'tok', CmsHost: 'qarvo' });
+    const picture = await portraitImage.load('https://church.example/api/v1/Portrait/3', { Authorization: 'tok', CmsHost: 'qarvo' });
     expect(fetchSpy).toHaveBeenCalledWith('https://church.example/api/v1/Portrait/3', { headers: { Authorization: 'tok', CmsHost: 'qarvo' } });
-    expect(loaded.source).toEqual({ uri: 'blob:1' });
-    loaded.release();
+    const shown = portraitImage.show(picture);
+    expect(shown.source).toEqual({ uri: 'blob:1' });
+    shown.release();
     expect(revoked).toEqual(['blob:1']);
+    // Shown again later, the same bytes get a new address; nothing is fetched again.
+    expect(portraitImage.show(picture).source).toEqual({ uri: 'blob:2' });
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
   });
 
   it('fails for an answer that is not a picture', async () => {

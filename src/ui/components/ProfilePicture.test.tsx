@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the doubles */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { logoutRequest } from '../../api/authSlice';
 import { BuildConfig } from '../../api/BuildConfig';
 import { fakePortraitImage } from '../../test/fakes/portraitImage';
 import { PrimaryColorContext } from '../colors/PrimaryColorContext';
@@ -118,9 +119,72 @@ describe('ProfilePicture initials', () => {
   });
 });
 
-it('frees a fetched portrait when it goes away', async () => {
-  const { unmount } = show({ imageId: 5 });
-  await waitFor(() => expect(pictureUri()).toBe(portraitUrl(5)));
-  unmount();
-  expect(fakePortraitImage.released).toEqual([portraitUrl(5)]);
+describe('ProfilePicture portraits in a session', () => {
+  const loads = () => fakePortraitImage.callsOf('load').map(([url]) => url);
+
+  it('fetches a portrait once however often it is drawn, and frees it when nothing shows it', async () => {
+    const first = show({ imageId: 5 });
+    await waitFor(() => expect(pictureUri()).toBe(portraitUrl(5)));
+    first.unmount();
+    expect(fakePortraitImage.released).toEqual([portraitUrl(5)]);
+
+    // Two pictures of the same person, drawn again later: no second fetch, one source shared.
+    renderUi(
+      <>
+        <ProfilePicture imageId={5} />
+        <ProfilePicture imageId={5} />
+      </>,
+      { state: session },
+    );
+    expect(screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri: string }).uri)).toEqual([portraitUrl(5), portraitUrl(5)]);
+    expect(loads()).toEqual([portraitUrl(5)]);
+    expect(fakePortraitImage.shown).toBe(2);
+  });
+
+  it('asks again for a portrait that failed', async () => {
+    fakePortraitImage.fail('load');
+    const first = show({ isAvatar: true, imageId: 7, textTitle: 'JD' });
+    expect(await screen.findByText('JD')).toBeOnTheScreen();
+    first.unmount();
+    fakePortraitImage.heal();
+    show({ isAvatar: true, imageId: 7, textTitle: 'JD' });
+    await waitFor(() => expect(pictureUri()).toBe(portraitUrl(7)));
+    expect(loads()).toEqual([portraitUrl(7), portraitUrl(7)]);
+  });
+
+  it('asks again for a portrait whose picture could not be shown', async () => {
+    const first = show({ imageId: 8 });
+    await waitFor(() => expect(pictureUri()).toBe(portraitUrl(8)));
+    act(() => fireEvent(picture(), 'error', { error: 'gone' }));
+    first.unmount();
+    show({ imageId: 8 });
+    await waitFor(() => expect(pictureUri()).toBe(portraitUrl(8)));
+    expect(loads()).toHaveLength(2);
+  });
+
+  it('shares one request between pictures drawn while it is on its way', async () => {
+    fakePortraitImage.hold();
+    renderUi(
+      <>
+        <ProfilePicture imageId={9} />
+        <ProfilePicture imageId={9} />
+      </>,
+      { state: session },
+    );
+    await act(async () => fakePortraitImage.answerHeld());
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(2));
+    expect(loads()).toEqual([portraitUrl(9)]);
+  });
+
+  it('forgets every portrait at sign-out', async () => {
+    const first = show({ imageId: 5 });
+    await waitFor(() => expect(pictureUri()).toBe(portraitUrl(5)));
+    act(() => {
+      first.store.dispatch(logoutRequest());
+    });
+    first.unmount();
+    show({ imageId: 5 });
+    await waitFor(() => expect(pictureUri()).toBe(portraitUrl(5)));
+    expect(loads()).toEqual([portraitUrl(5), portraitUrl(5)]);
+  });
 });

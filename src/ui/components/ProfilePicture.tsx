@@ -1,9 +1,10 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
 import { BuildConfig } from '../../api/BuildConfig';
-import { useAppSelector } from '../../api/hooks';
+import type { RootState } from '../../api/createAppStore';
 import { useTranslate } from '../../i18n';
-import { portraitImage, type PortraitSource } from '../../platform/portraitImage';
+import type { PortraitSource } from '../../platform/portraitImage';
 import { isDark } from '../../shell/utils/color';
 import { isPrimaryColorWhite } from '../colors/luminance';
 import { PrimaryColorContext } from '../colors/PrimaryColorContext';
@@ -12,6 +13,7 @@ import { View } from '../kit/View';
 import { cx, tw } from '../tw';
 import { displayAvatarLetter } from '../utils';
 import { GenericAvatar, type GenericAvatarKind } from './avatars/GenericAvatar';
+import { emptyPortraitsAtSignOut, forgetPortrait, leasePortrait, takeCachedPortrait, type PortraitLease } from './portraitCache';
 
 export interface ProfilePictureProps {
   /** A web address, or with `type` "base64" a data address. */
@@ -75,41 +77,48 @@ export function ProfilePicture({
   textStyle = '',
   resizeMode = 'cover',
 }: ProfilePictureProps) {
-  const accessToken = useAppSelector((s) => s.auth.accessToken);
-  const deviceId = useAppSelector((s) => s.indicator.deviceId);
+  const store = useStore<RootState>();
   const { primaryColor } = useContext(PrimaryColorContext);
-  const translate = useTranslate();
   const request = useMemo(() => requestFor(imageUrl, imageId, type), [imageUrl, imageId, type]);
   // A portrait from the portrait store, kept with the address it belongs to.
   const [portrait, setPortrait] = useState<{ url: string; source: PortraitSource | null } | null>(null);
   // The request whose picture failed to load; a new request forgets it.
   const [failedRequest, setFailedRequest] = useState<Request | null>(null);
 
+  useEffect(() => emptyPortraitsAtSignOut(store), [store]);
+
   const portraitUrl = request.kind === 'portrait' ? request.url : null;
-  useEffect(() => {
+  // Before the first paint, so that a portrait that arrived earlier shows at once.
+  useLayoutEffect(() => {
     if (!portraitUrl) return undefined;
-    // The session headers are those of the moment the source is chosen.
-    const headers: Record<string, string> = { CmsHost: BuildConfig.host };
-    if (accessToken) headers.Authorization = accessToken;
-    if (deviceId) headers.DeviceId = deviceId;
+    let held: PortraitLease | null = takeCachedPortrait(portraitUrl);
     let live = true;
-    let release: (() => void) | undefined;
-    portraitImage.load(portraitUrl, headers).then(
-      (loaded) => {
-        if (!live) return loaded.release();
-        release = loaded.release;
-        setPortrait({ url: portraitUrl, source: loaded.source });
-      },
-      () => {
-        if (live) setPortrait({ url: portraitUrl, source: null });
-      },
-    );
+    if (held) {
+      // Drawn again before the paint, so a recycled row never shows the last person's picture.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setPortrait({ url: portraitUrl, source: held.source });
+    } else {
+      // The session headers are those of the moment the portrait is asked for.
+      const { auth, indicator } = store.getState();
+      const headers: Record<string, string> = { CmsHost: BuildConfig.host };
+      if (auth.accessToken) headers.Authorization = auth.accessToken;
+      if (indicator.deviceId) headers.DeviceId = indicator.deviceId;
+      leasePortrait(portraitUrl, headers).then(
+        (lease) => {
+          if (!live) return lease.release();
+          held = lease;
+          setPortrait({ url: portraitUrl, source: lease.source });
+        },
+        () => {
+          if (live) setPortrait({ url: portraitUrl, source: null });
+        },
+      );
+    }
     return () => {
       live = false;
-      release?.();
+      held?.release();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [portraitUrl]);
+  }, [portraitUrl, store]);
 
   const generic: Chosen = { kind: 'generic', avatar: genericFor(gender) };
   let chosen: Chosen;
@@ -118,7 +127,11 @@ export function ProfilePicture({
   else if (portrait?.url !== request.url) chosen = { kind: 'pending' };
   else chosen = portrait.source ? { kind: 'picture', source: portrait.source } : generic;
 
-  const onError = () => setFailedRequest(request);
+  const onError = () => {
+    // A picture that can't be shown is not kept: a later drawing asks again.
+    if (portraitUrl) forgetPortrait(portraitUrl);
+    setFailedRequest(request);
+  };
 
   const showInitials = isAvatar && !type && chosen.kind !== 'picture' && !gender;
 
@@ -129,12 +142,10 @@ export function ProfilePicture({
   );
 
   if (showInitials) {
-    const letters = isAnonymous ? displayAvatarLetter(translate('common.anonymous'), '') : textTitle;
+    const letterClasses = cx(isDark(fill) ? 'text-white' : 'text-primary-grey13', 'font-semibold text-2xl', textStyle);
     return (
       <View style={circleStyle}>
-        <Label classes={cx(isDark(fill) ? 'text-white' : 'text-primary-grey13', 'font-semibold text-2xl', textStyle)}>
-          {letters}
-        </Label>
+        {isAnonymous ? <AnonymousLetter classes={letterClasses} /> : <Label classes={letterClasses}>{textTitle}</Label>}
       </View>
     );
   }
@@ -154,4 +165,10 @@ export function ProfilePicture({
   }
   if (chosen.kind === 'generic') return <GenericAvatar kind={chosen.avatar} classes={pictureClasses} />;
   return <View classes={pictureClasses} />;
+}
+
+/** The initial of the word for anonymous, in the member's language. */
+function AnonymousLetter({ classes }: { classes: string }) {
+  const translate = useTranslate();
+  return <Label classes={classes}>{displayAvatarLetter(translate('common.anonymous'), '')}</Label>;
 }
