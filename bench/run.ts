@@ -6,8 +6,9 @@
 // BENCH_ONLY=scroll runs only the feed scroll, BENCH_ONLY=feed the sign-in to
 // the first feed item and the scroll; BENCH_SKIP_BUILD=1 reuses the builds
 // already in BENCH_OUT (bench/out); BENCH_SCROLL_TARGET sets how many posts the
-// scroll draws (1000); BENCH_CPU_PROFILE=file.cpuprofile records the page's
-// JavaScript during the scroll, for chromium's profiler.
+// scroll draws (1000), BENCH_SCROLL_STEP how far one wheel turn scrolls (600
+// px); BENCH_CPU_PROFILE=file.cpuprofile records the page's JavaScript during
+// the scroll, for chromium's profiler.
 import { existsSync, readdirSync, readFileSync, symlinkSync, createReadStream, writeFileSync } from 'fs';
 import { createServer } from 'http';
 import type { AddressInfo } from 'net';
@@ -24,6 +25,10 @@ const ONLY = process.env.BENCH_ONLY ?? '';
 const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
 const SCROLL_TARGET = Number(process.env.BENCH_SCROLL_TARGET ?? 1000);
 const CPU_PROFILE = process.env.BENCH_CPU_PROFILE ?? '';
+// How far one turn of the wheel scrolls the feed. The list draws only the
+// rows around the screen: a step much longer than that band jumps over posts,
+// which are then never drawn at all.
+const SCROLL_STEP = Number(process.env.BENCH_SCROLL_STEP ?? 600);
 
 
 function jsGzipBytes(dir: string): { raw: number; gzip: number } {
@@ -190,7 +195,7 @@ async function scrollFeed(url: string, demo: Awaited<ReturnType<typeof startDemo
         await page.mouse.wheel(0, -900);
         await page.waitForTimeout(100);
       }
-      await page.mouse.wheel(0, 2400);
+      await page.mouse.wheel(0, SCROLL_STEP);
       await page.waitForTimeout(50);
     }
     const ms = Date.now() - t0;

@@ -3,6 +3,12 @@
 // doubles of src/test/fakes, and the doubles reset between tests.
 import 'react-native-gesture-handler/jestSetup';
 
+// Recycling lists measure themselves as on a phone screen (400 × 900, rows 100 high).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const screen = () => ({ x: 0, y: 0, width: 400, height: 900 });
+  return { ...actual, measureParentSize: jest.fn(screen), measureFirstChildLayout: jest.fn(screen), measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 100 })) };
+});
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -62,4 +68,6 @@ const fakes = [
 
 afterEach(() => {
   for (const f of fakes) f.reset();
+  // Portraits are kept for a session; each test is one.
+  require('../src/ui/components/portraitCache').clearPortraitCache();
 });

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRecyclingState } from '@shopify/flash-list';
 import { memo, useState } from 'react';
 import { Pressable } from 'react-native';
-import { useHandleCache } from '../../api/cache/useHandleCache';
-import { useLikePostMutation } from '../../api/modules/postApi';
 import { useTranslate } from '../../i18n';
 import { baseColors } from '../../ui/colors/baseColors';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
+import { useLikePost, type PostCardKit } from './postCardKit';
 
 export interface FavoriteButtonProps {
   postId: number;
@@ -13,24 +13,38 @@ export interface FavoriteButtonProps {
   likedColor?: string;
   unLikedColor?: string;
   iconSize?: number;
+  /** The texts, palette and like request, when the card's list has them already. */
+  kit?: Pick<PostCardKit, 'translate' | 'palette' | 'like'>;
 }
 
 /**
  * The like heart: flips at once, sends the new state and empties the home
- * feed's cache; it can't be pressed again while its request runs.
+ * feed's cache; it can't be pressed again while its request runs. Its state
+ * belongs to the post: a recycled row showing another post starts afresh.
  */
-export const FavoriteButton = memo(function FavoriteButton({ postId, isFavorite = false, likedColor, unLikedColor, iconSize = 22 }: FavoriteButtonProps) {
+export const FavoriteButton = memo(function FavoriteButton(props: FavoriteButtonProps) {
+  return props.kit ? <Heart {...props} kit={props.kit} /> : <OwnKitHeart {...props} />;
+});
+
+function OwnKitHeart(props: FavoriteButtonProps) {
   const translate = useTranslate();
   const palette = usePalette();
-  const { resetCache } = useHandleCache();
-  const [likePost, { isLoading }] = useLikePostMutation();
-  const [liked, setLiked] = useState(isFavorite);
+  const like = useLikePost();
+  return <Heart {...props} kit={{ translate, palette, like }} />;
+}
+
+function Heart({ postId, isFavorite = false, likedColor, unLikedColor, iconSize = 22, kit }: FavoriteButtonProps & { kit: NonNullable<FavoriteButtonProps['kit']> }) {
+  const { translate, palette } = kit;
+  const [liked, setLiked] = useRecyclingState(isFavorite, [postId]);
+  // The post whose like request is running, if any.
+  const [sending, setSending] = useState<number | null>(null);
+  const isLoading = sending === postId;
 
   const press = () => {
     const next = !liked;
-    setLiked(next);
-    likePost({ userPostId: postId, like: next }).catch(() => undefined);
-    resetCache({ storeName: 'feedApi' });
+    setLiked(next, true);
+    setSending(postId);
+    void kit.like(postId, next).then(() => setSending((current) => (current === postId ? null : current)));
   };
 
   return (
@@ -49,4 +63,4 @@ export const FavoriteButton = memo(function FavoriteButton({ postId, isFavorite 
       />
     </Pressable>
   );
-});
+}

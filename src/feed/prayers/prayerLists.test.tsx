@@ -1,6 +1,7 @@
 import '../test/feedMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl } from 'react-native';
 import type { PrayerPost } from '../../api/records/feed';
 import { prayer } from '../test/fixtures';
 import { MEMBER_ID, navigation, renderFeed, settle } from '../test/renderFeed';
@@ -18,7 +19,7 @@ async function drawAll(search = '') {
   await settle();
 }
 
-const list = () => screen.UNSAFE_getByType(FlatList);
+const list = () => screen.UNSAFE_getByType(FlashList);
 async function reachEnd() {
   await act(async () => {
     list().props.onEndReached?.({ distanceFromEnd: 0 });
