@@ -1,6 +1,61 @@
 // @ts-check
+/* global __dirname */
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
+
+// The app's layers, from the top; imports run downward only. `src/shell/base`
+// lives inside the shell folder but sits low: the helpers it holds (route-name
+// tables, shared contexts, storage, colour and text helpers, event bus,
+// analytics, link helpers) are used by every layer above the REST layer.
+const FEATURES = ['signin', 'feed', 'media', 'messaging', 'events', 'people', 'groups', 'tasks'];
+const LAYERS = [
+  { name: 'shell', dir: './src/shell', except: ['./base'] },
+  { name: 'features', dirs: FEATURES.map((feature) => `./src/${feature}`) },
+  { name: 'ui', dir: './src/ui' },
+  { name: 'store', dir: './src/store' },
+  { name: 'i18n', dir: './src/i18n' },
+  { name: 'shell/base', dir: './src/shell/base' },
+  { name: 'api', dir: './src/api' },
+  { name: 'platform', dir: './src/platform' },
+];
+const ORDER = LAYERS.map((layer) => layer.name).join(' → ');
+
+const layerZones = LAYERS.flatMap((lower, index) =>
+  LAYERS.slice(0, index).flatMap((higher) =>
+    (higher.dirs ?? [higher.dir]).map((from) => ({
+      target: lower.dirs ?? lower.dir,
+      from,
+      except: higher.except,
+      message: `${lower.name} sits below ${higher.name}; imports run downward only (${ORDER}).`,
+    })),
+  ),
+);
+
+// A feature reaches another feature only through its index.ts; the shell also
+// reaches features through index.ts, and its feature-screen table may load a
+// feature's screens.ts.
+const featureZones = FEATURES.flatMap((feature) => [
+  {
+    target: `./src/${feature}`,
+    from: FEATURES.filter((other) => other !== feature).map((other) => `./src/${other}`),
+    except: ['./index.ts'],
+    message: 'another feature is reached only through its index.ts.',
+  },
+]);
+const shellTop = ['./src/shell/*.{ts,tsx}', './src/shell/!(base)/**/*.{ts,tsx}'];
+const shellZones = [
+  {
+    target: shellTop,
+    from: FEATURES.map((feature) => `./src/${feature}`),
+    except: ['./index.ts', './screens.ts'],
+    message: "the shell reaches a feature through its index.ts (and the screen table through its screens.ts).",
+  },
+];
+
+// App code never runs the stand-in server.
+const demoServerZones = [
+  { target: ['./src', './index.ts', './app.config.ts'], from: './demo-server', message: 'app code never imports the stand-in server.' },
+];
 
 module.exports = [
   ...expoConfig,
@@ -13,6 +68,33 @@ module.exports = [
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['warn', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    // Tests and test helpers may reach anywhere (fakes, fixtures, the stand-in server).
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts', 'app.config.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', '**/test/**', '**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones, ...featureZones, ...shellZones, ...demoServerZones] },
+      ],
+    },
+  },
+  {
+    // A feature's screens.ts loads only through import() in the shell's
+    // feature-screen table: a static import would pull the screens into the
+    // script that imports it, the entry included.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', '**/test/**', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['ImportDeclaration[importKind!="type"]', 'ExportNamedDeclaration', 'ExportAllDeclaration'].map((node) => ({
+          selector: `${node}[source.value=/(^|\\/)screens$/]`,
+          message: "a feature's screens.ts is loaded only through import() in the shell's feature-screen table.",
+        })),
+      ],
     },
   },
   {

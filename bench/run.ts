@@ -1,47 +1,49 @@
-// Performance report (not a test): gzip size of the web build's JavaScript
-// and time from navigation to the first screen in headless chromium with the
-// CPU throttled 4x, for the app and for a one-View baseline built by the
-// same toolchain.
+// Performance report (not a test), in one run: the scripts a fresh browser
+// must fetch before anything shows (the ones `index.html` names, gzip -9)
+// and all the JavaScript, for the app and for a one-View baseline built by
+// the same toolchain; the Android (Hermes) bundle's size; with the CPU
+// throttled 4x in headless chromium: navigation to the first screen (app and
+// baseline), sign-in to the first feed item, long tasks while the home feed
+// scrolls through 1000 posts; and the API requests of a short walk (sign-in,
+// home, a post's comments and back, the Prayers tab, back to Home) that were
+// sent more than once with nothing changed between, each marked as one the
+// specification asks for or one of ours.
 //
-// BENCH_ONLY=scroll runs only the feed scroll, BENCH_ONLY=feed the sign-in to
-// the first feed item and the scroll; BENCH_SKIP_BUILD=1 reuses the builds
-// already in BENCH_OUT (bench/out); BENCH_SCROLL_TARGET sets how many posts the
-// scroll draws (1000), BENCH_SCROLL_STEP how far one wheel turn scrolls (600
-// px); BENCH_CPU_PROFILE=file.cpuprofile records the page's JavaScript during
-// the scroll, for chromium's profiler.
-import { existsSync, readdirSync, readFileSync, symlinkSync, createReadStream, writeFileSync } from 'fs';
+// BENCH_RUNS (3) runs per timed figure, medians printed. BENCH_ONLY=sizes |
+// start | feed | scroll | walk runs one part (with the builds it needs);
+// BENCH_SKIP_BUILD=1 reuses the builds already in BENCH_OUT (bench/out);
+// BENCH_SKIP_ANDROID=1 leaves out the Android export; BENCH_SCROLL_TARGET
+// sets how many posts the scroll draws (1000), BENCH_SCROLL_STEP how far one
+// wheel turn scrolls (600 px); BENCH_CPU_PROFILE=file records the page's
+// JavaScript during the scroll, for chromium's profiler.
+import { createReadStream, existsSync, readdirSync, statSync, symlinkSync, writeFileSync } from 'fs';
 import { createServer } from 'http';
 import type { AddressInfo } from 'net';
 import { extname, join, resolve } from 'path';
-import { gzipSync } from 'zlib';
-import { exportWeb, launchBrowser, WELCOME_SHOWN } from '../e2e/harness';
-import { startDemoServer } from '../demo-server/server';
+import type { Page } from 'playwright-core';
+import { exportApp, launchBrowser, WELCOME_SHOWN } from '../e2e/harness';
+import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { HOME_FEED } from '../src/feed/home/homeSettings';
+import { entrySize, totalJsSize } from '../e2e/scriptSizes';
+import { findRepeats, type RecordedRequest, type ShownRoute } from './repeats';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const PORT = Number(process.env.BENCH_PORT ?? 18090);
 const OUT = resolve(process.env.BENCH_OUT ?? 'bench/out');
 const ONLY = process.env.BENCH_ONLY ?? '';
 const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
+const SKIP_ANDROID = process.env.BENCH_SKIP_ANDROID === '1';
 const SCROLL_TARGET = Number(process.env.BENCH_SCROLL_TARGET ?? 1000);
 const CPU_PROFILE = process.env.BENCH_CPU_PROFILE ?? '';
 // How far one turn of the wheel scrolls the feed. The list draws only the
 // rows around the screen: a step much longer than that band jumps over posts,
-// which are then never drawn at all.
+// which are then never drawn at all and never counted.
 const SCROLL_STEP = Number(process.env.BENCH_SCROLL_STEP ?? 600);
 
-
-function jsGzipBytes(dir: string): { raw: number; gzip: number } {
-  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const f of readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
-    const buf = readFileSync(join(jsDir, f));
-    raw += buf.length;
-    gzip += gzipSync(buf, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
+const wants = (part: string) => !ONLY || ONLY === part;
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+const firstLine = (err: unknown) => (err instanceof Error ? err.message.split('\n')[0] : String(err));
 
 function serveStatic(root: string): Promise<{ url: string; close: () => void }> {
   const server = createServer((req, res) => {
@@ -58,39 +60,9 @@ function serveStatic(root: string): Promise<{ url: string; close: () => void }> 
   );
 }
 
-export interface Scenario {
-  name: string;
-  /** A function run in the page; truthy once the screen being measured shows. */
-  ready: string;
-}
+type Browser = Awaited<ReturnType<typeof launchBrowser>>;
 
-async function timeToScreen(url: string, ready: string): Promise<number[]> {
-  const browser = await launchBrowser();
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(url, { waitUntil: 'commit' });
-      const handle = await page.waitForFunction(`(() => (${ready}) ? performance.now() : 0)()`, undefined, {
-        polling: 'raf',
-        timeout: 60000,
-      });
-      times.push(Number(await handle.jsonValue()));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return times;
-}
-
-/** The in-page condition that means "the first feed item is shown". */
-const FEED_ITEM_SHOWN = `!!document.querySelector('[data-testid^="post-comment-button-"], [data-testid^="banner-item-"]')`;
-
-async function throttledPage(browser: Awaited<ReturnType<typeof launchBrowser>>) {
+async function throttledPage(browser: Browser) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -98,8 +70,32 @@ async function throttledPage(browser: Awaited<ReturnType<typeof launchBrowser>>)
   return { context, page };
 }
 
+/** The page's clock when `ready` (an in-page condition) first holds, polled each frame. */
+async function clockWhen(page: Page, ready: string): Promise<number> {
+  const handle = await page.waitForFunction(`(() => (${ready}) ? performance.now() : 0)()`, undefined, {
+    polling: 'raf',
+    timeout: 60000,
+  });
+  return Number(await handle.jsonValue());
+}
+
+/** Navigation to the screen that `ready` detects, in a fresh browser context each run. */
+async function timeToScreen(browser: Browser, url: string, ready: string): Promise<number[]> {
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await throttledPage(browser);
+    await page.goto(url, { waitUntil: 'commit' });
+    times.push(await clockWhen(page, ready));
+    await context.close();
+  }
+  return times;
+}
+
+/** The in-page condition that means "the first feed item is shown". */
+const FEED_ITEM_SHOWN = `!!document.querySelector('[data-testid^="post-comment-button-"], [data-testid^="banner-item-"]')`;
+
 /** Signs in through the e2e build's test hook; resolves with the page's clock at sign-in. */
-async function signIn(page: import('playwright-core').Page, demo: Awaited<ReturnType<typeof startDemoServer>>): Promise<number> {
+async function signIn(page: Page, demo: DemoServer): Promise<number> {
   await page.waitForFunction(WELCOME_SHOWN, undefined, { timeout: 60000 });
   const deviceId = await page.evaluate(() => localStorage.getItem('device:uniqueId'));
   if (!deviceId) throw new Error('no device id in the page');
@@ -112,25 +108,25 @@ async function signIn(page: import('playwright-core').Page, demo: Awaited<Return
 }
 
 /** Time from sign-in to the first feed item, per run. */
-async function timeToFeed(url: string, demo: Awaited<ReturnType<typeof startDemoServer>>): Promise<number[]> {
-  const browser = await launchBrowser();
+async function timeToFeed(browser: Browser, url: string, demo: DemoServer): Promise<number[]> {
   const times: number[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      const { context, page } = await throttledPage(browser);
-      await page.goto(url, { waitUntil: 'commit' });
-      const start = await signIn(page, demo);
-      const handle = await page.waitForFunction(`(() => (${FEED_ITEM_SHOWN}) ? performance.now() : 0)()`, undefined, {
-        polling: 'raf',
-        timeout: 60000,
-      });
-      times.push(Number(await handle.jsonValue()) - start);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await throttledPage(browser);
+    await page.goto(url, { waitUntil: 'commit' });
+    const start = await signIn(page, demo);
+    times.push((await clockWhen(page, FEED_ITEM_SHOWN)) - start);
+    await context.close();
   }
   return times;
+}
+
+/** Closes the tips dialog that a first home may show over the feed, if it comes within `ms`. */
+async function closeTipsIfShown(page: Page, ms: number): Promise<void> {
+  const close = page.getByTestId('user-tip-close');
+  if (await close.waitFor({ timeout: ms }).then(() => true, () => false)) {
+    await close.click();
+    await close.waitFor({ state: 'detached', timeout: 10000 });
+  }
 }
 
 interface ScrollReport {
@@ -143,21 +139,14 @@ interface ScrollReport {
 }
 
 /** Scrolls the home feed until `target` items have been drawn (or 180 s pass), counting long tasks. */
-async function scrollFeed(url: string, demo: Awaited<ReturnType<typeof startDemoServer>>, target: number): Promise<ScrollReport> {
-  const browser = await launchBrowser();
+async function scrollFeed(browser: Browser, url: string, demo: DemoServer, target: number): Promise<ScrollReport> {
+  const { context, page } = await throttledPage(browser);
   try {
-    const { context, page } = await throttledPage(browser);
     await page.goto(url, { waitUntil: 'commit' });
     await signIn(page, demo);
     await page.waitForFunction(FEED_ITEM_SHOWN, undefined, { timeout: 60000 });
     const firstItemAt = Date.now();
-    // The tips dialog of a first home may come after the first item; it
-    // covers the feed, so the scroll waits for it and closes it.
-    const close = page.getByTestId('user-tip-close');
-    if (await close.waitFor({ timeout: 15000 }).then(() => true, () => false)) {
-      await close.click();
-      await close.waitFor({ state: 'detached', timeout: 10000 });
-    }
+    await closeTipsIfShown(page, 15000);
     await page.evaluate(() => {
       const w = window as unknown as { __long: number[] };
       w.__long = [];
@@ -206,87 +195,207 @@ async function scrollFeed(url: string, demo: Awaited<ReturnType<typeof startDemo
     const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
     return { items: seen.size, ms, longTasks: longTasks.length, longestMs: Math.max(0, ...longTasks), nudges };
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
 
-async function reportFeed(demo: Awaited<ReturnType<typeof startDemoServer>>): Promise<void> {
+/**
+ * The walk whose API requests are recorded: sign-in, home, a post's
+ * comments and back, the Prayers tab, back to Home. Each step waits until
+ * the page has had no API request in flight for two seconds.
+ */
+async function walk(browser: Browser, url: string, demo: DemoServer): Promise<Walk> {
+  const { context, page } = await throttledPage(browser);
+  const requests: RecordedRequest[] = [];
+  let step = 'start';
+  // The routes shown, in order, as the test hook reports them (sampled).
+  const shown: ShownRoute[] = [];
+  let sampling = true;
+  const sample = async () => {
+    while (sampling) {
+      const name = await page.evaluate(() => window.__appTest?.currentRoute()).catch(() => undefined);
+      if (name && shown.at(-1)?.name !== name) shown.push({ name, at: Date.now() });
+      await new Promise((r) => setTimeout(r, 30));
+    }
+  };
+  const open = new Set<import('playwright-core').Request>();
+  let lastActivity = Date.now();
+  page.on('request', (req) => {
+    const u = new URL(req.url());
+    if (!u.pathname.startsWith('/api/')) return;
+    open.add(req);
+    lastActivity = Date.now();
+    requests.push({ step, at: Date.now(), method: req.method(), path: u.pathname.replace(/^\/api\//, ''), query: u.search, body: req.postData() ?? '' });
+  });
+  const settled = (req: import('playwright-core').Request) => {
+    if (open.delete(req)) lastActivity = Date.now();
+  };
+  // An answer counts when it arrives (a body the app never reads never "finishes").
+  page.on('response', (res) => settled(res.request()));
+  page.on('requestfailed', settled);
+  const quiet = async () => {
+    const until = Date.now() + 30000;
+    while (Date.now() < until && (open.size > 0 || Date.now() - lastActivity < 2000)) await page.waitForTimeout(100);
+  };
+  const route = (name: string) =>
+    page.waitForFunction((n) => window.__appTest?.currentRoute() === n, name, { timeout: 30000 });
   try {
-    const t = await timeToFeed(`${demo.url}/`, demo);
-    console.log(`  sign-in to first feed item  ${median(t).toFixed(0)} ms`);
+    await page.goto(url, { waitUntil: 'commit' });
+    void sample();
+    step = 'sign-in';
+    await signIn(page, demo);
+    await page.waitForFunction(FEED_ITEM_SHOWN, undefined, { timeout: 60000 });
+    await closeTipsIfShown(page, 15000);
+    await quiet();
+    step = 'comments';
+    const commentButton = page.getByTestId('post-comment-button-1001');
+    await commentButton.waitFor({ timeout: 30000 });
+    await commentButton.scrollIntoViewIfNeeded();
+    await commentButton.click();
+    await page.getByTestId('comment-input').waitFor({ timeout: 30000 });
+    await quiet();
+    step = 'back';
+    // A tap on the dimmed backdrop closes the sheet.
+    await page.mouse.click(200, 40);
+    await page.getByTestId('comment-input').waitFor({ state: 'detached', timeout: 30000 });
+    await quiet();
+    step = 'prayers';
+    await page.locator('[data-testid="footer-tab-Prayer"]').click();
+    await route('Prayer');
+    await quiet();
+    step = 'home';
+    await page.locator('[data-testid="footer-tab-Home"]').click();
+    await route('Home');
+    await quiet();
+    return { requests, shown };
   } catch (err) {
-    console.log(`  sign-in to first feed item  not measured: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`);
+    throw new Error(`the walk stopped at "${step}": ${firstLine(err)}`);
+  } finally {
+    sampling = false;
+    await context.close();
   }
 }
 
-async function reportScroll(demo: Awaited<ReturnType<typeof startDemoServer>>): Promise<void> {
-  try {
-    const r = await scrollFeed(`${demo.url}/`, demo, SCROLL_TARGET);
-    console.log(`\nScrolling the home feed, CPU 4x slower`);
-    console.log(`  ${r.items} posts drawn in ${(r.ms / 1000).toFixed(1)} s; ${r.longTasks} long tasks over 50 ms (longest ${r.longestMs.toFixed(0)} ms)${r.nudges ? `; ${r.nudges} times stuck at the end` : ''}`);
-    if (CPU_PROFILE) console.log(`  profile written to ${CPU_PROFILE}`);
-  } catch (err) {
-    console.log(`  feed scroll not measured: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`);
-  }
+/** The Android bundle of an export: the Hermes bytecode file(s) and their size. */
+function androidBundleSize(dir: string): { files: string[]; bytes: number } {
+  const jsDir = join(dir, '_expo', 'static', 'js', 'android');
+  const files = readdirSync(jsDir).filter((f) => f.endsWith('.hbc') || f.endsWith('.js'));
+  return { files, bytes: files.reduce((n, f) => n + statSync(join(jsDir, f)).size, 0) };
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+interface Walk {
+  requests: RecordedRequest[];
+  shown: ShownRoute[];
+}
+
+function reportWalk({ requests, shown }: Walk): void {
+  const repeats = findRepeats(requests, shown);
+  const ours = repeats.filter((r) => !r.prescribed);
+  console.log(`\nAPI requests of the walk (sign-in, home, a post's comments and back, Prayers, Home): ${requests.length}`);
+  console.log(`  sent again with nothing changed between: ${repeats.length} (${ours.length} ours, ${repeats.length - ours.length} prescribed)`);
+  for (const r of repeats) {
+    const { method, path, query, body, step } = r.request;
+    console.log(
+      `  ${r.prescribed ? 'prescribed' : 'OURS      '}  ${method} ${path}${query}${body ? ` ${body.slice(0, 60)}` : ''}  [${step}; first sent in ${r.first.step}]${r.prescribed ? `  ${r.prescribed}` : ''}`,
+    );
+  }
+  if (process.env.BENCH_WALK_LOG) writeFileSync(process.env.BENCH_WALK_LOG, JSON.stringify({ requests, shown }, null, 1));
+}
 
 async function main() {
+  const began = Date.now();
+  const seconds = () => `${((Date.now() - began) / 1000).toFixed(0)} s`;
   const origin = `http://127.0.0.1:${PORT}`;
-  const scrollOnly = ONLY === 'scroll' || ONLY === 'feed';
+  const appDir = join(OUT, 'app');
+  const baseDir = join(OUT, 'baseline');
+  const androidDir = join(OUT, 'android');
+  const needsBaseline = wants('sizes') || wants('start');
+  const needsAndroid = (wants('sizes') || ONLY === 'android') && !SKIP_ANDROID;
+  const needsApp = ONLY !== 'android';
+
+  let android: Promise<void> = Promise.resolve();
   if (!SKIP_BUILD) {
-    console.log(scrollOnly ? 'building the app...' : 'building the app and the baseline...');
-    // The e2e flag adds the test hook through which the bench signs in.
-    exportWeb(join(OUT, 'app'), { EXPO_PUBLIC_HOST_URL: origin, EXPO_PUBLIC_E2E: '1' });
-    if (!scrollOnly) {
-      const baseDir = resolve('bench/baseline');
-      if (!existsSync(join(baseDir, 'node_modules'))) symlinkSync(resolve('node_modules'), join(baseDir, 'node_modules'));
-      exportWeb(join(OUT, 'baseline'), {}, baseDir);
-    }
+    console.log('building the web app, the baseline and the Android bundle at once...');
+    const baseRoot = resolve('bench/baseline');
+    if (!existsSync(join(baseRoot, 'node_modules'))) symlinkSync(resolve('node_modules'), join(baseRoot, 'node_modules'));
+    // The Android export takes longest: the untimed walk runs while it finishes.
+    if (needsAndroid) android = exportApp('android', androidDir, {});
+    android.catch(() => undefined);
+    await Promise.all([
+      // The e2e flag adds the test hook through which the bench signs in.
+      needsApp ? exportApp('web', appDir, { EXPO_PUBLIC_HOST_URL: origin, EXPO_PUBLIC_E2E: '1' }) : undefined,
+      needsBaseline ? exportApp('web', baseDir, {}, baseRoot) : undefined,
+    ]);
+    console.log(`  web builds done at ${seconds()}`);
   }
 
   // A long feed, so the scroll can reach 1000 posts.
   process.env.DEMO_EXTRA_POSTS = process.env.DEMO_EXTRA_POSTS ?? '1100';
-  const demo = await startDemoServer({ port: PORT, webRoot: join(OUT, 'app') });
-  if (scrollOnly) {
-    try {
-      if (ONLY === 'feed') await reportFeed(demo);
-      await reportScroll(demo);
-    } finally {
-      await demo.close();
-    }
-    return;
-  }
-
-  const appSize = jsGzipBytes(join(OUT, 'app'));
-  const baseSize = jsGzipBytes(join(OUT, 'baseline'));
-  const base = await serveStatic(join(OUT, 'baseline'));
+  const demo = needsApp ? await startDemoServer({ port: PORT, webRoot: appDir }) : undefined;
+  const browser = needsApp ? await launchBrowser() : undefined;
+  const base = needsBaseline ? await serveStatic(baseDir) : undefined;
   try {
-    const scenarios: Scenario[] = [
-      { name: 'welcome', ready: WELCOME_SHOWN },
-    ];
-    const baseTimes = await timeToScreen(base.url, "document.querySelector('[data-testid=baseline]')");
-    console.log('\nJavaScript (gzip -9)');
-    console.log(`  app       ${kb(appSize.gzip)}  (raw ${kb(appSize.raw)})`);
-    console.log(`  baseline  ${kb(baseSize.gzip)}  (raw ${kb(baseSize.raw)})`);
-    console.log(`  ratio     ${(appSize.gzip / baseSize.gzip).toFixed(2)}x`);
-    console.log(`\nNavigation to screen, CPU 4x slower, median of ${RUNS}`);
-    console.log(`  baseline        ${median(baseTimes).toFixed(0)} ms`);
-    for (const s of scenarios) {
+    let walked: Walk | Error | undefined;
+    if (wants('walk') && demo && browser) {
+      walked = await walk(browser, `${demo.url}/`, demo).catch((err: unknown) => (err instanceof Error ? err : new Error(String(err))));
+    }
+    await android;
+    if (needsAndroid) console.log(`  Android bundle done at ${seconds()}`);
+
+    if (wants('sizes') && needsApp) {
+      const app = entrySize(appDir);
+      const baseline = entrySize(baseDir);
+      const all = totalJsSize(appDir);
+      console.log('\nScripts that index.html names (gzip -9)');
+      console.log(`  app       ${kb(app.gzip)} in ${app.files} script(s)  (raw ${kb(app.raw)})`);
+      console.log(`  baseline  ${kb(baseline.gzip)} in ${baseline.files} script(s)  (raw ${kb(baseline.raw)})`);
+      console.log(`  ratio     ${(app.gzip / baseline.gzip).toFixed(2)}x`);
+      console.log(`  all of the app's JavaScript: ${kb(all.gzip)} in ${all.files} script(s)  (raw ${kb(all.raw)})`);
+    }
+    if (needsAndroid) {
+      const size = androidBundleSize(androidDir);
+      console.log(`\nAndroid bundle: ${kb(size.bytes)} in ${size.files.length} file(s) (${size.files.join(', ')})`);
+    }
+    if (!demo || !browser) return;
+
+    if (wants('start') && base) {
+      console.log(`\nNavigation to the first screen, fresh browser, CPU 4x slower, median of ${RUNS}`);
+      const baseTimes = await timeToScreen(browser, base.url, "document.querySelector('[data-testid=baseline]')");
+      console.log(`  baseline        ${median(baseTimes).toFixed(0)} ms   (${baseTimes.map((t) => t.toFixed(0)).join(', ')})`);
       try {
-        const t = await timeToScreen(`${demo.url}/`, s.ready);
-        console.log(`  app ${s.name.padEnd(12)}${median(t).toFixed(0)} ms   ratio ${(median(t) / median(baseTimes)).toFixed(2)}x`);
+        const t = await timeToScreen(browser, `${demo.url}/`, WELCOME_SHOWN);
+        console.log(`  app welcome     ${median(t).toFixed(0)} ms   (${t.map((x) => x.toFixed(0)).join(', ')})   ratio ${(median(t) / median(baseTimes)).toFixed(2)}x`);
       } catch (err) {
-        console.log(`  app ${s.name.padEnd(12)}not measured: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`);
+        console.log(`  app welcome     not measured: ${firstLine(err)}`);
       }
     }
-    await reportFeed(demo);
-    await reportScroll(demo);
+    if (wants('feed')) {
+      try {
+        const t = await timeToFeed(browser, `${demo.url}/`, demo);
+        console.log(`  sign-in to first feed item  ${median(t).toFixed(0)} ms   (${t.map((x) => x.toFixed(0)).join(', ')})`);
+      } catch (err) {
+        console.log(`  sign-in to first feed item  not measured: ${firstLine(err)}`);
+      }
+    }
+    if (wants('scroll')) {
+      try {
+        const r = await scrollFeed(browser, `${demo.url}/`, demo, SCROLL_TARGET);
+        console.log(`\nScrolling the home feed, CPU 4x slower`);
+        console.log(
+          `  ${r.items} posts drawn in ${(r.ms / 1000).toFixed(1)} s; ${r.longTasks} long tasks over 50 ms (longest ${r.longestMs.toFixed(0)} ms)${r.nudges ? `; ${r.nudges} times stuck at the end` : ''}`,
+        );
+        if (CPU_PROFILE) console.log(`  profile written to ${CPU_PROFILE}`);
+      } catch (err) {
+        console.log(`  feed scroll not measured: ${firstLine(err)}`);
+      }
+    }
+    if (walked instanceof Error) console.log(`\n  walk not measured: ${firstLine(walked)}`);
+    else if (walked) reportWalk(walked);
   } finally {
-    base.close();
-    await demo.close();
+    base?.close();
+    await browser?.close();
+    await demo?.close();
+    console.log(`\nwhole run: ${seconds()}`);
   }
 }
 

@@ -37,7 +37,9 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+// A wait of the fault switch or the latency setting never keeps the process
+// alive on its own: a closed server leaves no long delay behind.
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms).unref());
 
 export async function startDemoServer(overrides: Partial<DemoConfig> = {}): Promise<DemoServer> {
   const config: DemoConfig = { ...configFromEnv(), ...overrides };
@@ -124,7 +126,13 @@ export async function startDemoServer(overrides: Partial<DemoConfig> = {}): Prom
       if (extname(path)) return send(res, fail(404, 'Not found'));
       file = join(root, 'index.html');
     }
-    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+    // The build's scripts and assets carry a content hash in their names: a
+    // copy the browser holds never goes stale. The page itself is asked anew.
+    const hashed = /\.[0-9a-f]{32}\.[a-z0-9]+$|-[0-9a-f]{32}\.js$/.test(file);
+    res.writeHead(200, {
+      'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
     createReadStream(file).pipe(res);
   }
 

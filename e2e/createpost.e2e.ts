@@ -1,7 +1,9 @@
-// Writing a post in the browser: from the home screen's plus button to the
-// new post at the top of the feed.
+// Writing a post in the browser: from the home screen's plus button, with a
+// photo from the browser's file chooser, to the new post at the top of the
+// feed.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { placeholderPng } from '../demo-server/mediaFiles';
 import { contentOf } from '../demo-server/routes/content/contentStore';
 import { closeTips, buildWebOnce, openApp, type AppSession, signIn } from './harness';
 import { button, WAIT, waitForRoute } from './screen';
@@ -39,7 +41,18 @@ describe('creating a post in the browser', () => {
     await app?.screenshot('createpost-1-required');
   });
 
-  it('publishes the post, thanks the member, goes back and shows it in the feed', async () => {
+  it('attaches a photo from the file chooser and shows its preview', async () => {
+    const { page } = app as AppSession;
+    await page.getByRole('button', { name: 'Add a Photo' }).click();
+    const chooser = page.waitForEvent('filechooser', WAIT);
+    await page.getByRole('button', { name: 'Upload Photo' }).click();
+    (await chooser).setFiles({ name: 'meals.png', mimeType: 'image/png', buffer: placeholderPng('/meals.png', 320, 200) });
+    await page.getByRole('img', { name: 'Photos' }).waitFor(WAIT);
+    await page.getByText('Add Attachment').waitFor({ state: 'detached', ...WAIT });
+    await app?.screenshot('createpost-2-photo');
+  });
+
+  it('publishes the post with its photo, thanks the member, goes back and shows it in the feed', async () => {
     const { page, demo } = app as AppSession;
     const before = contentOf(demo.state).posts.length;
     await page.getByLabel('Post text').fill(TEXT);
@@ -49,12 +62,15 @@ describe('creating a post in the browser', () => {
     assert.deepEqual(dialogs, ['Post created successfully']);
     const created = contentOf(demo.state).posts.slice(before);
     assert.deepEqual(
-      created.map((p) => ({ authorId: p.authorId, text: p.text })),
-      [{ authorId: MEMBER, text: TEXT }],
+      created.map((p) => ({ authorId: p.authorId, text: p.text, picture: p.media?.url.startsWith('/media/uploads/') })),
+      [{ authorId: MEMBER, text: TEXT, picture: true }],
     );
+    assert.deepEqual([created[0].media?.width, created[0].media?.height], [320, 200]);
     await waitForRoute(page, 'Home');
     await page.getByText(TEXT).first().waitFor(WAIT);
-    await app?.screenshot('createpost-2-in-feed');
+    // The new post's card shows the uploaded photo.
+    await page.locator(`img[src*="/media/uploads/"]`).first().waitFor(WAIT);
+    await app?.screenshot('createpost-3-in-feed');
     assert.deepEqual(app?.errors.filter((e) => !e.includes('net::ERR_NAME_NOT_RESOLVED')), []);
   });
 });

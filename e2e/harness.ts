@@ -1,12 +1,14 @@
 // Browser test harness: the web build served by the stand-in church server,
 // driven in headless Debian chromium (never a downloaded browser).
-import { execFileSync } from 'child_process';
+import { execFileSync, spawn } from 'child_process';
 import { existsSync, mkdirSync } from 'fs';
 import { tmpdir } from 'os';
-import { join } from 'path';
+import { join, resolve } from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import assert from 'node:assert/strict';
+import { POLLS_BASE_PATH } from '../demo-server/routes/polls';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
+import { finishWebExport } from '../scripts/finishWebExport';
 import { deviceIdOf, WAIT, waitForRoute } from './screen';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 18080);
@@ -33,28 +35,49 @@ export function findChromium(): string {
 }
 
 /**
- * Exports the web app with the given EXPO_PUBLIC_* values. The bundler's
- * cache does not notice a change of those values, so each set of values
- * keeps a cache of its own.
+ * The export command for a platform with the given EXPO_PUBLIC_* values. The
+ * bundler's cache does not notice a change of those values, so each set of
+ * values (and each platform) keeps a cache of its own.
  */
-export function exportWeb(outDir: string, publicEnv: Record<string, string>, cwd = process.cwd()): void {
+function exportCommand(platform: 'web' | 'android', outDir: string, publicEnv: Record<string, string>) {
   const key = Object.entries(publicEnv)
     .map(([k, v]) => `${k}=${v}`)
     .join('&')
     .replace(/[^A-Za-z0-9]+/g, '_');
-  const cacheDir = join(tmpdir(), `metro-${key || 'default'}`);
+  const cacheDir = join(tmpdir(), `metro-${platform === 'web' ? '' : `${platform}-`}${key || 'default'}`);
   mkdirSync(cacheDir, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
+  return {
+    args: ['expo', 'export', '--platform', platform, '--output-dir', outDir],
     env: { ...process.env, CI: '1', TMPDIR: cacheDir, ...publicEnv },
+  };
+}
+
+/** Exports the web app with the given EXPO_PUBLIC_* values, finished as every web export is (scripts/finishWebExport.ts). */
+export function exportWeb(outDir: string, publicEnv: Record<string, string>, cwd = process.cwd()): void {
+  const { args, env } = exportCommand('web', outDir, publicEnv);
+  execFileSync('npx', args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env });
+  finishWebExport(resolve(cwd, outDir));
+}
+
+/** The same export without blocking, so several can run at once. */
+export function exportApp(platform: 'web' | 'android', outDir: string, publicEnv: Record<string, string>, cwd = process.cwd()): Promise<void> {
+  const { args, env } = exportCommand(platform, outDir, publicEnv);
+  return new Promise((resolveExport, reject) => {
+    const child = spawn('npx', args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env });
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error(`expo export --platform ${platform} failed (${code})`));
+      if (platform === 'web') finishWebExport(resolve(cwd, outDir));
+      resolveExport();
+    });
   });
 }
 
 /** Builds the web app pointed at the e2e server, once per run. */
 export function buildWebOnce(): void {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(WEB_ROOT, 'index.html'))) return;
-  exportWeb(WEB_ROOT, { EXPO_PUBLIC_HOST_URL: E2E_ORIGIN, EXPO_PUBLIC_E2E: '1' });
+  // The demo build: the church site and its poll service on the stand-in server.
+  exportWeb(WEB_ROOT, { EXPO_PUBLIC_HOST_URL: E2E_ORIGIN, EXPO_PUBLIC_FAKE_API_BASE_URL: `${E2E_ORIGIN}/${POLLS_BASE_PATH}`, EXPO_PUBLIC_E2E: '1' });
   process.env.E2E_SKIP_BUILD = '1';
 }
 
@@ -103,10 +126,13 @@ export async function openApp(path = '/'): Promise<AppSession> {
   // (tests check what it shows). Everything else that fails is an error.
   const isMedia = (url: string) => new URL(url, E2E_ORIGIN).pathname.startsWith('/media/');
   const isApi = (url: string) => new URL(url, E2E_ORIGIN).pathname.startsWith('/api/');
+  // The demo church links to sites outside (its camp page, say); these
+  // machines reach none, and the app only warms a connection to them.
+  const isOutside = (url: string) => new URL(url, E2E_ORIGIN).origin !== E2E_ORIGIN;
   page.on('console', (msg) => {
     if (msg.type() !== 'error') return;
     const from = msg.location().url || E2E_ORIGIN;
-    if (msg.text().startsWith('Failed to load resource') && (isMedia(from) || isApi(from))) return;
+    if (msg.text().startsWith('Failed to load resource') && (isMedia(from) || isApi(from) || isOutside(from))) return;
     errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
@@ -133,15 +159,24 @@ export async function openApp(path = '/'): Promise<AppSession> {
   };
 }
 
-/** Signs the browser in as Grace (person 101) through the test hook, as the PIN screen would, and waits for the home screen. */
-export async function signIn(app: AppSession): Promise<void> {
+/**
+ * Signs the browser in as a demo person (Grace, 101, unless told) through
+ * the test hook, as the PIN screen would, and waits for the home screen.
+ */
+export async function signIn(app: AppSession, peopleId = 101): Promise<void> {
   await app.page.waitForFunction(WELCOME_SHOWN, undefined, WAIT);
   const deviceId = await deviceIdOf(app.page);
   assert.ok(deviceId, 'the browser has a device id');
-  const token = app.demo.state.openSession(101, deviceId).authorization;
-  await app.page.evaluate((t) => {
-    window.__appTest?.dispatch({ type: 'auth/chooseAccountRequest', payload: { peopleId: 101, firstName: 'Grace', lastName: 'Holloway' } });
-    window.__appTest?.dispatch({ type: 'auth/loginRequest', payload: t });
-  }, token);
+  const person = app.demo.state.person(peopleId);
+  assert.ok(person, `person ${peopleId} is in the demo church`);
+  const token = app.demo.state.openSession(peopleId, deviceId).authorization;
+  const account = { peopleId, firstName: person.firstName, lastName: person.lastName };
+  await app.page.evaluate(
+    ({ t, a }) => {
+      window.__appTest?.dispatch({ type: 'auth/chooseAccountRequest', payload: a });
+      window.__appTest?.dispatch({ type: 'auth/loginRequest', payload: t });
+    },
+    { t: token, a: account },
+  );
   await waitForRoute(app.page, 'Home');
 }

@@ -25,3 +25,38 @@ export async function keypadSays(page: Page, text: string): Promise<void> {
 
 /** The browser's device id, which the app sends as "DeviceId". */
 export const deviceIdOf = (page: Page) => page.evaluate(() => localStorage.getItem('device:uniqueId'));
+
+/** The height of the browser tests' phone-sized window. */
+export const VIEW_HEIGHT = 915;
+
+/** Waits for a comment sheet to settle with its comment field whole at the bottom of the window. */
+export async function composerAtBottom(page: Page): Promise<boolean> {
+  let last = Number.NaN;
+  for (let i = 0; i < 50; i++) {
+    const box = await page.getByTestId('comment-input').boundingBox();
+    const bottom = box ? box.y + box.height : Number.NaN;
+    if (bottom === last && bottom <= VIEW_HEIGHT && bottom > VIEW_HEIGHT - 60) return true;
+    last = bottom;
+    await page.waitForTimeout(100);
+  }
+  return false;
+}
+
+/** Waits for a title banner's badge logo, then tells whether its title stands wholly above the logo. */
+export async function titleClearOfLogo(page: Page, bannerId: number): Promise<boolean> {
+  const banner = page.getByTestId(`banner-item-${bannerId}`);
+  const logo = banner.locator('img').first();
+  await logo.waitFor(WAIT);
+  const title = await banner.locator('div[dir="auto"]').first().boundingBox();
+  const mark = await logo.boundingBox();
+  return !!title && !!mark && title.height > 0 && title.y + title.height <= mark.y;
+}
+
+/** Whether the comment send button stands beside the comment field, in its row. */
+export async function sendBesideField(page: Page): Promise<boolean> {
+  const field = await page.getByTestId('comment-input').boundingBox();
+  const send = await page.getByTestId('comment-send-button').boundingBox();
+  if (!field || !send) return false;
+  const middle = send.y + send.height / 2;
+  return send.x >= field.x + field.width && middle > field.y && middle < field.y + field.height;
+}

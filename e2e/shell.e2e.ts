@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
-import { buildWebOnce, closeTips, openApp, WELCOME_SHOWN, type AppSession } from './harness';
+import { join } from 'path';
+import { buildWebOnce, closeTips, E2E_ORIGIN, openApp, OUT_DIR, WELCOME_SHOWN, type AppSession } from './harness';
 import { currentRoute, deviceIdOf, waitForRoute } from './screen';
 
 
@@ -30,6 +31,24 @@ describe('the app shell in the browser', () => {
     await app.page.waitForTimeout(300); // let the video frame settle for the picture
     await app.screenshot('welcome');
     assert.deepEqual(app.errors, []);
+  });
+
+  it("offers to try again when the root's code cannot be fetched at start", async () => {
+    app = await openApp('/');
+    await showWelcome(app);
+    // A browser of its own, which holds none of the app's scripts yet.
+    const context = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
+    try {
+      const page = await context.newPage();
+      app.demo.faults.set({ path: '/_expo/static/js/web/RootTree-*.js', status: 500, times: 1 });
+      await page.goto(`${E2E_ORIGIN}/`);
+      await page.getByRole('heading', { name: 'Connection Error' }).waitFor({ timeout: 20000 });
+      await page.screenshot({ path: join(OUT_DIR, 'root-code-failed.png') });
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.waitForFunction(WELCOME_SHOWN, undefined, { timeout: 20000 });
+    } finally {
+      await context.close();
+    }
   });
 
   it('opens the PIN screen route when a token is stored', async () => {

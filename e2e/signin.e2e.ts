@@ -164,6 +164,13 @@ describe('sign-in in the browser', () => {
     await app?.close();
     app = await openApp('/');
     const { page } = app;
+    // On the road to the PIN the unknown phone number and e-mail address are answered "not found"; nothing else may be refused.
+    const refused: string[] = [];
+    let onRoad = true;
+    page.on('response', (res) => {
+      const { pathname } = new URL(res.url());
+      if (onRoad && pathname.startsWith('/api/') && res.status() >= 400 && !(res.status() === 404 && pathname.endsWith('/RequestVerificationCode'))) refused.push(`${res.status()} ${pathname}`);
+    });
     await startAtWelcome(app);
     await button(page, 'Get Started').click();
 
@@ -196,10 +203,12 @@ describe('sign-in in the browser', () => {
     await waitForRoute(page, 'SetupPIN');
     await choosePin(page, '1357');
     await waitForRoute(page, 'Home');
+    onRoad = false;
     await app.screenshot('signup-5-signed-in');
     const deviceId = await deviceIdOf(page);
     assert.ok(deviceId);
     assert.equal(app.demo.state.sessions.get(sessionTokenOf(app, deviceId))?.peopleId, person?.peopleId);
+    assert.deepEqual(refused, []);
     assert.deepEqual(app.errors, []);
   });
 });

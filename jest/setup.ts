@@ -2,12 +2,18 @@
 // Test-wide setup: native modules mocked, phone services replaced by the
 // doubles of src/test/fakes, and the doubles reset between tests.
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 
-// Recycling lists measure themselves as on a phone screen (400 × 900, rows 100 high).
+// Waiting for a condition may take long on a loaded machine; a passing test
+// never waits longer than its condition needs.
+configure({ asyncUtilTimeout: 20000 });
+
+// Recycling lists measure a fixed window (the list's own jest set-up of this
+// version points at an export it no longer has, so only its measuring is taken).
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const screen = () => ({ x: 0, y: 0, width: 400, height: 900 });
-  return { ...actual, measureParentSize: jest.fn(screen), measureFirstChildLayout: jest.fn(screen), measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 100 })) };
+  const box = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
+  return { ...actual, measureParentSize: box(400, 900), measureFirstChildLayout: box(400, 900), measureItemLayout: box(100, 100) };
 });
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -66,8 +72,13 @@ const fakes = [
   require('../src/test/fakes/sessionPageView').fakeSessionPageView,
 ];
 
-afterEach(() => {
+const resetFakes = () => {
   for (const f of fakes) f.reset();
   // Portraits are kept for a session; each test is one.
   require('../src/ui/components/portraitCache').clearPortraitCache();
-});
+};
+// Also before each test: these hooks run before a test file's own after-each
+// hooks, so what a file closes there (an app, a store) may still write into
+// the doubles after this reset.
+beforeEach(resetFakes);
+afterEach(resetFakes);

@@ -4,6 +4,7 @@ import { registerCoreRoutes } from './core';
 import { registerEventRoutes } from './events';
 import { registerGivingHistoryRoutes } from './givingHistory';
 import { registerPeopleRoutes } from './people';
+import { registerPollRoutes } from './polls';
 import { registerPreferenceRoutes } from './preferences';
 import { registerSignInRoutes } from './signIn';
 import { registerWebSessionRoutes } from './webSession';
@@ -20,4 +21,5 @@ export function registerRoutes(ctx: RouteContext): void {
   registerWebSessionRoutes(ctx);
   registerContentRoutes(ctx);
   registerGroupsRoutes(ctx);
+  registerPollRoutes(ctx);
 }

@@ -72,7 +72,7 @@ describe('the sign-in chain', () => {
     // The token is bound to its device and to the site key.
     expect((await call('GET', '/api/v1/Mobile/MobileUserProfile', { ...auth, DeviceId: 'other' })).status).toBe(401);
     expect((await call('GET', '/api/v1/Mobile/MobileUserProfile', { ...auth, CmsHost: 'elsewhere' })).status).toBe(404);
-    // The sign-in token was used up by the registration.
+    // The sign-in token was used up once the PIN was set.
     expect((await verify(D, token)).status).toBe(401);
 
     const web = await fetch(`${demo.url}/utilities/AppAuthenticatedSession`, { method: 'POST', headers: { deviceid: D, authorization: deviceToken }, body: '' });
@@ -109,6 +109,25 @@ describe('the sign-in chain', () => {
     const made = await call('POST', '/api/v1/MobileDevice/RegisterDeviceToNewPerson', auth, { firstName: 'Nia', lastName: 'Stone', emailAddress: demoIdentities.unknownEmail, cellPhone: '', deviceTypeId: 1, appVersion: '3.10.0.0' });
     expect(made.body).toMatchObject({ authentication: expect.any(String), peopleId: expect.any(Number) });
     expect(demo.state.person(made.body.peopleId)).toMatchObject({ firstName: 'Nia', emailAddress: demoIdentities.unknownEmail });
+  });
+
+  it('walks the whole new-person road, through the registration of the confirmation, without a refused request', async () => {
+    const D = 'device-road';
+    const token = await requestCode(D, { emailAddress: demoIdentities.unknownEmail, cellPhone: demoIdentities.unknownPhone, newPerson: 1 });
+    expect((await verify(D, token)).body).toEqual({ success: true, people: [] });
+    const signIn = { DeviceId: D, Authorization: pin(D, token) };
+    const made = await call('POST', '/api/v1/MobileDevice/RegisterDeviceToNewPerson', signIn, { firstName: 'Nia', lastName: 'Stone', emailAddress: demoIdentities.unknownEmail, cellPhone: demoIdentities.unknownPhone });
+    const { peopleId, userId } = made.body;
+    const account = await call('GET', `/api/v1/MobileDevice/Account?peopleId=${peopleId}&userId=${userId}`);
+    // The confirmation registers the device to the new person with the sign-in token, and may do so again.
+    const confirmations = [];
+    for (let i = 0; i < 2; i++) confirmations.push(await call('POST', '/api/v1/MobileDevice/RegisterDeviceToPerson', signIn, { peopleId, userId, fcmToken: 'f2' }));
+    const deviceToken = pin(D, confirmations[1].body.authentication);
+    const pinSet = await call('POST', '/api/v1/MobileDevice/RegisterPin', { DeviceId: D, Authorization: deviceToken }, { pin: '1357' });
+    expect([made, account, ...confirmations, pinSet].map((r) => r.status)).toEqual([200, 200, 200, 200, 200]);
+    expect(confirmations[1].body).toMatchObject({ peopleId, userId });
+    expect((await call('GET', '/api/v1/Mobile/MobileUserProfile', { DeviceId: D, Authorization: deviceToken })).body).toMatchObject({ peopleId });
+    expect((await verify(D, token)).status).toBe(401);
   });
 
   it('finds both accounts of a shared phone and refuses a blocked member the device', async () => {

@@ -1,5 +1,8 @@
 // The sign-in chain: one-time code, its check with the sign-in token, the
-// account look-ups, the device registration and the PIN.
+// account look-ups, the device registration and the PIN. The sign-in token
+// stays valid until the PIN is set: the profile confirmation registers the
+// device with it again after the new-person registration, and again when the
+// member comes back to it.
 import { fail, ok, type DemoRequest } from '../http';
 import { DemoState, type PendingSignIn, type Person } from '../state';
 import type { RouteContext } from './context';
@@ -119,7 +122,6 @@ export function registerSignInRoutes({ api, state, config }: RouteContext): void
       const value = text(body[field]);
       if (value) person[field] = value;
     }
-    state.pendingSignIns.delete(pending.token);
     const { authentication, authorization } = state.openSession(person.peopleId, pending.deviceId);
     const session = state.sessions.get(authorization);
     if (session && text(body.fcmToken)) session.fcmToken = text(body.fcmToken);
@@ -148,7 +150,6 @@ export function registerSignInRoutes({ api, state, config }: RouteContext): void
       campusId: typeof body.campusId === 'number' ? body.campusId : undefined,
       role: 'Guest',
     });
-    state.pendingSignIns.delete(pending.token);
     const { authentication, authorization } = state.openSession(person.peopleId, pending.deviceId);
     const session = state.sessions.get(authorization);
     if (session && text(body.fcmToken)) session.fcmToken = text(body.fcmToken);
@@ -162,6 +163,8 @@ export function registerSignInRoutes({ api, state, config }: RouteContext): void
     if (!session) return fail(401, 'Unauthorized');
     if (!PIN.test(pin)) return fail(400, 'A PIN is four digits.');
     session.pin = pin;
+    // The sign-in is complete: its token has served.
+    for (const [key, p] of state.pendingSignIns) if (p.deviceId === session.deviceId) state.pendingSignIns.delete(key);
     return ok({ success: true });
   });
 

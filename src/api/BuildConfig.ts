@@ -1,4 +1,4 @@
-import church from '../../church.config.json';
+import { CHURCH as church } from './churchFile';
 
 export interface Palette {
   color: string;

@@ -348,13 +348,20 @@ export interface EventRegistration {
   meetingId: number | null;
   mobilePhoto?: string | null;
   title?: string;
+  organizationName?: string;
+  /** Start of the event; absent when it has no date. */
+  meetingDateTime?: string | null;
   startDate?: string;
   endDate?: string;
   category?: string;
+  /** Rank of the category: higher values come first. */
+  categorySort?: number | null;
   location?: string;
   description?: string;
   registrationUrl?: string;
   mobileRegistrationTypeCode?: string;
+  /** Label of the register and RSVP buttons; empty for the default. */
+  showMobileButtonText?: string;
 }
 
 export interface RsvpRequest {

@@ -1,51 +1,9 @@
-// The home feed, posts and prayers: what other parts of the app use.
-export { HomeScreen } from './home/HomeScreen';
+// The home feed, posts and prayers: what other parts of the app use. The
+// screens are in screens.ts, which only the shell's feature-screen table
+// loads, on first use; nothing here may lead to them.
 export { HOME_FEED } from './home/homeSettings';
-export { PinnedFeed, type PinnedFeedProps } from './home/PinnedFeed';
-export { HomeSkeleton } from './home/HomeSkeleton';
-export { PostSkeleton } from './home/PostSkeleton';
-export { HeaderMainRight, type HeaderMainRightProps } from './home/HeaderMainRight';
-export { PulsingDot, type PulsingDotProps } from './home/PulsingDot';
-export type { LiveVideoSheetState } from './home/liveVideoSheet';
-export { Feed, type FeedProps } from './feed/Feed';
-export { FEED_MENU, CHAT_LIST_PAGE_SIZE, CONVERSATION_PAGE_SIZE, type FeedContentType } from './feed/feedMenu';
-export { UserTipScreen, type UserTipScreenProps } from './tips/UserTipScreen';
-export { UserTipSkeleton } from './tips/UserTipSkeleton';
-export { UserInfo, type UserInfoProps } from './author/UserInfo';
-export { FollowProfile, type FollowProfileProps } from './author/FollowProfile';
-export { PostCard, type PostCardProps } from './posts/PostCard';
-export { FavoriteButton, type FavoriteButtonProps } from './posts/FavoriteButton';
-export { PostContextMenu, type PostContextMenuProps } from './posts/PostContextMenu';
-export { Banners, type BannersProps } from './banners/Banners';
-export { BannerScreen } from './banners/BannerScreen';
-export { GuestBannersScreen } from './banners/GuestBannersScreen';
-export { setBannerPageView, type BannerPageViewProps } from './banners/bannerPage';
-export { PrayerCard, type PrayerCardProps } from './prayers/PrayerCard';
-export { SuggestedPrayerCarousel } from './prayers/SuggestedPrayerCarousel';
-export { SliderButton, type SliderButtonProps } from './slider/SliderButton';
-export { useSliderButton } from './slider/useSliderButton';
-export { PrayerScreen, type PrayerScreenValue } from './slider/PrayerScreen';
-export { Poll } from './polls/Poll';
-export { PollCard } from './polls/PollCard';
-export { Notice, type NoticeProps } from './polls/Notice';
-export { Alert, type AlertProps } from './alerts/Alert';
-export { RecentMessages } from './carousels/RecentMessages';
-export { RecommendedChannelCarousel } from './carousels/RecommendedChannelCarousel';
-export { SuggestedPeopleCarousel } from './carousels/SuggestedPeopleCarousel';
-export { RecommendedEvents } from './carousels/RecommendedEvents';
-export { TakeAttendance } from './small/TakeAttendance';
-export { Message } from './small/Message';
-export { RowIcon } from './small/RowIcon';
-export { PreCheckin } from './small/PreCheckin';
-export { SuggestedCard, type SuggestedCardProps } from './small/SuggestedCard';
-export { Comments, CommentCard, CommentsSkeleton, PostDetailScreen, CommentDetailScreen, replyCommentId } from './comments';
-export type { CommentsProps, CommentCardProps } from './comments';
-export { CreatePostScreen } from './posts/create/CreatePostScreen';
-export { PrayersScreen } from './prayers/PrayersScreen';
-export { AllPrayers } from './prayers/AllPrayers';
-export { OwnPrayers } from './prayers/OwnPrayers';
-export { PrayerSkeleton } from './prayers/PrayerSkeleton';
-export { CreatePrayerScreen } from './prayers/CreatePrayerScreen';
-export { PrayerDetailScreen } from './prayers/PrayerDetailScreen';
-export { mergeUniqueById } from './prayers/mergeUniqueById';
-export { useFabBottomPadding, FAB_CLEARANCE_PADDING, DEFAULT_LIST_BOTTOM_PADDING } from './prayers/useFabBottomPadding';
+// Pieces the groups screens share with the feed's meeting cards.
+export { FeedMeetingCard, meetingDayLabel, useOpenMeeting, type FeedMeetingCardProps, type MeetingLike, type MeetingSheetRef } from './neighbours/FeedMeetingCard';
+export { MeetingSkeleton } from './neighbours/MeetingSkeleton';
+export { Placeholder, type PlaceholderProps } from './components/Placeholder';
+export { SheetBackdrop } from './components/SheetBackdrop';

@@ -24,4 +24,6 @@ export {
 } from './languageChoice';
 export { languageSheetRows, type LanguageSheetRow } from './languageSheetRows';
 export { dictionaries } from './dictionaries';
-export { LANGUAGE_CODES, isLanguageCode, type LanguageCode, type TranslateFn, type TranslationData, type Dictionary } from './types';
+export { LANGUAGE_CODES, isLanguageCode, type LanguageCode, type TranslateFn, type TranslationData, type Dictionary, type PlainText } from './types';
+export { asPlainText, dynamicKey, type KeyPrefix } from './keys';
+export { ALL_KEYS, isTranslationKey, type TranslationKey } from './dictionaries/keyList';

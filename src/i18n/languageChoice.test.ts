@@ -11,6 +11,7 @@ import {
 } from './languageChoice';
 import { initialize, localizeReducer } from './localizeSlice';
 import { getTranslateFunction } from './translateFunction';
+import type { TranslationKey } from './dictionaries/keyList';
 
 const KEY = 'currentLanguage';
 
@@ -21,7 +22,7 @@ function makeStore() {
     if (initialize.match(action)) sent.push(action.payload);
     return store.dispatch(action);
   });
-  const text = (key: string) => getTranslateFunction(store.getState().localize)(key);
+  const text = (key: TranslationKey) => getTranslateFunction(store.getState().localize)(key);
   return { store, dispatch, getState: store.getState, sent, text, language: () => store.getState().localize.language };
 }
 

@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { persistData, retrieveData, StorageKeys } from '../shell/storage';
+import { persistData, retrieveData, StorageKeys } from '../shell/base/storage';
 import { getDefaultLanguage } from './getDefaultLanguage';
 import { initialize, hasLoadedLanguage, type LocalizeState } from './localizeSlice';
 

@@ -57,7 +57,7 @@ describe('localize state', () => {
     store.dispatch(initialize('pt'));
     store.dispatch(initialize('es'));
     const translateEs = t(store);
-    for (const key of Object.keys(dictionaries.en)) {
+    for (const key of ALL_KEYS) {
       expect(translateEs(key, { name: 'N' })).toBe(translate(dictionaries.es, key, { name: 'N' }));
     }
   });

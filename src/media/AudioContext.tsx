@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { crashReporting } from '../platform/crashReporting';
-import type { MediaRecord } from '../shell/emitter';
-import { removeData, StorageKeys } from '../shell/storage';
+import type { MediaRecord } from '../shell/base/emitter';
+import { removeData, StorageKeys } from '../shell/base/storage';
 
 /** What the app's one audio player is doing. */
 export interface AudioStatus {

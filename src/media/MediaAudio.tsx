@@ -8,8 +8,8 @@ import {
   type AudioPlayerSettings,
   type MediaData,
   type MediaType,
-} from '../shell/emitter';
-import { TAB_BAR_CONTENT_HEIGHT } from '../shell/navigation/tabBar';
+} from '../shell/base/emitter';
+import { TAB_BAR_CONTENT_HEIGHT } from '../shell/base/tabBar';
 import { PrimaryColorContext } from '../ui/colors/PrimaryColorContext';
 import { Label } from '../ui/kit/Label';
 import { LinkButton } from '../ui/kit/LinkButton';

@@ -1,17 +1,7 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import type { Channel } from '../api/records/messaging';
 
-/** A channel as the channel lists hold it. */
-export interface Channel {
-  id: number;
-  name?: string;
-  description?: string;
-  badge?: string | null;
-  cover?: string | null;
-  totalFollower?: number;
-  isFollowed?: boolean;
-  isPrivate?: boolean;
-  leaders?: { peopleId: number }[];
-}
+export type { Channel } from '../api/records/messaging';
 
 export interface ChannelContextValue {
   followingChannels: Channel[];

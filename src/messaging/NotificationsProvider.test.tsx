@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { logoutRequest } from '../api/authSlice';
 import { startDemoApi, type DemoApi } from '../api/client/testing/demoApi';
 import { createTestStore, releaseStore } from '../api/client/testing/testStore';
-import type { AppStore } from '../api/store';
+import type { AppStore } from '../store/store';
 import { fakeAppState } from '../test/fakes/appState';
 import { NotificationContext, NotificationsProvider, unreadCountOf } from './NotificationsProvider';
 

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useAppSelector } from '../api/hooks';
+import { useAppSelector } from '../store/hooks';
 import { useLazyGetLoggedUserProfileQuery } from '../api/modules/peopleApi';
 import type { LoggedUserProfile } from '../api/types';
 import { appState } from '../platform/appState';

@@ -6,8 +6,15 @@ export type FontAsset = Font.FontSource;
 export interface FontLoader {
   /** Resolves once every face is loaded; rejects when one cannot be. */
   load(faces: Readonly<Record<string, FontAsset>>): Promise<void>;
+  /**
+   * Starts loading faces that are needed later (icon fonts), without waiting;
+   * a face that cannot be loaded is left as it is and nothing fails.
+   */
+  preload(faces: Readonly<Record<string, FontAsset>>): void;
 }
 
 export const fonts: FontLoader = {
   load: (faces) => Font.loadAsync({ ...faces }),
+  // The phone's icon fonts ship inside the app and load when first drawn.
+  preload: () => undefined,
 };

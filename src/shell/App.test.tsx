@@ -7,10 +7,11 @@ import { selectable } from '../api/client/testing/testStore';
 import { settingApi } from '../api/modules/settingApi';
 import { fakeAnalytics } from '../test/fakes/analytics';
 import { fakeCrashReporting } from '../test/fakes/crashReporting';
+import { fakeFonts } from '../test/fakes/fonts';
 import { fakeSecureStore } from '../test/fakes/secureStore';
-import { emitter } from './emitter';
+import { emitter } from './base/emitter';
 import { navigationRefGlobal } from './navigation/navigationRef';
-import { StorageKeys } from './storage';
+import { StorageKeys } from './base/storage';
 import { closeApp, renderApp, settle, type RenderedApp } from './test/renderApp';
 import { withAppServer } from './test/withAppServer';
 
@@ -19,6 +20,23 @@ const harness = withAppServer();
 const currentRoute = () => navigationRefGlobal.getCurrentRoute()?.name;
 const loginSettingsArrived = (a: RenderedApp) =>
   waitFor(() => expect(settingApi.endpoints.getLoginMobileSettings.select()(selectable(a.store)).data).toBeDefined());
+
+describe('the fonts', () => {
+  it('draws once the Inter faces are in, having started the icon fonts first', async () => {
+    fakeFonts.delayMs = 50;
+    harness.app = await renderApp();
+    await waitFor(() => expect(screen.getByText('Get Started')).toBeTruthy());
+    expect(fakeFonts.calls.map((c) => c.method)).toEqual(['load', 'preload']);
+    expect(fakeFonts.callsOf('load')[0][0]).toContain('Inter-Regular');
+  });
+
+  it('draws with the system font when a face cannot be loaded', async () => {
+    fakeFonts.fail('load');
+    harness.app = await renderApp();
+    await waitFor(() => expect(screen.getByText('Get Started')).toBeTruthy());
+    expect(fakeFonts.callsOf('preload')).toHaveLength(1);
+  });
+});
 
 describe('the navigator choice', () => {
   it('opens the welcome screen without a token', async () => {

@@ -1,73 +1,72 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Persistor } from 'redux-persist';
-import { persistor as appPersistor, store as appStore, type AppStore } from '../api/store';
-import { TranslationProvider } from '../i18n';
-import { AudioContextProvider } from '../media/AudioContext';
-import { MediaAudio } from '../media/MediaAudio';
-import { ChannelProvider } from '../messaging/ChannelProvider';
-import { NotificationsProvider } from '../messaging/NotificationsProvider';
+import { persistor as appPersistor, store as appStore, type AppStore } from '../store/store';
+import { getTranslateFunction } from '../i18n';
 import { fonts } from '../platform/fonts';
-import { PrimaryColorProvider } from '../ui/colors/PrimaryColorContext';
+import { baseColors } from '../ui/colors/baseColors';
 import { interFontMap } from '../ui/fonts';
-import { TipsProvider } from '../ui/hooks/TipsProvider';
-import { UiServicesProvider } from '../ui/services/UiServices';
-import { AppNavigation } from './AppNavigation';
-import { AppProvider } from './AppProvider';
-import { HiddenWebView } from './HiddenWebView';
-import { PopupMenuHost } from './PopupMenuHost';
 import { Preloader } from './Preloader';
-import { HandleStatusBarProvider } from './providers/HandleStatusBarContext';
-import { LoginSettingsProvider } from './providers/LoginSettingsContext';
-import { PrayersProvider } from './providers/PrayersContext';
-import { shellUiServices } from './shellUiServices';
-import { StatusBar } from './StatusBar';
-import { UiThemeProvider } from './UiTheme';
 
-/** Waits for the six Inter faces; a face that cannot be loaded leaves the system font in its place. */
-function useFontsLoaded(): boolean {
-  const [loaded, setLoaded] = useState(false);
+type RootModule = typeof import('./RootTree');
+
+/** The root tree's code: everything the first screen needs beyond the store, the dictionaries and the preloader. */
+const loadRoot = () => import('./RootTree');
+
+/**
+ * Starts loading the six Inter faces and fetching the root tree's code at
+ * once. `root` comes when both are in (a face that cannot be loaded leaves
+ * the system font in its place); the icon fonts then start loading, before
+ * the first icon is drawn. `failed` when the root's code could not be
+ * fetched; `retry` asks for it again.
+ */
+function useStartUp(): { root?: RootModule; failed: boolean; retry: () => void } {
+  const [state, setState] = useState<{ root?: RootModule; failed: boolean }>({ failed: false });
+  const [attempt, setAttempt] = useState(0);
+  const faces = useRef<Promise<unknown> | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    fonts.load(interFontMap).then(
-      () => live && setLoaded(true),
-      () => live && setLoaded(true),
-    );
+    faces.current ??= fonts.load(interFontMap).catch(() => undefined);
+    const code = loadRoot();
+    // Taken up once the faces are in; until then a failed fetch waits there, not as an unhandled one.
+    code.catch(() => undefined);
+    faces.current
+      .then(() => code)
+      .then(
+        (m) => {
+          if (!live) return;
+          fonts.preload(m.iconFontMap);
+          setState({ root: m, failed: false });
+        },
+        () => live && setState({ failed: true }),
+      );
     return () => {
       live = false;
     };
-  }, []);
-  return loaded;
+  }, [attempt]);
+  const retry = () => {
+    setState({ failed: false });
+    setAttempt((n) => n + 1);
+  };
+  return { ...state, retry };
 }
 
-/** Items 10 to 17: everything that starts afresh when the session guard's notice closes. */
-export function SessionTree({ children }: { children?: ReactNode }) {
+/** The root's code could not be fetched (the connection dropped, say): a way to try again. */
+function RootLoadFailed({ store, onRetry }: { store: AppStore; onRetry: () => void }) {
+  // The translation provider is part of the tree that did not arrive: the language is read from the store itself.
+  const localize = useSyncExternalStore(store.subscribe, () => store.getState().localize);
+  const translate = useMemo(() => getTranslateFunction(localize), [localize]);
   return (
-    <AudioContextProvider>
-      <ChannelProvider>
-        <PrimaryColorProvider>
-          <HandleStatusBarProvider>
-            <NotificationsProvider>
-              <PrayersProvider>
-                <TipsProvider>
-                  <BottomSheetModalProvider>
-                    <PortalProvider>{children}</PortalProvider>
-                    <MediaAudio />
-                    <HiddenWebView />
-                  </BottomSheetModalProvider>
-                </TipsProvider>
-              </PrayersProvider>
-            </NotificationsProvider>
-          </HandleStatusBarProvider>
-        </PrimaryColorProvider>
-      </ChannelProvider>
-    </AudioContextProvider>
+    <View style={styles.failed}>
+      <Text style={styles.title} accessibilityRole="header" allowFontScaling={false}>
+        {translate('common.connection_error')}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonText} allowFontScaling={false}>
+          {translate('common.try_again')}
+        </Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -76,38 +75,27 @@ export interface AppProps {
   persistor?: Persistor;
 }
 
-/** The registered root: once the fonts are in, the tree of app-wide shared values and the screens. */
+/**
+ * The registered root: once the fonts are in, the tree of app-wide shared
+ * values and the screens. The tree's code is fetched while the faces load.
+ */
 export default function App({ store = appStore, persistor = appPersistor }: AppProps) {
-  const fontsLoaded = useFontsLoaded();
-  if (!fontsLoaded) return null;
+  const { root, failed, retry } = useStartUp();
+  if (failed) return <RootLoadFailed store={store} onRetry={retry} />;
+  if (!root) return null;
+  const { RootTree, AppNavigation } = root;
   return (
-    <PopupMenuHost>
-      <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <TranslationProvider store={store}>
-            <UiThemeProvider>
-              <GestureHandlerRootView style={styles.fill}>
-                <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill}>
-                  <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-                  <LoginSettingsProvider>
-                    <UiServicesProvider services={shellUiServices}>
-                      <AppProvider>
-                        <SessionTree>
-                          <Preloader>
-                            <AppNavigation />
-                          </Preloader>
-                        </SessionTree>
-                      </AppProvider>
-                    </UiServicesProvider>
-                  </LoginSettingsProvider>
-                </SafeAreaProvider>
-              </GestureHandlerRootView>
-            </UiThemeProvider>
-          </TranslationProvider>
-        </PersistGate>
-      </Provider>
-    </PopupMenuHost>
+    <RootTree store={store} persistor={persistor}>
+      <Preloader>
+        <AppNavigation />
+      </Preloader>
+    </RootTree>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, backgroundColor: baseColors.grey16 },
+  title: { fontSize: 18, fontFamily: 'Inter-SemiBold', fontWeight: '600', color: baseColors.grey9, textAlign: 'center' },
+  button: { marginTop: 24, paddingHorizontal: 32, paddingVertical: 12, borderRadius: 12, backgroundColor: baseColors.primary },
+  buttonText: { fontSize: 16, fontFamily: 'Inter-SemiBold', fontWeight: '600', color: baseColors.white },
+});

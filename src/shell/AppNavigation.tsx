@@ -2,23 +2,40 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { BuildConfig } from '../api/BuildConfig';
-import { useAppSelector } from '../api/hooks';
+import { useAppSelector } from '../store/hooks';
 import { findSetting, SETTINGS } from '../api/settings';
 import type { BasicAccount } from '../api/types';
 import { crashReporting } from '../platform/crashReporting';
 import { PrimaryColorContext } from '../ui/colors/PrimaryColorContext';
 import { TailwindColors } from '../ui/colors/TailwindColors';
-import { applyAnalyticsUser, createScreenViewTracker } from './analytics';
+import { applyAnalyticsUser, createScreenViewTracker } from './base/analytics';
 import { audioPlacementFor } from './audioPlacement';
 import { getPendingDeepLinkUrl, isAuthedNavigatorReady, linking, pollUntilReady, processPendingDeepLink, setAuthenticated } from './deepLinks';
-import { emitter } from './emitter';
+import { emitter } from './base/emitter';
 import { AuthNavigation } from './navigation/AuthNavigation';
 import { navigationRefGlobal } from './navigation/navigationRef';
-import { RootNavigation } from './navigation/RootNavigation';
-import { ROUTES } from './navigation/routes';
+import { preloadScreens } from './featureScreens';
+import { lazyScreen } from './navigation/lazyScreen';
+import { ROUTES } from './base/routes';
 import { parsePalette } from './palette';
-import { useLoginSettings } from './providers/LoginSettingsContext';
+import { useLoginSettings } from './base/providers/LoginSettingsContext';
 import { ToastHost } from './ToastHost';
+
+/**
+ * The signed-in navigators (drawer, tabs, root stack): their code loads at
+ * the first sign-in of the session, with the home's, so that the tabs and the
+ * home are drawn together.
+ */
+const RootNavigation = lazyScreen(() =>
+  Promise.all([import('./navigation/RootNavigation'), preloadScreens([ROUTES.HOME])]).then(([m]) => m.RootNavigation),
+);
+
+// A signed-out start shows the welcome or the PIN screen: their code is
+// fetched while the saved state and the stored token are read.
+void preloadScreens([ROUTES.INSTRUCTION, ROUTES.LOGIN]);
+
+/** How long after a signed-out screen is up the signed-in code starts to come, leaving that screen its first moments. */
+export const SIGNED_IN_PREFETCH_DELAY_MS = 1500;
 
 /** The theme handed to the navigation container. */
 export const navigationTheme: Theme = {
@@ -71,6 +88,13 @@ export function AppNavigation() {
   const signedIn = hasLogin === true && Boolean(accessToken);
   const trackScreen = useRef(createScreenViewTracker()).current;
   const previousToken = useRef(accessToken);
+
+  useEffect(() => {
+    if (signedIn) return undefined;
+    // While the member signs in, the signed-in navigators' and the home's code comes.
+    const timer = setTimeout(() => void RootNavigation.preload(), SIGNED_IN_PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [signedIn]);
 
   useEffect(() => {
     setAuthenticated(signedIn);

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { chooseAccountRequest, loginRequest, storeFCMTokenRequest } from '../api/authSlice';
 import { withRecordingServerForFile } from '../api/client/testing/recordingStore';
 import { createTestStore, releaseStore } from '../api/client/testing/testStore';
-import type { AppStore } from '../api/store';
+import type { AppStore } from '../store/store';
 import type { SettingRecord } from '../api/settings';
 import { TranslationProvider } from '../i18n';
 import { initialize } from '../i18n/localizeSlice';
@@ -17,8 +17,8 @@ import { fakeSystemAlert } from '../test/fakes/systemAlert';
 import * as resetCacheModule from '../api/cache/resetCache';
 import { AppProvider } from './AppProvider';
 import { deepLinkState, setAuthenticated } from './deepLinks';
-import { emitter } from './emitter';
-import { LoginSettingsContext } from './providers/LoginSettingsContext';
+import { emitter } from './base/emitter';
+import { LoginSettingsContext } from './base/providers/LoginSettingsContext';
 import { resetInitialPushForTests } from './session/pushRouting';
 
 

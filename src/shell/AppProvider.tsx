@@ -1,20 +1,20 @@
 import { useEffect, type ReactNode } from 'react';
 import { storeChatTokenRequest } from '../api/authSlice';
-import { useAppDispatch, useAppSelector } from '../api/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateIndicatorList } from '../api/indicator';
 import { useGetMessageTokenMutation } from '../api/modules/messageApi';
 import { useLazyGetContactListsQuery } from '../api/modules/peopleApi';
 import { findSetting, SETTINGS } from '../api/settings';
 import { pushMessages } from '../platform/pushMessages';
-import { useLoginSettings } from './providers/LoginSettingsContext';
+import { useLoginSettings } from './base/providers/LoginSettingsContext';
 import { BlockedDialog } from './session/BlockedDialog';
 import { routeInitialPushOnce, routePushMessage } from './session/pushRouting';
 import { useBackgroundLock } from './session/useBackgroundLock';
 import { useBlockedMember } from './session/useBlockedMember';
 import { useOfflineAlert } from './session/useOfflineAlert';
 import { useSessionCookieExpiry } from './webview/useSessionCookieExpiry';
-import { persistData, StorageKeys } from './storage';
-import { string2Base64 } from './utils/text';
+import { persistData, StorageKeys } from './base/storage';
+import { string2Base64 } from './base/text';
 
 /**
  * The session guard: asks for the PIN again after the background time, marks

@@ -4,7 +4,7 @@ import { View } from '../ui/kit/View';
 
 /**
  * Stands in for a screen of a feature that is not built yet: it names its
- * route and says so. Each feature replaces its entries in `placeholders.ts`.
+ * route and says so. Each feature replaces its entries in `featureScreens.ts`.
  */
 export function NotAvailableScreen() {
   const route = useRoute();

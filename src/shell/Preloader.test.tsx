@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createTestStore, releaseStore } from '../api/client/testing/testStore';
-import type { AppStore } from '../api/store';
+import type { AppStore } from '../store/store';
 import { fakeDevice } from '../test/fakes/device';
 import { fakeSecureStore } from '../test/fakes/secureStore';
 import { Preloader, PRELOAD_CAP_MS } from './Preloader';
-import { StorageKeys } from './storage';
+import { StorageKeys } from './base/storage';
 
 // The stored token lives in the secure store; a read can be held back.
 function holdTokenRead(ms: number) {

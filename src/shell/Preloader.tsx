@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { storeAccessTokenRequest } from '../api/authSlice';
-import { useAppDispatch } from '../api/hooks';
+import { useAppDispatch } from '../store/hooks';
 import { updateIndicatorList } from '../api/indicator';
 import { device } from '../platform/device';
-import { retrieveData, StorageKeys } from './storage';
+import { retrieveData, StorageKeys } from './base/storage';
 
 /** The longest the screens are held back for the stored token and the device id. */
 export const PRELOAD_CAP_MS = 5000;

@@ -20,8 +20,14 @@ export function ToastHost() {
       onPress={toast.onPress}
       style={[styles.banner, toast.position === 'top' ? styles.top : styles.bottom]}
     >
-      <Text style={styles.title}>{toast.text1}</Text>
-      {toast.text2 ? <Text style={styles.text}>{toast.text2}</Text> : null}
+      <Text allowFontScaling={false} style={styles.title}>
+        {toast.text1}
+      </Text>
+      {toast.text2 ? (
+        <Text allowFontScaling={false} style={styles.text}>
+          {toast.text2}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }

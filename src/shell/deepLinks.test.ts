@@ -81,6 +81,10 @@ describe('links and the route each opens', () => {
     ['qarvo://post/-3', undefined],
     ['qarvo://post/1.5', undefined],
     ['qarvo://post/5/comment/x', undefined],
+    // ids beyond the range numbers hold exactly would open another record
+    ['qarvo://post/9007199254740991', 'Post {"id":9007199254740991}'],
+    ['qarvo://post/9007199254740993', undefined],
+    ['qarvo://post/1/comment/99999999999999999999', undefined],
     ['qarvo://', undefined],
     ['qarvo://nowhere', undefined],
     ['https://elsewhere.example/prayers/7', undefined],
@@ -109,6 +113,54 @@ describe('links and the route each opens', () => {
   ])('a fallback link from outside to %s opens nothing', (link) => {
     expect(resolveIncomingUrl(link)).toBe('qarvo://');
     expect(opens('qarvo://')).toBeUndefined();
+  });
+
+  // Every way a link can reach the fallback route, with addresses a link from
+  // outside might carry: only pages on the church's origins may open.
+  const FOREIGN = [
+    'https://elsewhere.example/x',
+    'HTTPS://ELSEWHERE.EXAMPLE/',
+    'http://127.0.0.1:9090/x',
+    `${SITE}@elsewhere.example/x`,
+    `${SITE}.elsewhere.example/`,
+    ' https://elsewhere.example/',
+    'data:text/html,<script>alert(1)</script>',
+    'javascript:alert(1)',
+    'about:blank',
+    'file:///etc/passwd',
+    '//elsewhere.example/x',
+    '',
+  ];
+  const FORMS: [string, (encoded: string) => string][] = [
+    ['the fallback link', (a) => `qarvo://__deep_link_fallback__/${a}`],
+    ['an extra slash', (a) => `qarvo:///__deep_link_fallback__/${a}`],
+    ['two extra slashes', (a) => `qarvo:////__deep_link_fallback__/${a}`],
+    ['capitals', (a) => `QARVO://__deep_link_fallback__/${a}`],
+    ['the church site', (a) => `${SITE}/__deep_link_fallback__/${a}`],
+    ['the church site with an extra slash', (a) => `${SITE}//__deep_link_fallback__/${a}`],
+    ['a bare path', (a) => `__deep_link_fallback__/${a}`],
+  ];
+  const ENCODINGS: [string, (address: string) => string][] = [
+    ['encoded', encodeURIComponent],
+    ['encoded twice', (a) => encodeURIComponent(encodeURIComponent(a))],
+    ['as written', (a) => a],
+  ];
+  const hostile = FORMS.flatMap(([form, make]) =>
+    ENCODINGS.flatMap(([encoding, encode]) => FOREIGN.map((address) => [form, encoding, address, make(encode(address))] as const)),
+  );
+  const churchPage = /^ModalRoutes > DeepLinkWebView \{"url":"http:\/\/127\.0\.0\.1:8080[/?#]/;
+
+  it.each(hostile)('%s, %s, to %j shows no foreign page', (_form, _encoding, _address, link) => {
+    const full = link.includes('://') ? link : `qarvo://${link}`;
+    const opened = opens(resolveIncomingUrl(full)) ?? '';
+    if (opened.includes('DeepLinkWebView')) expect(opened).toMatch(churchPage);
+    // the browser build reads the same paths from its address bar
+    expect(stateFromPath(link.replace(/^[a-z]+:\/\/(127\.0\.0\.1:8080)?/i, ''))?.routes.some((r) => r.name === 'ModalRoutes') ?? false).toBe(false);
+  });
+
+  it.each(FORMS)('%s to a church page still opens it', (_form, make) => {
+    const link = make(encodeURIComponent(`${SITE}/about`));
+    expect(opens(resolveIncomingUrl(link.includes('://') ? link : `qarvo://${link}`))).toBe(`ModalRoutes > DeepLinkWebView {"url":"${SITE}/about"}`);
   });
 
   it('keeps the host as written and aliases only the first segment', () => {

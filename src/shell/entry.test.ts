@@ -22,6 +22,6 @@ describe('the entry point', () => {
   });
 
   it('registers under the church name of the build', () => {
-    expect(APP_NAME).toEqual({ name: 'Qarvo Church', displayName: 'Qarvo Church' });
+    expect(APP_NAME).toEqual({ name: 'Brellinford', displayName: 'Brellinford' });
   });
 });

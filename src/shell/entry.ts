@@ -1,12 +1,12 @@
 import { AppRegistry } from 'react-native';
-import church from '../../church.config.json';
+import { CHURCH } from '../api/churchFile';
 import { notifications } from '../platform/notifications';
-import { store } from '../api/store';
+import { store } from '../store/store';
 import App from './App';
 import { exposeTestHook } from './testHook';
 
 /** The name the root component is registered under: the church's name. */
-export const APP_NAME = { name: church.name, displayName: church.name } as const;
+export const APP_NAME = { name: CHURCH.name, displayName: CHURCH.name } as const;
 
 /** Foreground notifications: a silent banner and a list entry, the badge left alone. */
 export const FOREGROUND_PRESENTATION = { banner: true, list: true, sound: false, badge: false } as const;

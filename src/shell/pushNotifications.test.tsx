@@ -6,7 +6,7 @@ import { storeFCMTokenRequest } from '../api/authSlice';
 import type { ScriptedAnswer } from '../api/client/testing/recordingServer';
 import { withRecordingServerForFile } from '../api/client/testing/recordingStore';
 import { createTestStore, releaseStore } from '../api/client/testing/testStore';
-import type { AppStore } from '../api/store';
+import type { AppStore } from '../store/store';
 import { TranslationProvider } from '../i18n';
 import { initialize } from '../i18n/localizeSlice';
 import { fakeAnalytics } from '../test/fakes/analytics';
@@ -75,8 +75,7 @@ describe('registering the push token', () => {
     renderHook(() => usePushNotifications(), { wrapper });
     await settle();
     act(() => fakePushMessages.renew('fcm-new'));
-    await settle();
-    expect(store.getState().auth.fcmToken).toBe('fcm-new');
+    await waitFor(() => expect(store.getState().auth.fcmToken).toBe('fcm-new'));
   });
 
   it.each([
@@ -92,6 +91,21 @@ describe('registering the push token', () => {
     if (line) expect(fakeCrashReporting.callsOf('log')).toContainEqual([line]);
     // listeners are attached whatever the set-up found
     expect(fakePushMessages.foreground.size).toBe(1);
+  });
+
+  it('records a build without a messaging configuration in crash reporting and shows the member nothing', async () => {
+    // Without the church's google-services.json the platform has no sender to issue a token for.
+    fakePush.fail('getToken', new Error('Default FirebaseApp is not initialized'));
+    function Shell() {
+      usePushNotifications();
+      return <ToastHost />;
+    }
+    render(<Shell />, { wrapper });
+    await settle();
+    expect(fakeCrashReporting.callsOf('recordError')).toEqual([[new Error('Default FirebaseApp is not initialized')]]);
+    expect(calls()).toEqual([]);
+    expect(store.getState().auth.fcmToken).toBeUndefined();
+    expect(screen.toJSON()).toBeNull();
   });
 
   it('logs a refused messaging permission and registers nothing', async () => {
@@ -123,6 +137,8 @@ describe('messages while the app is open', () => {
     await settle();
     act(() => fakePushMessages.receive({ notification: { title: 'Hello', body: 'World' }, data: { type: 'message' } }));
     expect(screen.getByText('World')).toBeTruthy();
+    // System font scaling stays off, as for every text of the app.
+    for (const text of ['Hello', 'World']) expect(screen.getByText(text).props.allowFontScaling).toBe(false);
     fireEvent.press(screen.getByText('Hello'));
     expect(deepLinkState.pendingUrl).toBeUndefined();
   });

@@ -1,20 +1,20 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { storeFCMTokenRequest } from '../api/authSlice';
-import { useAppDispatch } from '../api/hooks';
+import { useAppDispatch } from '../store/hooks';
 import { useLazyGetMobileAppDeviceQuery, useRegisterFirebaseTokenToPersonMutation } from '../api/modules/peopleApi';
-import type { RootState } from '../api/store';
-import { useTranslate } from '../i18n';
+import type { RootState } from '../store/store';
+import { useTranslate, type TranslateFn } from '../i18n';
 import { crashReporting } from '../platform/crashReporting';
 import { pushMessages, type PushMessage } from '../platform/pushMessages';
-import { useFirebaseToken } from '../signin/useFirebaseToken';
-import { AnalyticsEvent, trackEvent } from './analytics';
+import { useFirebaseToken } from '../signin';
+import { AnalyticsEvent, trackEvent } from './base/analytics';
 import { handleDeepLinkPath } from './deepLinks';
 import { resolvePushLink } from './links/pushLink';
 import { hideToast, showToast } from './push/toast';
 
 /** The banner of a message that arrives while the app is open. */
-export function showPushBanner(message: PushMessage, translate: (key: string) => string): void {
+export function showPushBanner(message: PushMessage, translate: TranslateFn): void {
   const title = message.notification?.title || message.data?.title || translate('notification.newNotification');
   const text = message.notification?.body || message.data?.body || '';
   const link = resolvePushLink(message.data);

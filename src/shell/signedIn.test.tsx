@@ -1,5 +1,5 @@
 import './test/shellMocks';
-import { DrawerActions } from '@react-navigation/native';
+import { DrawerActions, getPathFromState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { loginRequest } from '../api/authSlice';
 import { selectable } from '../api/client/testing/testStore';
@@ -7,9 +7,10 @@ import { settingApi } from '../api/modules/settingApi';
 import { fakeAnalytics } from '../test/fakes/analytics';
 import { fakeKeyValueStore } from '../test/fakes/keyValueStore';
 import { fakeSecureStore } from '../test/fakes/secureStore';
-import { emitter } from './emitter';
+import { linking } from './deepLinks';
+import { emitter } from './base/emitter';
 import { navigationRefGlobal } from './navigation/navigationRef';
-import { StorageKeys } from './storage';
+import { StorageKeys } from './base/storage';
 import { renderApp, settle } from './test/renderApp';
 import { withAppServer } from './test/withAppServer';
 
@@ -126,6 +127,17 @@ describe('the drawer', () => {
     expect(screen.getByTestId('drawer-item-AttendanceRoutes')).toBeTruthy();
   });
 
+  it.each([
+    ['Profile', 'profile'],
+    ['Involvements', 'involvements'],
+  ])('%s opens the address of the signed-in member', async (entry, tab) => {
+    await signIn();
+    fireEvent.press(screen.getByTestId(`drawer-item-${entry}`));
+    await waitFor(() => expect(currentRoute()).toBe('Profile'));
+    expect(navigationRefGlobal.getCurrentRoute()?.params).toMatchObject({ id: 101, ...(tab === 'involvements' ? { tab } : {}) });
+    expect(getPathFromState(navigationRefGlobal.getRootState()!, linking.config)).toMatch(/^\/profile\/101(\?|$)/);
+  });
+
   it('navigates, then closes 300 ms later', async () => {
     await signIn();
     act(() => navigationRefGlobal.dispatch(DrawerActions.openDrawer()));
@@ -139,6 +151,40 @@ describe('the drawer', () => {
     expect(close).toBeDefined();
     act(() => close?.());
     expect(drawerStatus()).toBe('closed');
+  });
+
+  /** What the welcome screen and the session guard ask for once signed out. */
+  const SIGNED_OUT_ENDPOINTS = ['getLoginMobileSettings', 'getSpecialContents'];
+
+  it('signs out without letting late answers of the old session fill the emptied caches again', async () => {
+    const token = await signIn();
+    const store = harness.app!.store;
+    const queries = () => {
+      const state = store.getState() as unknown as Record<string, { queries: Record<string, { endpointName: string; status: string; data?: unknown } | undefined> }>;
+      return ['peopleApi', 'tipApi', 'settingApi'].flatMap((cache) => Object.values(state[cache].queries).map((q) => ({ cache, ...q! })));
+    };
+    // Once the caches are emptied, the screens still shown ask again with the old token; their answers come late.
+    for (const path of ['/api/v1/Mobile/MobileUserProfile', '/api/v1/Tips/GetTips', '/api/v1/Mobile/Settings']) harness.demo.faults.set({ path, delayMs: 300 });
+    // The server hears of the sign-out only after those answers.
+    harness.demo.faults.set({ path: '/api/v1/MobileDevice/SignOutDevice', delayMs: 600 });
+    // The token write takes a moment, as a phone's (or a browser's) store does.
+    const write = fakeSecureStore.setItem.bind(fakeSecureStore);
+    const slowWrite = jest.spyOn(fakeSecureStore, 'setItem').mockImplementation(async (...args) => {
+      await new Promise((r) => setTimeout(r, 100));
+      await write(...args);
+    });
+    try {
+      fireEvent.press(screen.getByTestId('drawer-item-Signout'));
+      await waitFor(() => expect(screen.getByText('Get Started')).toBeTruthy());
+      // The server ends the session after the late answers would have come.
+      await waitFor(() => expect(harness.demo.state.sessions.has(token)).toBe(false), { timeout: 5000 });
+      await waitFor(() => expect(queries().filter((q) => q.status === 'pending')).toEqual([]), { timeout: 5000 });
+      await settle();
+    } finally {
+      slowWrite.mockRestore();
+    }
+    const filled = queries().filter((q) => q.data !== undefined && !SIGNED_OUT_ENDPOINTS.includes(q.endpointName));
+    expect(filled.map((q) => `${q.cache}.${q.endpointName}`)).toEqual([]);
   });
 
   it('signs out: stops the audio, forgets the token and shows the welcome screen', async () => {

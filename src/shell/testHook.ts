@@ -1,11 +1,10 @@
-import type { AppStore } from '../api/store';
-import { handleDeepLinkPath } from './deepLinks';
-import { navigationRefGlobal } from './navigation/navigationRef';
+import type { AppStore } from '../store/store';
+import type { navigationRefGlobal } from './navigation/navigationRef';
 
 /** What a browser test may reach of a development or browser-test build. */
 export interface AppTestHook {
   dispatch: AppStore['dispatch'];
-  /** The navigation container (to open the drawer, say). */
+  /** The navigation container (to open the drawer, say), once the root tree's code is in. */
   navigation: typeof navigationRefGlobal;
   /** The name of the route shown. */
   currentRoute: () => string | undefined;
@@ -18,6 +17,19 @@ declare global {
     /** Development and browser-test builds only. */
     __appTest?: AppTestHook;
   }
+}
+
+/** The navigation parts of the hook: they arrive with the root tree's code, after the hook is exposed. */
+export interface TestNavigation {
+  navigation: typeof navigationRefGlobal;
+  openLink: (link: string) => void;
+}
+
+let attached: TestNavigation | undefined;
+
+/** Hands the hook the navigation container and the link opener (the root tree does, when its code has loaded). */
+export function attachTestNavigation(parts: TestNavigation): void {
+  attached = parts;
 }
 
 /** Whether this build may expose the test hook. */
@@ -35,8 +47,11 @@ export function exposeTestHook(store: AppStore, allowed: boolean = testHookAllow
   if (!allowed || typeof window === 'undefined') return;
   window.__appTest = {
     dispatch: store.dispatch,
-    navigation: navigationRefGlobal,
-    currentRoute: () => (navigationRefGlobal.isReady() ? navigationRefGlobal.getCurrentRoute()?.name : undefined),
-    openLink: handleDeepLinkPath,
+    get navigation() {
+      if (!attached) throw new Error('the navigation container has not loaded yet');
+      return attached.navigation;
+    },
+    currentRoute: () => (attached?.navigation.isReady() ? attached.navigation.getCurrentRoute()?.name : undefined),
+    openLink: (link) => attached?.openLink(link),
   };
 }

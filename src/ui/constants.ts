@@ -1,9 +1,4 @@
-/** Page sizes of paged lists and requests. */
-export const Paging = {
-  Size: 20,
-  AttendanceSize: 100,
-  NotificationSize: 40,
-} as const;
+export { Paging, hasMoreDataPages } from '../api/client/paging';
 
 /** Lengths (UTF-16 units, markup included) at which long texts are cut. */
 export const TruncateLength = {
@@ -31,11 +26,3 @@ export const Direction = {
   Column: 'column',
 } as const;
 export type LayoutDirection = (typeof Direction)[keyof typeof Direction];
-
-/**
- * Whether a `DataPage` list (`data`, `total`) has a page after `page`:
- * true while the page number is below `total` divided by the page size.
- */
-export function hasMoreDataPages(page: number, total: number, size: number = Paging.Size): boolean {
-  return page < total / size;
-}

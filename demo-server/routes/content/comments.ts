@@ -3,7 +3,7 @@
 import { ok, type DemoRequest } from '../../http';
 import type { RouteContext } from '../context';
 import { isRecord } from '../records';
-import { commentRecord, contentOf, liveComments, mark, pair, whole, writtenText } from './contentStore';
+import { commentRecord, contentOf, liveComments, mark, pair, whole, typedText } from './contentStore';
 import { postFail } from './posts';
 
 const oldestFirst = <T extends { createdAt: number; id: number }>(items: T[]) => [...items].sort((a, b) => a.createdAt - b.createdAt || a.id - b.id);
@@ -33,7 +33,7 @@ export function registerCommentRoutes({ api, state }: RouteContext): void {
     if (!isRecord(body)) return postFail(400, 'The comment is not readable.');
     const post = postOf(body.storyId);
     if (!post) return postFail(404, 'This post is no longer available.');
-    const text = writtenText(body.body, 2000);
+    const text = typedText(body.body, 2000);
     if (text === undefined) return postFail(400, 'Write something before you send (at most 2000 characters).');
     let parentId = 0;
     if (body.commentId !== undefined && body.commentId !== null && body.commentId !== 0) {

@@ -21,19 +21,24 @@ interface FeedPage {
   pageCount: number;
 }
 
+/** Every page of the feed: the pinned items once (every page brings them), then the others in page order. */
 async function wholeFeed(headers = auth) {
   const items: FeedPage['values'] = [];
+  const pinnedOfEachPage: string[][] = [];
   for (let page = 1; ; page++) {
     const answer = (await (await get(`/api/v2/Feed/FeedContents?pageNumber=${page}&pageSize=20`, headers)).json()) as FeedPage;
-    items.push(...answer.values);
-    if (answer.lastPage) return { items, pages: page };
+    pinnedOfEachPage.push(answer.values.filter((i) => i.pinned).map((i) => i.id));
+    items.push(...answer.values.filter((i) => !i.pinned || page === 1));
+    if (answer.lastPage) return { items, pages: page, pinnedOfEachPage };
   }
 }
 
 describe('the feed', () => {
-  it('holds every content type the app draws, over several pages of 20, the pinned items first', async () => {
-    const { items, pages } = await wholeFeed();
+  it('holds every content type the app draws, over several pages of 20, the pinned items first on every page', async () => {
+    const { items, pages, pinnedOfEachPage } = await wholeFeed();
     expect(pages).toBeGreaterThanOrEqual(4);
+    expect(pinnedOfEachPage[0]).toHaveLength(3);
+    for (const pinned of pinnedOfEachPage) expect(pinned).toEqual(pinnedOfEachPage[0]);
     const codes = new Set(items.map((i) => i.contentTypeCode));
     for (const code of ['alerts', 'banners', 'channelpost', 'userpost', 'pray', 'suggestedPray', 'suggestedPeople', 'suggestedEvents', 'messagepost', 'livestream', 'suggestedChannels', 'messages', 'poll', 'precheckin']) {
       expect(codes).toContain(code);

@@ -213,3 +213,25 @@ export function writtenText(value: unknown, max = 5000): string | undefined {
   if (!text || text.replace(/<[^>]*>/g, '').trim() === '' || text.length > max) return undefined;
   return text;
 }
+
+/**
+ * Plain text a member typed (a comment, a prayer), kept as typed; undefined
+ * when it is blank or longer than `max`.
+ */
+export function typedText(value: unknown, max = 5000): string | undefined {
+  if (typeof value !== 'string' || value.trim() === '' || value.length > max) return undefined;
+  return value;
+}
+
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/**
+ * A member's post text as the church server stores it: a post's text is
+ * HTML, so what the member typed is escaped and its line breaks become
+ * `<br>`. Undefined when blank or longer than `max` (counted as typed).
+ */
+export function memberPostHtml(value: unknown, max = 5000): string | undefined {
+  const text = typedText(value, max);
+  if (text === undefined) return undefined;
+  return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]).replace(/\r\n|\r|\n/g, '<br>');
+}

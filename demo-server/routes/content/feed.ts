@@ -1,5 +1,5 @@
 // The home feed as the server composes it for a member: the pinned items
-// first, then posts, channel posts and prayers, newest first, with the
+// (sent with every page), then posts, channel posts and prayers, newest first, with the
 // sections of every other content type placed among them. What members do
 // (post, pray, delete, report, mark an alert read) shows on the next read.
 import { eventList } from '../../data/church';
@@ -81,13 +81,16 @@ export function registerFeedRoutes({ api, state, origin }: RouteContext): void {
     const pageSize = whole(req.query.get('pageSize'), 20);
     if (pageNumber === undefined || pageSize === undefined || pageSize > 100) return fail(400, 'The page is not readable.');
     const feed = composeFeed(state, req.member!.peopleId, origin());
-    const pageCount = Math.ceil(feed.length / pageSize);
+    // The pinned items come with every page (the home shows the latest page's); the others are paged.
+    const pinned = feed.filter((i) => i.pinned);
+    const rest = feed.filter((i) => !i.pinned);
+    const pageCount = Math.max(1, Math.ceil(rest.length / pageSize));
     return ok({
-      values: feed.slice((pageNumber - 1) * pageSize, pageNumber * pageSize),
+      values: [...pinned, ...rest.slice((pageNumber - 1) * pageSize, pageNumber * pageSize)],
       pageNumber,
       pageSize,
       pageCount,
-      totalCount: feed.length,
+      totalCount: rest.length,
       lastPage: pageNumber >= pageCount,
     });
   });

@@ -85,3 +85,33 @@ describe('a new post', () => {
     expect(answer.body.error).toEqual(expect.any(String));
   });
 });
+
+describe('what a member typed', () => {
+  const TYPED = 'Tom & Jerry\'s <a href="javascript:alert(1)">prize</a>\nsecond line<img src=x onerror=alert(2)>';
+  const AS_HTML = 'Tom &amp; Jerry&#39;s &lt;a href=&quot;javascript:alert(1)&quot;&gt;prize&lt;/a&gt;<br>second line&lt;img src=x onerror=alert(2)&gt;';
+
+  it.each([
+    ['a post', 101, 'POST', 'v1/UserPost/Create', { text: TYPED, allowShare: false }],
+    ['a channel post', 103, 'POST', 'v1/Channels/CreatePost', { text: TYPED, allowShare: false, ministryId: 401 }],
+  ])('is stored in %s as HTML that shows it as typed, line breaks as breaks', async (_case, peopleId, method, path, body) => {
+    const created = await call(peopleId, method, path, body);
+    expect(created.status).toBe(200);
+    const entry = (await firstFeedPage(102)).find((i) => i.data?.id === created.body.id);
+    expect(entry?.data?.text).toBe(AS_HTML);
+  });
+
+  it('is stored as HTML when a post is edited', async () => {
+    const created = await call(101, 'POST', 'v1/UserPost/Create', { text: 'First', allowShare: false });
+    const edited = await call(101, 'PUT', `v1/UserPost/UpdatePost/${created.body.id as number}`, { text: '<b>not bold</b>' });
+    expect(edited.body.text).toBe('&lt;b&gt;not bold&lt;/b&gt;');
+  });
+
+  it('is stored as typed in a comment and a prayer, which are plain text', async () => {
+    const comment = await call(101, 'POST', 'v1/PostComment/Create', { storyId: 1001, body: '<3 see <you> there\nok' });
+    expect((comment.body.comment as { body: string }).body).toBe('<3 see <you> there\nok');
+    const tag = await call(101, 'POST', 'v1/PostComment/Create', { storyId: 1001, body: '<wave>' });
+    expect((tag.body.comment as { body: string }).body).toBe('<wave>');
+    const prayer = await call(101, 'POST', 'v1/PrayerPost/Create', { text: '<b>Healing</b> & peace', isAnonymous: false });
+    expect(prayer.body.text).toBe('<b>Healing</b> & peace');
+  });
+});

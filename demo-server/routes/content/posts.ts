@@ -9,7 +9,7 @@ import type { RouteContext } from '../context';
 import { isAdmin as isAdminPerson, stamp } from '../groups/common';
 import { parseMultipart } from '../multipart';
 import { isRecord } from '../records';
-import { attachablePosts, contentOf, dataPage, mark, newestFirst, pair, postRecord, visiblePosts, whole, writtenText } from './contentStore';
+import { attachablePosts, contentOf, dataPage, mark, newestFirst, pair, postRecord, visiblePosts, whole, memberPostHtml } from './contentStore';
 import { imageSize } from './imageSize';
 
 const PAGE_SIZE = 20;
@@ -54,7 +54,7 @@ export function registerPostRoutes({ api, site, state, origin }: RouteContext): 
   api.post('v1/UserPost/Create', 'member', (req) => {
     const body = req.json<Record<string, unknown>>();
     if (!isRecord(body)) return postFail(400, 'The post is not readable.');
-    const text = writtenText(body.text);
+    const text = memberPostHtml(body.text);
     if (text === undefined) return postFail(400, 'Write something before you post (at most 5000 characters).');
     const post = { id: store().nextId.post++, authorId: viewerOf(req), typeId: 1 as const, text, createdAt: Date.now() };
     store().posts.push(post);
@@ -74,7 +74,7 @@ export function registerPostRoutes({ api, site, state, origin }: RouteContext): 
     const sees = (c: DemoChannel) => !c.isPrivate || c.leaders.includes(me.peopleId) || c.members.includes(me.peopleId) || isAdminPerson(me);
     if (!channel || !sees(channel)) return postFail(404, 'No such channel.');
     if (!channel.leaders.includes(me.peopleId) && !isAdminPerson(me)) return postFail(403, 'You may not post in this channel.');
-    const text = writtenText(body.text);
+    const text = memberPostHtml(body.text);
     if (text === undefined) return postFail(400, 'Write something before you post (at most 5000 characters).');
     const id = channels.nextPostId++;
     const allowShare = body.allowShare === true;
@@ -163,7 +163,7 @@ export function registerPostRoutes({ api, site, state, origin }: RouteContext): 
     const body = req.json<Record<string, unknown>>();
     if (!isRecord(body)) return postFail(400, 'The post is not readable.');
     if (body.text !== undefined) {
-      const text = writtenText(body.text);
+      const text = memberPostHtml(body.text);
       if (text === undefined) return postFail(400, 'Write something before you post (at most 5000 characters).');
       post.text = text;
     }

@@ -5,7 +5,7 @@ import { mobileSettings } from '../../data/church';
 import { fail, ok, type DemoRequest } from '../../http';
 import type { RouteContext } from '../context';
 import { isRecord } from '../records';
-import { contentOf, dataPage, mark, newestFirst, pair, prayerRecord, visiblePrayers, whole, writtenText } from './contentStore';
+import { contentOf, dataPage, mark, newestFirst, pair, prayerRecord, visiblePrayers, whole, typedText } from './contentStore';
 
 const MAX_TAKE = 100;
 
@@ -62,7 +62,7 @@ export function registerPrayerRoutes({ api, state, origin }: RouteContext): void
   api.post('v1/PrayerPost/Create', 'member', (req) => {
     const body = req.json<Record<string, unknown>>();
     if (!isRecord(body)) return fail(400, 'The prayer is not readable.');
-    const text = writtenText(body.text, 2000);
+    const text = typedText(body.text, 2000);
     if (text === undefined) return fail(400, 'Write your prayer request first (at most 2000 characters).');
     if (body.isAnonymous !== undefined && typeof body.isAnonymous !== 'boolean') return fail(400, 'The prayer is not readable.');
     // The church may turn anonymous prayers off.
@@ -97,7 +97,7 @@ export function registerPrayerRoutes({ api, state, origin }: RouteContext): void
   api.put('v1/PrayerPost/Update/:id', 'member', (req) => {
     const body = req.json<Record<string, unknown>>();
     if (!isRecord(body)) return fail(400, 'The prayer is not readable.');
-    const text = body.text === undefined ? undefined : writtenText(body.text, 2000);
+    const text = body.text === undefined ? undefined : typedText(body.text, 2000);
     if (body.text !== undefined && text === undefined) return fail(400, 'Write your prayer request first (at most 2000 characters).');
     return byAuthor((p) => {
       if (text !== undefined) p.text = text;

@@ -6,7 +6,7 @@ import { pointModulesAt } from '../client/testing/demoApi';
 import { probeOf, type Probe } from '../client/testing/probe';
 import { startRecordingServer, type RecordingServer } from '../client/testing/recordingServer';
 import { createTestStore, releaseStore } from '../client/testing/testStore';
-import type { AppStore } from '../createAppStore';
+import type { AppStore } from '../../store/createAppStore';
 import { CACHE_REGISTRY } from './cacheRegistry';
 import { resetCacheIn, type ResetCacheRequest } from './resetCache';
 import { useHandleCache } from './useHandleCache';

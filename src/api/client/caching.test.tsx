@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import type { AppStore } from '../createAppStore';
+import type { AppStore } from '../../store/createAppStore';
 import { eventApi, useGetEventRegistrationQuery } from '../modules/eventApi';
 import { settingApi } from '../modules/settingApi';
 import { pointModulesAt } from './testing/demoApi';

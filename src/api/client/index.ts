@@ -4,6 +4,7 @@ export { overrideBaseAddresses, resolveBaseAddress, type BaseAddressKind } from 
 export { hasAnswer, type CallResult } from './callResult';
 export { churchSiteUrl } from './churchSiteUrl';
 export { combineToken } from './combineToken';
+export { endSession, isEndedSession } from './endedSessions';
 export { fetchFundHistory, historyDate, type HistoryRange } from './fundHistory';
 export { buildHeaders, ruleHeaders, type HeaderRule, type HeaderValues, type SessionValues } from './headers';
 export { isAbsoluteUrl, joinUrl } from './joinUrl';

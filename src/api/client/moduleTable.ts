@@ -10,6 +10,7 @@ interface ModuleRow {
   headers: HeaderRule;
   /** Fetch again when a screen mounts or changes its argument. */
   refetch: boolean;
+  /** Abandon a request after this many ms (`REQUEST_TIMEOUT_MS` when absent). */
   timeoutMs?: number;
   /** Whether signing out empties the cache. */
   reset: boolean;
@@ -18,6 +19,12 @@ interface ModuleRow {
 }
 
 const standard = { base: 'api', headers: 'standard', refetch: true } as const;
+
+/**
+ * How long a request may wait for its answer when its module sets no limit
+ * of its own; then it fails with "TIMEOUT_ERROR" like any failed request.
+ */
+export const REQUEST_TIMEOUT_MS = 60_000;
 
 /** The 38 REST modules by export name. */
 export const MODULE_TABLE = {
@@ -72,7 +79,7 @@ export function moduleOptions<K extends ModuleName>(name: K) {
   return {
     reducerPath: row.cacheName as (typeof MODULE_TABLE)[K]['cacheName'],
     tagTypes: row.tagTypes as (typeof MODULE_TABLE)[K]['tagTypes'],
-    baseQuery: restBaseQuery({ base: row.base, headers: row.headers, timeoutMs: row.timeoutMs }),
+    baseQuery: restBaseQuery({ base: row.base, headers: row.headers, timeoutMs: row.timeoutMs ?? REQUEST_TIMEOUT_MS }),
     refetchOnMountOrArgChange: row.refetch,
   };
 }

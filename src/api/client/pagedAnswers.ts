@@ -1,5 +1,5 @@
 import { createEntityAdapter, isDraft, type EntityId, type EntityState } from '@reduxjs/toolkit';
-import { hasMoreDataPages } from '../../ui/constants';
+import { hasMoreDataPages } from './paging';
 
 /** The server's paged answer in most areas; the next page is asked while `lastPage` is false. */
 export interface ValuesPage<T> {

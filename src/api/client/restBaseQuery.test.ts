@@ -1,6 +1,7 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { parseMultipart } from '../../../demo-server/routes/multipart';
 import { overrideBaseAddresses } from './baseAddresses';
+import { endSession } from './endedSessions';
 import { restBaseQuery, type RestClientOptions } from './restBaseQuery';
 import type { RequestArgs } from './requestArgs';
 import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
@@ -161,5 +162,26 @@ describe('failures', () => {
     server.answer(() => ({ status: 503, body: '{}' }));
     await call('v1/A');
     expect(server.requests).toHaveLength(1);
+  });
+});
+
+describe('an ended session', () => {
+  const ended = { auth: { accessToken: 'PIN ZW5kZWQ=' }, indicator: { deviceId: 'dev-9' } };
+  const as = (type: 'query' | 'mutation') => {
+    const api = { signal: new AbortController().signal, getState: () => ended, type } as unknown as BaseQueryApi;
+    return restBaseQuery({ base: 'api', headers: 'standard' })('v1/Mobile/MobileUserProfile', api, {});
+  };
+
+  it('sends no query with its token and keeps no answer of one that was under way', async () => {
+    // The member signs out while the first answer is on its way.
+    server.answer(() => {
+      endSession('PIN ZW5kZWQ=');
+      return { body: '{"peopleId":101}' };
+    });
+    expect((await as('query')).error).toEqual({ status: 'FETCH_ERROR', error: expect.any(String) });
+    expect((await as('query')).error).toMatchObject({ status: 'FETCH_ERROR' });
+    expect(server.requests).toHaveLength(1);
+    // A mutation fills no cache: the sign-out's own report still goes out.
+    expect((await as('mutation')).data).toEqual({ peopleId: 101 });
   });
 });

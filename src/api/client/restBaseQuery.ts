@@ -2,6 +2,7 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import { BuildConfig } from '../BuildConfig';
 import { FETCH_ERROR, TIMEOUT_ERROR, type ApiError } from './ApiError';
 import { resolveBaseAddress, type BaseAddressKind } from './baseAddresses';
+import { isEndedSession } from './endedSessions';
 import { buildHeaders, hasHeader, removeHeader, setHeader, type HeaderRule, type SessionValues } from './headers';
 import { isAbsoluteUrl, joinUrl } from './joinUrl';
 import { withQuery } from './queryText';
@@ -66,6 +67,11 @@ export function buildRequest(args: RequestArgs, options: RestClientOptions, sess
 
 const describeError = (err: unknown) => (err instanceof Error ? `${err.name}: ${err.message}` : String(err));
 
+const authorizationOf = (headers: Record<string, string>) =>
+  Object.entries(headers).find(([name]) => name.toLowerCase() === 'authorization')?.[1];
+
+const ENDED: ApiError = { status: FETCH_ERROR, error: 'The session of this request has ended.' };
+
 /**
  * The REST client of every module: builds the request by the conventions,
  * sends it once (no retries) and reads the answer as text.
@@ -74,6 +80,11 @@ export function restBaseQuery(options: RestClientOptions): RestBaseQuery {
   return async (args, api) => {
     const request = buildRequest(args, options, sessionValues(api.getState()));
     const meta: RestMeta = { url: request.url };
+    // A query of a session that has ended is neither sent nor kept (mutations
+    // fill no cache, and the sign-out's own report is one).
+    const authorization = authorizationOf(request.headers);
+    const ofEndedSession = () => api.type === 'query' && isEndedSession(authorization);
+    if (ofEndedSession()) return { error: ENDED, meta };
     if (!isAbsoluteUrl(request.url)) {
       return { error: { status: FETCH_ERROR, error: 'No base address is set for this request.' }, meta };
     }
@@ -99,6 +110,7 @@ export function restBaseQuery(options: RestClientOptions): RestBaseQuery {
       });
       meta.status = response.status;
       const text = await response.text();
+      if (ofEndedSession()) return { error: ENDED, meta };
       return { ...readAnswer(response.status, text, request.parseText), meta };
     } catch (err) {
       if (timedOut) {

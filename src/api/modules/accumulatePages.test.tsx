@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { pointModulesAt } from '../client/testing/demoApi';
 import { startRecordingServer, type RecordedRequest, type RecordingServer } from '../client/testing/recordingServer';
 import { cacheKeys, createTestStore, releaseStore, selectable } from '../client/testing/testStore';
-import type { AppStore } from '../createAppStore';
+import type { AppStore } from '../../store/createAppStore';
 import type { UserPost } from '../records/feed';
 import { postApi, postsAdapter, postsSelectors, useLazyGetUserPostsQuery } from './postApi';
 import { prayerApi, prayersAdapter, prayersSelectors } from './prayerApi';

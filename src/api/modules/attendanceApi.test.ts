@@ -1,4 +1,4 @@
-import type { AppStore } from '../createAppStore';
+import type { AppStore } from '../../store/createAppStore';
 import { withDemoMembers } from '../client/testing/demoMembers';
 import { AttendeeType, MeetingAttendanceActionType } from '../records/groups';
 import { attendanceApi, rosterSearchPage } from './attendanceApi';

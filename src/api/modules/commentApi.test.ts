@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { startDemoApi, type DemoApi } from '../client/testing/demoApi';
 import { createTestStore, releaseStore, selectable } from '../client/testing/testStore';
-import type { AppStore } from '../createAppStore';
+import type { AppStore } from '../../store/createAppStore';
 import type { PostComment } from '../records/feed';
 import { commentApi } from './commentApi';
 

@@ -1,4 +1,4 @@
-import type { AppStore } from '../createAppStore';
+import type { AppStore } from '../../store/createAppStore';
 import { startDemoApi, type DemoApi } from '../client/testing/demoApi';
 import { createTestStore, releaseStore } from '../client/testing/testStore';
 import { eventApi } from './eventApi';
@@ -22,7 +22,7 @@ const { getEventRegistration, getEvent, getSubmitEvent, createRsvpRegistration }
 describe('eventApi against the church server', () => {
   it('lists the events open for registration, each with its photo', async () => {
     const { data } = await store.dispatch(getEventRegistration.initiate());
-    expect(data?.map((e) => e.id)).toEqual([501, 502, 503, 504]);
+    expect(data?.map((e) => e.id)).toEqual([501, 502, 503, 504, 505, 506, 507, 508]);
     expect(data?.[0].mobilePhoto).toBe(`${demo.url}/media/events/picnic.png`);
   });
 

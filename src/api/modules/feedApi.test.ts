@@ -1,6 +1,6 @@
 import { startDemoApi, type DemoApi } from '../client/testing/demoApi';
 import { cacheKeys, createTestStore, releaseStore } from '../client/testing/testStore';
-import type { AppStore } from '../createAppStore';
+import type { AppStore } from '../../store/createAppStore';
 import type { FeedItem, UserPost } from '../records/feed';
 import { feedApi } from './feedApi';
 import { postApi } from './postApi';
@@ -22,21 +22,24 @@ afterEach(async () => {
 
 const { getFeedContent } = feedApi.endpoints;
 
+/** Every page's items; the pinned ones, which come with every page, once. */
 async function wholeFeed(): Promise<FeedItem[]> {
   const items: FeedItem[] = [];
   for (let pageNumber = 1; ; pageNumber++) {
     const { data } = await store.dispatch(getFeedContent.initiate({ pageNumber, pageSize: 20, screenWidth: 390 }));
-    items.push(...(data?.values ?? []));
+    items.push(...(data?.values ?? []).filter((i) => pageNumber === 1 || !i.pinned));
     if (!data || data.lastPage) return items;
   }
 }
 
 describe('feedApi against the church server', () => {
-  it('reads the feed page by page while lastPage is false, the pinned items on the first page', async () => {
+  it('reads the feed page by page while lastPage is false, the pinned items with every page', async () => {
     const { data: first } = await store.dispatch(getFeedContent.initiate({ pageNumber: 1, pageSize: 20, screenWidth: 390 }));
-    expect(first?.values).toHaveLength(20);
+    expect(first?.values.filter((i) => !i.pinned)).toHaveLength(20);
     expect(first?.lastPage).toBe(false);
     expect(first?.values.filter((i) => i.pinned).map((i) => i.contentTypeCode)).toEqual(['alerts', 'alerts', 'banners']);
+    const { data: second } = await store.dispatch(getFeedContent.initiate({ pageNumber: 2, pageSize: 20, screenWidth: 390 }));
+    expect(second?.values.filter((i) => i.pinned).map((i) => i.id)).toEqual(first?.values.filter((i) => i.pinned).map((i) => i.id));
     const all = await wholeFeed();
     expect(all.length).toBeGreaterThan(60);
     expect(new Set(all.map((i) => i.contentTypeCode))).toEqual(

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { startDemoApi, type DemoApi } from '../client/testing/demoApi';
 import { withRecordingServer } from '../client/testing/recordingStore';
 import { cacheKeys, createTestStore, releaseStore } from '../client/testing/testStore';
-import type { AppStore } from '../createAppStore';
+import type { AppStore } from '../../store/createAppStore';
 import { givingApi, useLazyGetOneTimeGiftLinkQuery } from './givingApi';
 
 const g = givingApi.endpoints;

@@ -3,7 +3,7 @@
 import { startDemoApi, type DemoApi } from '../client/testing/demoApi';
 import { withRecordingServer } from '../client/testing/recordingStore';
 import { createTestStore, releaseStore, selectable } from '../client/testing/testStore';
-import type { AppStore } from '../createAppStore';
+import type { AppStore } from '../../store/createAppStore';
 import { alertsApi } from './alertsApi';
 import { announcementApi } from './announcementApi';
 import { bannersApi } from './bannersApi';

@@ -1,7 +1,7 @@
 import { startDemoApi, type DemoApi } from '../client/testing/demoApi';
 import { withRecordingServer } from '../client/testing/recordingStore';
 import { cacheKeys, createTestStore, releaseStore } from '../client/testing/testStore';
-import type { AppStore } from '../createAppStore';
+import type { AppStore } from '../../store/createAppStore';
 import type { Resource } from '../records/media';
 import { byDisplayOrder, MEDIA_FACETS_PARAMS, MEDIA_TAKE_PER_TYPE, mediaApi } from './mediaApi';
 

@@ -3,7 +3,7 @@ import { MODULE_TABLE, type ModuleName } from '../client/moduleTable';
 import { pointModulesAt } from '../client/testing/demoApi';
 import { startRecordingServer, type RecordingServer } from '../client/testing/recordingServer';
 import { createTestStore, releaseStore } from '../client/testing/testStore';
-import type { AppStore } from '../createAppStore';
+import type { AppStore } from '../../store/createAppStore';
 import { probeOf } from '../client/testing/probe';
 
 type AnyModule = (typeof apiModules)[number];
@@ -80,6 +80,23 @@ describe('the 38 modules', () => {
     const { error } = await probe(moduleNamed('fakeApi'));
     expect(error).toMatchObject({ status: 'FETCH_ERROR' });
     expect(server.requests).toHaveLength(0);
+  });
+
+  // The poll module sends nothing in this build (no base address); pre-check-in has its own limit.
+  it.each(names.filter((n) => n !== 'fakeApi' && n !== 'preCheckinApi'))('%s gives up on a request that gets no answer after 60 s', async (name) => {
+    server.answer(() => ({ hang: true }));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let settled = false;
+      const pending = probe(moduleNamed(name)).finally(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(59_999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBe(true);
+      expect((await pending).error).toMatchObject({ status: 'TIMEOUT_ERROR' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('preCheckinApi abandons a request after 15000 ms', async () => {

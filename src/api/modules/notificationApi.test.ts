@@ -1,4 +1,4 @@
-import type { AppStore } from '../createAppStore';
+import type { AppStore } from '../../store/createAppStore';
 import { startDemoApi, type DemoApi } from '../client/testing/demoApi';
 import { createTestStore, releaseStore, selectable } from '../client/testing/testStore';
 import { NotificationTypeId } from '../records/messaging';

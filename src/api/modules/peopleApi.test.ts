@@ -5,7 +5,7 @@ import { combineToken } from '../client/combineToken';
 import { fetchFundHistory, historyDate } from '../client/fundHistory';
 import { startDemoApi, type DemoApi } from '../client/testing/demoApi';
 import { createTestStore, releaseStore, selectable } from '../client/testing/testStore';
-import type { AppStore } from '../createAppStore';
+import type { AppStore } from '../../store/createAppStore';
 import type { VerificationCodeRequest } from '../types';
 import { appSessionApi } from './appSessionApi';
 import { peopleApi, portraitOf } from './peopleApi';

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { startDemoApi, type DemoApi } from '../client/testing/demoApi';
 import { createTestStore, releaseStore, selectable } from '../client/testing/testStore';
-import type { AppStore } from '../createAppStore';
+import type { AppStore } from '../../store/createAppStore';
 import { postApi, postAttachmentForm, postsSelectors } from './postApi';
 
 const DEVICE = 'phone-posts';
@@ -48,7 +48,7 @@ describe('postApi against the church server', () => {
   });
 
   it('refuses an empty post with its message in error', async () => {
-    const { error } = await store.dispatch(p.createPost.initiate({ text: '  <p> </p> ', allowShare: false }));
+    const { error } = await store.dispatch(p.createPost.initiate({ text: '  \n ', allowShare: false }));
     expect(error).toMatchObject({ status: 400, data: { error: expect.stringMatching(/write something/i) } });
   });
 
@@ -97,9 +97,9 @@ describe('postApi against the church server', () => {
     expect((await store.dispatch(p.reportPost.initiate({ userPostId: 1001 }))).error).toMatchObject({ status: 400 });
   });
 
-  it('edits the member\'s own post', async () => {
-    const { data } = await store.dispatch(p.editPost.initiate({ id: 1003, body: { text: '<p>Edited</p>' } }));
-    expect(data).toMatchObject({ id: 1003, text: '<p>Edited</p>' });
+  it('edits the member\'s own post, whose typed text the server keeps as HTML', async () => {
+    const { data } = await store.dispatch(p.editPost.initiate({ id: 1003, body: { text: 'Edited <3' } }));
+    expect(data).toMatchObject({ id: 1003, text: 'Edited &lt;3' });
     expect((await store.dispatch(p.editPost.initiate({ id: 1101, body: { text: 'x' } }))).error).toMatchObject({ status: 403 });
   });
 

@@ -1,5 +1,5 @@
 import { inflateSync } from 'zlib';
-import type { AppStore } from '../createAppStore';
+import type { AppStore } from '../../store/createAppStore';
 import { startDemoApi, type DemoApi } from '../client/testing/demoApi';
 import { createTestStore, releaseStore, selectable } from '../client/testing/testStore';
 import type { FamilyCheckIn, PendingCheckIn } from '../records/groups';

@@ -1,6 +1,6 @@
 import { startDemoApi, type DemoApi } from '../client/testing/demoApi';
 import { cacheKeys, createTestStore, releaseStore, selectable } from '../client/testing/testStore';
-import type { AppStore } from '../createAppStore';
+import type { AppStore } from '../../store/createAppStore';
 import type { SermonQuery } from '../records/media';
 import { sermonsApi } from './sermonsApi';
 

@@ -1,4 +1,4 @@
-import type { AppStore } from '../createAppStore';
+import type { AppStore } from '../../store/createAppStore';
 import { startDemoApi, type DemoApi } from '../client/testing/demoApi';
 import { createTestStore, releaseStore } from '../client/testing/testStore';
 import type { TicketScan } from '../records/groups';

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppSelector } from '../../api/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { useFollowPeopleMutation } from '../../api/modules/peopleApi';
 import { useTranslate } from '../../i18n';
-import { isDark } from '../../shell/utils/color';
+import { isDark } from '../../shell/base/color';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { ButtonTypes, type ButtonType } from '../../ui/constants';
 import { Label } from '../../ui/kit/Label';

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import type { Palette } from '../../api/BuildConfig';
-import { useAppSelector } from '../../api/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { findSetting, SETTINGS } from '../../api/settings';
 import { useTranslate, type TranslateFn } from '../../i18n';
-import { GROUPROUTES, ROUTES } from '../../shell/navigation/routes';
+import { GROUPROUTES, ROUTES } from '../../shell/base/routes';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { useHandleProfile } from '../../ui/hooks/useHandleProfile';
 import { useUiServices } from '../../ui/services/UiServices';

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useAppSelector } from '../../api/hooks';
+import { useAppSelector } from '../../store/hooks';
 import type { Banner } from '../../api/records/home';
 import { findSetting, SETTINGS } from '../../api/settings';
-import { AnalyticsEvent, trackEvent } from '../../shell/analytics';
-import { ROUTES } from '../../shell/navigation/routes';
-import { openInNativeBrowser, prefetchConnection, shouldOpenInNativeBrowser } from '../../shell/utils/links';
+import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
+import { ROUTES } from '../../shell/base/routes';
+import { openInNativeBrowser, prefetchConnection, shouldOpenInNativeBrowser } from '../../shell/base/links';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { MediaPicker } from '../../ui/components/MediaPicker';
 import { Label } from '../../ui/kit/Label';
@@ -75,8 +75,9 @@ export const Banners = memo(function Banners({ banners: banner, fullWidth = true
         end={{ x: 1.5, y: 0.5 }}
         style={StyleSheet.absoluteFill}
       />
-      <View classes="flex-1 items-center justify-center px-4">
-        <Label fontWeight="bold" classes="text-white text-3xl text-center">
+      {/* The title takes the room above the badge logo, so neither covers the other. */}
+      <View classes="flex-1 items-center justify-center px-4 pt-2 overflow-hidden">
+        <Label fontWeight="bold" classes="text-white text-3xl text-center" numberOfLines={badgeLogo ? 2 : 4} adjustsFontSizeToFit minimumFontScale={0.6}>
           {banner.title}
         </Label>
       </View>
@@ -87,5 +88,5 @@ export const Banners = memo(function Banners({ banners: banner, fullWidth = true
 
 const styles = StyleSheet.create({
   panel: { width: '100%', aspectRatio: ASPECT, overflow: 'hidden' },
-  logo: { position: 'absolute', left: 0, right: 0, bottom: 32, height: 80 },
+  logo: { alignSelf: 'stretch', height: 80, marginTop: 8, marginBottom: 32 },
 });

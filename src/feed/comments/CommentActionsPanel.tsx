@@ -6,6 +6,7 @@ import { baseColors } from '../../ui/colors/baseColors';
 import { LinkButton } from '../../ui/kit/LinkButton';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
+import { tw } from '../../ui/tw';
 
 export interface CommentActionsPanelProps {
   own: boolean;
@@ -27,7 +28,7 @@ export function CommentActionsPanel({ own, deleting, onDelete, onReply, onReport
 
   if (!own) {
     return (
-      <View classes="flex-row justify-end" style={{ width }}>
+      <View style={[tw('flex-row justify-end'), { width }]}>
         <LinkButton onPress={onReport} classes="h-full w-16 bg-primary-report items-center justify-center" accessibilityLabel={translate('chat.context_menu_items_report')}>
           <Ionicons name="flag" size={22} color={baseColors.grey6} />
         </LinkButton>
@@ -37,7 +38,7 @@ export function CommentActionsPanel({ own, deleting, onDelete, onReply, onReport
 
   const half = width / 2;
   return (
-    <View classes="flex-row" style={{ width }}>
+    <View style={[tw('flex-row'), { width }]}>
       <PrimaryButton
         onPress={onDelete}
         loading={deleting}

@@ -33,7 +33,7 @@ export const CommentComposer = forwardRef<TextInput, CommentComposerProps>(funct
   const palette = usePalette();
   const showSend = value.trim() !== '' || sending;
   return (
-    <View classes="flex-row items-center border-t-2 border-primary-grey0 pt-2 bg-white" style={{ paddingBottom: bottomInset, paddingHorizontal: sideInset }}>
+    <View style={[tw('flex-row items-center border-t-2 border-primary-grey0 pt-2 bg-white'), { paddingBottom: bottomInset, paddingHorizontal: sideInset }]}>
       <Input
         ref={ref}
         value={value}
@@ -42,6 +42,7 @@ export const CommentComposer = forwardRef<TextInput, CommentComposerProps>(funct
         placeholderTextColor={baseColors.grey6}
         testID={TestIDs.COMMENT_INPUT}
         accessibilityLabel={translate('comment.input_placeholder')}
+        allowFontScaling={false}
         style={tw('flex-1 rounded-full bg-primary-grey4 px-4 py-2 text-sm text-black')}
       />
       {showSend ? (

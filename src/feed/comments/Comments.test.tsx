@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { feedApi } from '../../api/modules/feedApi';
 import type { PostComment, UserPost } from '../../api/records/feed';
-import { ROUTES } from '../../shell/navigation/routes';
+import { ROUTES } from '../../shell/base/routes';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
 import { post } from '../test/fixtures';
 import { MEMBER_ID, navigation, renderFeed, settle } from '../test/renderFeed';
@@ -164,6 +164,7 @@ describe('Comments: the composer', () => {
     expect(sendButton()).toBeTruthy();
     expect(screen.getByTestId('comment-send-button')).toBeTruthy();
     expect(screen.getByTestId('comment-input')).toBeTruthy();
+    expect(screen.getByTestId('comment-input').props.allowFontScaling).toBe(false);
   });
 
   it('shows a spinner instead of the button while a send runs, and keeps text typed meanwhile', async () => {

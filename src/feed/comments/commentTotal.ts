@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext } from 'react';
-import type { AppDispatch } from '../../api/createAppStore';
-import { useAppDispatch } from '../../api/hooks';
+import type { AppDispatch } from '../../store/createAppStore';
+import { useAppDispatch } from '../../store/hooks';
 import { postApi } from '../../api/modules/postApi';
 import type { UserPost } from '../../api/records/feed';
 

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
@@ -7,16 +7,16 @@ import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { Platform, Pressable, RefreshControl, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { storeTermTokenRequest } from '../../api/authSlice';
-import { useAppDispatch, useAppSelector } from '../../api/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useGetLoggedUserProfileQuery } from '../../api/modules/peopleApi';
 import { useGetTipQuery } from '../../api/modules/tipApi';
 import type { FeedItem, UserPost } from '../../api/records/feed';
 import type { LiveEvent } from '../../api/records/media';
 import { findSetting, SETTINGS } from '../../api/settings';
 import type { LoggedUserProfile } from '../../api/types';
-import { unreadCountOf, useNotifications } from '../../messaging/NotificationsProvider';
-import { GROUPROUTES, ROUTES } from '../../shell/navigation/routes';
-import { usePrayers } from '../../shell/providers/PrayersContext';
+import { unreadCountOf, useNotifications } from '../../messaging';
+import { GROUPROUTES, ROUTES } from '../../shell/base/routes';
+import { usePrayers } from '../../shell/base/providers/PrayersContext';
 import { isPrimaryColorWhite } from '../../ui/colors/luminance';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { HeaderCenter } from '../../ui/components/HeaderCenter';
@@ -292,9 +292,12 @@ export function HomeScreen() {
         onChange={onCommentsChange}
         onDismiss={() => setCommentsPost(null)}
       >
-        <BottomSheetView style={{ flex: 1 }}>
+        {/* A plain view fills the sheet's content area (the sheet's own view
+            is laid over it at its content's height), so the composer stands
+            at the bottom, above the keyboard when it shows. */}
+        <View style={{ flex: 1 }}>
           {commentsPost ? <Comments post={commentsPost} notifications={false} closeModal={closeComments} onTotalCommentChange={onTotalCommentChange} /> : null}
-        </BottomSheetView>
+        </View>
       </BottomSheetModal>
       {liveSheet.description === 'video' ? (
         <MediaVideo

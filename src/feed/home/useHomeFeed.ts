@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { useHandleCache } from '../../api/cache/useHandleCache';
-import { useAppSelector } from '../../api/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { useLazyGetChannelAvailableForPostQuery } from '../../api/modules/channelApi';
 import { useLazyGetFeedContentQuery } from '../../api/modules/feedApi';
 import { useLazyGetLoggedUserProfileQuery } from '../../api/modules/peopleApi';
 import { useLazyGetLoginMobileSettingsQuery } from '../../api/modules/settingApi';
 import type { FeedItem, UserPost } from '../../api/records/feed';
 import type { Channel } from '../../api/records/messaging';
-import { unreadCountOf, useNotifications } from '../../messaging/NotificationsProvider';
+import { unreadCountOf, useNotifications } from '../../messaging';
 import { useUiServices } from '../../ui/services/UiServices';
 import { applyFeedAnswer, withCommentTotal, withoutPost } from './feedPages';
 import { HOME_FEED } from './homeSettings';

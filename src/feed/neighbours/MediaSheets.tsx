@@ -4,7 +4,7 @@ import type { LiveEvent } from '../../api/records/media';
 import { useTranslate } from '../../i18n';
 import { PlatformVideo } from '../../platform/videoPlayer';
 import { PlatformWebView } from '../../platform/webView';
-import { emitter } from '../../shell/emitter';
+import { emitter } from '../../shell/base/emitter';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
 

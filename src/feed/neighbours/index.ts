@@ -3,7 +3,8 @@
 // is re-pointed at the owner's component once it exists.
 export { abbrNumber } from './abbrNumber';
 export { Comments, type CommentsProps } from '../comments/Comments';
-export { EventCard, type EventCardProps, type CardEvent } from './EventCard';
+export { EventCard, type EventCardProps } from '../../events';
+export type { EventRegistration as CardEvent } from '../../api/types';
 export { FeedMeetingCard, type FeedMeetingCardProps } from './FeedMeetingCard';
 export { GivingCarousel, type GivingCarouselProps } from './GivingCarousel';
 export { Live, type LiveProps } from './Live';

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useState } from 'react';
 import { Pressable } from 'react-native';
-import { useAppSelector } from '../../api/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { useAnswerPollMutation } from '../../api/modules/fakeApi';
 import type { PollAnswer, PollQuestion } from '../../api/records/feed';
 import { useTranslate } from '../../i18n';

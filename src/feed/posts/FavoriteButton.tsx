@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRecyclingState } from '@shopify/flash-list';
-import { memo, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
+import { isNoAnswer, isUnreadableSuccess } from '../../api/client/ApiError';
 import { useTranslate } from '../../i18n';
+import { systemAlert } from '../../platform/systemAlert';
 import { baseColors } from '../../ui/colors/baseColors';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { useLikePost, type PostCardKit } from './postCardKit';
@@ -19,7 +21,8 @@ export interface FavoriteButtonProps {
 
 /**
  * The like heart: flips at once, sends the new state and empties the home
- * feed's cache; it can't be pressed again while its request runs. Its state
+ * feed's cache; it can't be pressed again while its request runs. A like the
+ * server refused, or that got no answer, flips back with a notice. Its state
  * belongs to the post: a recycled row showing another post starts afresh.
  */
 export const FavoriteButton = memo(function FavoriteButton(props: FavoriteButtonProps) {
@@ -39,12 +42,24 @@ function Heart({ postId, isFavorite = false, likedColor, unLikedColor, iconSize 
   // The post whose like request is running, if any.
   const [sending, setSending] = useState<number | null>(null);
   const isLoading = sending === postId;
+  // The post shown now, for answers that come back after the row moved on.
+  const shown = useRef(postId);
+  useEffect(() => {
+    shown.current = postId;
+  }, [postId]);
 
   const press = () => {
     const next = !liked;
     setLiked(next, true);
     setSending(postId);
-    void kit.like(postId, next).then(() => setSending((current) => (current === postId ? null : current)));
+    void kit.like(postId, next).then(({ error }) => {
+      setSending((current) => (current === postId ? null : current));
+      // A like the server did not take is not shown as done.
+      if (error === undefined || isUnreadableSuccess(error)) return;
+      if (shown.current === postId) setLiked(!next, true);
+      const title = translate(isNoAnswer(error) ? 'common.connection_error' : 'common.error');
+      systemAlert.show(title, translate('post.like_failed'), [{ text: translate('common.ok') }]);
+    });
   };
 
   return (

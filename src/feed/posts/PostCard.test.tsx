@@ -6,6 +6,7 @@ import { fakeBrowser } from '../../test/fakes/browser';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
 import { post } from '../test/fixtures';
 import { closeFeed, MEMBER_ID, renderFeed, settle } from '../test/renderFeed';
+import type { ScriptedReply } from '../test/scriptedServer';
 import { withFeedServer } from '../test/withFeedServer';
 import { PostCard, type PostCardProps } from './PostCard';
 
@@ -66,6 +67,21 @@ describe('PostCard: text', () => {
     expect(fakeBrowser.opened()).toEqual(['https://qarvo.church/letters', 'https://qarvo.church/camp?x=2']);
   });
 
+  it('shows a member\'s markup without unsafe links, pictures, forms and embedded pages', async () => {
+    await draw(
+      post({
+        text:
+          '<b onclick="steal()">Hello</b> <a href="https://qarvo.church/give">give</a> <a href="javascript:alert(1)">prize</a>' +
+          '<img src="data:image/png;base64,AAAA"><form><button>Send money</button></form><iframe src="https://evil.example"></iframe>',
+      }),
+    );
+    expect(screen.getByText('Hello')).toBeTruthy();
+    expect(screen.getByText('prize')).toBeTruthy();
+    expect(screen.getAllByRole('link').map((l) => l.props.accessibilityLabel ?? '')).toHaveLength(1);
+    expect(screen.queryByText('Send money')).toBeNull();
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/data:image|evil\.example|steal/);
+  });
+
   it('shows "Now" for a date in the future or none', async () => {
     await draw(post({ createdDate: '2999-01-01T00:00:00Z' }));
     expect(screen.getByText('Now')).toBeTruthy();
@@ -86,6 +102,38 @@ describe('PostCard: actions', () => {
     held.release();
     await settle();
     expect(harness.server.to('v1/UserPost/LikeUnlikePost').map((r) => r.body)).toEqual([{ userPostId: 1001, like: true }]);
+  });
+
+  it.each([
+    ['refused', { status: 500, body: { message: 'Injected failure' } }, 'Error'],
+    ['cut off', { drop: true }, 'Connection Error'],
+    ['refused unreadably', { status: 502, raw: '<html>Bad Gateway</html>' }, 'Error'],
+  ])('turns the heart back and says so when the like is %s', async (_case, reply: ScriptedReply, title) => {
+    harness.server.on('POST', 'v1/UserPost/LikeUnlikePost', () => reply);
+    await draw(post({ isFavorite: true }));
+    fireEvent.press(button(LIKE));
+    await settle();
+    expect(button(LIKE).props.accessibilityState).toMatchObject({ selected: true });
+    expect(fakeSystemAlert.shown).toEqual([expect.objectContaining({ title, message: 'Your like could not be saved. Please try again.' })]);
+    // The heart can be tapped again for another try.
+    fireEvent.press(button(LIKE));
+    await settle();
+    expect(harness.server.to('v1/UserPost/LikeUnlikePost').map((r) => r.body)).toEqual([
+      { userPostId: 1001, like: false },
+      { userPostId: 1001, like: false },
+    ]);
+  });
+
+  it.each([
+    ['an empty answer', { raw: '' }],
+    ['an unreadable answer', { raw: '{"broken": ' }],
+  ])('keeps the like on %s of 200', async (_case, reply: ScriptedReply) => {
+    harness.server.on('POST', 'v1/UserPost/LikeUnlikePost', () => reply);
+    await draw(post());
+    fireEvent.press(button(LIKE));
+    await settle();
+    expect(button(LIKE).props.accessibilityState).toMatchObject({ selected: true });
+    expect(fakeSystemAlert.shown).toEqual([]);
   });
 
   it('hands the post to the comments opener, and does nothing without one', async () => {

@@ -7,7 +7,7 @@ import { Pressable } from 'react-native';
 import type { UserPost } from '../../api/records/feed';
 import { browser } from '../../platform/browser';
 import { systemAlert } from '../../platform/systemAlert';
-import { openInNativeBrowser, shouldOpenInNativeBrowser, verifyLink } from '../../shell/utils/links';
+import { openInNativeBrowser, shouldOpenInNativeBrowser, verifyLink } from '../../shell/base/links';
 import { MediaPicker } from '../../ui/components/MediaPicker';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
@@ -18,7 +18,8 @@ import { HtmlText } from '../components/HtmlText';
 import { FavoriteButton } from './FavoriteButton';
 import { usePostCardKit, type PostCardKit } from './postCardKit';
 import { PostContextMenu } from './PostContextMenu';
-import { isLongPostText, POST_TEXT_LOOK, shownPostText } from './postText';
+import { postLinkLabelHtml, shownPostHtml } from './postHtml';
+import { isLongPostText, POST_TEXT_LOOK } from './postText';
 
 const COMMENT_CONTROL = { marginLeft: 16, flexDirection: 'row', alignItems: 'center' } as const;
 
@@ -156,7 +157,7 @@ function PostCardView({
   const textBlock = (
     <View classes="mt-2">
       <HtmlText
-        html={shownPostText(text, expanded)}
+        html={shownPostHtml(text, expanded)}
         classes={POST_TEXT_LOOK.classes}
         fontFamily={POST_TEXT_LOOK.fontFamily}
         contentWidth={windowWidth}
@@ -173,7 +174,7 @@ function PostCardView({
         <Pressable onPress={() => openPostLink(post.postLink as string)} accessibilityRole="link" style={{ marginTop: 8 }}>
           <View classes="flex-row items-center">
             {post.postLinkText ? (
-              <HtmlText html={`<u>${post.postLinkText}</u>`} classes={`text-xs text-[${palette.color}]`} fontFamily="Inter-Medium" contentWidth={windowWidth - 64} cacheKey={identity} />
+              <HtmlText html={postLinkLabelHtml(post.postLinkText)} classes={`text-xs text-[${palette.color}]`} fontFamily="Inter-Medium" contentWidth={windowWidth - 64} cacheKey={identity} />
             ) : (
               <Label fontWeight="medium" classes={`text-xs underline text-[${palette.color}]`}>
                 {translate('common.click_here')}
@@ -188,7 +189,7 @@ function PostCardView({
 
   const actionRow = actions ? (
     <View classes="flex-row items-center mt-3">
-      <FavoriteButton postId={post.id} isFavorite={post.isFavorite} likedColor={palette.color} unLikedColor={palette.color} iconSize={18} kit={kit} />
+      <FavoriteButton key={identity} postId={post.id} isFavorite={post.isFavorite} likedColor={palette.color} unLikedColor={palette.color} iconSize={18} kit={kit} />
       <Pressable
         onPress={() => handleCommentsModal?.(post)}
         testID={TestIDs.POST_COMMENT_BUTTON(post.id)}

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useHandleCache } from '../../api/cache/useHandleCache';
-import { useAppDispatch } from '../../api/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { postApi } from '../../api/modules/postApi';
 import { useTime } from '../../ui/utils/useTime';
 import { useAuthorKit, type AuthorKit } from '../author/authorKit';

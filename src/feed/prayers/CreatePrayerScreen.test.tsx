@@ -40,6 +40,7 @@ describe('CreatePrayerScreen: publishing', () => {
     await draw();
     expect(cacheKeys(harness.app!.store, 'feedApi')).toHaveLength(1);
     expect(screen.getByText('Create Prayer')).toBeTruthy();
+    expect(field().props.allowFontScaling).toBe(false);
     submit();
     await settle();
     expect(screen.getByText('This field is required.')).toBeTruthy();

@@ -1,9 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Pressable, ScrollView, TextInput } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { useWatch } from 'react-hook-form';
+import { Pressable, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useHandleCache } from '../../api/cache/useHandleCache';
 import { useCreatePrayerMutation } from '../../api/modules/prayerApi';
@@ -11,17 +9,17 @@ import type { CreatePrayerBody } from '../../api/records/feed';
 import { findSetting, SETTINGS, type SettingRecord } from '../../api/settings';
 import { useTranslate } from '../../i18n';
 import { systemAlert } from '../../platform/systemAlert';
-import { AnalyticsEvent, trackEvent } from '../../shell/analytics';
-import { isDark } from '../../shell/utils/color';
+import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
+import { isDark } from '../../shell/base/color';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
-import { RestyledHeader } from '../../ui/components/RestyledHeader';
-import { useUnsavedFormAlert } from '../../ui/components/useUnsavedFormAlert';
 import { useKeyboardHeight } from '../../ui/hooks/useKeyboardHeight';
 import { Label } from '../../ui/kit/Label';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
 import { useUiServices } from '../../ui/services/UiServices';
 import { tw } from '../../ui/tw';
+import { ComposeTextField } from '../compose/ComposeTextField';
+import { useComposeForm } from '../compose/useComposeForm';
 
 /** How long the screen stays after a published prayer. */
 export const CLOSE_AFTER_PUBLISH_MS = 500;
@@ -50,7 +48,6 @@ function usePrayerFormSettings(): { anonymousSwitch: string; disclaimer: string 
 
 /** The form for a new prayer request, optionally anonymous. */
 export function CreatePrayerScreen() {
-  const navigation = useNavigation();
   const translate = useTranslate();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
@@ -58,12 +55,11 @@ export function CreatePrayerScreen() {
   const { resetCache } = useHandleCache();
   const [createPrayer, { isLoading }] = useCreatePrayerMutation();
   const { anonymousSwitch, disclaimer } = usePrayerFormSettings();
-  const { control, handleSubmit, reset, setValue, formState } = useForm<CreatePrayerBody>({ defaultValues: DEFAULTS });
+  const { form, submit, clear, goBack } = useComposeForm({ defaults: DEFAULTS, title: translate('prayer.create') });
+  const { control, setValue } = form;
   const isAnonymous = useWatch({ control, name: 'isAnonymous' });
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
-
-  useUnsavedFormAlert(formState.isDirty, formState.isSubmitting);
 
   useEffect(() => {
     mounted.current = true;
@@ -73,12 +69,6 @@ export function CreatePrayerScreen() {
     };
   }, []);
 
-  const title = translate('prayer.create');
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: true, header: () => <RestyledHeader title={title} containerStyle="bg-white" /> });
-    setStatusBarStyle('dark');
-  });
-
   const onSubmit = (values: CreatePrayerBody) => {
     const body: CreatePrayerBody = { text: values.text, isAnonymous: values.isAnonymous, allowShare: values.allowShare, isMobileRequest: values.isMobileRequest };
     void createPrayer(body).then((result) => {
@@ -86,10 +76,10 @@ export function CreatePrayerScreen() {
       if (!mounted.current) return;
       if ('data' in result && result.data !== undefined && result.data !== null) {
         trackEvent(AnalyticsEvent.PRAYER_CREATED, { is_private: body.isAnonymous ? 'true' : 'false' });
-        reset(DEFAULTS);
+        clear();
         closing.current = setTimeout(() => {
           closing.current = null;
-          if (navigation.canGoBack()) navigation.goBack();
+          goBack();
         }, CLOSE_AFTER_PUBLISH_MS);
         return;
       }
@@ -106,35 +96,11 @@ export function CreatePrayerScreen() {
       style={[tw('flex-1 bg-white'), { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom + keyboardHeight }]}
     >
       <ScrollView contentContainerStyle={tw('p-4')} keyboardShouldPersistTaps="handled">
-        <Controller
+        <ComposeTextField
           control={control}
-          name="text"
-          rules={{ validate: (text) => text !== '' || translate('error.required_message') }}
-          render={({ field, fieldState }) => (
-            <View>
-              <Label fontWeight="semibold" classes="text-black mb-2">
-                {translate('prayer.prayer_text')}
-              </Label>
-              <View classes="border border-primary-grey3 rounded-lg">
-                <TextInput
-                  accessibilityLabel={translate('prayer.prayer_text')}
-                  placeholder={translate('prayer.prayer_text_placeholder')}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  multiline
-                  numberOfLines={8}
-                  textAlignVertical="top"
-                  style={[tw('p-3 text-base text-black'), { minHeight: 8 * 22 }]}
-                />
-              </View>
-              {fieldState.error?.message ? (
-                <Label classes="text-primary-error mt-1" accessibilityRole="alert">
-                  {fieldState.error.message}
-                </Label>
-              ) : null}
-            </View>
-          )}
+          label={translate('prayer.prayer_text')}
+          placeholder={translate('prayer.prayer_text_placeholder')}
+          borderClass="border-primary-grey3"
         />
         {showAnonymous ? (
           <Pressable
@@ -156,7 +122,7 @@ export function CreatePrayerScreen() {
       </ScrollView>
       <View classes="items-center px-4 pb-4">
         <PrimaryButton
-          onPress={() => void handleSubmit(onSubmit)()}
+          onPress={() => submit(onSubmit)}
           loading={isLoading}
           accessibilityLabel={translate('prayer.publish_prayer')}
           classes="rounded-full py-3 px-10 items-center">

@@ -98,6 +98,17 @@ describe('PrayerCard: praying', () => {
     expect(fakeSystemAlert.shown[0].message).toMatch(notice.message);
     expect(screen.getByRole('button', { name: 'You prayed for this' })).toBeTruthy();
   });
+
+  it.each<[string, ScriptedReply]>([
+    ['an empty answer', { raw: '' }],
+    ['an unreadable answer', { raw: '{"broken": ' }],
+  ])('takes %s of 200 as a prayer counted, without a notice', async (_case, reply) => {
+    harness.server.on('POST', 'v1/PrayerPost/3001/Pray', () => reply);
+    await draw(prayer());
+    await slideToPray();
+    expect(fakeSystemAlert.shown).toEqual([]);
+    expect(screen.getByRole('button', { name: 'You prayed for this' })).toBeTruthy();
+  });
 });
 
 describe('PrayerCard: archive and answered', () => {

@@ -1,10 +1,10 @@
 import { useRecyclingState } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { isApiError } from '../../api/client/ApiError';
+import { isApiError, isUnreadableSuccess } from '../../api/client/ApiError';
 import type { PrayerPost } from '../../api/records/feed';
 import { systemAlert } from '../../platform/systemAlert';
-import { PrayingHandsDrawing } from '../../shell/drawings';
+import { PrayingHandsDrawing } from '../../shell/base/drawings';
 import { Label } from '../../ui/kit/Label';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
@@ -87,6 +87,8 @@ function PrayerCardView({ prayer, closeModal, screen, kit }: ShownPrayerCardProp
       return;
     }
     const error = result.error;
+    // The server took the prayer even when its answer can't be read.
+    if (isUnreadableSuccess(error)) return;
     if (isApiError(error) && typeof error.status !== 'number') {
       systemAlert.show(String(error.status), error.error ?? '', [{ text: translate('common.ok') }]);
     } else if (error !== undefined) {

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useAppDispatch } from '../../api/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { prayerApi } from '../../api/modules/prayerApi';
 import { useTime } from '../../ui/utils/useTime';
 import { useAuthorKit, type AuthorKit } from '../author/authorKit';

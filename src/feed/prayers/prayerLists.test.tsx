@@ -2,6 +2,7 @@ import '../test/feedMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { RefreshControl } from 'react-native';
+import { prayerApi } from '../../api/modules/prayerApi';
 import type { PrayerPost } from '../../api/records/feed';
 import { prayer } from '../test/fixtures';
 import { MEMBER_ID, navigation, renderFeed, settle } from '../test/renderFeed';
@@ -101,6 +102,33 @@ describe('AllPrayers: pages', () => {
     await reachEnd();
     expect(pagesAsked(harness.server, ALL)).toEqual([1, 2, 2]);
     expect((list().props.data as PrayerPost[]).length).toBe(30);
+  });
+
+  it('keeps the earlier pages when a prayer action asks again for a later page that had failed', async () => {
+    const all = manyPrayers(45);
+    let failPage2 = true;
+    harness.server.on('GET', ALL, (r) => {
+      const { page } = pageOf(r);
+      if (page === 2 && failPage2) return { status: 500, body: {} };
+      return { body: { data: all.slice((page - 1) * 20, page * 20), total: 45 } };
+    });
+    harness.server.on('POST', 'v1/PrayerPost/5003/Pray', () => ({ body: { id: 5003 } }));
+    await drawAll();
+    await reachEnd();
+    failPage2 = false;
+    // A pray elsewhere marks the lists stale: the list asks again for the page it asked for last.
+    await act(async () => {
+      await harness.app!.store.dispatch(prayerApi.endpoints.prayPost.initiate({ prayerId: 5003 }));
+    });
+    await settle();
+    expect(pagesAsked(harness.server, ALL)).toEqual([1, 2, 2]);
+    const shown = (list().props.data as PrayerPost[]).map((p) => p.id);
+    expect(shown).toHaveLength(40);
+    expect(shown.slice(0, 2)).toEqual([5001, 5002]);
+    // The next end of the list goes on with page 3.
+    await reachEnd();
+    expect(pagesAsked(harness.server, ALL).at(-1)).toBe(3);
+    expect((list().props.data as PrayerPost[]).length).toBe(45);
   });
 
   it('goes back to page 1 on pull-to-refresh and ends the spinner even when it fails', async () => {

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { DataPage } from '../../api/client/pagedAnswers';
-import { useAppSelector } from '../../api/hooks';
+import { useAppSelector } from '../../store/hooks';
 import type { PrayerPost } from '../../api/records/feed';
 import { hasMoreDataPages } from '../../ui/constants';
 import { mergeUniqueById } from './mergeUniqueById';
@@ -16,6 +16,8 @@ export interface PrayerPageAnswer {
   currentData?: DataPage<PrayerPost>;
   /** The latest answer of any arguments. */
   data?: DataPage<PrayerPost>;
+  /** The arguments of the request last asked for: the page `currentData` answers. */
+  originalArgs?: { page: number };
   isFetching: boolean;
   isError: boolean;
 }
@@ -74,14 +76,20 @@ export function usePrayerList(
 
   // Only a completed answer counts: an earlier answer the cache shows while
   // its arguments are asked for again is not applied.
+  // A later page merges by id whatever asked for it (the end of the list, or
+  // a prayer action that asks again for the page asked for last), so the
+  // earlier pages stay; page 1 replaces the list.
   const { currentData, isError, isFetching } = answer;
-  const apply = useEffectEvent((data: PrayerPost[]) => {
-    setPrayers((loaded) => (page.current > 1 ? mergeUniqueById(loaded, data) : [...data]));
+  const answeredPage = answer.originalArgs?.page;
+  const apply = useEffectEvent((data: PrayerPost[], asked: number | undefined) => {
+    const answered = asked ?? page.current;
+    if (answered > page.current) page.current = answered;
+    setPrayers((loaded) => (answered > 1 ? mergeUniqueById(loaded, data) : [...data]));
   });
   useEffect(() => {
     if (search !== '' || isFetching || isError || !currentData) return;
-    apply(currentData.data ?? []);
-  }, [currentData, isError, isFetching, search]);
+    apply(currentData.data ?? [], answeredPage);
+  }, [currentData, isError, isFetching, search, answeredPage]);
 
   const total = answer.data?.total;
   const fetchMore = useCallback(() => {

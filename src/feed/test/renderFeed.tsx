@@ -1,31 +1,21 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
 import { DrawerStatusContext } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { useCallback, useMemo, useState, useSyncExternalStore, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { chooseAccountRequest } from '../../api/authSlice';
-import { createTestStore, releaseStore } from '../../api/client/testing/testStore';
-import type { AppStore } from '../../api/createAppStore';
+import { act } from '@testing-library/react-native';
+import { useCallback, useMemo, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import type { AppStore } from '../../store/createAppStore';
 import type { SettingRecord } from '../../api/settings';
 import type { BasicAccount } from '../../api/types';
-import { initialize } from '../../i18n';
 import { NotificationContext } from '../../messaging/NotificationsProvider';
-import { GROUPROUTES, ROUTES } from '../../shell/navigation/routes';
-import { PrayersContext } from '../../shell/providers/PrayersContext';
-import { TipsProvider } from '../../ui/hooks/TipsProvider';
-import { PrimaryColorProvider } from '../../ui/colors/PrimaryColorContext';
-import { defaultUiServices, UiServicesProvider, type UiServices } from '../../ui/services/UiServices';
+import { ROUTES } from '../../shell/base/routes';
+import { PrayersContext } from '../../shell/base/providers/PrayersContext';
+import { appNavigation, closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
+import { UiServicesProvider, useUiServices, type UiServices } from '../../ui/services/UiServices';
 
 export const DEVICE_ID = 'feed-test-device';
 export const ACCESS_TOKEN = 'PIN test-access-token';
 /** The signed-in member of the tests. */
 export const MEMBER_ID = 101;
 
-export const navigation = createNavigationContainerRef<ParamListBase>();
+export const navigation = appNavigation;
 
 /** What the feed's components did to app-wide values while drawn. */
 export interface FeedWorld {
@@ -48,17 +38,9 @@ export interface FeedRenderOptions {
   route?: string;
 }
 
-export interface FeedRender {
-  store: AppStore;
+export interface FeedRender extends AppRender {
   world: FeedWorld;
-  view: ReturnType<typeof render>;
 }
-
-function StandIn({ route }: { route: { name: string } }) {
-  return <Text>{`stand-in:${route.name}`}</Text>;
-}
-
-const Stack = createNativeStackNavigator();
 
 /** The drawer's status as the tests set it. */
 function createDrawerStatus() {
@@ -83,10 +65,8 @@ const profileRequests = {
   getLoggedUserProfile: async () => ({ peopleId: MEMBER_ID }),
   getUserProfile: async ({ id }: { id: number }) => ({ peopleId: id }),
 };
-const names = [...new Set([...Object.values(ROUTES), ...Object.values(GROUPROUTES)])];
 
 function World({ options, world, children }: { options: FeedRenderOptions; world: FeedWorld; children: ReactNode }) {
-  const [loginSettings, setLoginSettingsState] = useState<SettingRecord[]>(options.loginSettings ?? []);
   const [unread, setUnreadState] = useState(0);
   const [prayerFeedDisable, setPrayerState] = useState(options.prayerFeedDisable ?? 'false');
   const drawer = useSyncExternalStore(drawerStatus.subscribe, drawerStatus.get);
@@ -106,24 +86,26 @@ function World({ options, world, children }: { options: FeedRenderOptions; world
     },
     [world],
   );
+  const shell = useUiServices();
+  const { loginSettings, setLoginSettings: setShared } = shell.useLoginSettings();
   const setLoginSettings = useCallback(
     (next: SettingRecord[]) => {
       world.loginSettings.push(next);
-      setLoginSettingsState(next);
+      setShared(next);
     },
-    [world],
+    [world, setShared],
   );
   const loginValue = useMemo(() => ({ loginSettings, setLoginSettings }), [loginSettings, setLoginSettings]);
   const services = useMemo<UiServices>(
     () => ({
-      ...defaultUiServices,
+      ...shell,
       useLoginSettings: () => loginValue,
       useProfileRequests: () => profileRequests,
       navigateTo: (...args: unknown[]) => {
         world.navigated.push(args);
       },
     }),
-    [loginValue, world],
+    [shell, loginValue, world],
   );
   const notifications = useMemo(
     () => ({ unreadNotifications: unread, setUnreadNotifications, pendingNotification: undefined, setPendingNotification: () => undefined }),
@@ -142,49 +124,29 @@ function World({ options, world, children }: { options: FeedRenderOptions; world
 }
 
 /**
- * Draws an element as the screen of a stack route (default "Home") over a
- * fresh store, signed in as person 101, with every other route a stand-in.
+ * Draws an element as the screen of a stack route (default "Home") inside
+ * the app's shared values, over a fresh store, signed in as person 101, with
+ * every other route a stand-in.
  */
 export async function renderFeed(element: ReactElement, options: FeedRenderOptions = {}): Promise<FeedRender> {
   const token = options.accessToken === null ? undefined : (options.accessToken ?? ACCESS_TOKEN);
-  const store = createTestStore({ deviceId: DEVICE_ID, accessToken: token });
-  store.dispatch(initialize('en'));
-  store.dispatch(chooseAccountRequest({ peopleId: MEMBER_ID, firstName: 'Grace', lastName: 'Holloway', ...options.account } as BasicAccount));
-  options.prepare?.(store);
   drawerStatus.set('closed');
   const world: FeedWorld = { navigated: [], unread: [], prayerFeedDisable: [], loginSettings: [], setDrawer: drawerStatus.set };
-  const home = options.route ?? ROUTES.HOME;
-  const Screen: ComponentType = () => element;
-  const view = render(
-    <Provider store={store}>
-      <PrimaryColorProvider>
-        <TipsProvider>
-          <PortalProvider>
-            <BottomSheetModalProvider>
-              <World options={options} world={world}>
-                <NavigationContainer ref={navigation}>
-                  <Stack.Navigator initialRouteName={home} screenOptions={{ animation: 'none' }}>
-                    {names.map((name) => (
-                      <Stack.Screen key={name} name={name} component={(name === home ? Screen : StandIn) as ComponentType<object>} />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </World>
-            </BottomSheetModalProvider>
-          </PortalProvider>
-        </TipsProvider>
-      </PrimaryColorProvider>
-    </Provider>,
-  );
-  await act(async () => undefined);
-  return { store, world, view };
+  const rendered = await renderWithApp(element, {
+    session: { deviceId: DEVICE_ID, accessToken: token, account: { peopleId: MEMBER_ID, firstName: 'Grace', lastName: 'Holloway', ...options.account } },
+    prepare: options.prepare,
+    loginSettings: options.loginSettings,
+    navigation: { routes: [{ name: options.route ?? ROUTES.HOME }] },
+    wrapper: ({ children }) => (
+      <World options={options} world={world}>
+        {children}
+      </World>
+    ),
+  });
+  return { ...rendered, world };
 }
 
-export async function closeFeed(rendered: FeedRender | undefined): Promise<void> {
-  if (!rendered) return;
-  rendered.view.unmount();
-  await releaseStore(rendered.store);
-}
+export const closeFeed: (rendered: FeedRender | undefined) => Promise<void> = closeWithApp;
 
 /**
  * Lets answered requests reach the screen. Under fake timers, `setImmediate`

@@ -16,6 +16,8 @@ export interface SeenRequest {
 export interface ScriptedReply {
   status?: number;
   body?: unknown;
+  /** A body sent as it stands, in place of `body` as JSON (an HTML page, a cut-off answer). */
+  raw?: string;
   /** Close the connection without an answer. */
   drop?: boolean;
 }
@@ -65,7 +67,7 @@ export function startScriptedServer(): ScriptedServer {
     const route = [...routes].reverse().find((r) => r.method === method && matches(r.path, path));
     const reply = route ? await route.handler(seen) : { status: 404, body: { message: 'not scripted' } };
     if (reply.drop) throw new TypeError('Network request failed');
-    const text = reply.body === undefined ? '' : JSON.stringify(reply.body);
+    const text = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
     return new Response(text, { status: reply.status ?? 200, headers: { 'content-type': 'application/json' } });
   }) as typeof fetch;
 

@@ -1,5 +1,5 @@
 /** Every key of the five dictionaries, by family. */
-export const KEY_FAMILIES: Readonly<Record<string, readonly string[]>> = {
+export const KEY_FAMILIES = {
   alert: ['accept_task', 'accept_task_error', 'are_you_sure', 'channel_required', 'complete_task', 'complete_task_error', 'create_group_message', 'decline_task', 'decline_task_error', 'delete_account_confirmation', 'delete_account_error', 'delete_account_message', 'delete_message', 'delete_this_post', 'dismiss_all', 'leave_chat_message', 'no_internet_connection', 'offline_message', 'report_message', 'report_this_post'],
   announcement: ['confirm_yes'],
   attendance: ['add_new_person', 'did_not_meet', 'did_not_meet_text', 'edit_head_count', 'enter_head_count', 'guest', 'head_count', 'meeting_status', 'meeting_status_text', 'member', 'no_attendance', 'no_scheduled_meetings', 'scheduled_meetings', 'search_by_name'],
@@ -41,15 +41,39 @@ export const KEY_FAMILIES: Readonly<Record<string, readonly string[]>> = {
   ticket: ['camera_permission_denied', 'camera_permission_error', 'camera_permission_message', 'camera_permission_title', 'checkin_success', 'close_qr_code', 'invalid_qr_code', 'open_settings', 'scanning'],
   top_menu: ['badge', 'event', 'following', 'involvements', 'my_prayers', 'people', 'people_to_follow', 'posts', 'profile', 'vornacles'],
   user: ['create_title', 'created', 'tip'],
-};
+} as const satisfies Readonly<Record<string, readonly string[]>>;
+
+type Families = typeof KEY_FAMILIES;
+
+/** A key of the list above ("family.name"). */
+export type ListedKey = { [F in keyof Families]: `${F}.${Families[F][number]}` }[keyof Families];
 
 /** The full key list ("family.name"). */
-export const TRANSLATION_KEYS: readonly string[] = Object.entries(KEY_FAMILIES).flatMap(([family, names]) =>
-  names.map((name) => `${family}.${name}`),
+export const TRANSLATION_KEYS: readonly ListedKey[] = Object.entries(KEY_FAMILIES).flatMap(([family, names]) =>
+  names.map((name: string) => `${family}.${name}` as ListedKey),
 );
 
 /** Keys the app added beyond the list above (notices and labels of its own). */
-export const APP_KEYS: readonly string[] = ['post.like', 'prayer.pray_failed', 'prayer.create_failed', 'comment.send_failed', 'comment.delete_failed'];
+export const APP_KEYS = [
+  'post.like',
+  'prayer.pray_failed',
+  'prayer.create_failed',
+  'comment.send_failed',
+  'comment.delete_failed',
+  'post.create_failed',
+  'post.created_without_photo',
+  'post.like_failed',
+  'auth.registration_failed',
+  'auth.sync_failed',
+] as const satisfies readonly `${keyof Families}.${string}`[];
+
+/** A key that every dictionary holds; the translate function takes nothing else. */
+export type TranslationKey = ListedKey | (typeof APP_KEYS)[number];
 
 /** Every key the dictionaries hold. */
-export const ALL_KEYS: readonly string[] = [...TRANSLATION_KEYS, ...APP_KEYS];
+export const ALL_KEYS: readonly TranslationKey[] = [...TRANSLATION_KEYS, ...APP_KEYS];
+
+const KNOWN: ReadonlySet<string> = new Set(ALL_KEYS);
+
+/** Whether `text` is a key that every dictionary holds. */
+export const isTranslationKey = (text: string): text is TranslationKey => KNOWN.has(text);

@@ -2,23 +2,25 @@ import { useContext, useEffect, useMemo } from 'react';
 import { Pressable } from 'react-native';
 import { BuildConfig } from '../../api/BuildConfig';
 import { useHandleCache } from '../../api/cache/useHandleCache';
+import { endSession } from '../../api/client/endedSessions';
 import { useGetMobileSettingsQuery } from '../../api/modules/settingApi';
 import { findSetting, SETTINGS, type SettingRecord } from '../../api/settings';
 import type { LoggedUserProfile } from '../../api/types';
 import { useTranslate } from '../../i18n';
-import { AudioContext } from '../../media/AudioContext';
-import { NotificationContext } from '../../messaging/NotificationsProvider';
+import { useAppSelector } from '../../store/hooks';
+import { AudioContext } from '../../media';
+import { NotificationContext } from '../../messaging';
 import { device } from '../../platform/device';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
 import { TestIDs } from '../../ui/testIds';
-import { GivingDrawing, PrayingHandsDrawing } from '../drawings';
+import { GivingDrawing, PrayingHandsDrawing } from '../base/drawings';
 import { Icon } from '../navigation/Icon';
-import { useLoginSettings } from '../providers/LoginSettingsContext';
-import { PrayersContext } from '../providers/PrayersContext';
+import { useLoginSettings } from '../base/providers/LoginSettingsContext';
+import { PrayersContext } from '../base/providers/PrayersContext';
 import { shadeOf } from '../palette';
-import { isDark } from '../utils/color';
+import { isDark } from '../base/color';
 import { navigateTo } from '../utils/navigation';
 import { ContentCard } from './ContentCard';
 import { playDebugAudio } from './diagnosticAudio';
@@ -101,6 +103,8 @@ export function DrawerContentMenu({ profile, handlerLogout, navigation }: Drawer
   const { unreadNotifications } = useContext(NotificationContext);
   const { closeAudioPlayer } = useContext(AudioContext);
   const { resetCache } = useHandleCache();
+  const memberId = useAppSelector((s) => s.auth.profile?.peopleId) ?? undefined;
+  const accessToken = useAppSelector((s) => s.auth.accessToken);
   const { data: mobileSettings } = useGetMobileSettingsQuery();
   const mobileTexts = useMemo(() => mobileTextsOf(mobileSettings), [mobileSettings]);
   const closer = useMemo(() => delayedCloser(() => navigation.closeDrawer()), [navigation]);
@@ -108,6 +112,8 @@ export function DrawerContentMenu({ profile, handlerLogout, navigation }: Drawer
   const closeDrawer = closer.schedule;
 
   const handleLogout = () => {
+    // What the screens still shown ask for with this token from now on is not kept.
+    endSession(accessToken);
     resetCache({ resetAppCache: true });
     const signingOut = handlerLogout();
     // Runs while the sign-out waits for the token write.
@@ -118,6 +124,7 @@ export function DrawerContentMenu({ profile, handlerLogout, navigation }: Drawer
   const items = drawerMenuItems({
     translate,
     profile,
+    memberId,
     mobileTexts,
     loginSettings,
     prayerFeedDisable,

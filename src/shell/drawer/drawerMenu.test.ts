@@ -106,8 +106,8 @@ describe('the drawer menu actions', () => {
   const profile = { peopleId: 101, displayName: 'Grace' };
 
   it.each<[string, unknown[]]>([
-    ['Profile', ['Profile', { userProfile: profile }, undefined]],
-    ['Involvements', ['Profile', { userProfile: profile, tab: 'involvements' }, undefined]],
+    ['Profile', ['Profile', { id: 101, userProfile: profile }, undefined]],
+    ['Involvements', ['Profile', { id: 101, userProfile: profile, tab: 'involvements' }, undefined]],
     ['GivingRoutes', ['Giving', { screen: 'GivingScreen' }, 'GivingRoutes']],
     ['Tasks', ['TasksRoutes', { screen: 'Tasks' }, undefined]],
     ['Channels', ['ChannelsRoutes', { screen: 'Channels' }, undefined]],
@@ -129,6 +129,17 @@ describe('the drawer menu actions', () => {
       ?.navigate();
     expect(i.navigateTo).toHaveBeenCalledWith(...call);
     expect(i.closeDrawer).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Partial<DrawerMenuInputs>, object]>([
+    ['the profile', { profile: { peopleId: 101 } }, { id: 101 }],
+    ['the chosen account before the profile arrives', { memberId: 101 }, { id: 101 }],
+    ['neither', {}, {}],
+  ])('My Profile and My Involvements take the id from %s', (_source, over, id) => {
+    const i = inputs(over);
+    for (const name of ['Profile', 'Involvements']) drawerMenuItems(i).find((e) => e.name === name)?.navigate();
+    const calls = (i.navigateTo as jest.Mock).mock.calls as [string, Record<string, unknown>][];
+    for (const [, params] of calls) expect(Object.fromEntries(Object.entries(params).filter(([k]) => k === 'id'))).toEqual(id);
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import type { TabRecord } from '../../api/BuildConfig';
 import { findSetting, isSwitchOn, SETTINGS, type SettingRecord } from '../../api/settings';
 import type { LoggedUserProfile } from '../../api/types';
-import type { TranslateFn } from '../../i18n';
-import { GROUPROUTES, ROUTES } from '../navigation/routes';
+import type { TranslateFn, TranslationKey } from '../../i18n';
+import { GROUPROUTES, ROUTES } from '../base/routes';
 import { findScreen } from '../utils/navigation';
 
 export type DrawerDrawing = 'giving' | 'praying-hands';
@@ -33,6 +33,8 @@ export interface DrawerMenuInputs {
   translate: TranslateFn;
   /** The signed-in person's profile, or an empty record until it arrives. */
   profile: Partial<LoggedUserProfile>;
+  /** The signed-in person's id, known before the profile arrives (the chosen account's). */
+  memberId?: number;
   mobileTexts: DrawerMobileTexts;
   loginSettings: readonly SettingRecord[];
   prayerFeedDisable: string;
@@ -46,7 +48,7 @@ export interface DrawerMenuInputs {
 }
 
 /** The Media entry: the Media screen unless the library is a tab and the Media screen is not. */
-export function mediaEntryFor(tabs: readonly TabRecord[] | null | undefined) {
+export function mediaEntryFor(tabs: readonly TabRecord[] | null | undefined): { route: string; label: TranslationKey; iconName: string } {
   const library = findScreen(ROUTES.MEDIA_ALT, tabs) >= 0 && findScreen(ROUTES.MEDIA, tabs) < 0;
   return library
     ? { route: ROUTES.MEDIA_ALT, label: 'common.media_library', iconName: 'align-box-bottom-right' }
@@ -64,6 +66,9 @@ export function drawerMenuItems(inputs: DrawerMenuInputs): DrawerMenuItem[] {
     closeDrawer();
   };
   const media = mediaEntryFor(inputs.tabs);
+  // The profile route's address carries the person's id.
+  const memberId = profile.peopleId ?? inputs.memberId;
+  const own = memberId === undefined ? { userProfile: profile } : { id: memberId, userProfile: profile };
   const ticketScanning = findSetting(loginSettings, SETTINGS.MobileEnableTicketScanning) ?? '';
   const churchWebsite = findSetting(loginSettings, SETTINGS.ChurchWebsite) ?? '';
 
@@ -74,7 +79,7 @@ export function drawerMenuItems(inputs: DrawerMenuInputs): DrawerMenuItem[] {
       iconName: 'user',
       group: profileGroup,
       enabled: true,
-      navigate: go(ROUTES.PROFILE, { userProfile: profile }),
+      navigate: go(ROUTES.PROFILE, own),
     },
     {
       name: ROUTES.INVOLVEMENTS,
@@ -82,7 +87,7 @@ export function drawerMenuItems(inputs: DrawerMenuInputs): DrawerMenuItem[] {
       iconName: 'building-church',
       group: profileGroup,
       enabled: true,
-      navigate: go(ROUTES.PROFILE, { userProfile: profile, tab: 'involvements' }),
+      navigate: go(ROUTES.PROFILE, { ...own, tab: 'involvements' }),
     },
     {
       name: GROUPROUTES.GIVING_ROUTES,

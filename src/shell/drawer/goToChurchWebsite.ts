@@ -1,6 +1,6 @@
 import { findSetting, SETTINGS, type SettingRecord } from '../../api/settings';
 import { browser } from '../../platform/browser';
-import { parseUrl } from '../utils/url';
+import { parseUrl } from '../base/url';
 
 /**
  * The church web site's address from the login setting `ChurchWebSite`:

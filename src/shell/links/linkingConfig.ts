@@ -1,6 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { BuildConfig } from '../../api/BuildConfig';
-import { DEEP_LINK_FALLBACK_PATH, isWebAddress } from './linkUrls';
+import { ROUTES } from '../base/routes';
+import { DEEP_LINK_FALLBACK_PATH, isAllowedFallbackUrl, isWebAddress } from './linkUrls';
 
 /** The root route of the signed-in navigator. */
 export const AUTHED_ROOT_ROUTE = 'DrawerNavigation';
@@ -27,8 +28,11 @@ export const tabLinkRedirects: readonly { path: string; tab: string; standalone:
   { path: 'media', tab: 'Media', standalone: 'media-standalone' },
 ];
 
-/** An id segment: a positive integer, else NaN (the link then matches nothing). */
-const id = (text: string): number => (/^[1-9]\d*$/.test(text) ? Number(text) : Number.NaN);
+/**
+ * An id segment: a positive integer within the range numbers hold exactly,
+ * else NaN (the link then matches nothing).
+ */
+const id = (text: string): number => (/^[1-9]\d*$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : Number.NaN);
 const text = (value: string): string => value;
 
 const tab = (path: string) => ({ path, exact: true });
@@ -101,7 +105,23 @@ function hasBadId(state: NavState | undefined): boolean {
   });
 }
 
-/** The route state a path opens under `config`, or undefined when it opens nothing. */
+/** True when the state would show a page of another site in the in-app web view. */
+function hasForeignPage(state: NavState | undefined): boolean {
+  if (!state) return false;
+  return state.routes.some((route) => {
+    if (route.name === ROUTES.DEEP_LINK_WEB_VIEW) {
+      const url = (route.params as { url?: unknown } | undefined)?.url;
+      if (typeof url !== 'string' || !isAllowedFallbackUrl(url, CHURCH_WEB_PREFIXES)) return true;
+    }
+    return hasForeignPage(route.state as NavState | undefined);
+  });
+}
+
+/**
+ * The route state a path opens under `config`, or undefined when it opens
+ * nothing: ids that are no positive safe integers, and in-app web-view pages
+ * off the church's origins, open nothing, whatever the link's form.
+ */
 export function stateFromPath(path: string, options: unknown = config): NavState | undefined {
   const bare = path.replace(/^\/+/, '');
   if (bare === '' || /^[?#]/.test(bare)) return undefined;
@@ -111,5 +131,5 @@ export function stateFromPath(path: string, options: unknown = config): NavState
   } catch {
     return undefined;
   }
-  return hasBadId(state) ? undefined : state;
+  return hasBadId(state) || hasForeignPage(state) ? undefined : state;
 }

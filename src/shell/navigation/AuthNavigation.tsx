@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { InstructionScreen } from '../welcome/InstructionScreen';
-import { featureScreens } from '../placeholders';
+import { featureScreens } from '../featureScreens';
 import type { ScreenComponent } from './NavigationEntry';
-import { ROUTES } from './routes';
+import { ROUTES } from '../base/routes';
 
 /** The signed-out stack's routes, in order. */
 export const AUTH_ROUTES: readonly { name: string; component: ScreenComponent }[] = [
-  { name: ROUTES.INSTRUCTION, component: InstructionScreen },
+  { name: ROUTES.INSTRUCTION, component: featureScreens[ROUTES.INSTRUCTION] },
   { name: ROUTES.REGISTER, component: featureScreens[ROUTES.REGISTER] },
   { name: ROUTES.VERIFICATION, component: featureScreens[ROUTES.VERIFICATION] },
   { name: ROUTES.SYNCING_ACCOUNT, component: featureScreens[ROUTES.SYNCING_ACCOUNT] },

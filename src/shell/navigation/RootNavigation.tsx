@@ -2,11 +2,11 @@ import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProp
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { DrawerContent } from '../drawer/DrawerContent';
-import { emitter } from '../emitter';
+import { emitter } from '../base/emitter';
 import { usePushNotifications } from '../pushNotifications';
 import { entryOptions, withComponents } from './NavigationEntry';
 import { rootStackScreens } from './rootStackScreens';
-import { DRAWER_NAVIGATION, GROUPROUTES, ROOT_NAVIGATION } from './routes';
+import { DRAWER_NAVIGATION, GROUPROUTES, ROOT_NAVIGATION } from '../base/routes';
 import { tabCapableScreens } from './tabCapableScreens';
 import { TabNavigation } from './TabNavigation';
 import { ROOT_STACK_TAB_NAMES } from './tabs';

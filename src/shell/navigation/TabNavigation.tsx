@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useEffect, useMemo, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Palette } from '../../api/BuildConfig';
-import { useAppSelector } from '../../api/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { useGetLoggedUserProfileQuery } from '../../api/modules/peopleApi';
 import { findSetting, SETTINGS, type SettingRecord } from '../../api/settings';
 import { useTranslate } from '../../i18n';
@@ -11,14 +11,14 @@ import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
 import { TestIDs } from '../../ui/testIds';
 import { themeVariables } from '../../ui/theme/themeVariables';
-import { GivingDrawing, PrayingHandsDrawing } from '../drawings';
-import { emitter, type MediaType } from '../emitter';
+import { GivingDrawing, PrayingHandsDrawing } from '../base/drawings';
+import { emitter, type MediaType } from '../base/emitter';
 import { NotAvailableScreen } from '../NotAvailableScreen';
 import { shadeOf } from '../palette';
-import { useLoginSettings } from '../providers/LoginSettingsContext';
+import { useLoginSettings } from '../base/providers/LoginSettingsContext';
 import { Icon } from './Icon';
-import { ROUTES } from './routes';
-import { TAB_BAR_CONTENT_HEIGHT, TAB_BAR_ITEM_CONTENT_HEIGHT } from './tabBar';
+import { ROUTES } from '../base/routes';
+import { TAB_BAR_CONTENT_HEIGHT, TAB_BAR_ITEM_CONTENT_HEIGHT } from '../base/tabBar';
 import { buildTabs, TAB_ENTRIES, type TabRow } from './tabs';
 
 const Tab = createBottomTabNavigator();

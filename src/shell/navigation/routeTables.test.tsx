@@ -5,7 +5,7 @@ import { AUTH_ROUTES } from './AuthNavigation';
 import { entryOptions, withComponents } from './NavigationEntry';
 import { Icon } from './Icon';
 import { rootStackScreens } from './rootStackScreens';
-import { GROUPROUTES, ROUTES } from './routes';
+import { GROUPROUTES, ROUTES } from '../base/routes';
 import { SECTION_STACKS } from './sectionStacks';
 import { tabCapableScreens } from './tabCapableScreens';
 import { TAB_ROWS } from './tabs';

@@ -1,4 +1,4 @@
-import { GROUPROUTES, ROUTES } from './routes';
+import { GROUPROUTES, ROUTES } from '../base/routes';
 
 /** A screen of a section stack, with how the stack presents it. */
 export interface SectionScreen {

@@ -1,7 +1,7 @@
 import { View } from '../../ui/kit/View';
-import { featureScreens } from '../placeholders';
+import { featureScreens } from '../featureScreens';
 import type { NavigationEntry } from './NavigationEntry';
-import { GROUPROUTES, ROUTES } from './routes';
+import { GROUPROUTES, ROUTES } from '../base/routes';
 
 const center = 'center' as const;
 

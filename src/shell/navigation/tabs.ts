@@ -1,9 +1,10 @@
 import { BuildConfig, type TabRecord } from '../../api/BuildConfig';
 import { isSwitchOn } from '../../api/settings';
+import type { TranslationKey } from '../../i18n';
 import type { LoggedUserProfile } from '../../api/types';
-import { featureScreens } from '../placeholders';
+import { featureScreens } from '../featureScreens';
 import type { ScreenComponent } from './NavigationEntry';
-import { GROUPROUTES, ROUTES } from './routes';
+import { GROUPROUTES, ROUTES } from '../base/routes';
 
 /** The two tab icons drawn from the app's drawings rather than the icon set. */
 export type TabDrawing = 'praying-hands' | 'giving';
@@ -23,7 +24,7 @@ export interface TabGates {
 export interface TabRow {
   name: string;
   /** Translation key of the label. */
-  label: string;
+  label: TranslationKey;
   /** Icon-set name, or the drawing when `image` is true. */
   icon: string;
   image: boolean;

@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { BuildConfig } from '../../api/BuildConfig';
 import { timeoutLogoutRequest } from '../../api/authSlice';
 import { useHandleCache } from '../../api/cache/useHandleCache';
-import { useAppDispatch, useAppSelector } from '../../api/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { appState, type AppStateName } from '../../platform/appState';
-import { emitter } from '../emitter';
+import { emitter } from '../base/emitter';
 
 const isActive = (state: AppStateName) => state.includes('active');
 const isBackground = (state: AppStateName) => state.includes('background');

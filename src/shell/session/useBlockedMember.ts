@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { logoutRequest, storeTermTokenRequest } from '../../api/authSlice';
-import { useAppDispatch, useAppSelector } from '../../api/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showLoading } from '../../api/indicator';
 import { useCheckProfileBlockedMutation } from '../../api/modules/peopleApi';
 import { useLazyGetSpecialContentsQuery } from '../../api/modules/settingApi';
-import { authSpecialContents, joinContentNames, specialContents } from '../storage';
+import { authSpecialContents, joinContentNames, specialContents } from '../base/storage';
 import { blockedMessageFrom, type BlockedMessage } from './blockedMessage';
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAppDispatch, useAppSelector } from '../../api/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateIndicatorList } from '../../api/indicator';
 import { useTranslate } from '../../i18n';
 import { network } from '../../platform/network';

@@ -2,14 +2,24 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useLayoutEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslate } from '../../i18n';
+import { NoData } from '../../ui/components/NoData';
 import { RestyledHeader } from '../../ui/components/RestyledHeader';
+import { CHURCH_WEB_PREFIXES } from '../links/linkingConfig';
+import { isAllowedFallbackUrl } from '../links/linkUrls';
 import { AppWebView } from './AppWebView';
 
-/** The screen of a church-site page reached through a link: the page, signed in to the site. */
+/**
+ * The screen of a church-site page reached through a link: the page, signed
+ * in to the site. Whatever way the address came, only the church's own
+ * origins load; any other address shows nothing.
+ */
 export function DeepLinkWebView() {
   const navigation = useNavigation();
+  const translate = useTranslate();
   const { params } = useRoute();
-  const url = (params as { url?: string } | undefined)?.url ?? '';
+  const url = (params as { url?: unknown } | undefined)?.url;
+  const allowed = typeof url === 'string' && isAllowedFallbackUrl(url, CHURCH_WEB_PREFIXES);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -21,7 +31,11 @@ export function DeepLinkWebView() {
 
   return (
     <SafeAreaView edges={['bottom']} style={{ flex: 1, backgroundColor: 'white' }}>
-      <AppWebView source={{ uri: url }} contentInsetAdjustmentBehavior="automatic" authenticateSession />
+      {allowed ? (
+        <AppWebView source={{ uri: url }} contentInsetAdjustmentBehavior="automatic" authenticateSession />
+      ) : (
+        <NoData title={translate('common.nothing_to_show')} />
+      )}
     </SafeAreaView>
   );
 }

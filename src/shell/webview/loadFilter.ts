@@ -1,5 +1,5 @@
 import { browser } from '../../platform/browser';
-import { shouldOpenInNativeBrowser, stripAppBrowserParam } from '../utils/links';
+import { shouldOpenInNativeBrowser, stripAppBrowserParam } from '../base/links';
 
 /** Schemes of phone actions that the system opens instead of the web view. */
 export const externalAppSchemes: readonly string[] = [

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useAppSelector } from '../../api/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { useGetMobileSettingsQuery } from '../../api/modules/settingApi';
 import { findSetting, SETTINGS } from '../../api/settings';
 import { cookieTargets, plantSessionCookie } from './sessionCookie';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useAppSelector } from '../../api/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { expireSessionCookie } from './sessionCookie';
 
 /** Takes the web-session cookie back when the web-session token is dropped (sign-out, blocked member). */

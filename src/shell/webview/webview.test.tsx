@@ -3,7 +3,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { loginRequest, logoutRequest, storeWebSessionTokenRequest } from '../../api/authSlice';
 import { createTestStore, releaseStore } from '../../api/client/testing/testStore';
-import type { AppStore } from '../../api/store';
+import type { AppStore } from '../../store/store';
 import { fakeBrowser } from '../../test/fakes/browser';
 import { fakeCookieStore } from '../../test/fakes/cookies';
 import { fakeWebView } from '../../test/fakes/webView';

@@ -1,10 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 import { logoutRequest } from '../../api/authSlice';
-import { useAppDispatch } from '../../api/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { useGetLoginMobileSettingsQuery } from '../../api/modules/settingApi';
 import { findSetting, SETTINGS, type SettingRecord } from '../../api/settings';
 import { setDefaultLanguage, useTranslate } from '../../i18n';
@@ -16,9 +15,10 @@ import { LinkButton } from '../../ui/kit/LinkButton';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
 import type { ParamListBase } from '@react-navigation/native';
-import { ROUTES } from '../navigation/routes';
-import { useLoginSettings } from '../providers/LoginSettingsContext';
-import { isDark } from '../utils/color';
+import { ROUTES } from '../base/routes';
+import { useLoginSettings } from '../base/providers/LoginSettingsContext';
+import { isDark } from '../base/color';
+import { PlainWelcomeText } from './PlainWelcomeText';
 import { VideoPlayer, type PlayVideo } from './VideoPlayer';
 import { messageAreaLimit, welcomeButtonColour, welcomeButtonFill } from './welcomeColours';
 
@@ -42,8 +42,9 @@ export function welcomeTextsOf(loginSettings: readonly SettingRecord[] | undefin
   };
 }
 
-const ignoredTags = ['meta', 'title'];
-const noScaling = { allowFontScaling: false };
+// The title and message arrive with the login settings, after the screen is up.
+// Without a connection to fetch the renderer, the texts show without their markup.
+const WelcomeHtml = lazy(() => import('./WelcomeHtml').catch(() => ({ default: PlainWelcomeText })));
 
 /**
  * The church's front door: its welcome video, title and message from the
@@ -96,8 +97,6 @@ export function InstructionScreen() {
   const textColour = texts.titleColour || 'white';
   const titleStyle = useMemo(() => ({ ...styles.title, color: textColour }), [textColour]);
   const messageStyle = useMemo(() => ({ ...styles.message, color: textColour }), [textColour]);
-  const titleSource = useMemo(() => ({ html: read.title ?? '' }), [read.title]);
-  const messageSource = useMemo(() => ({ html: read.message ?? '' }), [read.message]);
 
   const getStarted = () => {
     setPlayVideo({ play: false, state: 'ended' });
@@ -116,26 +115,14 @@ export function InstructionScreen() {
               showsVerticalScrollIndicator={overflowing}
             >
               <View classes="px-4 py-4" onLayout={(e: LayoutChangeEvent) => setContentHeight(e.nativeEvent.layout.height)}>
-                {texts.title ? (
-                  <View accessibilityRole="header">
-                    <RenderHTML
-                      contentWidth={contentWidth}
-                      source={titleSource}
-                      ignoredDomTags={ignoredTags}
-                      defaultTextProps={noScaling}
-                      baseStyle={titleStyle}
-                    />
-                  </View>
-                ) : null}
-                {texts.message ? (
-                  <RenderHTML
-                    contentWidth={contentWidth}
-                    source={messageSource}
-                    ignoredDomTags={ignoredTags}
-                    defaultTextProps={noScaling}
-                    baseStyle={messageStyle}
-                  />
-                ) : null}
+                <Suspense fallback={null}>
+                  {texts.title ? (
+                    <View accessibilityRole="header">
+                      <WelcomeHtml html={texts.title} contentWidth={contentWidth} baseStyle={titleStyle} />
+                    </View>
+                  ) : null}
+                  {texts.message ? <WelcomeHtml html={texts.message} contentWidth={contentWidth} baseStyle={messageStyle} /> : null}
+                </Suspense>
               </View>
             </ScrollView>
           </View>

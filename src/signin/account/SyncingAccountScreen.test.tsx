@@ -6,7 +6,7 @@ import { registerWithEmailRequest, registerWithPhoneNumberRequest } from '../../
 import { fakeSecureStore } from '../../test/fakes/secureStore';
 import { readPinCredential, writePinCredential } from '../pinCredential';
 import { accountOf } from '../test/signInFixtures';
-import { currentRoute, peopleRequestsSettled, renderSignIn, stackNames } from '../test/renderSignIn';
+import { currentRoute, navigation, renderSignIn, stackNames } from '../test/renderSignIn';
 import { withSignInServer } from '../test/withSignInServer';
 import type { RegistrationType } from '../types';
 
@@ -65,11 +65,10 @@ describe('SyncingAccountScreen', () => {
     expect(harness.app?.store.getState().auth.profile).toBeNull();
   });
 
-  it('no match: stays when the stored PIN cannot be removed', async () => {
+  it('no match: stays with a message when the stored PIN cannot be removed', async () => {
     fakeSecureStore.fail('getItem');
     await lookUp('phone', { cellPhone: demoIdentities.unknownPhone });
-    await waitFor(() => expect(fakeSecureStore.callsOf('getItem').length).toBeGreaterThan(0));
-    await act(async () => undefined);
+    await waitFor(() => expect(screen.getByText('We could not sync your profile. Please try again.')).toBeTruthy());
     expect(currentRoute()?.name).toBe('SyncingAccount');
     expect(harness.app?.store.getState().auth.profile).toEqual({});
   });
@@ -79,26 +78,51 @@ describe('SyncingAccountScreen', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('AuthProfile'));
   });
 
-  it('keeps waiting when the lookup is refused', async () => {
-    harness.demo.faults.set({ path: '/api/v1/People/MobileIdentifierSearch', status: 500, times: 1 });
-    await lookUp('phone', { cellPhone: demoIdentities.singlePhone });
-    await waitFor(() => expect(harness.app && peopleRequestsSettled(harness.app.store)).toBe(true));
-    expect(screen.getByText(prompt)).toBeTruthy();
-    expect(currentRoute()?.name).toBe('SyncingAccount');
-  });
+  const syncFailed = 'We could not sync your profile. Please try again.';
 
-  it('shows the text of a lookup failure that brought no usable answer', async () => {
-    harness.demo.faults.set({ path: '/api/v1/People/MobileIdentifierSearch', malformed: true, times: 1 });
+  it.each([
+    ['the lookup', '/api/v1/People/MobileIdentifierSearch'],
+    ['the blocked check', '/api/v1/People/IsBlocked/*'],
+    ['the account request', '/api/v1/MobileDevice/Account'],
+  ])('says so when %s is refused, and tries again on request', async (_step, path) => {
+    harness.demo.faults.set({ path, status: 500, times: 1 });
     await lookUp('phone', { cellPhone: demoIdentities.singlePhone });
-    await waitFor(() => expect(screen.queryByText(prompt)).toBeNull());
-    expect(currentRoute()?.name).toBe('SyncingAccount');
-  });
-
-  it('a refused blocked check stops the road', async () => {
-    harness.demo.faults.set({ path: '/api/v1/People/IsBlocked/*', status: 500 });
-    await lookUp('phone', { cellPhone: demoIdentities.singlePhone });
-    await waitFor(() => expect(harness.app && peopleRequestsSettled(harness.app.store) && Object.keys(harness.app.store.getState().peopleApi.mutations)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText(syncFailed)).toBeTruthy());
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(currentRoute()?.name).toBe('SyncingAccount');
     expect(harness.app?.store.getState().auth.profile).toEqual({});
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('AuthProfile'));
+    expect(harness.app?.store.getState().auth.profile).toEqual(accountOf(harness.demo, 101));
+  });
+
+  it.each([
+    ['cut off', { drop: true }],
+    ['unreadable', { malformed: true }],
+  ])('shows the text of a lookup failure that brought no usable answer (%s), and tries again on request', async (_case, fault) => {
+    harness.demo.faults.set({ path: '/api/v1/People/MobileIdentifierSearch', times: 1, ...fault });
+    await lookUp('phone', { cellPhone: demoIdentities.singlePhone });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy());
+    expect(screen.queryByText(prompt)).toBeNull();
+    expect(screen.queryByText(syncFailed)).toBeNull();
+    expect(screen.getByRole('alert').props.children).toEqual(expect.any(String));
+    expect(screen.getByRole('alert').props.children).not.toContain('broken');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('AuthProfile'));
+  });
+
+  it('takes an answer that is no list for no match', async () => {
+    harness.demo.faults.set({ path: '/api/v1/People/MobileIdentifierSearch', status: 200, body: { people: [] }, times: 1 });
+    await lookUp('phone', { cellPhone: demoIdentities.singlePhone });
+    await waitFor(() => expect(currentRoute()?.name).toBe('AuthEditProfile'));
+    expect(harness.app?.store.getState().auth.profile).toBeNull();
+  });
+
+  it('the system back leaves a failed lookup for the screen below', async () => {
+    harness.demo.faults.set({ path: '/api/v1/People/MobileIdentifierSearch', status: 500 });
+    await lookUp('phone', { cellPhone: demoIdentities.singlePhone });
+    await waitFor(() => expect(screen.getByText(syncFailed)).toBeTruthy());
+    act(() => navigation.goBack());
+    await waitFor(() => expect(stackNames()).toEqual(['Instruction']));
   });
 });

@@ -5,15 +5,17 @@ import { StyleSheet } from 'react-native';
 import { chooseAccountRequest } from '../../api/authSlice';
 import { isApiError } from '../../api/client/ApiError';
 import { hasAnswer } from '../../api/client/callResult';
-import { useAppDispatch, useAppSelector } from '../../api/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useCheckProfileBlockedMutation, useGetBasicAccountMutation, useGetPeopleByParamsQuery } from '../../api/modules/peopleApi';
 import type { AccountMatch } from '../../api/types';
 import { useTranslate } from '../../i18n';
-import { ROUTES } from '../../shell/navigation/routes';
+import { ROUTES } from '../../shell/base/routes';
 import { Background } from '../../ui/components/Background';
 import { Loading } from '../../ui/components/Loading';
+import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
 import { formatCellPhone } from '../../ui/utils/person';
+import { BrandButton } from '../components/BrandButton';
 import { removePinCredential } from '../pinCredential';
 import { openFromFirstScreen } from '../signInNavigation';
 import type { SignInParamList } from '../types';
@@ -37,6 +39,9 @@ export function SyncingAccountScreen() {
   const [blocked, setBlocked] = useState<AccountMatch | undefined>();
   const closed = useRef(false);
   const acted = useRef(false);
+  // A step after the lookup failed: the card says so and offers another try.
+  const [stuck, setStuck] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   // A user-name sign-in brings its matches from the code check; the others search.
   const given = registrationType === 'username' ? people : undefined;
@@ -50,7 +55,8 @@ export function SyncingAccountScreen() {
     { refetchOnMountOrArgChange: true },
   );
   const settled = search.isSuccess && !search.isFetching;
-  const found = useMemo(() => given ?? (settled ? (search.data ?? []) : undefined), [given, settled, search.data]);
+  // An answer that is no list counts as no match.
+  const found = useMemo(() => given ?? (settled ? (Array.isArray(search.data) ? search.data : []) : undefined), [given, settled, search.data]);
 
   useEffect(() => {
     if (!found || acted.current || closed.current) return;
@@ -60,6 +66,7 @@ export function SyncingAccountScreen() {
         try {
           await removePinCredential();
         } catch {
+          setStuck(true);
           return;
         }
         dispatch(chooseAccountRequest(null));
@@ -72,18 +79,24 @@ export function SyncingAccountScreen() {
       }
       const [match] = matches;
       const answer = await checkProfileBlocked(match.peopleId);
-      if (!hasAnswer(answer)) return;
+      if (!hasAnswer(answer)) {
+        setStuck(true);
+        return;
+      }
       if (answer.data.isBlocked === true) {
         setBlocked(match);
         return;
       }
       const account = await getBasicAccount({ peopleId: match.peopleId, userId: match.userId });
-      if (!hasAnswer(account)) return;
+      if (!hasAnswer(account)) {
+        setStuck(true);
+        return;
+      }
       dispatch(chooseAccountRequest(account.data));
       openFromFirstScreen(navigation, ROUTES.AUTH_PROFILE);
     };
     void leadOn(found);
-  }, [found, cellPhone, emailAddress, checkProfileBlocked, getBasicAccount, dispatch, navigation]);
+  }, [found, attempt, cellPhone, emailAddress, checkProfileBlocked, getBasicAccount, dispatch, navigation]);
 
   const closeBlocked = () => {
     closed.current = true;
@@ -91,13 +104,34 @@ export function SyncingAccountScreen() {
     setBlocked(undefined);
   };
 
-  const prompt = failureText(search.error) ?? translate('common.syncing_profile_prompt');
+  const lookupFailed = search.isError && !search.isFetching;
+  const tryAgain = () => {
+    setStuck(false);
+    if (lookupFailed) {
+      void search.refetch();
+      return;
+    }
+    acted.current = false;
+    setAttempt((n) => n + 1);
+  };
+
+  // A failure without a status of its own shows its text; any other says that the sync failed.
+  const failure = stuck || lookupFailed ? (failureText(search.error) ?? translate('auth.sync_failed')) : undefined;
 
   return (
     <Background>
       <View style={styles.body}>
         <View classes="bg-white rounded-2xl mx-4 px-5 py-8 items-center">
-          <Loading prompt={prompt} />
+          {failure === undefined ? (
+            <Loading prompt={translate('common.syncing_profile_prompt')} />
+          ) : (
+            <>
+              <Label accessibilityRole="alert" classes="text-base text-center text-black mb-6">
+                {failure}
+              </Label>
+              <BrandButton label={translate('common.try_again')} onPress={tryAgain} />
+            </>
+          )}
         </View>
       </View>
       <BlockedDialog person={blocked} onClose={closeBlocked} />

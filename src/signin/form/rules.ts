@@ -1,7 +1,8 @@
+import type { TranslationKey } from '../../i18n';
 import type { Rule } from './useFormState';
 
 export const required =
-  (message = 'error.required_message'): Rule =>
+  (message: TranslationKey = 'error.required_message'): Rule =>
   (value) =>
     value.trim() === '' ? message : undefined;
 

@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+import type { TranslationKey } from '../../i18n';
 
 /** A rule: the translation key of its message when the value fails, else undefined. */
-export type Rule = (value: string) => string | undefined;
+export type Rule = (value: string) => TranslationKey | undefined;
 
 export type FormRules<V extends Record<string, string>> = Partial<Record<keyof V, readonly Rule[]>>;
 
-export type FormErrors<V> = Partial<Record<keyof V, string>>;
+export type FormErrors<V> = Partial<Record<keyof V, TranslationKey>>;
 
 export interface FormState<V extends Record<string, string>> {
   values: V;

@@ -1,9 +1,9 @@
 import '../test/signInMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { chooseAccountRequest, storeAccessTokenRequest, storeTermTokenRequest, timeoutLogoutRequest } from '../../api/authSlice';
-import type { AppStore } from '../../api/createAppStore';
+import type { AppStore } from '../../store/createAppStore';
 import { mutation } from '../../api/indicator';
-import { StorageKeys } from '../../shell/storage';
+import { StorageKeys } from '../../shell/base/storage';
 import { fakeBiometrics } from '../../test/fakes/biometrics';
 import { fakeCrashReporting } from '../../test/fakes/crashReporting';
 import { fakeKeyValueStore } from '../../test/fakes/keyValueStore';

@@ -6,16 +6,17 @@ import { useStore } from 'react-redux';
 import { loginRequest, logoutRequest, storeTermTokenRequest, storeWebSessionTokenRequest } from '../../api/authSlice';
 import { useHandleCache } from '../../api/cache/useHandleCache';
 import { isConnectionError } from '../../api/client/ApiError';
-import type { RootState } from '../../api/createAppStore';
-import { useAppDispatch, useAppSelector } from '../../api/hooks';
+import { endSession } from '../../api/client/endedSessions';
+import type { RootState } from '../../store/createAppStore';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateIndicatorList } from '../../api/indicator';
 import { useCreateAppAuthenticatedSessionMutation } from '../../api/modules/appSessionApi';
 import { useRecordLoginActivityMutation, useVerifyPinMutation } from '../../api/modules/peopleApi';
 import { settlePinScreenLanguage, useTranslate } from '../../i18n';
 import { device } from '../../platform/device';
-import { AnalyticsEvent, trackEvent } from '../../shell/analytics';
-import { persistData, StorageKeys } from '../../shell/storage';
-import { pinRegex } from '../../shell/utils/text';
+import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
+import { persistData, StorageKeys } from '../../shell/base/storage';
+import { pinRegex } from '../../shell/base/text';
 import { Label } from '../../ui/kit/Label';
 import { LinkButton } from '../../ui/kit/LinkButton';
 import { View } from '../../ui/kit/View';
@@ -144,6 +145,7 @@ export function LoginScreen() {
       // The phone's store failed: the sign-out goes on all the same.
     }
     dispatch(storeTermTokenRequest(accessToken));
+    endSession(accessToken);
     resetCachesAfterSignOut(resetCache, dispatch);
     shown.current = false;
     dispatch(logoutRequest());

@@ -1,7 +1,7 @@
 import '../test/signInMocks';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { chooseAccountRequest, loginRequest, storeDeviceTokenRequest } from '../../api/authSlice';
-import type { AppStore } from '../../api/createAppStore';
+import type { AppStore } from '../../store/createAppStore';
 import type { BasicAccount } from '../../api/types';
 import { fakeBiometrics } from '../../test/fakes/biometrics';
 import { fakeSecureStore } from '../../test/fakes/secureStore';

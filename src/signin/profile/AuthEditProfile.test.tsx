@@ -2,7 +2,7 @@ import '../test/signInMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoIdentities } from '../../../demo-server/data/people';
 import { chooseAccountRequest, storeDeviceTokenRequest, storeTermTokenRequest } from '../../api/authSlice';
-import type { AppStore } from '../../api/createAppStore';
+import type { AppStore } from '../../store/createAppStore';
 import { fakeImagePicker } from '../../test/fakes/imagePicker';
 import { fakePush } from '../../test/fakes/push';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
@@ -75,6 +75,20 @@ describe('AuthEditProfile', () => {
     expect(profile).toEqual(accountOf(harness.demo, person!.peopleId));
     expect(fcmToken).toBeUndefined();
     expect(fakeImagePicker.callsOf('appendToForm')).toEqual([]);
+  });
+
+  it('goes on through the confirmation to the PIN set-up with the new person, no request refused', async () => {
+    const { store } = await openForm();
+    typeNames('Nia', 'Stone');
+    fireEvent.press(button('Save'));
+    await waitFor(() => expect(screen.getByText('Nia Stone')).toBeTruthy());
+    await pressLockEnds();
+    fireEvent.press(button('Next'));
+    await waitFor(() => expect(stackNames()).toEqual(['Instruction', 'Register', 'AuthEditProfile', 'AuthProfile', 'SetupPIN']));
+    const { deviceToken } = store.getState().auth;
+    expect(deviceToken && harness.demo.state.sessions.get(deviceToken)).toMatchObject({ peopleId: newcomer()?.peopleId });
+    const mutations = Object.values(store.getState().peopleApi.mutations);
+    expect(mutations.map((m) => m?.status)).toEqual(mutations.map(() => 'fulfilled'));
   });
 
   it('asks for the push token of the build\'s sender, else of the default one', async () => {
@@ -158,11 +172,39 @@ describe('AuthEditProfile', () => {
     await waitFor(() => expect(peopleRequestsSettled(store)).toBe(true));
     await act(async () => undefined);
     expect(stackNames()).toEqual(['Instruction', 'Register', 'AuthEditProfile']);
+    expect(screen.getByText('We could not register this phone. Please try again.')).toBeTruthy();
     expect(screen.getByLabelText('First name').props.value).toBe('Nia');
     expect(store.getState().auth.deviceToken).toBeUndefined();
     await pressLockEnds();
     fireEvent.press(button('Save'));
     await waitFor(() => expect(stackNames()).toContain('AuthProfile'));
+  });
+
+  it.each([
+    ['refused', { status: 500 }],
+    ['cut off', { drop: true }],
+  ])('keeps the registered person when the account request is %s: Save asks for the account again', async (_case, fault) => {
+    harness.demo.faults.set({ path: '/api/v1/MobileDevice/Account', times: 1, ...fault });
+    const { store } = await openForm();
+    fireEvent.press(screen.getByTestId('auth-profile-avatar-upload'));
+    fireEvent.press(screen.getByTestId('auth-profile-choose-photo'));
+    await waitFor(() => expect(screen.queryByText('Upload Profile Photo')).toBeNull());
+    typeNames('Nia', 'Stone');
+    fireEvent.press(button('Save'));
+    await waitFor(() => expect(screen.getByText('We could not sync your profile. Please try again.')).toBeTruthy());
+    expect(stackNames()).toEqual(['Instruction', 'Register', 'AuthEditProfile']);
+    const person = newcomer();
+    const { deviceToken } = store.getState().auth;
+    expect(deviceToken && harness.demo.state.sessions.get(deviceToken)).toMatchObject({ peopleId: person?.peopleId });
+    expect(person?.pictures).toBeUndefined();
+
+    await pressLockEnds();
+    fireEvent.press(button('Save'));
+    await waitFor(() => expect(stackNames()).toContain('AuthProfile'));
+    expect(harness.demo.state.people).toHaveLength(seeded + 1);
+    expect(store.getState().auth.profile).toEqual(accountOf(harness.demo, person!.peopleId));
+    expect(store.getState().auth.deviceToken).toBe(deviceToken);
+    expect(newcomer()?.pictures).toBeDefined();
   });
 
   it('after the skip brings no e-mail address, shows the field empty', async () => {

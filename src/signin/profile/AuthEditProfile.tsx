@@ -1,14 +1,14 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { Image } from 'expo-image';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { chooseAccountRequest, logoutRequest, storeDeviceTokenRequest } from '../../api/authSlice';
 import { BuildConfig } from '../../api/BuildConfig';
 import { hasAnswer } from '../../api/client/callResult';
 import { combineToken } from '../../api/client/combineToken';
-import { useAppDispatch, useAppSelector } from '../../api/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useGetCampusesQuery } from '../../api/modules/campusApi';
 import {
   useAddPeopleProfilePictureMutation,
@@ -21,8 +21,8 @@ import { findSetting, isSwitchOn, SETTINGS } from '../../api/settings';
 import type { BasicAccount, UpdatePersonBody } from '../../api/types';
 import { useTranslate } from '../../i18n';
 import { imagePicker } from '../../platform/imagePicker';
-import { ROUTES } from '../../shell/navigation/routes';
-import { useLoginSettings } from '../../shell/providers/LoginSettingsContext';
+import { ROUTES } from '../../shell/base/routes';
+import { useLoginSettings } from '../../shell/base/providers/LoginSettingsContext';
 import { baseColors } from '../../ui/colors/baseColors';
 import { PrimaryColorContext } from '../../ui/colors/PrimaryColorContext';
 import { isPrimaryColorWhite } from '../../ui/colors/luminance';
@@ -93,6 +93,10 @@ export function AuthEditProfile() {
   const [photo, setPhoto] = useState<PickedPhoto | undefined>();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [saving, setSaving] = useState(false);
+  const [failure, setFailure] = useState<'auth.registration_failed' | 'auth.sync_failed' | undefined>();
+  // The person this form has registered: a later Save asks for their account
+  // again and never registers another new person.
+  const registered = useRef<{ peopleId: number; userId: number; deviceToken: string } | undefined>(undefined);
 
   useEffect(() => {
     setValue('emailAddress', params.email ?? '');
@@ -107,15 +111,26 @@ export function AuthEditProfile() {
   };
 
   const registerNewPerson = async (formValues: NewPersonValues, upload: FormData | undefined) => {
-    const fcmToken = await pushTokenFor(getFcmToken, BuildConfig.firebaseSenderId || undefined);
-    const result = await registerDeviceToNewPerson({ body: newPersonBody(formValues, campusShown, fcmToken), deviceId, termToken: termToken ?? '' });
-    if (!hasAnswer(result)) return;
-    const { authentication, peopleId, userId } = result.data;
-    const newDeviceToken = combineToken(deviceId, authentication);
-    dispatch(storeDeviceTokenRequest(newDeviceToken));
-    const account = peopleId !== undefined && userId !== undefined ? await getBasicAccount({ peopleId, userId }) : undefined;
-    dispatch(chooseAccountRequest(account && hasAnswer(account) ? account.data : {}));
-    if (upload && peopleId !== undefined) await addPeopleProfilePicture({ id: peopleId, data: upload, deviceId, deviceToken: newDeviceToken });
+    let person = registered.current;
+    if (!person) {
+      const fcmToken = await pushTokenFor(getFcmToken, BuildConfig.firebaseSenderId || undefined);
+      const result = await registerDeviceToNewPerson({ body: newPersonBody(formValues, campusShown, fcmToken), deviceId, termToken: termToken ?? '' });
+      const answer = hasAnswer(result) ? result.data : undefined;
+      if (!answer || !answer.authentication || answer.peopleId === undefined || answer.userId === undefined) {
+        setFailure('auth.registration_failed');
+        return;
+      }
+      person = { peopleId: answer.peopleId, userId: answer.userId, deviceToken: combineToken(deviceId, answer.authentication) };
+      registered.current = person;
+      dispatch(storeDeviceTokenRequest(person.deviceToken));
+    }
+    const account = await getBasicAccount({ peopleId: person.peopleId, userId: person.userId });
+    if (!hasAnswer(account)) {
+      setFailure('auth.sync_failed');
+      return;
+    }
+    dispatch(chooseAccountRequest(account.data));
+    if (upload) await addPeopleProfilePicture({ id: person.peopleId, data: upload, deviceId, deviceToken: person.deviceToken });
     navigation.navigate(ROUTES.AUTH_PROFILE);
   };
 
@@ -123,7 +138,10 @@ export function AuthEditProfile() {
   const updatePerson = async (person: BasicAccount & { peopleId: number }, formValues: NewPersonValues, upload: FormData | undefined) => {
     const result = await editPeople({ id: person.peopleId, body: personFields(formValues, campusShown) as UpdatePersonBody, deviceId, deviceToken });
     if (upload) await addPeopleProfilePicture({ id: person.peopleId, data: upload, deviceId, deviceToken });
-    if ('error' in result && result.error !== undefined) return;
+    if ('error' in result && result.error !== undefined) {
+      setFailure('auth.sync_failed');
+      return;
+    }
     const account = person.userId !== undefined ? await getBasicAccount({ peopleId: person.peopleId, userId: person.userId }) : undefined;
     dispatch(chooseAccountRequest(account && hasAnswer(account) ? account.data : { ...person, firstName: formValues.firstName, lastName: formValues.lastName }));
     navigation.navigate(ROUTES.AUTH_PROFILE);
@@ -132,6 +150,7 @@ export function AuthEditProfile() {
   // Save ignores presses while saving (the button shows its spinner).
   const saveValid = (formValues: NewPersonValues) => {
     setSaving(true);
+    setFailure(undefined);
     const upload = uploadForm();
     const run =
       profile && profile.peopleId !== undefined && profile.peopleId !== null
@@ -251,6 +270,7 @@ export function AuthEditProfile() {
                 />
               </View>
             ) : null}
+            <FieldMessage message={failure ? translate(failure) : undefined} />
             <PrimaryButton onPress={save} loading={saving} loadingColor={baseColors.white} screenBg={colour} classes="w-full py-3 rounded-lg mt-6">
               <Label fontWeight="semibold" style={{ color: baseColors.white, fontSize: 16, fontFamily: 'Inter-SemiBold' }}>
                 {translate('common.save')}

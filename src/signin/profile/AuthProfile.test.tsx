@@ -1,9 +1,9 @@
 import '../test/signInMocks';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoIdentities } from '../../../demo-server/data/people';
 import { chooseAccountRequest, storeFCMTokenRequest, storeTermTokenRequest } from '../../api/authSlice';
 import { combineToken } from '../../api/client/combineToken';
-import type { AppStore } from '../../api/createAppStore';
+import type { AppStore } from '../../store/createAppStore';
 import type { BasicAccount } from '../../api/types';
 import { fakeCrashReporting } from '../../test/fakes/crashReporting';
 import { fakePush } from '../../test/fakes/push';
@@ -85,14 +85,25 @@ describe('AuthProfile', () => {
     expect(sessionOf(store.getState().auth.deviceToken)?.fcmToken).toBeUndefined();
   });
 
-  it('opens the PIN set-up after a failed registration, storing neither token', async () => {
-    harness.demo.faults.set({ path: '/api/v1/MobileDevice/RegisterDeviceToPerson', status: 500 });
+  it.each([
+    ['refused', { status: 500 }],
+    ['cut off', { drop: true }],
+    ['unreadable', { malformed: true }],
+    ['answered without a token', { status: 200, body: {} }],
+  ])('stays with a message when the registration is %s, and Next tries again', async (_case, fault) => {
+    harness.demo.faults.set({ path: '/api/v1/MobileDevice/RegisterDeviceToPerson', times: 1, ...fault });
     const { store } = await confirm();
     await waitFor(() => expect(next()).toBeTruthy());
     fireEvent.press(next());
-    await waitFor(() => expect(stackNames()).toContain('SetupPIN'));
+    await waitFor(() => expect(screen.getByText('We could not register this phone. Please try again.')).toBeTruthy());
+    expect(stackNames()).toEqual(['Instruction', 'AuthProfile']);
     expect(store.getState().auth.deviceToken).toBeUndefined();
     expect(store.getState().auth.fcmToken).toBeUndefined();
+
+    await act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(next());
+    await waitFor(() => expect(stackNames()).toEqual(['Instruction', 'AuthProfile', 'SetupPIN']));
+    expect(sessionOf(store.getState().auth.deviceToken)).toMatchObject({ peopleId: 101 });
   });
 
   it('shows placeholders while the picture loads', async () => {

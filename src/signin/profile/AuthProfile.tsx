@@ -1,17 +1,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { storeDeviceTokenRequest, storeFCMTokenRequest } from '../../api/authSlice';
 import { combineToken } from '../../api/client/combineToken';
 import { hasAnswer } from '../../api/client/callResult';
-import { useAppDispatch, useAppSelector } from '../../api/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useLazyGetUserProfilePictureQuery, useRegisterDeviceToPersonMutation } from '../../api/modules/peopleApi';
 import { findSetting, isSwitchOn, SETTINGS } from '../../api/settings';
 import { useTranslate } from '../../i18n';
 import { crashReporting } from '../../platform/crashReporting';
-import { ROUTES } from '../../shell/navigation/routes';
-import { useLoginSettings } from '../../shell/providers/LoginSettingsContext';
+import { ROUTES } from '../../shell/base/routes';
+import { useLoginSettings } from '../../shell/base/providers/LoginSettingsContext';
 import { baseColors } from '../../ui/colors/baseColors';
 import { Background } from '../../ui/components/Background';
 import { ProfilePicture } from '../../ui/components/ProfilePicture';
@@ -21,6 +21,7 @@ import { View } from '../../ui/kit/View';
 import { displayFullName, formatPhone } from '../../ui/utils/person';
 import { AvatarRing } from '../components/AvatarRing';
 import { Divider } from '../components/Divider';
+import { FieldMessage } from '../components/FieldMessage';
 import { useBrandColour } from '../components/useBrandColour';
 import { useFirebaseToken } from '../useFirebaseToken';
 import { AuthProfileSkeleton } from './AuthProfileSkeleton';
@@ -55,6 +56,8 @@ export function AuthProfile() {
   const { getFcmToken } = useFirebaseToken();
   const [getPicture, picture] = useLazyGetUserProfilePictureQuery();
   const [registerDeviceToPerson] = useRegisterDeviceToPersonMutation();
+  const [failed, setFailed] = useState(false);
+  const [busy, setBusy] = useState(false);
 
   const peopleId = profile?.peopleId;
   const held = peopleId !== undefined && peopleId !== null;
@@ -64,18 +67,26 @@ export function AuthProfile() {
     if (peopleId !== undefined && peopleId !== null) void getPicture(peopleId);
   }, [peopleId, getPicture]);
 
+  // Without a device token of this person the PIN set-up cannot succeed: a
+  // failed registration keeps the member here, and Next tries again.
   const next = async () => {
+    setFailed(false);
+    setBusy(true);
+    let registered = false;
     try {
       const fcmToken = await pushTokenFor(getFcmToken);
       const result = await registerDeviceToPerson({ body: deviceRegistrationBody(profile ?? {}, fcmToken), deviceId, termToken: termToken ?? '' });
-      if (hasAnswer(result)) {
+      if (hasAnswer(result) && typeof result.data.authentication === 'string' && result.data.authentication !== '') {
         dispatch(storeFCMTokenRequest(fcmToken));
         dispatch(storeDeviceTokenRequest(combineToken(deviceId, result.data.authentication)));
+        registered = true;
       }
     } catch (error) {
       crashReporting.recordError(error);
     }
-    navigation.navigate(ROUTES.SETUP_PIN);
+    setBusy(false);
+    if (registered) navigation.navigate(ROUTES.SETUP_PIN);
+    else setFailed(true);
   };
 
   const loadingFirst = held && (picture.isUninitialized || picture.isLoading);
@@ -98,7 +109,8 @@ export function AuthProfile() {
             <Row label={translate('profile.email')} value={profile.emailAddress ?? ''} colour={colour} />
             {profile.cellPhone ? <Row label={translate('profile.edit_cell_phone')} value={formatPhone(profile.cellPhone)} colour={colour} /> : null}
             {campusShown ? <Row label={translate('profile.edit_campus')} value={profile.campus ?? ''} colour={colour} /> : null}
-            <PrimaryButton onPress={() => void next()} screenBg={colour} classes="w-full py-3 rounded-lg mt-4">
+            <FieldMessage message={failed ? translate('auth.registration_failed') : undefined} />
+            <PrimaryButton onPress={() => void next()} loading={busy} loadingColor={dark ? baseColors.white : baseColors.black} screenBg={colour} classes="w-full py-3 rounded-lg mt-4">
               <Label fontWeight="semibold" style={{ color: dark ? baseColors.white : baseColors.black, fontSize: 16, fontFamily: 'Inter-SemiBold' }}>
                 {translate('common.next')}
               </Label>

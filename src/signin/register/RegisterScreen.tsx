@@ -8,14 +8,14 @@ import {
   storeTermTokenRequest,
 } from '../../api/authSlice';
 import { isApiError } from '../../api/client/ApiError';
-import { useAppDispatch, useAppSelector } from '../../api/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useVerificationCodeMutation } from '../../api/modules/peopleApi';
 import { findSetting, SETTINGS } from '../../api/settings';
 import type { VerificationCodeRequest } from '../../api/types';
 import { useTranslate } from '../../i18n';
-import { AnalyticsEvent, trackEvent } from '../../shell/analytics';
-import { ROUTES } from '../../shell/navigation/routes';
-import { useLoginSettings } from '../../shell/providers/LoginSettingsContext';
+import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
+import { ROUTES } from '../../shell/base/routes';
+import { useLoginSettings } from '../../shell/base/providers/LoginSettingsContext';
 import { Background } from '../../ui/components/Background';
 import { OptionsMenu } from '../../ui/components/OptionsMenu';
 import { baseColors } from '../../ui/colors/baseColors';

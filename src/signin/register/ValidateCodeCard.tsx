@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { useAppSelector } from '../../api/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { useVerifyOTPCodeMutation } from '../../api/modules/peopleApi';
 import type { VerifyCodeBody } from '../../api/types';
 import { useTranslate } from '../../i18n';
-import { ROUTES } from '../../shell/navigation/routes';
+import { ROUTES } from '../../shell/base/routes';
 import { Label } from '../../ui/kit/Label';
 import { formatPhone } from '../../ui/utils/person';
 import { BrandButton } from '../components/BrandButton';

@@ -51,12 +51,33 @@ describe('VerificationScreen', () => {
     expect(currentRoute()?.name).toBe('Verification');
   });
 
-  it('shows "Invalid OTP Code." when the check fails without a connection', async () => {
-    harness.demo.faults.set({ path: '/api/v1/MobileDevice/VerifyCode', drop: true });
+  it.each<[string, object, string]>([
+    ['without a connection', { drop: true }, 'Connection Error'],
+    ['with a refusal', { status: 500 }, 'Invalid OTP Code.'],
+    ['with an unreadable answer', { malformed: true }, 'Invalid OTP Code.'],
+  ])('a check that fails %s says so, keeping the code for another try', async (_case, fault, shown) => {
+    harness.demo.faults.set({ path: '/api/v1/MobileDevice/VerifyCode', times: 1, ...fault });
     await openAfter('phone', { cellPhone: demoIdentities.singlePhone });
     fireEvent.changeText(codeField(), harness.demo.config.otpCode);
     fireEvent.press(button('Verify'));
-    await waitFor(() => expect(screen.getByText('Invalid OTP Code.')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+    expect(screen.queryAllByRole('alert')).toHaveLength(1);
+    expect(codeField().props.value).toBe(harness.demo.config.otpCode);
+    await act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(button('Verify'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SyncingAccount'));
+  });
+
+  it('a check that gets no answer within 60 s shows the connection error', async () => {
+    harness.demo.faults.set({ path: '/api/v1/MobileDevice/VerifyCode', delayMs: 120_000, times: 1 });
+    await openAfter('phone', { cellPhone: demoIdentities.singlePhone });
+    fireEvent.changeText(codeField(), harness.demo.config.otpCode);
+    fireEvent.press(button('Verify'));
+    await act(() => jest.advanceTimersByTimeAsync(59_000));
+    expect(screen.queryByText('Connection Error')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    await waitFor(() => expect(screen.getByText('Connection Error')).toBeTruthy());
+    expect(codeField().props.value).toBe(harness.demo.config.otpCode);
   });
 
   it('shows the required message when the code is emptied after a check', async () => {

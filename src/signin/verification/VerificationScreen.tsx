@@ -1,11 +1,12 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
-import { useAppSelector } from '../../api/hooks';
+import { FETCH_ERROR, isApiError, TIMEOUT_ERROR } from '../../api/client/ApiError';
+import { useAppSelector } from '../../store/hooks';
 import { useVerificationCodeMutation, useVerifyOTPCodeMutation } from '../../api/modules/peopleApi';
 import { useTranslate } from '../../i18n';
-import { AnalyticsEvent, trackEvent } from '../../shell/analytics';
-import { ROUTES } from '../../shell/navigation/routes';
+import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
+import { ROUTES } from '../../shell/base/routes';
 import { Background } from '../../ui/components/Background';
 import { Label } from '../../ui/kit/Label';
 import { formatPhone } from '../../ui/utils/person';
@@ -36,6 +37,8 @@ export function VerificationScreen() {
   const [code, setCode] = useState('');
   const [submitted, setSubmitted] = useState(false);
   const [refused, setRefused] = useState(false);
+  // A check that never reached the server says nothing about the code.
+  const [unreached, setUnreached] = useState(false);
   const stored = { cellPhone, emailAddress };
 
   const target = registrationType === 'phone' ? formatPhone(cellPhone) : registrationType === 'email' ? (emailAddress ?? '') : '';
@@ -44,9 +47,12 @@ export function VerificationScreen() {
     setSubmitted(true);
     if (code === '') return;
     setRefused(false);
+    setUnreached(false);
     const result = await verifyOTPCode({ body: codeCheckBody(registrationType, stored, code), deviceId, termToken: termToken ?? '' });
     if ('error' in result && result.error !== undefined) {
-      setRefused(true);
+      const { error } = result;
+      if (isApiError(error) && (error.status === FETCH_ERROR || error.status === TIMEOUT_ERROR)) setUnreached(true);
+      else setRefused(true);
       return;
     }
     const people = result.data?.people;
@@ -66,7 +72,13 @@ export function VerificationScreen() {
   };
 
   const message =
-    submitted && code === '' ? translate('error.required_message') : refused ? translate('error.invalid_otp_message') : undefined;
+    submitted && code === ''
+      ? translate('error.required_message')
+      : unreached
+        ? translate('common.connection_error')
+        : refused
+          ? translate('error.invalid_otp_message')
+          : undefined;
 
   return (
     <Background backButton={() => navigation.dispatch(StackActions.popTo(ROUTES.REGISTER))}>

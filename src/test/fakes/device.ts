@@ -12,10 +12,10 @@ class FakeDevice extends FakeControl implements DeviceFacts {
     return this.id;
   }
   appName() {
-    return 'Qarvo Church';
+    return 'Brellinford';
   }
   buildNumber() {
-    return '3100';
+    return '3100000';
   }
   locales() {
     return [...this.tags];

@@ -9,6 +9,9 @@ class FakeFonts extends FakeControl implements FontLoader {
     this.record('load', [Object.keys(faces)]);
     if (this.delayMs > 0) await new Promise((r) => setTimeout(r, this.delayMs));
   }
+  preload(faces: Readonly<Record<string, FontAsset>>) {
+    this.record('preload', [Object.keys(faces)]);
+  }
   reset() {
     this.delayMs = 0;
     this.resetControl();

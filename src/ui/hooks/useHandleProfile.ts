@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAppSelector } from '../../api/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { useTranslate } from '../../i18n';
 import { systemAlert } from '../../platform/systemAlert';
 import { useUiServices, type PersonProfileRecord } from '../services/UiServices';

@@ -1,5 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { SettingRecord } from '../../api/settings';
+import type { LoginSettingsValue } from '../../shell/base/providers/LoginSettingsContext';
+
+export type { LoginSettingsValue } from '../../shell/base/providers/LoginSettingsContext';
 
 /** A person's profile record as the profile requests answer it. */
 export interface PersonProfileRecord {
@@ -11,12 +14,6 @@ export interface PersonProfileRecord {
 export interface SessionArgs {
   deviceId: string;
   accessToken?: string;
-}
-
-/** The app-wide login settings and their setter. */
-export interface LoginSettingsValue {
-  loginSettings: SettingRecord[];
-  setLoginSettings: (settings: SettingRecord[]) => void;
 }
 
 /** Profile requests, each sent on demand; a failed request rejects. */

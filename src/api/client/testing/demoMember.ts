@@ -1,6 +1,6 @@
 // Test-only: a stand-in church server per test and one store signed in as a
 // member of it. Call inside a test file or a describe block.
-import type { AppStore } from '../../createAppStore';
+import type { AppStore } from '../../../store/createAppStore';
 import type { DemoApi } from './demoApi';
 import { withDemoMembers } from './demoMembers';
 

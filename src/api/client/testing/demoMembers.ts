@@ -1,6 +1,6 @@
 // Test-only: a stand-in church server per test, and stores signed in as its
 // members on one device. Call inside a test file or a describe block.
-import type { AppStore } from '../../createAppStore';
+import type { AppStore } from '../../../store/createAppStore';
 import { startDemoApi, type DemoApi } from './demoApi';
 import { createTestStore, releaseStore } from './testStore';
 

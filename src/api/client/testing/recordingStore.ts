@@ -1,6 +1,6 @@
 // Test-only: a recording server per test with the modules pointed at it, and
 // a store with a session. Call inside a test file or a describe block.
-import type { AppStore } from '../../createAppStore';
+import type { AppStore } from '../../../store/createAppStore';
 import { pointModulesAt } from './demoApi';
 import { startRecordingServer, type RecordingServer } from './recordingServer';
 import { createTestStore, releaseStore } from './testStore';

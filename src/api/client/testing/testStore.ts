@@ -2,7 +2,7 @@
 // of every response cache that tests must run afterwards.
 import { apiModules } from '../../apiModules';
 import { loginRequest } from '../../authSlice';
-import { createAppStore, type AppStore } from '../../createAppStore';
+import { createAppStore, type AppStore } from '../../../store/createAppStore';
 import { mutation } from '../../indicator';
 
 export function createTestStore(session: { accessToken?: string; deviceId?: string } = {}): AppStore {

@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '../../../i18n';
-import { bottomSheetTopInset } from '../../../shell/utils/statusBar';
+import { bottomSheetTopInset } from '../../../shell/base/statusBar';
 import { usePalette } from '../../../ui/colors/PrimaryColorContext';
 import { Label } from '../../../ui/kit/Label';
 import { View } from '../../../ui/kit/View';

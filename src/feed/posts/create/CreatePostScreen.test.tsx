@@ -2,7 +2,7 @@ import '../../test/feedMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { feedApi } from '../../../api/modules/feedApi';
-import { ROUTES } from '../../../shell/navigation/routes';
+import { ROUTES } from '../../../shell/base/routes';
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeImagePicker } from '../../../test/fakes/imagePicker';
 import { fakeSystemAlert } from '../../../test/fakes/systemAlert';
@@ -85,6 +85,7 @@ describe('CreatePostScreen: writing and publishing', () => {
     await openForm({ onRefreshFeed });
     expect(harness.server.to('v1/Channels/AvailableForPost')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Grace Holloway' })).toBeTruthy();
+    expect(screen.getByLabelText('Post text').props.allowFontScaling).toBe(false);
 
     await submit();
     expect(screen.getByText('This field is required.')).toBeTruthy();
@@ -117,8 +118,12 @@ describe('CreatePostScreen: writing and publishing', () => {
     expect(posted('v1/UserPost/Create')).toEqual([{ text: '   ', allowShare: false }]);
   });
 
+  const NOT_PUBLISHED = 'Your post could not be published. Please try again.';
   it.each([
     ['a refusal shows the server text', { status: 400, body: { error: 'Posting is closed today.' } }, 'Error', 'Posting is closed today.'],
+    ['a refusal without an error text says it in words', { status: 500, body: { message: 'Injected failure' } }, 'Error', NOT_PUBLISHED],
+    ['an error page is not shown', { status: 502, raw: '<html><body><h1>502 Bad Gateway</h1></body></html>' }, 'Error', NOT_PUBLISHED],
+    ['an unreadable refusal is not shown', { status: 500, raw: '{"broken": ' }, 'Error', NOT_PUBLISHED],
     ['a lost connection says so', { drop: true }, 'Error', 'Connection Error'],
   ])('%s and keeps the text and photo for another try', async (_case, reply: ScriptedReply, title, message) => {
     createReply = reply;
@@ -226,11 +231,48 @@ describe('CreatePostScreen: the photo', () => {
     expect(harness.server.to('v1/UserPost/AddPostAttachment')).toHaveLength(1);
   });
 
-  it('reports success even when the photo upload fails', async () => {
-    uploadReply = { status: 500, body: { error: 'disk full' } };
-    await openForm();
+  it.each([
+    ['refused', { status: 500, body: { error: 'disk full' } }],
+    ['cut off', { drop: true }],
+  ])('tells the member that the post stands without its photo when the upload is %s', async (_case, reply: ScriptedReply) => {
+    uploadReply = reply;
+    const onRefreshFeed = jest.fn();
+    await openForm({ onRefreshFeed });
     await addPhoto('Upload Photo');
     write('Photo lost');
+    await submit();
+    expect(harness.server.to('v1/UserPost/AddPostAttachment')).toHaveLength(1);
+    // The post exists: the form empties and the feed is told, as after a whole success.
+    expect(screen.getByLabelText('Post text').props.value).toBe('');
+    expect(onRefreshFeed).toHaveBeenCalledTimes(1);
+    await after(SUCCESS_NOTICE_DELAY_MS);
+    expect(fakeSystemAlert.shown.map((a) => [a.title, a.message])).toEqual([['', 'Your post was created, but its photo could not be uploaded.']]);
+    await act(async () => fakeSystemAlert.press('Ok'));
+    await settle();
+    expect(screen.getByText(`stand-in:${ROUTES.HOME}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty answer', { raw: '' }],
+    ['an answer without an id', { body: { text: 'Photo kept back' } }],
+    ['an unreadable answer', { raw: '{"broken": ' }],
+  ])('takes %s to a post as a post made, and sends no photo to an unknown post', async (_case, reply: ScriptedReply) => {
+    createReply = reply;
+    await openForm();
+    await addPhoto('Upload Photo');
+    write('Photo kept back');
+    await submit();
+    expect(harness.server.to('v1/UserPost/AddPostAttachment')).toHaveLength(0);
+    expect(screen.getByLabelText('Post text').props.value).toBe('');
+    expect(postEvents()).toEqual([['post_created', { group_id: '' }]]);
+    await after(SUCCESS_NOTICE_DELAY_MS);
+    expect(fakeSystemAlert.shown.map((a) => a.message)).toEqual(['Your post was created, but its photo could not be uploaded.']);
+  });
+
+  it('thanks as usual for a post without a photo whose answer is empty', async () => {
+    createReply = { raw: '' };
+    await openForm();
+    write('No photo');
     await submit();
     await after(SUCCESS_NOTICE_DELAY_MS);
     expect(fakeSystemAlert.shown.map((a) => a.message)).toEqual(['Post created successfully']);

@@ -1,24 +1,22 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { Pressable, ScrollView, TextInput } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppSelector } from '../../../api/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import { useLazyGetChannelAvailableForPostQuery } from '../../../api/modules/channelApi';
 import { useGetLoggedUserProfileQuery } from '../../../api/modules/peopleApi';
 import type { CreatePostBody } from '../../../api/records/feed';
 import { useTranslate } from '../../../i18n';
 import { usePalette } from '../../../ui/colors/PrimaryColorContext';
 import { ResponsiveImage } from '../../../ui/components/ResponsiveImage';
-import { RestyledHeader } from '../../../ui/components/RestyledHeader';
-import { useUnsavedFormAlert } from '../../../ui/components/useUnsavedFormAlert';
 import { useKeyboardHeight } from '../../../ui/hooks/useKeyboardHeight';
 import { Label } from '../../../ui/kit/Label';
 import { PrimaryButton } from '../../../ui/kit/PrimaryButton';
 import { View } from '../../../ui/kit/View';
 import { tw } from '../../../ui/tw';
+import { ComposeTextField } from '../../compose/ComposeTextField';
+import { useComposeForm } from '../../compose/useComposeForm';
 import { AttachmentDialog } from './AttachmentDialog';
 import { AuthorChooser } from './AuthorChooser';
 import { AuthorRow } from './AuthorRow';
@@ -42,7 +40,6 @@ function channelIdParam(value: unknown): number | undefined {
 
 /** The form for a new post, as the member or into one of their channels, with an optional photo. */
 export function CreatePostScreen() {
-  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as CreatePostParams;
   const channelId = channelIdParam(params.channelId);
   const onRefreshFeed = typeof params.onRefreshFeed === 'function' ? params.onRefreshFeed : undefined;
@@ -79,26 +76,21 @@ export function CreatePostScreen() {
   const [attachment, setAttachment] = useState<PostAttachment | null>(null);
   const [previewLoaded, setPreviewLoaded] = useState(false);
   const [submitted, setSubmitted] = useState(false);
-  const { control, handleSubmit, reset, formState } = useForm<CreatePostBody>({ defaultValues: DEFAULTS });
-
-  useUnsavedFormAlert((formState.isDirty || !!attachment?.name) && !submitted, submitted);
+  const { form, submit, clear, goBack } = useComposeForm({
+    defaults: DEFAULTS,
+    title: translate('channel.create_post'),
+    unsavedBesides: !!attachment?.name,
+    leaving: submitted,
+  });
 
   const { publish, sending } = usePublishPost({
     onPublished: useCallback(() => {
       setSubmitted(true);
-      reset(DEFAULTS);
+      clear();
       setAttachment(null);
-    }, [reset]),
+    }, [clear]),
     onRefreshFeed,
-    onDone: useCallback(() => {
-      if (navigation.canGoBack()) navigation.goBack();
-    }, [navigation]),
-  });
-
-  const title = translate('channel.create_post');
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: true, header: () => <RestyledHeader title={title} containerStyle="bg-white" /> });
-    setStatusBarStyle('dark');
+    onDone: goBack,
   });
 
   const onSubmit = (values: CreatePostBody) => {
@@ -133,35 +125,11 @@ export function CreatePostScreen() {
       ) : null}
       <View style={[tw('flex-1'), { paddingBottom: keyboardHeight }]}>
         <ScrollView contentContainerStyle={tw('pt-2 pb-4')} keyboardShouldPersistTaps="handled">
-          <Controller
-            control={control}
-            name="text"
-            rules={{ validate: (text) => text !== '' || translate('error.required_message') }}
-            render={({ field, fieldState }) => (
-              <View>
-                <Label fontWeight="semibold" classes="text-black mb-2">
-                  {translate('post.post_text')}
-                </Label>
-                <View classes="border border-primary-grey5 rounded-lg">
-                  <TextInput
-                    accessibilityLabel={translate('post.post_text')}
-                    placeholder={translate('post.post_text_placeholder')}
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    multiline
-                    numberOfLines={8}
-                    textAlignVertical="top"
-                    style={[tw('p-3 text-base text-black'), { minHeight: 8 * 22 }]}
-                  />
-                </View>
-                {fieldState.error?.message ? (
-                  <Label classes="text-primary-error mt-1" accessibilityRole="alert">
-                    {fieldState.error.message}
-                  </Label>
-                ) : null}
-              </View>
-            )}
+          <ComposeTextField
+            control={form.control}
+            label={translate('post.post_text')}
+            placeholder={translate('post.post_text_placeholder')}
+            borderClass="border-primary-grey5"
           />
           <Pressable
             accessibilityRole="button"
@@ -184,7 +152,7 @@ export function CreatePostScreen() {
         </ScrollView>
         <View classes="items-center mb-8">
           <PrimaryButton
-            onPress={() => void handleSubmit(onSubmit)()}
+            onPress={() => submit(onSubmit)}
             loading={sending || waitingForChannel}
             screenBg={palette.color}
             classes="w-[220px] h-12 rounded-3xl items-center justify-center"

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useHandleCache } from '../../../api/cache/useHandleCache';
-import { isApiError, isConnectionError } from '../../../api/client/ApiError';
+import { isApiError, isNoAnswer, isUnreadableSuccess } from '../../../api/client/ApiError';
 import { useCreateChannelPostMutation } from '../../../api/modules/channelApi';
 import { useAddPostAttachmentMutation, useCreatePostMutation } from '../../../api/modules/postApi';
 import type { CreatePostBody } from '../../../api/records/feed';
 import { useTranslate } from '../../../i18n';
 import { systemAlert } from '../../../platform/systemAlert';
-import { AnalyticsEvent, trackEvent } from '../../../shell/analytics';
+import { AnalyticsEvent, trackEvent } from '../../../shell/base/analytics';
 import { channelIdOf, type AuthorChoice } from './authorChoices';
 import { attachmentForm, type PostAttachment } from './postAttachment';
 
@@ -28,14 +28,37 @@ export interface PublishHandlers {
   onDone: () => void;
 }
 
-/** The server's refusal text of a failed creation, when it sent one. */
-function refusalText(data: unknown): string {
-  if (typeof data === 'object' && data !== null) {
-    const { error, message } = data as { error?: unknown; message?: unknown };
-    if (typeof error === 'string') return error;
-    if (typeof message === 'string') return message;
-  }
-  return typeof data === 'string' ? data : '';
+/** The server's `error` text of a refused creation, when it sent one. */
+function refusalText(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { error } = data as { error?: unknown };
+  return typeof error === 'string' && error.trim() !== '' ? error : undefined;
+}
+
+/** A post id the upload can name: a positive whole number. */
+const postIdOf = (data: unknown): number | undefined => {
+  const id = typeof data === 'object' && data !== null ? (data as { id?: unknown }).id : undefined;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
+};
+
+type Creation =
+  /** The post exists; its id when the answer named one. */
+  | { created: true; postId?: number }
+  /** Nothing was created, or nothing is known: the form stays for another try. */
+  | { created: false; connection: boolean; refusal?: string };
+
+/**
+ * What a creation's answer means. Any answer of 200..299 made the post, also
+ * an empty or unreadable one (then without an id); a refusal carries the
+ * server's `error` text when it has one.
+ */
+function creationOutcome(result: { data?: unknown; error?: unknown }): Creation {
+  const { error } = result;
+  if (error === undefined) return { created: true, postId: postIdOf(result.data) };
+  if (isUnreadableSuccess(error)) return { created: true };
+  if (isApiError(error) && typeof error.status === 'number') return { created: false, connection: false, refusal: refusalText(error.data) };
+  // No answer, or an unreadable one outside 200..299: the server's word is unknown.
+  return { created: false, connection: isNoAnswer(error) || !isApiError(error), refusal: undefined };
 }
 
 /**
@@ -67,27 +90,36 @@ export function usePublishPost({ onPublished, onRefreshFeed, onDone }: PublishHa
       setRunning(true);
       try {
         const result = channelId === undefined ? await createPost(body) : await createChannelPost({ ...body, ministryId: channelId });
-        if (result.error !== undefined || !result.data) {
+        const creation = creationOutcome(result);
+        if (!creation.created) {
           if (!mounted.current) return;
           // The form keeps the text and the photo for another try.
-          if (isConnectionError(result.error)) {
+          if (creation.connection) {
             systemAlert.show(translate('common.error'), translate('common.connection_error'), [{ text: translate('common.ok') }]);
           } else {
-            const data = isApiError(result.error) ? result.error.data : undefined;
-            systemAlert.show('Error', refusalText(data), [{ text: translate('common.ok') }]);
+            systemAlert.show('Error', creation.refusal ?? translate('post.create_failed'), [{ text: translate('common.ok') }]);
           }
           return;
         }
         if (channelId === undefined) resetCache({ storeName: 'feedApi' });
-        // A photo that fails to arrive is not reported: the post stands.
-        if (attachment?.uri) await addPostAttachment(attachmentForm(attachment, result.data.id));
+        // The post stands whatever becomes of its photo; a photo that did not
+        // arrive (or could not be sent, without the post's id) is reported.
+        let photoMissing = false;
+        if (attachment?.uri) {
+          if (creation.postId === undefined) photoMissing = true;
+          else {
+            const sent = await addPostAttachment(attachmentForm(attachment, creation.postId));
+            photoMissing = sent.error !== undefined;
+          }
+        }
         if (!mounted.current) return;
         onPublished();
         trackEvent(AnalyticsEvent.POST_CREATED, { group_id: channelId === undefined ? '' : String(channelId) });
         onRefreshFeed?.();
         notice.current = setTimeout(() => {
           notice.current = null;
-          systemAlert.show('', translate('post.created_successfully'), [{ text: translate('common.ok'), onPress: onDone }]);
+          const message = translate(photoMissing ? 'post.created_without_photo' : 'post.created_successfully');
+          systemAlert.show('', message, [{ text: translate('common.ok'), onPress: onDone }]);
         }, SUCCESS_NOTICE_DELAY_MS);
       } finally {
         if (mounted.current) setRunning(false);

@@ -1,0 +1,24 @@
+// What every web export of the app gets after the bundler has written it:
+// the modules that lazily loaded parts share move into the root tree's
+// script, and the page's head preloads that script and the font faces.
+//
+//   npx tsx scripts/finishWebExport.ts <export dir>
+import { foldSharedChunk, preloadRootTree } from './sharedChunk';
+import { addFontPreloads } from './preloadFonts';
+
+export function finishWebExport(outDir: string): { fonts: number; moved: number; root?: string } {
+  const { moved } = foldSharedChunk(outDir);
+  const root = preloadRootTree(outDir);
+  const fonts = addFontPreloads(outDir).length;
+  return { fonts, moved, root };
+}
+
+if (require.main === module) {
+  const dir = process.argv[2];
+  if (!dir) {
+    console.error('usage: tsx scripts/finishWebExport.ts <export dir>');
+    process.exit(2);
+  }
+  const { fonts, moved, root } = finishWebExport(dir);
+  console.log(`${dir}: ${moved} shared modules moved into the root tree's script; ${fonts} font faces${root ? ' and the root tree' : ''} preloaded`);
+}

@@ -1,0 +1,158 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import dayjs from 'dayjs';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import type { EventRegistration } from '../api/types';
+import { GROUPROUTES, ROUTES } from '../shell/base/routes';
+import { baseColors } from '../ui/colors/baseColors';
+import { usePalette } from '../ui/colors/PrimaryColorContext';
+import { Label } from '../ui/kit/Label';
+import { View } from '../ui/kit/View';
+import { useUiServices, type UiServices } from '../ui/services/UiServices';
+import { eventTitle } from './eventsList';
+import { isEventBackground, useEventFallbackImage, type EventFallbackImage } from './useEventFallbackImage';
+
+export interface EventCardProps {
+  item: EventRegistration;
+  /** "events" for the list layout; any other value for the home carousel's. */
+  screen?: string;
+}
+
+type NavigateTo = (route: string, params?: object, rootRoute?: string) => void;
+
+/** Opens the event's detail through the events stack (over the tabs from elsewhere). */
+export function openEventDetail(services: UiServices, event: Pick<EventRegistration, 'id' | 'meetingId'>): void {
+  (services.navigateTo as NavigateTo)(
+    ROUTES.EVENTS,
+    { screen: ROUTES.EVENT_DETAIL, params: { organizationId: event.id, meetingId: event.meetingId } },
+    GROUPROUTES.EVENT_ROUTES,
+  );
+}
+
+interface PictureProps {
+  photo?: string | null;
+  fallback: EventFallbackImage | undefined;
+  height: number;
+}
+
+/**
+ * The event's photo; after it fails (or without one), the event background;
+ * after that fails too (or without one), the fallback picture scaled to fit
+ * on the primary colour. Failures are remembered while the card is mounted.
+ */
+export function EventPicture({ photo, fallback, height }: PictureProps) {
+  const palette = usePalette();
+  const [photoFailed, setPhotoFailed] = useState(false);
+  const [backgroundFailed, setBackgroundFailed] = useState(false);
+  if (photo && !photoFailed) {
+    return <Image source={{ uri: photo }} style={{ width: '100%', height }} contentFit="cover" onError={() => setPhotoFailed(true)} />;
+  }
+  if (isEventBackground(fallback) && fallback?.image && !backgroundFailed) {
+    return <Image source={{ uri: fallback.image }} style={{ width: '100%', height }} contentFit="cover" onError={() => setBackgroundFailed(true)} />;
+  }
+  return (
+    <View style={[styles.box, { height, backgroundColor: palette.color }]}>
+      {fallback?.image ? <Image source={{ uri: fallback.image }} style={styles.fit} contentFit="contain" /> : null}
+    </View>
+  );
+}
+
+function CarouselPicture({ photo, fallback, height }: PictureProps) {
+  const palette = usePalette();
+  if (photo) return <Image source={{ uri: photo }} style={{ width: '100%', height }} contentFit="cover" />;
+  const background = isEventBackground(fallback);
+  return (
+    <View style={[styles.box, { height, backgroundColor: palette.color }]}>
+      {fallback?.image ? (
+        <Image
+          source={{ uri: fallback.image }}
+          style={background ? styles.fill : styles.fit}
+          contentFit={background ? 'cover' : 'contain'}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** One event: the full-width card of the events list, or the narrow card of the home carousel. */
+export function EventCard({ item, screen }: EventCardProps) {
+  const window = useWindowDimensions();
+  const services = useUiServices();
+  const palette = usePalette();
+  const { loginSettings } = services.useLoginSettings();
+  const fallback = useEventFallbackImage(loginSettings);
+  const title = eventTitle(item);
+  const when = item.meetingDateTime ? dayjs(item.meetingDateTime) : null;
+  const dated = !!when?.isValid();
+  const open = () => openEventDetail(services, item);
+
+  if (screen === 'events') {
+    return (
+      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={title} style={styles.listCard}>
+        <EventPicture photo={item.mobilePhoto} fallback={fallback} height={160} />
+        <View classes="p-3">
+          <Label fontWeight="bold" classes="text-base text-black" numberOfLines={2}>
+            {title}
+          </Label>
+          {dated && when ? (
+            <View classes="flex-row items-center mt-1">
+              <MaterialCommunityIcons name="calendar-blank-outline" size={14} color={baseColors.grey6} />
+              <Label classes="text-xs text-primary-grey6 ml-1 mr-3">{when.format('MMM DD, YYYY')}</Label>
+              <MaterialCommunityIcons name="clock-outline" size={14} color={baseColors.grey6} />
+              <Label classes="text-xs text-primary-grey6 ml-1">{when.format('h:mm A')}</Label>
+            </View>
+          ) : null}
+          {item.location ? (
+            <View classes="flex-row items-center mt-1">
+              <MaterialCommunityIcons name="map-marker-outline" size={14} color={baseColors.grey6} />
+              <Label classes="text-xs text-primary-grey6 ml-1" numberOfLines={1}>
+                {item.location}
+              </Label>
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
+    );
+  }
+
+  return (
+    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={title} style={[styles.carouselCard, { width: window.width * 0.8 - 16 }]}>
+      <CarouselPicture photo={item.mobilePhoto} fallback={fallback} height={120} />
+      <View classes="p-3">
+        <Label fontWeight="semibold" classes="text-sm text-black" numberOfLines={2}>
+          {title}
+        </Label>
+        {dated && when ? (
+          <View classes="flex-row items-center mt-1">
+            <MaterialCommunityIcons name="calendar-blank-outline" size={14} color={palette.color} />
+            <Label classes="text-xs text-primary-grey6 ml-1 mr-3">{when.format('DD MMM, YYYY')}</Label>
+            <MaterialCommunityIcons name="clock-outline" size={14} color={palette.color} />
+            <Label classes="text-xs text-primary-grey6 ml-1">{when.format('h:mm A')}</Label>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  listCard: {
+    backgroundColor: 'white',
+    borderRadius: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E2E8F0',
+    overflow: 'hidden',
+    marginHorizontal: 16,
+    marginVertical: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  carouselCard: { backgroundColor: 'white', borderRadius: 12, overflow: 'hidden' },
+  box: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  fit: { width: '60%', height: '70%' },
+  fill: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,40 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { useTranslate } from '../i18n';
+import { RefreshControl } from 'react-native';
+import type { EventRegistration } from '../api/types';
+import { NoData } from '../ui/components/NoData';
+import { twColors } from '../ui/tw';
+import { View } from '../ui/kit/View';
+import { EventCard } from './EventCard';
+import { EventsSkeleton } from './EventsSkeleton';
+import type { EventsData } from './useEventsData';
+
+export type EventsListProps = Pick<EventsData, 'filteredEvents' | 'showSkeleton' | 'refreshing' | 'loadMoreResources' | 'refreshEvents'>;
+
+const keyOf = (event: EventRegistration, index: number) => `${event.id}-${event.meetingId ?? ''}-${index}`;
+
+/** The listed events as cards, paged in near the end, refreshed on a pull. */
+export function EventsList({ filteredEvents, showSkeleton, refreshing, loadMoreResources, refreshEvents }: EventsListProps) {
+  const translate = useTranslate();
+  const renderItem = useCallback(({ item }: { item: EventRegistration }) => <EventCard item={item} screen="events" />, []);
+  if (showSkeleton) return <EventsSkeleton numberOfCards={5} />;
+  return (
+    <FlashList
+      data={filteredEvents}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      onEndReached={loadMoreResources}
+      onEndReachedThreshold={0.1}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshEvents} />}
+      contentContainerStyle={{ flexGrow: 1 }}
+      ListEmptyComponent={
+        <View classes="flex-1 items-center justify-center py-16">
+          <NoData title={translate('common.no_events_found')} icon={<MaterialCommunityIcons name="ticket-outline" size={80} color={twColors('primary-grey6')} />} />
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,3 @@
+// The events section's public face for other features; its screens are in screens.ts.
+export { EventCard, openEventDetail, type EventCardProps } from './EventCard';
+export { useEventFallbackImage, type EventFallbackImage } from './useEventFallbackImage';

@@ -1,0 +1,2 @@
+// The events section's screens, for the shell's table of feature screens.
+export { EventsScreen } from './EventsScreen';

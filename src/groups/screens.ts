@@ -1,0 +1,2 @@
+// The groups screens, by the names the shell's screen table gives them.
+export { TakeAttendanceScreen } from './attendance/TakeAttendanceScreen';

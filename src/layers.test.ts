@@ -1,0 +1,55 @@
+/**
+ * @jest-environment node
+ */
+// The import rules of eslint.config.js keep the layers: these cases lint a
+// line of code as if it stood in the named file.
+import path from 'node:path';
+import { ESLint } from 'eslint';
+
+const root = path.resolve(__dirname, '..');
+const RULE = 'import/no-restricted-paths';
+
+// Loading the linter and its plugins takes seconds on a busy machine.
+jest.setTimeout(60_000);
+
+let eslint: ESLint;
+beforeAll(() => {
+  // The configuration is handed over as an object: jest cannot run the
+  // dynamic import ESLint would load the file with.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const config = require('../eslint.config.js');
+  eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
+});
+
+async function restrictedImports(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${code}\n`, { filePath: path.join(root, file) });
+  return result.messages.filter((message) => message.ruleId === RULE || message.ruleId === 'no-restricted-syntax').map((message) => message.message);
+}
+
+describe('layer rule', () => {
+  it.each([
+    ['a ui file importing a feature', 'src/ui/components/Sample.tsx', "import { HomeScreen } from '../../feed';", /ui sits below features/],
+    ['api importing the shell base', 'src/api/client/sample.ts', "import { ROUTES } from '../../shell/base/routes';", /api sits below shell\/base/],
+    ['the shell base importing ui', 'src/shell/base/sample.ts', "import { tw } from '../../ui/tw';", /shell\/base sits below ui/],
+    ['i18n importing the store', 'src/i18n/sample.ts', "import { useAppSelector } from '../store/hooks';", /i18n sits below store/],
+    ['a feature importing the top of the shell', 'src/feed/sample.ts', "import { App } from '../shell/App';", /features sits below shell/],
+    ['the feed importing a messaging file', 'src/feed/home/sample.ts', "import { useNotifications } from '../../messaging/NotificationsProvider';", /only through its index\.ts/],
+    ['the shell importing a feature file', 'src/shell/sample.ts', "import { MediaAudio } from '../media/MediaAudio';", /the shell reaches a feature/],
+    ['app code importing the stand-in server', 'src/shell/sample.ts', "import { startDemoServer } from '../../demo-server/server';", /never imports the stand-in server/],
+    ['the shell importing a feature\'s screens statically', 'src/shell/sample.ts', "import { HomeScreen } from '../feed/screens';", /only through import\(\)/],
+    ['a feature re-exporting its screens from its index', 'src/feed/index.ts', "export { HomeScreen } from './screens';", /only through import\(\)/],
+  ])('refuses %s', async (_case, file, code, message) => {
+    const found = await restrictedImports(file, code);
+    expect(found).toEqual([expect.stringMatching(message)]);
+  });
+
+  it.each([
+    ['the feed reaching messaging through its index', 'src/feed/home/sample.ts', "import { useNotifications } from '../../messaging';"],
+    ['a feature importing the shell base', 'src/signin/sample.ts', "import { ROUTES } from '../shell/base/routes';"],
+    ['ui importing the store', 'src/ui/sample.ts', "import { useAppSelector } from '../store/hooks';"],
+    ['a test importing a feature file', 'src/ui/sample.test.tsx', "import { MediaAudio } from '../media/MediaAudio';"],
+    ["the screen table loading a feature's screens on first use", 'src/shell/sample.ts', "const feed = () => import('../feed/screens');"],
+  ])('allows %s', async (_case, file, code) => {
+    expect(await restrictedImports(file, code)).toEqual([]);
+  });
+});

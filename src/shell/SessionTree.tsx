@@ -1,0 +1,35 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import type { ReactNode } from 'react';
+import { AudioContextProvider, MediaAudio } from '../media';
+import { ChannelProvider, NotificationsProvider } from '../messaging';
+import { PrimaryColorProvider } from '../ui/colors/PrimaryColorContext';
+import { TipsProvider } from '../ui/hooks/TipsProvider';
+import { HiddenWebView } from './HiddenWebView';
+import { HandleStatusBarProvider } from './base/providers/HandleStatusBarContext';
+import { PrayersProvider } from './base/providers/PrayersContext';
+
+/** The shared values of a session: everything that starts afresh when the session guard's notice closes. */
+export function SessionTree({ children }: { children?: ReactNode }) {
+  return (
+    <AudioContextProvider>
+      <ChannelProvider>
+        <PrimaryColorProvider>
+          <HandleStatusBarProvider>
+            <NotificationsProvider>
+              <PrayersProvider>
+                <TipsProvider>
+                  <BottomSheetModalProvider>
+                    <PortalProvider>{children}</PortalProvider>
+                    <MediaAudio />
+                    <HiddenWebView />
+                  </BottomSheetModalProvider>
+                </TipsProvider>
+              </PrayersProvider>
+            </NotificationsProvider>
+          </HandleStatusBarProvider>
+        </PrimaryColorProvider>
+      </ChannelProvider>
+    </AudioContextProvider>
+  );
+}

@@ -1,0 +1,118 @@
+import { createElement } from 'react';
+import { Navigation, type StackEntry } from '../ui/section/Navigation';
+import { lazyScreen } from './navigation/lazyScreen';
+import type { ScreenComponent } from './navigation/NavigationEntry';
+import { GROUPROUTES, ROUTES } from './base/routes';
+import { SECTION_STACKS, type SectionStackName } from './navigation/sectionStacks';
+import { NotAvailableScreen } from './NotAvailableScreen';
+
+// Each feature's screens arrive in a script of their own the first time one
+// of them is drawn; the navigators register the loaders below under the
+// route names, so a route name or a deep link opens its screen as before.
+// Nothing else imports a feature's screens.ts.
+type SignInScreens = typeof import('../signin/screens');
+type FeedScreens = typeof import('../feed/screens');
+type GroupsScreens = typeof import('../groups/screens');
+type EventsScreens = typeof import('../events/screens');
+const signIn = () => import('../signin/screens');
+const feed = () => import('../feed/screens');
+const groups = () => import('../groups/screens');
+const events = () => import('../events/screens');
+
+const signInScreen = (pick: (m: SignInScreens) => ScreenComponent) => lazyScreen(() => signIn().then(pick));
+const feedScreen = (pick: (m: FeedScreens) => ScreenComponent) => lazyScreen(() => feed().then(pick));
+const groupsScreen = (pick: (m: GroupsScreens) => ScreenComponent) => lazyScreen(() => groups().then(pick));
+const eventsScreen = (pick: (m: EventsScreens) => ScreenComponent) => lazyScreen(() => events().then(pick));
+
+// One screen under two names.
+const setupPin = signInScreen((m) => m.SetupPINScreen);
+
+const standIns = new Set<ScreenComponent>([NotAvailableScreen]);
+
+function placeholderStack(name: SectionStackName, built: Record<string, ScreenComponent> = {}): ScreenComponent {
+  const entries: StackEntry[] = SECTION_STACKS[name].map((screen) => ({
+    name: screen.name,
+    component: built[screen.name] ?? NotAvailableScreen,
+    presentation: 'presentation' in screen ? screen.presentation : undefined,
+    headerShown: false,
+  }));
+  function SectionStack() {
+    return createElement(Navigation, { navigationData: entries });
+  }
+  standIns.add(SectionStack);
+  return SectionStack;
+}
+
+/**
+ * The screens of the feature subsystems by the route name they are
+ * registered under (a section stack by its stack's name), each loaded on
+ * first use. Until a feature is built its entries show
+ * `NotAvailableScreen`; each feature replaces its own.
+ */
+export const featureScreens = {
+  // the signed-out road: welcome, sign-in and PIN
+  [ROUTES.INSTRUCTION]: lazyScreen(() => import('./welcome/InstructionScreen').then((m) => m.InstructionScreen)),
+  [ROUTES.REGISTER]: signInScreen((m) => m.RegisterScreen),
+  [ROUTES.VERIFICATION]: signInScreen((m) => m.VerificationScreen),
+  [ROUTES.SYNCING_ACCOUNT]: signInScreen((m) => m.SyncingAccountScreen),
+  [ROUTES.CHOOSE_ACCOUNT]: signInScreen((m) => m.ChooseAccountScreen),
+  [ROUTES.SETUP_PIN]: setupPin,
+  [ROUTES.RESET_PASSWORD]: setupPin,
+  [ROUTES.LOGIN]: signInScreen((m) => m.LoginScreen),
+  [ROUTES.AUTH_PROFILE]: signInScreen((m) => m.AuthProfile),
+  [ROUTES.AUTH_PROFILE_EDIT]: signInScreen((m) => m.AuthEditProfile),
+  // home feed, posts and prayers
+  [ROUTES.HOME]: feedScreen((m) => m.HomeScreen),
+  [ROUTES.PRAYER]: feedScreen((m) => m.PrayersScreen),
+  [ROUTES.PRAYER_CREATE]: feedScreen((m) => m.CreatePrayerScreen),
+  [ROUTES.PRAYER_DETAIL]: feedScreen((m) => m.PrayerDetailScreen),
+  [ROUTES.POST_DETAIL]: feedScreen((m) => m.PostDetailScreen),
+  [ROUTES.COMMENT]: feedScreen((m) => m.CommentDetailScreen),
+  [ROUTES.POST_CREATE]: feedScreen((m) => m.CreatePostScreen),
+  [ROUTES.GUEST_BANNERS]: feedScreen((m) => m.GuestBannersScreen),
+  [ROUTES.BANNER]: feedScreen((m) => m.BannerScreen),
+  // media and sermons
+  [ROUTES.MEDIA]: NotAvailableScreen,
+  [GROUPROUTES.MEDIA_ALT]: placeholderStack(GROUPROUTES.MEDIA_ALT),
+  [ROUTES.SERMON_NOTES]: NotAvailableScreen,
+  [ROUTES.RESOURCE_DETAIL]: NotAvailableScreen,
+  [ROUTES.SERMON_DETAIL]: NotAvailableScreen,
+  // events and giving
+  [GROUPROUTES.EVENT_ROUTES]: placeholderStack(GROUPROUTES.EVENT_ROUTES, {
+    [GROUPROUTES.EVENTS]: eventsScreen((m) => m.EventsScreen),
+  }),
+  [GROUPROUTES.GIVING_ROUTES]: placeholderStack(GROUPROUTES.GIVING_ROUTES),
+  // people, profiles and settings
+  [ROUTES.PROFILE]: NotAvailableScreen,
+  [ROUTES.DIRECTORY_SEARCH]: NotAvailableScreen,
+  [ROUTES.PROFILE_EDIT]: NotAvailableScreen,
+  [GROUPROUTES.PRIVACY_SETTINGS_ROUTES]: placeholderStack(GROUPROUTES.PRIVACY_SETTINGS_ROUTES),
+  [GROUPROUTES.MODAL_ROUTES]: placeholderStack(GROUPROUTES.MODAL_ROUTES, {
+    [ROUTES.DEEP_LINK_WEB_VIEW]: lazyScreen(() => import('./webview/DeepLinkWebView').then((m) => m.DeepLinkWebView)),
+  }),
+  // messaging
+  [ROUTES.MESSAGE]: NotAvailableScreen,
+  [ROUTES.MESSAGE_DETAILS]: NotAvailableScreen,
+  [ROUTES.CHAT_INFO]: NotAvailableScreen,
+  [ROUTES.CREATE_CHANNEL]: NotAvailableScreen,
+  [GROUPROUTES.CHANNELS_ROUTES]: placeholderStack(GROUPROUTES.CHANNELS_ROUTES),
+  // groups
+  [GROUPROUTES.ATTENDANCE_ROUTES]: placeholderStack(GROUPROUTES.ATTENDANCE_ROUTES, {
+    [GROUPROUTES.TAKE_ATTENDANCE]: groupsScreen((m) => m.TakeAttendanceScreen),
+  }),
+  [ROUTES.PRE_CHECKIN]: NotAvailableScreen,
+  [GROUPROUTES.TICKET_SCANNING_ROUTES]: placeholderStack(GROUPROUTES.TICKET_SCANNING_ROUTES),
+  [ROUTES.CREATE_USER]: NotAvailableScreen,
+  // tasks
+  [GROUPROUTES.TASKS_ROUTES]: placeholderStack(GROUPROUTES.TASKS_ROUTES),
+} satisfies Record<string, ScreenComponent>;
+
+export type FeatureScreenName = keyof typeof featureScreens;
+
+/** Fetches the code of the named screens ahead of their first showing; a failure is left for the showing to report. */
+export function preloadScreens(names: readonly FeatureScreenName[]): Promise<void> {
+  return Promise.all(names.map((name) => {
+    const screen = featureScreens[name];
+    return 'preload' in screen ? screen.preload() : undefined;
+  })).then(() => undefined);
+}
