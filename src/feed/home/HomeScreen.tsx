@@ -26,6 +26,7 @@ import { ProfilePicture } from '../../ui/components/ProfilePicture';
 import { RestyledHeader } from '../../ui/components/RestyledHeader';
 import { useHandleProfile } from '../../ui/hooks/useHandleProfile';
 import { View } from '../../ui/kit/View';
+import { DeferredCell } from '../../ui/lists/DeferredCell';
 import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { useUiServices } from '../../ui/services/UiServices';
 import { displayAvatarLetter, displayFullName } from '../../ui/utils/person';
@@ -219,19 +220,21 @@ export function HomeScreen() {
   // Rebuilt when the openers, the messages pulse or the refresh change (the
   // messages carousel reloads on the pulse), or what the cards read does.
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<FeedItem>) => (
-      <Feed
-        feed={item}
-        actions
-        handleModal={handleModal}
-        setRemovablePost={setRemovablePost}
-        handleNotificationsModal={handleNotificationsModal}
-        refreshMessages={refreshMessages}
-        setDataLiveVideo={setLiveSheet}
-        feedRefresh={refresh}
-        postKit={postKit}
-        prayerKit={prayerKit}
-      />
+    ({ item, index }: ListRenderItemInfo<FeedItem>) => (
+      <DeferredCell recordKey={feedRowKey(item, index)} placeholderHeight={HOME_FEED.placeholderRowHeight}>
+        <Feed
+          feed={item}
+          actions
+          handleModal={handleModal}
+          setRemovablePost={setRemovablePost}
+          handleNotificationsModal={handleNotificationsModal}
+          refreshMessages={refreshMessages}
+          setDataLiveVideo={setLiveSheet}
+          feedRefresh={refresh}
+          postKit={postKit}
+          prayerKit={prayerKit}
+        />
+      </DeferredCell>
     ),
     [handleModal, handleNotificationsModal, refreshMessages, refresh, setRemovablePost, postKit, prayerKit],
   );

@@ -2,6 +2,7 @@ import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { PrayerPost } from '../../api/records/feed';
+import { DeferredCell } from '../../ui/lists/DeferredCell';
 import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { PrayerCard } from './PrayerCard';
 import { usePrayerCardKit } from './prayerCardKit';
@@ -19,6 +20,8 @@ export interface PrayerListViewProps {
 }
 
 const keyOf = (prayer: PrayerPost) => String(prayer.id);
+/** The height a new row stands at until its card is drawn. */
+const PRAYER_PLACEHOLDER_HEIGHT = 240;
 
 /** The placeholder while the first page loads, else the prayer cards or the empty state. */
 export function PrayerListView({ list, plusButtonVisible, endThreshold, onScroll }: PrayerListViewProps) {
@@ -27,7 +30,14 @@ export function PrayerListView({ list, plusButtonVisible, endThreshold, onScroll
   const onEndReached = useCallback(() => fetchMore(), [fetchMore]);
   // Worked out once for all the cards of the list.
   const kit = usePrayerCardKit();
-  const renderPrayer = useCallback(({ item }: ListRenderItemInfo<PrayerPost>) => <PrayerCard prayer={item} kit={kit} />, [kit]);
+  const renderPrayer = useCallback(
+    ({ item }: ListRenderItemInfo<PrayerPost>) => (
+      <DeferredCell recordKey={keyOf(item)} placeholderHeight={PRAYER_PLACEHOLDER_HEIGHT}>
+        <PrayerCard prayer={item} kit={kit} />
+      </DeferredCell>
+    ),
+    [kit],
+  );
   // The member's own prayers and others' end in different controls: each kind recycles into its own.
   const { signedInId } = kit;
   const kindOf = useCallback((prayer: PrayerPost) => (prayer.creator !== undefined && prayer.creator.id === signedInId ? 'own' : 'other'), [signedInId]);
