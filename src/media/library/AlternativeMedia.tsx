@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
+import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -43,7 +43,7 @@ export function AlternativeMedia() {
 
   const renderItem = ({ item }: { item: ResourceType }) => (
     <View classes="px-4 pb-4">
-      <HeaderCard item={item} thumbnail={item.thumbnailUrl} logo={badgeLogo} onPress={() => navigation.navigate(ROUTES.MEDIA_CATEGORIES, { resourceType: item })} />
+      <HeaderCard key={String(item.resourceTypeId)} item={item} thumbnail={item.thumbnailUrl} logo={badgeLogo} onPress={() => navigation.navigate(ROUTES.MEDIA_CATEGORIES, { resourceType: item })} />
     </View>
   );
 
@@ -54,7 +54,7 @@ export function AlternativeMedia() {
       ) : (
         <>
           {refreshing ? <ActivityIndicator color="white" style={tw('py-2')} /> : null}
-          <FlashList
+          <RecyclingList
             data={paging.shown}
             renderItem={renderItem}
             keyExtractor={(item, index) => (item.resourceTypeId !== undefined ? String(item.resourceTypeId) : `idx-${index}`)}

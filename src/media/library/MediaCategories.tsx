@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
+import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -53,11 +53,11 @@ export function MediaCategories() {
       ) : (
         <>
           {refreshing ? <ActivityIndicator color="white" style={tw('py-2')} /> : null}
-          <FlashList
+          <RecyclingList
             data={paging.shown}
             renderItem={({ item }) => (
               <View classes="px-4 pb-4">
-                <HeaderCard item={item} thumbnail={item.thumbnailUrl} logo={badgeLogo} onPress={() => open(item)} />
+                <HeaderCard key={String(item.resourceCategoryId)} item={item} thumbnail={item.thumbnailUrl} logo={badgeLogo} onPress={() => open(item)} />
               </View>
             )}
             keyExtractor={(item) => String(item.resourceCategoryId)}

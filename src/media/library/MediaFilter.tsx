@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
+import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useState, type ComponentProps } from 'react';
 import { Pressable, TextInput } from 'react-native';
@@ -66,7 +66,7 @@ export function MediaFilter() {
       body = <LibrarySearchSkeleton numberOfCards={3} />;
     } else {
       body = (
-        <FlashList
+        <RecyclingList
           data={search.results}
           keyExtractor={(item, index) => (item.resourceId !== undefined ? String(item.resourceId) : `idx-${index}`)}
           renderItem={({ item }) => (

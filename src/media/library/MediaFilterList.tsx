@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
+import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useLayoutEffect, type ReactNode } from 'react';
 import { Pressable, RefreshControl } from 'react-native';
@@ -46,7 +46,7 @@ export function MediaFilterList({ title, items = EMPTY, noDataTitle, noDataIcon,
       {opening || isLoading ? (
         <LibraryFiltersSkeleton numberOfCards={10} />
       ) : (
-        <FlashList
+        <RecyclingList
           data={paging.shown}
           // A name met again (two books of one name) gets its position too, so both rows show.
           keyExtractor={(row, index) => (!row.name ? `idx-${index}` : paging.shown.findIndex((r) => r.name === row.name) === index ? row.name : `${row.name}-${index}`)}

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
+import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -99,7 +99,7 @@ export function MediaResourceTypes() {
     }
     return (
       <View classes="px-4 pb-5">
-        <HeaderCard item={item} thumbnail={item.resourceId !== undefined ? item.thumbnailUrl : undefined} logo={badgeLogo} onPress={() => openItem(item)} />
+        <HeaderCard key={keyOf(row)} item={item} thumbnail={item.resourceId !== undefined ? item.thumbnailUrl : undefined} logo={badgeLogo} onPress={() => openItem(item)} />
         <Label classes="text-sm text-white mt-2">{item.name ?? ''}</Label>
         {item.resourceDate ? <Label classes="text-xs text-white mt-1">{cardDate(item.resourceDate)}</Label> : null}
       </View>
@@ -111,7 +111,7 @@ export function MediaResourceTypes() {
       {placeholder ? (
         <LibraryContentSkeleton />
       ) : (
-        <FlashList
+        <RecyclingList
           data={rows}
           extraData={isGrid}
           renderItem={renderRow}

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
+import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl } from 'react-native';
@@ -135,7 +135,7 @@ export function SermonsScreen() {
       <ActivityIndicator size="large" color={palette.color} accessibilityLabel={translate('common.loading')} />
     </View>
   ) : (
-    <FlashList
+    <RecyclingList
       data={rows}
       renderItem={renderRow}
       keyExtractor={(row) => (row.kind === 'day' ? `day-${row.day}` : `sermon-${row.sermon.sermonId}-${row.day}-${row.index}`)}
