@@ -50,6 +50,24 @@ describe('sermon notes in the browser', () => {
     await app?.screenshot('sermons-1-week');
   });
 
+  it('filters by a keyword across weeks, and Clear brings the shown week back', async () => {
+    const { page } = app as AppSession;
+    await page.getByRole('button', { name: 'Filters', exact: true }).click();
+    await page.getByText('Apply Filters').waitFor(WAIT);
+    await page.getByLabel('Search by name').fill('Shepherd');
+    await app?.screenshot('sermons-1-filter');
+    await page.getByText('Apply Filters').click();
+    await page.getByRole('button', { name: 'The Lord Is My Shepherd' }).waitFor(WAIT);
+    assert.equal(JSON.parse(lists.at(-1) ?? '{}').keyword, 'Shepherd');
+    await page.getByRole('button', { name: 'Filters', exact: true }).click();
+    await page.getByRole('button', { name: 'Clear', exact: true }).click();
+    await page.getByRole('button', { name: SUNDAY_SERMON }).waitFor(WAIT);
+    assert.equal(JSON.parse(lists.at(-1) ?? '{}').keyword, null);
+    assert.equal(await page.getByLabel('Search by name').inputValue(), '');
+    await page.mouse.click(200, 40);
+    await page.getByText('Apply Filters').waitFor({ state: 'hidden', ...WAIT });
+  });
+
   it('opens the sermon, and its notes tab offers to create the member\'s note', async () => {
     const { page } = app as AppSession;
     await page.getByRole('button', { name: SUNDAY_SERMON }).click();

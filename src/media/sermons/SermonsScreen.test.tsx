@@ -113,4 +113,29 @@ describe('SermonsScreen', () => {
     expect(cleared.startDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(screen.getByLabelText('Search by name').props.value).toBe('');
   });
+
+  it('the series come from their first page by name, and the chosen ones go with the filter', async () => {
+    list = () => json({ sermons: [sermon(1, 'Peace with God', '3/5/2025')], totalCount: 1 });
+    server.answer((req) =>
+      req.url.startsWith('/api/v1/SermonNotes/SermonsMobile')
+        ? list(req)
+        : json({ rows: [{ sermonSeriesId: 701, seriesName: 'Psalms' }, { sermonSeriesId: 703, seriesName: 'Romans' }] }),
+    );
+    await open();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Peace with God' })).toBeOnTheScreen(), { timeout: 5000 });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Filters' })));
+    await act(async () => undefined);
+    await waitFor(() => expect(server.requests.some((r) => r.url.startsWith('/api/v1/SermonNotes/SermonSeries'))).toBe(true));
+    expect(server.requests.find((r) => r.url.startsWith('/api/v1/SermonNotes/SermonSeries'))?.url).toBe(
+      '/api/v1/SermonNotes/SermonSeries?page=1&size=20&sort=seriesName&dir=asc',
+    );
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'View All' })).toBeOnTheScreen());
+    await act(async () => fireEvent.press(screen.getByRole('combobox', { name: 'View All' })));
+    await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Romans' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    expect(screen.getAllByRole('button', { name: 'Romans' }).length).toBeGreaterThan(0);
+    await act(async () => fireEvent.press(screen.getByText('Apply Filters')));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    expect(JSON.parse(listRequests()[1].body.toString()).sermonSeriesIds).toEqual([703]);
+  });
 });

@@ -185,7 +185,7 @@ export function SermonsScreen() {
           {agenda}
         </CalendarProvider>
       )}
-      <SermonFilterSheet setBody={list.setBody} setFiltering={list.setFiltering} filtering={list.filtering} />
+      <SermonFilterSheet ref={filterSheet} setBody={list.setBody} setFiltering={list.setFiltering} filtering={list.filtering} />
     </SafeAreaView>
   );
 }
