@@ -19,3 +19,5 @@ export { AttachmentPreview, type AttachmentPreviewProps } from './viewers/Attach
 export { documentViewerAddress, DOCUMENT_VIEWER_HOST } from './viewers/documentViewer';
 export { Live, MediaVideoPicker, type LiveProps, type MediaVideoPickerProps } from './viewers/Live';
 export { MediaHtml } from './core/MediaHtml';
+export { ChatAttachmentViewer, type ChatAttachmentViewerProps } from './viewers/ChatAttachmentViewer';
+export { chatAttachmentSource } from './viewers/chatAttachment';
