@@ -1,2 +1,3 @@
 // The groups screens, by the names the shell's screen table gives them.
 export { TakeAttendanceScreen } from './attendance/TakeAttendanceScreen';
+export { AttendanceScreen } from './attendance/AttendanceScreen';

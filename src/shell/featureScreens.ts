@@ -99,6 +99,7 @@ export const featureScreens = {
   // groups
   [GROUPROUTES.ATTENDANCE_ROUTES]: placeholderStack(GROUPROUTES.ATTENDANCE_ROUTES, {
     [GROUPROUTES.TAKE_ATTENDANCE]: groupsScreen((m) => m.TakeAttendanceScreen),
+    [ROUTES.ATTENDANCE_DETAIL]: groupsScreen((m) => m.AttendanceScreen),
   }),
   [ROUTES.PRE_CHECKIN]: NotAvailableScreen,
   [GROUPROUTES.TICKET_SCANNING_ROUTES]: placeholderStack(GROUPROUTES.TICKET_SCANNING_ROUTES),

@@ -97,8 +97,8 @@ export const attendanceApi = createApi({
         body: { meetingDate },
       }),
     }),
-    /** `headcount` is a whole number, never a text. */
-    setMeetingHeadcount: build.mutation<unknown, MeetingBodyArgs<{ headcount: number }>>({
+    /** `headcount` is a whole number, never a text (null when the leader typed none). */
+    setMeetingHeadcount: build.mutation<unknown, MeetingBodyArgs<{ headcount: number | null }>>({
       query: ({ meetingId, body }) => ({ url: restPath`v1/Attendance/Meetings/${meetingId}/Headcount`, method: 'POST', body }),
     }),
     updateDidNotMeet: build.mutation<unknown, MeetingBodyArgs<{ didNotMeet: boolean }>>({
