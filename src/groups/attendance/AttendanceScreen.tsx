@@ -39,38 +39,41 @@ export function AttendanceScreen() {
   const [guestCount, setGuestCount] = useState(0);
   const [headCount, setHeadCount] = useState(0);
   const [filterBy, setFilterBy] = useState<AttendanceFilter>();
-  const [refreshMeeting, setRefreshMeeting] = useState(true);
   const [refreshKey, setRefreshKey] = useState(0);
   const [silentRefreshKey, setSilentRefreshKey] = useState(0);
   const [headcountText, setHeadcountText] = useState('');
   const sheet = useRef<BottomSheetModal>(null);
   const guestsSheet = useRef<BottomSheetModal>(null);
 
+  const fetchMeeting = useCallback(() => {
+    void getMeeting({ organizationId, meetingId }).then((result) => {
+      // A failure keeps the last record; its stale data is not an answer.
+      if (result.error !== undefined || !result.data) return;
+      const record = result.data;
+      setMeeting(record);
+      setMemberCount(record.memberCount ?? 0);
+      setGuestCount(record.guestCount ?? 0);
+      setHeadCount(record.headCount ?? 0);
+      setDidNotMeet(record.didNotMeet === true);
+    });
+  }, [getMeeting, meetingId, organizationId]);
+
+  /** Reloads the meeting; a loud reload restarts the roster behind placeholders, a silent one reloads page 1 in place. */
   const loadMeeting = useCallback(
     (options?: { loud?: boolean }) => {
       if (options?.loud) setRefreshKey((k) => k + 1);
       else setSilentRefreshKey((k) => k + 1);
-      void getMeeting({ organizationId, meetingId }).then((result) => {
-        // A failure keeps the last record; its stale data is not an answer.
-        if (result.error === undefined && result.data) setMeeting(result.data);
-      });
+      fetchMeeting();
     },
-    [getMeeting, meetingId, organizationId],
+    [fetchMeeting],
   );
+  // The roster's pull to refresh asks for a loud reload.
+  const setRefreshMeeting = useCallback((refresh: boolean) => {
+    if (refresh) loadMeeting({ loud: true });
+  }, [loadMeeting]);
 
-  useEffect(() => {
-    if (!refreshMeeting) return;
-    setRefreshMeeting(false);
-    loadMeeting({ loud: true });
-  }, [refreshMeeting, loadMeeting]);
-
-  useEffect(() => {
-    if (!meeting) return;
-    setMemberCount(meeting.memberCount ?? 0);
-    setGuestCount(meeting.guestCount ?? 0);
-    setHeadCount(meeting.headCount ?? 0);
-    setDidNotMeet(meeting.didNotMeet === true);
-  }, [meeting]);
+  // Opening the screen loads the meeting once; the roster starts with it.
+  useEffect(() => fetchMeeting(), [fetchMeeting]);
 
   useEffect(() => {
     if (visible) sheet.current?.present();

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { BottomSheetFlatList, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRecordAttendanceMutation } from '../../api/modules/attendanceApi';
@@ -60,12 +60,10 @@ export function Guests({ meeting, loadMeeting, modalizeRef, setTotalGuest }: Gue
     enabled: opened && meetingId !== undefined,
   });
 
-  const addedNow = useRef(added);
-  addedNow.current = added;
   const { resetItems } = guests;
   const { setPage, setSearchQuery, setDebouncedQuery } = search;
   const onClosed = useCallback(() => {
-    const hadAdds = addedNow.current.length > 0;
+    const hadAdds = added.length > 0;
     setOpened(false);
     resetItems();
     setPage(1);
@@ -75,7 +73,7 @@ export function Guests({ meeting, loadMeeting, modalizeRef, setTotalGuest }: Gue
     setBusy(null);
     setDragging(false);
     if (hadAdds) loadMeeting();
-  }, [loadMeeting, resetItems, setDebouncedQuery, setPage, setSearchQuery]);
+  }, [added, loadMeeting, resetItems, setDebouncedQuery, setPage, setSearchQuery]);
 
   const close = () => modalizeRef.current?.dismiss();
 

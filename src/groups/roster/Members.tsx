@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, RefreshControl, useWindowDimensions } from 'react-native';
 import { useRecordAttendanceMutation, useRemoveAttendanceMutation } from '../../api/modules/attendanceApi';
 import { Paging } from '../../api/client/paging';
@@ -30,7 +30,8 @@ export interface MembersProps {
   setChecked: (didNotMeet: boolean) => void;
   setTotalMembers: (count: number) => void;
   setTotalGuest: (count: number) => void;
-  setRefreshMeeting: Dispatch<SetStateAction<boolean>>;
+  /** True asks the screen for a loud reload. */
+  setRefreshMeeting: (refresh: boolean) => void;
   filterBy: AttendanceFilter | undefined;
   refreshKey: number;
   silentRefreshKey: number;
@@ -70,14 +71,26 @@ export function Members({ meeting, modalizeRef, setChecked, setTotalMembers, set
     cacheKey: `${filterBy ?? ''}:${refreshKey}`,
   });
 
+  // The filtered list starts at page 1 with each settled text, filter and loud reload; the full list with each loud reload.
   const { setPage } = search;
-  useEffect(() => setFilteredPage(1), [search.debouncedQuery, filterBy, refreshKey]);
-  useEffect(() => setPage(1), [refreshKey, setPage]);
+  const filteredStart = `${search.debouncedQuery}|${filterBy ?? ''}|${refreshKey}`;
+  const [lastFilteredStart, setLastFilteredStart] = useState(filteredStart);
+  if (lastFilteredStart !== filteredStart) {
+    setLastFilteredStart(filteredStart);
+    setFilteredPage(1);
+  }
+  const [lastRefreshKey, setLastRefreshKey] = useState(refreshKey);
+  if (lastRefreshKey !== refreshKey) {
+    setLastRefreshKey(refreshKey);
+    setPage(1);
+  }
 
   // A silent reload (not the first key) reloads page 1 of both lists in place.
   const firstRun = useRef(true);
   const silent = useRef({ all, attending, filterBy });
-  silent.current = { all, attending, filterBy };
+  useLayoutEffect(() => {
+    silent.current = { all, attending, filterBy };
+  });
   useEffect(() => {
     if (firstRun.current) {
       firstRun.current = false;
@@ -93,8 +106,8 @@ export function Members({ meeting, modalizeRef, setChecked, setTotalMembers, set
     setTotalGuest(meeting.guestCount ?? 0);
   }, [meeting, setChecked, setTotalMembers, setTotalGuest]);
 
-  const lists = useRef({ all, attending });
-  lists.current = { all, attending };
+  const { setItems: setAll } = all;
+  const { setItems: setAttending } = attending;
   const tap = useCallback(
     async (person: MeetingAttendee) => {
       if (meetingId === undefined) return;
@@ -107,11 +120,10 @@ export function Members({ meeting, modalizeRef, setChecked, setTotalMembers, set
       setTotalMembers(result.data.memberCount);
       setTotalGuest(result.data.guestCount);
       // Both lists move from the tapped record, whatever their rows show by now.
-      const { all: a, attending: f } = lists.current;
-      a.setItems((rows) => flipAttendee(person, rows, []).unfiltered);
-      f.setItems((rows) => flipAttendee(person, [], rows).filtered);
+      setAll((rows) => flipAttendee(person, rows, []).unfiltered);
+      setAttending((rows) => flipAttendee(person, [], rows).filtered);
     },
-    [meeting, meetingId, recordAttendance, removeAttendance, setTotalGuest, setTotalMembers],
+    [meeting, meetingId, recordAttendance, removeAttendance, setTotalGuest, setTotalMembers, setAll, setAttending],
   );
 
   const shown = filterBy !== undefined ? attending : all;

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useLazySearchGuestsQuery, useLazySearchMeetingAttendanceQuery, useLazySearchMembersQuery } from '../../api/modules/attendanceApi';
 import type { ValuesPage } from '../../api/client/pagedAnswers';
 import { AttendeeType, MeetingAttendanceActionType, type MeetingAttendee, type MeetingGuest } from '../../api/records/groups';
@@ -18,7 +18,9 @@ function useTracked<T>(run: (request: RosterSearchRequest) => PromiseLike<Settle
   const running = useRef(0);
   const [busy, setBusy] = useState(false);
   const runRef = useRef(run);
-  runRef.current = run;
+  useLayoutEffect(() => {
+    runRef.current = run;
+  });
   const search = useCallback<RosterSearchFn<T>>((request) => {
     running.current += 1;
     setBusy(true);
