@@ -1,3 +1,4 @@
 // The groups screens, by the names the shell's screen table gives them.
 export { TakeAttendanceScreen } from './attendance/TakeAttendanceScreen';
 export { AttendanceScreen } from './attendance/AttendanceScreen';
+export { CreateUserScreen } from './newPerson/CreateUserScreen';

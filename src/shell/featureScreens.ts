@@ -103,7 +103,7 @@ export const featureScreens = {
   }),
   [ROUTES.PRE_CHECKIN]: NotAvailableScreen,
   [GROUPROUTES.TICKET_SCANNING_ROUTES]: placeholderStack(GROUPROUTES.TICKET_SCANNING_ROUTES),
-  [ROUTES.CREATE_USER]: NotAvailableScreen,
+  [ROUTES.CREATE_USER]: groupsScreen((m) => m.CreateUserScreen),
   // tasks
   [GROUPROUTES.TASKS_ROUTES]: placeholderStack(GROUPROUTES.TASKS_ROUTES),
 } satisfies Record<string, ScreenComponent>;
