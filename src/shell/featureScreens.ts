@@ -101,7 +101,7 @@ export const featureScreens = {
     [GROUPROUTES.TAKE_ATTENDANCE]: groupsScreen((m) => m.TakeAttendanceScreen),
     [ROUTES.ATTENDANCE_DETAIL]: groupsScreen((m) => m.AttendanceScreen),
   }),
-  [ROUTES.PRE_CHECKIN]: NotAvailableScreen,
+  [ROUTES.PRE_CHECKIN]: groupsScreen((m) => m.PreCheckInScreen),
   [GROUPROUTES.TICKET_SCANNING_ROUTES]: placeholderStack(GROUPROUTES.TICKET_SCANNING_ROUTES),
   [ROUTES.CREATE_USER]: groupsScreen((m) => m.CreateUserScreen),
   // tasks

@@ -24,7 +24,8 @@ import { View } from '../../ui/kit/View';
 import { useUiServices } from '../../ui/services/UiServices';
 import { tw, twColors } from '../../ui/tw';
 import { birthDateText } from '../../ui/utils/birthDate';
-import { hasContent, missingFields, REQUIREMENT_NAMES, requiredFields, type RequirableField } from './newPersonRules';
+import { hasContent } from '../hasContent';
+import { missingFields, REQUIREMENT_NAMES, requiredFields, type RequirableField } from './newPersonRules';
 
 const FIELD_FRAME = 'bg-white border border-primary-grey5 rounded-lg h-12.5 px-4 text-base text-black';
 const startOfToday = () => {

@@ -54,6 +54,3 @@ const isGiven = (value: unknown) => value !== undefined && value !== null && val
 export function missingFields(values: NewPersonForm, required: Set<RequirableField>): Set<RequirableField> {
   return new Set([...required].filter((field) => !isGiven(values[field])));
 }
-
-/** Whether an answer carries content: a JSON value other than null, false, 0 or the empty text. */
-export const hasContent = (answer: unknown): boolean => answer !== undefined && answer !== null && answer !== false && answer !== 0 && answer !== '';
