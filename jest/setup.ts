@@ -43,6 +43,7 @@ jest.mock('../src/platform/push', () => require('../src/test/fakes/push'));
 jest.mock('../src/platform/biometrics', () => require('../src/test/fakes/biometrics'));
 jest.mock('../src/platform/vibration', () => require('../src/test/fakes/vibration'));
 jest.mock('../src/platform/imagePicker', () => require('../src/test/fakes/imagePicker'));
+jest.mock('../src/platform/camera', () => require('../src/test/fakes/camera'));
 jest.mock('../src/platform/vibrationMotor', () => require('../src/test/fakes/vibrationMotor'));
 jest.mock('../src/platform/sessionPageView', () => require('../src/test/fakes/sessionPageView'));
 jest.mock('@expo/vector-icons', () => require('../src/test/fakes/vectorIcons').vectorIconsModule);
@@ -68,6 +69,7 @@ const fakes = [
   require('../src/test/fakes/biometrics').fakeBiometrics,
   require('../src/test/fakes/vibration').fakeVibration,
   require('../src/test/fakes/imagePicker').fakeImagePicker,
+  require('../src/test/fakes/camera').fakeCamera,
   require('../src/test/fakes/vibrationMotor').fakeVibrationMotor,
   require('../src/test/fakes/sessionPageView').fakeSessionPageView,
 ];

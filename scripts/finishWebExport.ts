@@ -1,15 +1,18 @@
 // What every web export of the app gets after the bundler has written it:
 // the modules that lazily loaded parts share move into the root tree's
-// script, and the page's head preloads that script and the font faces.
+// script, the page's head preloads that script and the font faces, and the
+// QR decoder of the browser's camera is copied in beside them.
 //
 //   npx tsx scripts/finishWebExport.ts <export dir>
 import { foldSharedChunk, preloadRootTree } from './sharedChunk';
 import { addFontPreloads } from './preloadFonts';
+import { copyZXingWasm } from './zxingWasm';
 
 export function finishWebExport(outDir: string): { fonts: number; moved: number; root?: string } {
   const { moved } = foldSharedChunk(outDir);
   const root = preloadRootTree(outDir);
   const fonts = addFontPreloads(outDir).length;
+  copyZXingWasm(outDir);
   return { fonts, moved, root };
 }
 

@@ -102,7 +102,9 @@ export const featureScreens = {
     [ROUTES.ATTENDANCE_DETAIL]: groupsScreen((m) => m.AttendanceScreen),
   }),
   [ROUTES.PRE_CHECKIN]: groupsScreen((m) => m.PreCheckInScreen),
-  [GROUPROUTES.TICKET_SCANNING_ROUTES]: placeholderStack(GROUPROUTES.TICKET_SCANNING_ROUTES),
+  [GROUPROUTES.TICKET_SCANNING_ROUTES]: placeholderStack(GROUPROUTES.TICKET_SCANNING_ROUTES, {
+    [ROUTES.TICKET_SCANNING]: groupsScreen((m) => m.TicketScanningScreen),
+  }),
   [ROUTES.CREATE_USER]: groupsScreen((m) => m.CreateUserScreen),
   // tasks
   [GROUPROUTES.TASKS_ROUTES]: placeholderStack(GROUPROUTES.TASKS_ROUTES),

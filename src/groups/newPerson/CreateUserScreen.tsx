@@ -18,6 +18,7 @@ import { CustomDatePicker } from '../../ui/components/CustomDatePicker';
 import { DropDownComp } from '../../ui/components/DropDownComp';
 import { PhoneInput } from '../../ui/components/PhoneInput';
 import { useKeyboardHeight } from '../../ui/hooks/useKeyboardHeight';
+import { interFaceFor } from '../../ui/fonts';
 import { Label } from '../../ui/kit/Label';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
@@ -214,7 +215,7 @@ export function CreateUserScreen() {
       <View classes="px-4 pb-4">
         {failed ? <Label classes="text-primary-error text-sm text-center mb-2">{translate('attendance.save_error')}</Label> : null}
         <PrimaryButton onPress={() => void create()} loading={posting.isLoading} loadingColor="white" classes="rounded-lg h-10 items-center justify-center">
-          <Label fontWeight="bold" style={[tw('text-lg'), { color: isDark(palette.color) ? 'white' : palette.color800 }]}>
+          <Label style={[tw('text-lg'), { fontFamily: interFaceFor('bold'), color: isDark(palette.color) ? 'white' : palette.color800 }]}>
             {translate('common.create')}
           </Label>
         </PrimaryButton>
