@@ -26,6 +26,7 @@ export function AttendancePill({ id, label, count, chosen, onPress }: Attendance
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       testID={TestIDs.ATTENDANCE_FILTER_PILL(id)}
       style={{
         flexDirection: 'row',

@@ -18,6 +18,7 @@ import { AttendanceOptionsSheet, type AttendanceOptionKey } from './AttendanceOp
 import { AttendancePill } from './AttendancePill';
 import { AttendanceSkeleton } from './AttendanceSkeleton';
 import { MeetingCard } from './MeetingCard';
+import { tw } from '../../ui/tw';
 
 export interface AttendanceDetailParams {
   meetingId: number;
@@ -93,8 +94,7 @@ export function AttendanceScreen() {
 
   return (
     <View
-      classes="flex-1 bg-primary-grey16"
-      style={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: isScreenOnTab ? 0 : insets.bottom }}
+      style={[tw('flex-1 bg-primary-grey16'), { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: isScreenOnTab ? 0 : insets.bottom }]}
       onLayout={() => setStatusBarStyle('dark')}
     >
       <RestyledHeader title={meeting?.organizationName ?? ''} iconColor="black" titleStyle="text-black" />

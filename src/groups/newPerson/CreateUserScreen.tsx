@@ -120,7 +120,7 @@ export function CreateUserScreen() {
   );
 
   return (
-    <View classes="flex-1 bg-primary-grey16" style={{ paddingBottom: keyboardHeight }}>
+    <View style={[tw('flex-1 bg-primary-grey16'), { paddingBottom: keyboardHeight }]}>
       <View classes="flex-row items-center px-4 pt-12 pb-3">
         {canGoBack ? (
           <Pressable onPress={() => navigation?.goBack()} accessibilityRole="button" accessibilityLabel={translate('common.back')} hitSlop={8}>

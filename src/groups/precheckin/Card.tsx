@@ -45,6 +45,7 @@ export const Card = memo(function Card({ member, rows, onToggle }: CardProps) {
             accessibilityRole="checkbox"
             accessibilityLabel={title}
             accessibilityState={{ checked: row.present }}
+            aria-checked={row.present}
             testID={TestIDs.PRECHECKIN_MEMBER_CHECKBOX(member.id, row.meetingId ?? '')}
             style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6 }}
           >

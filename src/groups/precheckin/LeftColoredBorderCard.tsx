@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { baseColors } from '../../ui/colors/baseColors';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { View } from '../../ui/kit/View';
+import { tw } from '../../ui/tw';
 
 export interface LeftColoredBorderCardProps {
   children?: ReactNode;
@@ -18,8 +19,7 @@ export function LeftColoredBorderCard({ children, borderColor, bgColor = 'white'
     <View classes="flex-row rounded-xl bg-white shadow-sm my-2">
       <View style={{ width: 12, backgroundColor: borderColor ?? palette.color, borderTopLeftRadius: 12, borderBottomLeftRadius: 12 }} />
       <View
-        classes="flex-1 p-4"
-        style={{
+        style={[tw('flex-1 p-4'), {
           backgroundColor: bgColor,
           borderColor: baseColors.grey6,
           borderTopWidth: 0.5,
@@ -27,7 +27,7 @@ export function LeftColoredBorderCard({ children, borderColor, bgColor = 'white'
           borderBottomWidth: 0.5,
           borderTopRightRadius: 12,
           borderBottomRightRadius: 12,
-        }}
+        }]}
       >
         {children}
       </View>

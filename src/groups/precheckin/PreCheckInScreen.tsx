@@ -28,6 +28,7 @@ import { Card } from './Card';
 import { PreCheckInSkeleton } from './PreCheckInSkeleton';
 import { QrCodeCard } from './QrCodeCard';
 import { membersWithMeetings, pendingCheckIns, selectionOf, type CheckInSelection } from './precheckinRows';
+import { tw } from '../../ui/tw';
 
 /** The member pre-checks their family into the meetings open to them, then shows their QR code. */
 export function PreCheckInScreen() {
@@ -95,7 +96,7 @@ export function PreCheckInScreen() {
   const tallScreen = Dimensions.get('screen').height > window.height;
 
   return (
-    <View classes="flex-1 bg-primary-grey16" style={{ paddingBottom: isScreenOnTab ? 0 : insets.bottom }}>
+    <View style={[tw('flex-1 bg-primary-grey16'), { paddingBottom: isScreenOnTab ? 0 : insets.bottom }]}>
       <RestyledHeader title={translate('common.precheck_in')} headerRightStyle="items-end" />
       {showSkeleton ? (
         <PreCheckInSkeleton />
@@ -108,14 +109,14 @@ export function PreCheckInScreen() {
           contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 16, flexGrow: 1 }}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => familyId !== undefined && void getFamily(familyId)} />}
           ListEmptyComponent={
-            <View classes="flex-1 items-center justify-center" style={{ minHeight: window.height * 0.6 }}>
+            <View style={[tw('flex-1 items-center justify-center'), { minHeight: window.height * 0.6 }]}>
               <NoData title={translate('pre_checkin.no_available_meeting')} icon={<MaterialCommunityIcons name="qrcode" size={80} color={baseColors.grey6} />} />
             </View>
           }
         />
       )}
       {held.length > 0 && !showSkeleton ? (
-        <View classes="items-center" style={{ marginBottom: tallScreen ? 20 : 0 }}>
+        <View style={[tw('items-center'), { marginBottom: tallScreen ? 20 : 0 }]}>
           {failed ? <Label classes="text-primary-error text-sm text-center mb-2 px-4">{translate('attendance.save_error')}</Label> : null}
           <PrimaryButton onPress={() => void save()} loading={saving.isLoading} testID={TestIDs.PRECHECKIN_SAVE_BUTTON} classes="w-1/2 h-10 rounded-lg items-center justify-center">
             <Label fontWeight="semibold" classes={isDark(palette.color) ? 'text-lg text-white' : 'text-lg text-black'}>

@@ -3,13 +3,14 @@ import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { QrCode } from '../../ui/components/QrCode';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
+import { tw } from '../../ui/tw';
 
 /** The member's check-in QR code with its title. */
 export function QrCodeCard({ peopleId }: { peopleId: number }) {
   const translate = useTranslate();
   const palette = usePalette();
   return (
-    <View classes="mx-4 mt-4 rounded-2xl p-6 items-center" style={{ backgroundColor: palette.color }}>
+    <View style={[tw('mx-4 mt-4 rounded-2xl p-6 items-center'), { backgroundColor: palette.color }]}>
       <Label fontWeight="bold" classes="text-2xl text-white">
         {translate('pre_checkin.scan_me')}
       </Label>

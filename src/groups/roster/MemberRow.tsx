@@ -28,6 +28,8 @@ export const MemberRow = memo(function MemberRow({ person, busy, onPress }: Memb
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ checked: person.isAttending === true, busy }}
+      aria-checked={person.isAttending === true}
+      aria-busy={busy}
     >
       <View classes="flex-row items-center py-3 border-b border-primary-grey3">
         <ProfilePicture

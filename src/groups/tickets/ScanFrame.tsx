@@ -13,7 +13,7 @@ export function ScanFrame() {
   }, [sweep]);
   const laser = useAnimatedStyle(() => ({ transform: [{ translateY: sweep.value * (SIZE - 4) }] }));
   return (
-    <View classes="absolute inset-0 items-center justify-center" pointerEvents="none">
+    <View classes="absolute top-0 bottom-0 left-0 right-0 items-center justify-center" pointerEvents="none">
       <View style={{ width: SIZE, height: SIZE, borderWidth: 2, borderColor: BLUE, borderRadius: 12, overflow: 'hidden' }}>
         <Animated.View style={[{ height: 2, backgroundColor: BLUE, opacity: 0.9 }, laser]} />
       </View>

@@ -9,6 +9,7 @@ import { baseColors } from '../../ui/colors/baseColors';
 import { interFaceFor } from '../../ui/fonts';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
+import { tw } from '../../ui/tw';
 
 export type TicketResultVariant = 'success' | 'error' | 'warning';
 
@@ -97,7 +98,7 @@ export function TicketScanResult({ variant, errorMessage, successData, retryLabe
   const label = retryLabel || translate('common.try_again');
 
   return (
-    <View classes="absolute inset-0 items-center justify-center px-8" style={{ backgroundColor: baseColors.qrBackground }} testID={`ticket-result-${variant}`}>
+    <View style={[tw('absolute top-0 bottom-0 left-0 right-0 items-center justify-center px-8'), { backgroundColor: baseColors.qrBackground }]} testID={`ticket-result-${variant}`}>
       <View style={{ width: S, height: S }}>
         {variant === 'warning' ? (
           <>

@@ -17,6 +17,7 @@ import { parseTicket } from './parseTicket';
 import { ScanFrame } from './ScanFrame';
 import { ticketErrorText, ticketFailureReason } from './ticketFailure';
 import { TicketScanResult } from './TicketScanResult';
+import { tw } from '../../ui/tw';
 
 /** The camera reads event tickets' QR codes; each valid one is checked in by the server and its result shown. */
 export function TicketScanningScreen() {
@@ -147,7 +148,7 @@ export function TicketScanningScreen() {
           <QrCamera reading={reading} onRead={onRead} style={{ flex: 1 }} />
           {reading ? <ScanFrame /> : null}
           {reading ? (
-            <View classes="absolute left-0 right-0 items-center" style={{ bottom: 10 }}>
+            <View style={[tw('absolute left-0 right-0 items-center'), { bottom: 10 }]}>
               <Pressable
                 onPress={close}
                 accessibilityRole="button"
@@ -161,7 +162,7 @@ export function TicketScanningScreen() {
             </View>
           ) : null}
           {request.isLoading ? (
-            <View classes="absolute inset-0 items-center justify-center">
+            <View classes="absolute top-0 bottom-0 left-0 right-0 items-center justify-center">
               <ActivityIndicator size="large" color="white" accessibilityLabel={translate('common.loading')} />
             </View>
           ) : null}
