@@ -24,9 +24,22 @@ export interface AttendanceStore {
   extraMembersOf: Record<number, number[]>;
 }
 
+const FIRST_NAMES = ['Ada', 'Ben', 'Cora', 'Dev', 'Esme', 'Finn', 'Gia', 'Hugo', 'Iris', 'Jon'];
+
+/** DEMO_EXTRA_ROSTER more people on the Tuesday Bible Study's roster, for measuring a long roster. */
+function extraRoster(state: DemoState): Record<number, number[]> {
+  const n = Number(process.env.DEMO_EXTRA_ROSTER ?? 0);
+  if (!Number.isSafeInteger(n) || n <= 0) return {};
+  const ids: number[] = [];
+  for (let i = 0; i < n; i++) {
+    ids.push(state.addPerson({ firstName: FIRST_NAMES[i % FIRST_NAMES.length], lastName: `Roster${String(i).padStart(4, '0')}`, role: 'Member' }).peopleId);
+  }
+  return { 301: ids };
+}
+
 /** The meetings with their attendance, dated from the day the stand-in first answers. */
 export const attendanceStore = (state: DemoState) =>
-  state.slot<AttendanceStore>('attendance', () => ({ meetings: seedMeetings(), guestsOf: seedGuestsOf(), nextMeetingId: 7601, extraMembersOf: {} }));
+  state.slot<AttendanceStore>('attendance', () => ({ meetings: seedMeetings(), guestsOf: seedGuestsOf(), nextMeetingId: 7601, extraMembersOf: extraRoster(state) }));
 
 const leadsGroup = (p: Person, organizationId: number) =>
   isAdmin(p) || (involvementsOf[p.peopleId] ?? []).some((i) => i.organizationId === organizationId && i.canTakeMobileAttendance);

@@ -2,6 +2,7 @@ import '../../feed/test/feedMocks';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import type { Meeting, MeetingAttendee } from '../../api/records/groups';
 import { renderFeed, settle } from '../../feed/test/renderFeed';
 import { withFeedServer } from '../../feed/test/withFeedServer';
@@ -134,6 +135,23 @@ describe('AttendanceScreen', () => {
     // The head count pill opens the sheet and leaves the filter as it is.
     fireEvent.press(pill('headcount'));
     expect(pill('Guest').props.accessibilityState.selected).toBe(true);
+  });
+
+  it('reloads loudly on a pull: the meeting again and the roster from page 1 behind placeholders', async () => {
+    const world = church();
+    await open();
+    world.record = meeting({ memberCount: 3 });
+    const slow = harness.server.held({ body: { values: world.people, lastPage: true } });
+    harness.server.on('GET', MEMBERS, slow.handler);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(screen.UNSAFE_queryByType(FlashList)).toBeNull();
+    slow.release();
+    await settle();
+    expect(harness.server.to(MEETING)).toHaveLength(2);
+    expect(harness.server.to(MEMBERS).map((r) => r.path)).toEqual([`${MEMBERS}?pageNumber=1&pageSize=100&searchText=`, `${MEMBERS}?pageNumber=1&pageSize=100&searchText=`]);
+    expect(pillCount('Member')).toBe('3');
+    expect(rosterIds()).toEqual([101, 102, 107]);
   });
 
   it('asks for no further page under the Guest filter when the meeting counts no guests', async () => {
