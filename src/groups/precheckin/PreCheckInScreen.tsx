@@ -39,7 +39,7 @@ export function PreCheckInScreen() {
   const { isScreenOnTab } = useHandleScreenOnTab();
   const accessToken = useAppSelector((s) => s.auth.accessToken);
   const deviceId = useAppSelector((s) => s.indicator.deviceId);
-  const profile = useGetLoggedUserProfileQuery({ deviceId, accessToken });
+  const profile = useGetLoggedUserProfileQuery({ deviceId, accessToken }, { refetchOnMountOrArgChange: true });
   const familyId = profile.data?.familyId ?? undefined;
   const peopleId = profile.data?.peopleId ?? undefined;
   const [getFamily, family] = useLazyGetAvailableMeetingsQuery();
@@ -47,11 +47,14 @@ export function PreCheckInScreen() {
   const [failed, setFailed] = useState(false);
   const sheet = useRef<BottomSheetModal>(null);
 
+  // The first showing loads the signed-in person; each later one asks again.
   const { refetch } = profile;
+  const shownBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
       setStatusBarStyle('dark');
-      void refetch();
+      if (shownBefore.current) void refetch();
+      shownBefore.current = true;
     }, [refetch]),
   );
   useEffect(() => {
