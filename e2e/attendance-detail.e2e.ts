@@ -9,6 +9,7 @@ import type { Fault } from '../demo-server/faults';
 import { buildWebOnce, closeTips, openApp, signIn, type AppSession } from './harness';
 import { WAIT, waitForRoute } from './screen';
 
+const MEETING = '/api/v1/Attendance/Organizations/301/Meetings/7101';
 const RECORD = '/api/v1/Attendance/Meetings/7101/RecordAttendance';
 const REMOVE = '/api/v1/Attendance/Meetings/7101/RemoveAttendance';
 const NEW_PERSON = '/api/v1/Attendance/Meetings/7101/NewPerson';
@@ -29,7 +30,7 @@ describe('taking attendance at today\'s meeting, in the browser', () => {
   let app: AppSession | undefined;
   const attendingNow = () =>
     (app as AppSession).demo.state.slot<AttendanceSlot>('attendance', () => ({ meetings: [] })).meetings.find((m) => m.meetingId === 7101)?.attending ?? [];
-  const row = (id: number) => (app as AppSession).page.getByTestId(`attendance-member-item-${id}`);
+  const row = (id: number) => (app as AppSession).page.locator(`[data-testid="attendance-member-item-${id}"]:visible`);
   const checked = async (id: number) => (await row(id).getAttribute('aria-checked')) === 'true';
 
   before(async () => {
@@ -115,4 +116,22 @@ describe('taking attendance at today\'s meeting, in the browser', () => {
     await app?.screenshot('attendance-detail-4-back-at-meeting');
     assert.deepEqual((app as AppSession).errors, []);
   });
+
+  for (const c of FAULTS) {
+    it(`offers another try when the meeting's first load is ${c.name}`, async () => {
+      const { page, demo } = app as AppSession;
+      demo.faults.set({ path: MEETING, ...c.fault });
+      await page.evaluate(() => window.__appTest?.navigation.navigate('AttendanceRoutes', { screen: 'TakeAttendanceScreen' }));
+      await waitForRoute(page, 'TakeAttendanceScreen');
+      await page.locator('[data-testid="attendance-meeting-card-7101"]:visible').click();
+      await waitForRoute(page, 'AttendanceDetail');
+      const retry = page.getByText('Try again', { exact: true });
+      await retry.waitFor(WAIT);
+      assert.doesNotMatch(await page.evaluate(() => document.body.innerText), RAW);
+      await app?.screenshot(`attendance-detail-fault-${c.name.replace(/ /g, '-')}`);
+      demo.faults.clear();
+      await retry.click();
+      await row(102).waitFor(WAIT);
+    });
+  }
 });

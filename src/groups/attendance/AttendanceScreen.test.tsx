@@ -94,6 +94,23 @@ describe('AttendanceScreen', () => {
     expect(fakeAnalytics.callsOf('logEvent')).toContainEqual(['attendance_checked_in', { event_id: '7101' }]);
   });
 
+  it('offers another try when the first load fails, and keeps a loaded meeting when a reload fails', async () => {
+    church();
+    harness.server.on('GET', MEETING, () => ({ status: 500, body: { message: 'Injected failure' } }));
+    await open();
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.queryByText(/Injected/)).toBeNull();
+    church();
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.getByText('Tuesday Bible Study')).toBeTruthy();
+    harness.server.on('GET', MEETING, () => ({ status: 500, body: {} }));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(screen.getByText('Tuesday Bible Study')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
   it('agrees with the server after two quick taps on one row, and leaves a row as it was when the server refuses', async () => {
     church();
     await open();

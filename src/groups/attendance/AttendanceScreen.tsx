@@ -4,11 +4,15 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isNoAnswer } from '../../api/client/ApiError';
 import { useLazyGetMeetingQuery } from '../../api/modules/attendanceApi';
 import type { Meeting } from '../../api/records/groups';
 import { useTranslate } from '../../i18n';
+import { isDark } from '../../shell/base/color';
+import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { RestyledHeader } from '../../ui/components/RestyledHeader';
 import { Label } from '../../ui/kit/Label';
+import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
 import { useHandleScreenOnTab } from '../../ui/section/useHandleScreenOnTab';
 import { Guests } from '../roster/Guests';
@@ -28,6 +32,7 @@ export interface AttendanceDetailParams {
 /** Taking attendance at one meeting: the meeting, its counts, the roster and the guests sheet. */
 export function AttendanceScreen() {
   const translate = useTranslate();
+  const palette = usePalette();
   const insets = useSafeAreaInsets();
   const { isScreenOnTab } = useHandleScreenOnTab();
   const { meetingId, organizationId } = (useRoute().params ?? {}) as AttendanceDetailParams;
@@ -43,13 +48,19 @@ export function AttendanceScreen() {
   const [refreshKey, setRefreshKey] = useState(0);
   const [silentRefreshKey, setSilentRefreshKey] = useState(0);
   const [headcountText, setHeadcountText] = useState('');
+  // Shown only while no record has arrived: a failed first load offers another try instead of endless placeholders.
+  const [firstLoadFailure, setFirstLoadFailure] = useState<'connection' | 'error'>();
   const sheet = useRef<BottomSheetModal>(null);
   const guestsSheet = useRef<BottomSheetModal>(null);
 
   const fetchMeeting = useCallback(() => {
+    setFirstLoadFailure(undefined);
     void getMeeting({ organizationId, meetingId }).then((result) => {
       // A failure keeps the last record; its stale data is not an answer.
-      if (result.error !== undefined || !result.data) return;
+      if (result.error !== undefined || !result.data) {
+        setFirstLoadFailure(isNoAnswer(result.error) ? 'connection' : 'error');
+        return;
+      }
       const record = result.data;
       setMeeting(record);
       setMemberCount(record.memberCount ?? 0);
@@ -98,7 +109,18 @@ export function AttendanceScreen() {
       onLayout={() => setStatusBarStyle('dark')}
     >
       <RestyledHeader title={meeting?.organizationName ?? ''} iconColor="black" titleStyle="text-black" />
-      {!meeting ? (
+      {!meeting && firstLoadFailure ? (
+        <View classes="flex-1 items-center justify-center px-8">
+          <Label fontWeight="semibold" classes="text-base text-black text-center mb-4">
+            {translate(firstLoadFailure === 'connection' ? 'common.connection_error' : 'common.error')}
+          </Label>
+          <PrimaryButton onPress={() => loadMeeting({ loud: true })} classes="px-6 h-10 rounded-lg items-center justify-center">
+            <Label fontWeight="semibold" classes={isDark(palette.color) ? 'text-base text-white' : 'text-base text-black'}>
+              {translate('common.try_again')}
+            </Label>
+          </PrimaryButton>
+        </View>
+      ) : !meeting ? (
         <AttendanceSkeleton />
       ) : (
         <>
