@@ -54,7 +54,6 @@ export function AttendanceScreen() {
   const guestsSheet = useRef<BottomSheetModal>(null);
 
   const fetchMeeting = useCallback(() => {
-    setFirstLoadFailure(undefined);
     void getMeeting({ organizationId, meetingId }).then((result) => {
       // A failure keeps the last record; its stale data is not an answer.
       if (result.error !== undefined || !result.data) {
@@ -75,6 +74,7 @@ export function AttendanceScreen() {
     (options?: { loud?: boolean }) => {
       if (options?.loud) setRefreshKey((k) => k + 1);
       else setSilentRefreshKey((k) => k + 1);
+      setFirstLoadFailure(undefined);
       fetchMeeting();
     },
     [fetchMeeting],
