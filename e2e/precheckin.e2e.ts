@@ -77,6 +77,9 @@ describe('pre-checking the family in, in the browser', () => {
     );
     await page.getByText('Scan Me').waitFor(WAIT);
     await page.locator('img[src^="data:image/png;base64,"]').first().waitFor({ state: 'attached', ...WAIT });
+    // The sheet has risen by then.
+    await page.clock.fastForward(1000);
+    await page.waitForTimeout(500);
     const pending = demo.state.slot<{ pending: Set<string> }>('checkIn', () => ({ pending: new Set() })).pending;
     assert.equal([...pending].filter((k) => k.startsWith('101@302@') || k.startsWith('102@301@')).length, 2);
     await app?.screenshot('precheckin-3-qr-code');

@@ -28,6 +28,9 @@ import { birthDateText } from '../../ui/utils/birthDate';
 import { hasContent } from '../hasContent';
 import { missingFields, REQUIREMENT_NAMES, requiredFields, type RequirableField } from './newPersonRules';
 
+// The phone fields drawn like the text fields around them.
+const PHONE_FRAME = 'bg-white border-primary-grey5 h-12.5 px-4';
+const PHONE_TEXT = 'font-normal text-base text-left h-12 bg-transparent';
 const FIELD_FRAME = 'bg-white border border-primary-grey5 rounded-lg h-12.5 px-4 text-base text-black';
 const startOfToday = () => {
   const d = new Date();
@@ -164,12 +167,12 @@ export function CreateUserScreen() {
         {textField('emailAddress', 'profile.contact_email', { keyboardType: 'email-address', error: true })}
         <Field>
           {caption(given('cellPhone'), 'profile.edit_cell_phone')}
-          <PhoneInput value={(values.cellPhone as string) ?? ''} onChange={setText('cellPhone')} placeholder={translate('profile.edit_cell_phone')} />
+          <PhoneInput value={(values.cellPhone as string) ?? ''} onChange={setText('cellPhone')} placeholder={translate('profile.edit_cell_phone')} placeholderTextColor={twColors('primary-grey7')} containerStyle={PHONE_FRAME} textStyle={PHONE_TEXT} />
           {errorText('cellPhone')}
         </Field>
         <Field>
           {caption(given('homePhone'), 'profile.edit_home_phone')}
-          <PhoneInput value={(values.homePhone as string) ?? ''} onChange={setText('homePhone')} placeholder={translate('profile.edit_home_phone')} />
+          <PhoneInput value={(values.homePhone as string) ?? ''} onChange={setText('homePhone')} placeholder={translate('profile.edit_home_phone')} placeholderTextColor={twColors('primary-grey7')} containerStyle={PHONE_FRAME} textStyle={PHONE_TEXT} />
           {errorText('homePhone')}
         </Field>
         <Field>
