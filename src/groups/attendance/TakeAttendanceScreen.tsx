@@ -1,13 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { RefreshControl } from 'react-native';
 import type { Meeting } from '../../api/records/groups';
 import { FeedMeetingCard, MeetingSkeleton } from '../../feed';
 import { useTranslate } from '../../i18n';
 import { NoData, RestyledHeader } from '../../ui/components';
 import { View } from '../../ui/kit/View';
+import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { twColors } from '../../ui/tw';
 import { useAvailableMeetings } from './useAvailableMeetings';
 
@@ -51,7 +52,7 @@ export function TakeAttendanceScreen() {
   return (
     <View classes="flex-1 bg-primary-grey16" onLayout={() => setStatusBarStyle('dark')}>
       <RestyledHeader title={translate('common.take_attendance')} />
-      <FlashList
+      <RecyclingList
         data={meetings}
         keyExtractor={keyOf}
         renderItem={renderMeeting}

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, RefreshControl, useWindowDimensions } from 'react-native';
@@ -21,6 +21,7 @@ import { RestyledHeader } from '../../ui/components/RestyledHeader';
 import { Label } from '../../ui/kit/Label';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
+import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { useHandleScreenOnTab } from '../../ui/section/useHandleScreenOnTab';
 import { TestIDs } from '../../ui/testIds';
 import { hasContent } from '../hasContent';
@@ -104,7 +105,7 @@ export function PreCheckInScreen() {
       {showSkeleton ? (
         <PreCheckInSkeleton />
       ) : (
-        <FlashList
+        <RecyclingList
           data={members}
           keyExtractor={(m) => String(m.id)}
           renderItem={renderItem}

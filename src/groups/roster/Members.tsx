@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, RefreshControl, useWindowDimensions } from 'react-native';
 import { useRecordAttendanceMutation, useRemoveAttendanceMutation } from '../../api/modules/attendanceApi';
@@ -12,6 +12,7 @@ import { isDark } from '../../shell/base/color';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { NoData } from '../../ui/components/NoData';
 import { View } from '../../ui/kit/View';
+import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { TestIDs } from '../../ui/testIds';
 import { twColors } from '../../ui/tw';
 import { AttendanceMemberRowSkeleton } from '../attendance/AttendanceSkeleton';
@@ -169,7 +170,7 @@ export function Members({ meeting, modalizeRef, setChecked, setTotalMembers, set
           ))}
         </View>
       ) : (
-        <FlashList
+        <RecyclingList
           // Each list of its own, so a change of filter starts at the top.
           key={filterBy ?? 'all'}
           data={shown.items}
