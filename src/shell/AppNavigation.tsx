@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { BuildConfig } from '../api/BuildConfig';
@@ -30,9 +29,11 @@ const RootNavigation = lazyScreen(() =>
   Promise.all([import('./navigation/RootNavigation'), preloadScreens([ROUTES.HOME])]).then(([m]) => m.RootNavigation),
 );
 
-// A signed-out start shows the welcome or the PIN screen: their code is
-// fetched while the saved state and the stored token are read.
-void preloadScreens([ROUTES.INSTRUCTION, ROUTES.LOGIN]);
+// A signed-out start most often shows the welcome: its code is fetched while
+// the saved state and the stored token are read. The PIN screen's code comes
+// when a stored token asks for it, else with the sign-in road's below (it
+// would otherwise run before the welcome is drawn).
+void preloadScreens([ROUTES.INSTRUCTION]);
 
 /** How long after a signed-out screen is up the signed-in code starts to come, leaving that screen its first moments. */
 export const SIGNED_IN_PREFETCH_DELAY_MS = 1500;
@@ -91,8 +92,10 @@ export function AppNavigation() {
 
   useEffect(() => {
     if (signedIn) return undefined;
-    // While the member signs in, the signed-in navigators' and the home's code comes.
-    const timer = setTimeout(() => void RootNavigation.preload(), SIGNED_IN_PREFETCH_DELAY_MS);
+    // While the member signs in, the sign-in road's code comes, then the signed-in navigators' and the home's.
+    const timer = setTimeout(() => {
+      void preloadScreens([ROUTES.REGISTER]).then(() => RootNavigation.preload());
+    }, SIGNED_IN_PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [signedIn]);
 
@@ -132,9 +135,7 @@ export function AppNavigation() {
   return (
     <>
       <NavigationContainer ref={navigationRefGlobal} theme={navigationTheme} linking={linking} onReady={onReady} onStateChange={onStateChange}>
-        <BottomSheetModalProvider>
-          {signedIn ? <RootNavigation /> : <AuthNavigation initialRouteName={accessToken ? ROUTES.LOGIN : ROUTES.INSTRUCTION} />}
-        </BottomSheetModalProvider>
+        {signedIn ? <RootNavigation /> : <AuthNavigation initialRouteName={accessToken ? ROUTES.LOGIN : ROUTES.INSTRUCTION} />}
       </NavigationContainer>
       <ToastHost />
     </>
