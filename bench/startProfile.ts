@@ -115,6 +115,38 @@ async function main() {
         : file.split('/').slice(0, 2).join('/');
       perPackage.set(pkg, (perPackage.get(pkg) ?? 0) + ms);
     }
+    // The busy stretches (between idle samples), each with the files that took most of it.
+    const fileOfNode = new Map<number, string>();
+    for (const node of profile.nodes) {
+      const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+      let file = url ? url.replace(/^https?:\/\/[^/]+/, '') : `(${functionName || 'native'})`;
+      if (url) {
+        const c = await consumerFor(url);
+        const pos = c?.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
+        if (pos?.source) file = pos.source.replace(/^.*?node_modules\//, 'nm/').replace(/^.*?\/startup\//, '');
+      }
+      fileOfNode.set(node.id, file);
+    }
+    console.log('\nbusy stretches over 40 ms (from the profile start)');
+    let clock = 0;
+    let stretch: { start: number; ms: number; files: Map<string, number> } | undefined;
+    const flush = () => {
+      if (stretch && stretch.ms > 40) {
+        const tops = [...stretch.files].sort((a, b) => b[1] - a[1]).slice(0, 6).map(([f, ms]) => `${f.split('/').slice(-2).join('/')} ${ms.toFixed(0)}`);
+        console.log(`  ${stretch.start.toFixed(0).padStart(6)} +${stretch.ms.toFixed(0)} ms: ${tops.join(', ')}`);
+      }
+      stretch = undefined;
+    };
+    profile.samples.forEach((id, i) => {
+      const dt = (profile.timeDeltas[i] ?? 0) / 1000;
+      clock += dt;
+      const file = fileOfNode.get(id) ?? '?';
+      if (file === '((idle))') return flush();
+      stretch ??= { start: clock, ms: 0, files: new Map() };
+      stretch.ms += dt;
+      stretch.files.set(file, (stretch.files.get(file) ?? 0) + dt);
+    });
+    flush();
     const total = [...perFile.values()].reduce((a, b) => a + b, 0);
     console.log(`\nself time by package/folder (total ${total.toFixed(0)} ms)`);
     for (const [k, v] of [...perPackage].sort((a, b) => b[1] - a[1]).slice(0, top)) console.log(`  ${v.toFixed(0).padStart(6)}  ${k}`);
@@ -145,7 +177,7 @@ async function moduleReport(page: import('playwright-core').Page, count: number)
     let line = 0;
     for (const part of text.split(/\n(?=__d\()/)) {
       const first = part.slice(0, part.indexOf('\n') < 0 ? part.length : part.indexOf('\n'));
-      const id = /\},(\d+),\[[^\]]*\](?:,"[^"]*")?\);?\s*(?:\/\/#.*)?$/.exec(part.trimEnd())?.[1];
+      const id = /\}\)?,(\d+),\[[^\]]*\](?:,"[^"]*")?\);?\s*(?:\/\/#.*)?$/.exec(part.trimEnd())?.[1];
       if (part.startsWith('__d(') && id) {
         const pos = map?.originalPositionFor({ line: line + 1, column: first.indexOf('{') + 14, bias: SourceMapConsumer.LEAST_UPPER_BOUND });
         const src = (pos?.source ?? `${f}:${line + 1}`).replace(/^.*?node_modules\//, 'nm/').replace(/^.*?\/startup\//, '');
@@ -177,6 +209,15 @@ async function moduleReport(page: import('playwright-core').Page, count: number)
     const chain: string[] = [];
     for (let id: string | undefined = hit; id !== undefined && chain.length < 30; id = times[id]?.[2] === undefined ? undefined : String(times[id][2])) chain.push(sourceOf.get(id) ?? `#${id}`);
     console.log(`\nwhy ${want}:\n  ${chain.join('\n  <- ')}`);
+  }
+  if (process.env.PROFILE_LIST) {
+    // Every module of ours that ran, in order, with what required it.
+    console.log('\nour modules in the order they ran (ms, started at, required by)');
+    for (const r of [...rows].sort((a, b) => a.at - b.at)) {
+      if (!r.src.includes(' /src/') && !r.src.includes(process.env.PROFILE_LIST)) continue;
+      const parent = times[r.id]?.[2];
+      console.log(`  ${r.ms.toFixed(1).padStart(6)} @${r.at.toFixed(0).padStart(5)}  ${r.src}  <- ${parent === undefined ? '' : sourceOf.get(String(parent))?.split(' ')[1] ?? parent}`);
+    }
   }
   console.log('by file (ms, started at)');
   for (const r of rows.sort((a, b) => b.ms - a.ms).slice(0, count)) console.log(`  ${r.ms.toFixed(0).padStart(6)} @${r.at.toFixed(0).padStart(5)}  ${r.src}`);
