@@ -13,7 +13,7 @@ import { getPendingDeepLinkUrl, isAuthedNavigatorReady, linking, pollUntilReady,
 import { emitter } from './base/emitter';
 import { AuthNavigation } from './navigation/AuthNavigation';
 import { navigationRefGlobal } from './navigation/navigationRef';
-import { preloadScreens } from './featureScreens';
+import { prefetchSignInRoad, preloadScreens } from './featureScreens';
 import { lazyScreen } from './navigation/lazyScreen';
 import { ROUTES } from './base/routes';
 import { parsePalette } from './palette';
@@ -29,11 +29,12 @@ const RootNavigation = lazyScreen(() =>
   Promise.all([import('./navigation/RootNavigation'), preloadScreens([ROUTES.HOME])]).then(([m]) => m.RootNavigation),
 );
 
-// A signed-out start most often shows the welcome: its code is fetched while
-// the saved state and the stored token are read. The PIN screen's code comes
-// when a stored token asks for it, else with the sign-in road's below (it
-// would otherwise run before the welcome is drawn).
+// A signed-out start shows the welcome or the PIN screen: the welcome's code
+// is fetched and run while the saved state and the stored token are read;
+// the sign-in road's, which holds the PIN screen, is only fetched then (it
+// runs when first drawn, or a little after the first screen is up).
 void preloadScreens([ROUTES.INSTRUCTION]);
+prefetchSignInRoad();
 
 /** How long after a signed-out screen is up the signed-in code starts to come, leaving that screen its first moments. */
 export const SIGNED_IN_PREFETCH_DELAY_MS = 1500;
