@@ -1,4 +1,4 @@
-import { shiftColumns, wrapFactories } from './eagerFactories';
+import { definitionsOf, reachedAtOnce, shiftColumns, wrapFactories } from './eagerFactories';
 
 describe('wrapping module functions', () => {
   test('each definition is wrapped, what follows the last one is kept, and the code means the same', () => {
@@ -38,6 +38,32 @@ describe('wrapping module functions', () => {
     };
     expect(run(wrapped)).toEqual(run(code));
     expect(run(wrapped)).toEqual({ a: 1, b: 'two\nlines},3,[4]);', c: 2 });
+  });
+
+  test('a module with lazy imports (its dependency record names their scripts) is wrapped too, and only the wanted ones are', () => {
+    const code = [
+      '__d(function(g,r,i,a,m,e,d){r(d[0]);const l=()=>r(d[2])(d[1],d.paths)},5,{"0":6,"1":7,"2":8,"paths":{"7":"/_expo/static/js/web/Lazy-0a.js"}});',
+      '__d(function(g,r,i,a,m,e,d){e.x=1},6,[]);',
+    ].join('\n');
+    expect(wrapFactories(code).lines).toEqual([0, 1]);
+    const some = wrapFactories(code, (id) => id === 6);
+    expect(some.lines).toEqual([1]);
+    expect(some.code.split('\n')[0]).toBe(code.split('\n')[0]);
+    expect(definitionsOf(some.code)).toEqual([
+      { id: 5, deps: [6, 7, 8], lazy: new Set([7]) },
+      { id: 6, deps: [], lazy: new Set() },
+    ]);
+  });
+
+  test('what runs at start: the modules reached without a lazy import', () => {
+    const defs = new Map([
+      [1, { id: 1, deps: [2, 3], lazy: new Set([3]) }],
+      [2, { id: 2, deps: [4], lazy: new Set<number>() }],
+      [3, { id: 3, deps: [5], lazy: new Set<number>() }],
+      [4, { id: 4, deps: [2], lazy: new Set<number>() }],
+    ]);
+    expect([...reachedAtOnce([1], defs)].sort()).toEqual([1, 2, 4]);
+    expect([...reachedAtOnce([1, 3], defs)].sort()).toEqual([1, 2, 3, 4, 5]);
   });
 
   test('a script that is already wrapped, or holds no definitions, stays as it is', () => {

@@ -3,15 +3,22 @@
 // page's one thread, in the middle of the start. Wrapped in parentheses,
 // `__d((function(...){...}),id,[deps]);`, the same function is compiled
 // while the script is still arriving, on a background thread (the engines'
-// rule for functions that are likely to run at once). Every module of the
-// entry runs at start, and most of the root tree's do; this step wraps
-// them all. The meaning of the code is unchanged; where the export has
-// source maps, their columns are moved to match.
+// rule for functions that are likely to run at once). This step wraps the
+// modules that run when their script does: every module of the entry and
+// of each lazily loaded script, and of the root tree's script (which also
+// holds what the lazily loaded parts share) those that the entry's modules
+// reach without a lazy import. The meaning of the code is unchanged; where
+// the export has source maps, their columns are moved to match.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'fs';
 import { join } from 'path';
 
 const JS_DIR = join('_expo', 'static', 'js', 'web');
-const MODULE = /^(__d\()(function\([^)]*\)\{[\s\S]*\})(,\d+,\[[\d,]*\](?:,"[^"]*")?\);)((?:\n[\s\S]*)?)$/;
+// A dependency map is a list of ids, or, for a module with lazy imports, a
+// record of them with the lazily loaded ones' scripts under "paths".
+const DEPS = String.raw`(?:\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})`;
+const MODULE = new RegExp(String.raw`^(__d\()(function\([^)]*\)\{[\s\S]*\})(,\d+,${DEPS}(?:,"[^"]*")?\);)((?:\n[\s\S]*)?)$`);
+// The same, already wrapped.
+const WRAPPED = new RegExp(String.raw`^(__d\()\((function\([^)]*\)\{[\s\S]*\})\)(,\d+,${DEPS}(?:,"[^"]*")?\);)((?:\n[\s\S]*)?)$`);
 const OPEN_COLUMN = '__d('.length;
 
 export interface WrapResult {
@@ -20,15 +27,61 @@ export interface WrapResult {
   lines: number[];
 }
 
-/** Wraps each module function of a script in parentheses; text that is not a module definition stays as it is. */
-export function wrapFactories(code: string): WrapResult {
+/** One module definition of a script: its id, the ids it requires at once and those it imports lazily. */
+export interface ModuleDefinition {
+  id: number;
+  deps: number[];
+  lazy: Set<number>;
+}
+
+/** The module definitions of a script. */
+export function definitionsOf(code: string): ModuleDefinition[] {
+  const out: ModuleDefinition[] = [];
+  for (const part of code.split(/\n(?=__d\()/)) {
+    const m = MODULE.exec(part) ?? WRAPPED.exec(part);
+    if (!m) continue;
+    const tail = /^,(\d+),(.*?)(?:,"[^"]*")?\);$/.exec(m[3]);
+    if (!tail) continue;
+    const map = JSON.parse(tail[2]) as number[] | Record<string, number | Record<string, string>>;
+    if (Array.isArray(map)) {
+      out.push({ id: Number(tail[1]), deps: map, lazy: new Set() });
+      continue;
+    }
+    const { paths, ...ids } = map;
+    const lazy = new Set(Object.keys(typeof paths === 'object' ? paths : {}).map(Number));
+    out.push({ id: Number(tail[1]), deps: Object.values(ids).map(Number), lazy });
+  }
+  return out;
+}
+
+
+/** The ids that `roots` reach through what each module requires at once (lazy imports left out). */
+export function reachedAtOnce(roots: readonly number[], definitions: ReadonlyMap<number, ModuleDefinition>): Set<number> {
+  const seen = new Set<number>();
+  const stack = [...roots];
+  while (stack.length) {
+    const id = stack.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const def = definitions.get(id);
+    if (def) for (const dep of def.deps) if (!def.lazy.has(dep)) stack.push(dep);
+  }
+  return seen;
+}
+
+/**
+ * Wraps module functions of a script in parentheses (each one, or those
+ * whose id `wanted` accepts); text that is not a module definition stays as
+ * it is.
+ */
+export function wrapFactories(code: string, wanted: (id: number) => boolean = () => true): WrapResult {
   const lines: number[] = [];
   let line = 0;
   const parts = code.split(/\n(?=__d\()/).map((part) => {
     const m = MODULE.exec(part);
     const start = line;
     line += part.split('\n').length;
-    if (!m) return part;
+    if (!m || !wanted(Number(/^,(\d+),/.exec(m[3])?.[1]))) return part;
     lines.push(start);
     return `${m[1]}(${m[2]})${m[3]}${m[4]}`;
   });
@@ -113,16 +166,33 @@ function shiftMap(map: PlainMap | IndexedMap, lines: readonly number[]): void {
   map.mappings = shiftColumns(map.mappings, new Set(lines), OPEN_COLUMN);
 }
 
-/** Wraps the module functions of every script of a web export; returns how many were wrapped. */
-export function wrapExportFactories(outDir: string): number {
+/**
+ * Wraps the module functions of a web export's scripts (see above);
+ * `entryUrl` and `rootUrl` name the entry's and the root tree's scripts.
+ * Returns how many were wrapped.
+ */
+export function wrapExportFactories(outDir: string, entryUrl?: string, rootUrl?: string): number {
   const dir = join(outDir, JS_DIR);
+  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const definitions = new Map<number, ModuleDefinition>();
+  const byFile = new Map<string, ModuleDefinition[]>();
+  for (const file of files) {
+    const defs = definitionsOf(readFileSync(join(dir, file), 'utf8'));
+    byFile.set(file, defs);
+    for (const d of defs) definitions.set(d.id, d);
+  }
+  const name = (url?: string) => url?.split('/').pop();
+  // The entry's modules, and the root tree's module that the entry imports lazily.
+  const entryDefs = byFile.get(name(entryUrl) ?? '') ?? [];
+  const atStart = reachedAtOnce([...entryDefs.map((d) => d.id), ...entryDefs.flatMap((d) => [...d.lazy])], definitions);
   let count = 0;
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+  for (const file of files) {
     const path = join(dir, file);
     const source = readFileSync(path, 'utf8');
     // Already wrapped (a second run over the same export) or no modules: nothing to do.
     if (!source.includes('__d(function(')) continue;
-    const { code, lines } = wrapFactories(source);
+    const isRoot = rootUrl !== undefined && file === name(rootUrl);
+    const { code, lines } = wrapFactories(source, isRoot ? (id) => atStart.has(id) : undefined);
     if (!lines.length) continue;
     writeFileSync(path, code);
     count += lines.length;

@@ -5,7 +5,7 @@
 // while the scripts arrive (scripts/eagerFactories.ts).
 //
 //   npx tsx scripts/finishWebExport.ts <export dir>
-import { foldSharedChunk, preloadRootTree } from './sharedChunk';
+import { entryScript, foldSharedChunk, preloadRootTree } from './sharedChunk';
 import { wrapExportFactories } from './eagerFactories';
 import { addFontPreloads } from './preloadFonts';
 
@@ -13,7 +13,7 @@ export function finishWebExport(outDir: string): { fonts: number; moved: number;
   const { moved } = foldSharedChunk(outDir);
   const root = preloadRootTree(outDir);
   const fonts = addFontPreloads(outDir).length;
-  const wrapped = wrapExportFactories(outDir);
+  const wrapped = wrapExportFactories(outDir, entryScript(outDir), root);
   return { fonts, moved, wrapped, root };
 }
 
