@@ -5,6 +5,13 @@
 // export's maps) whose functions took the most time of their own.
 //
 //   npx tsx bench/startProfile.ts <export dir> [port, 18090] [how many files, 40]
+//
+// PROFILE_MODULES=1 also times each module's first run (through a timed
+// copy of the bundler's module runtime) and prints them by package and by
+// file; with it, PROFILE_WHY=<file part>,... prints the chain of modules
+// that made each named one run, and PROFILE_LIST=<path part> every module
+// run whose file holds that text, in order. PROFILE_NODES=<ms> prints each
+// profile node with more self time than that.
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map';
@@ -109,7 +116,7 @@ async function main() {
         if (pos?.source) file = pos.source.replace(/^.*?node_modules\//, 'nm/').replace(/^.*?\/startup\//, '');
       }
       perFile.set(file, (perFile.get(file) ?? 0) + ms);
-      if (process.env.PROFILE_NODES && ms > 5) console.log(`node ${ms.toFixed(0)} ms ${functionName} ${url.split("/").pop()}:${lineNumber}:${columnNumber} -> ${file}`);
+      if (process.env.PROFILE_NODES && ms > Number(process.env.PROFILE_NODES)) console.log(`node ${ms.toFixed(0)} ms ${functionName} ${url.split("/").pop()}:${lineNumber}:${columnNumber} -> ${file}`);
       const pkg = file.startsWith('nm/')
         ? file.split('/').slice(0, file.split('/')[1].startsWith('@') ? 3 : 2).join('/')
         : file.split('/').slice(0, 2).join('/');
