@@ -112,6 +112,20 @@ export const featureScreens = {
 
 export type FeatureScreenName = keyof typeof featureScreens;
 
+// The bundler turns this call into a fetch of the named module's script
+// that runs none of the script's code.
+declare function __prefetchImport(path: string): void;
+
+/**
+ * Fetches the sign-in road's code (the welcome's next screens and the PIN
+ * screen) without running it: the first screen is drawn without waiting for
+ * that code to run, and the road still opens when the connection goes
+ * right after start.
+ */
+export function prefetchSignInRoad(): void {
+  __prefetchImport('../signin/screens');
+}
+
 /** Fetches the code of the named screens ahead of their first showing; a failure is left for the showing to report. */
 export function preloadScreens(names: readonly FeatureScreenName[]): Promise<void> {
   return Promise.all(names.map((name) => {
