@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, LayoutAnimation, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, LayoutAnimation, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   emitter,
@@ -11,7 +11,8 @@ import {
 } from '../../shell/base/emitter';
 import { PrimaryColorContext } from '../../ui/colors/PrimaryColorContext';
 import { AudioContext } from './AudioContext';
-import { AudioContent } from './AudioContent';
+import type { AudioContentProps } from './AudioContent';
+import { lazyView } from '../lazyView';
 import { getAudioSheetBottomInset } from './audioSheetInset';
 
 type Settings = Required<AudioPlayerSettings>;
@@ -22,6 +23,12 @@ export function isAudioPlayerShown(mediaType: MediaType | '' | undefined, shown:
 }
 
 const SLIDE_MS = 400;
+
+// The body (with its rich-text renderer) loads when an audio is first opened.
+const AudioContent = lazyView<AudioContentProps>(
+  () => import('./AudioContent').then((m) => m.AudioContent),
+  <ActivityIndicator color="white" style={{ margin: 16 }} />,
+);
 // This app is built for Android phones only.
 const BUILT_FOR_IOS = false;
 
