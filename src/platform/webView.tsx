@@ -2,7 +2,8 @@ import { forwardRef, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-export type WebViewSource = { html: string } | { uri: string };
+/** A page by its address (with request headers where the page needs them) or inline HTML. */
+export type WebViewSource = { html: string } | { uri: string; headers?: Record<string, string> };
 
 /** What the holder of a web view may do with it. */
 export interface WebViewHandle {

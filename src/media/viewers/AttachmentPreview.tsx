@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal as RNModal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -37,12 +38,13 @@ export function AttachmentPreview({ url, name, visible, setVisible }: Attachment
   const busy = useRef(false);
   const savedFile = useRef<string | null>(null);
   const pendingOpen = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // Dark content while the preview is up.
+    setStatusBarStyle('dark');
+    return () => {
       if (pendingOpen.current) clearTimeout(pendingOpen.current);
-    },
-    [],
-  );
+    };
+  }, []);
   const viewer = url ? documentViewerAddress(url) : '';
 
   const download = async () => {
