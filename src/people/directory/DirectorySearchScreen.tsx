@@ -20,7 +20,7 @@ import { Paging } from '../../ui/constants';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
 import { useHandleScreenOnTab } from '../../ui/section/useHandleScreenOnTab';
-import { twColors } from '../../ui/tw';
+import { twColors, tw } from '../../ui/tw';
 import { DirectoryCard } from './DirectoryCard';
 import { DirectorySearchSkeleton } from './DirectorySearchSkeleton';
 import {
@@ -319,7 +319,7 @@ export function DirectorySearchScreen() {
               ListFooterComponent={searching ? <ActivityIndicator style={{ marginTop: 16 }} size="small" /> : null}
             />
           ) : paging.hasFetchedOnce && !searching ? (
-            <View style={{ height: window.height * 0.18 }} classes="justify-center">
+            <View style={[tw('justify-center'), { height: window.height * 0.18 }]}>
               <NoData title={translate('common.no_directories_found')} icon={<Feather name="users" size={80} color={twColors('primary-grey6')} />} />
             </View>
           ) : null}

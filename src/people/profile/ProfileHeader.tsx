@@ -10,6 +10,7 @@ import { ProfilePicture } from '../../ui/components/ProfilePicture';
 import { ButtonTypes } from '../../ui/constants';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
+import { tw } from '../../ui/tw';
 import { TestIDs } from '../../ui/testIds';
 import { EDIT_ITEMS, optionsItems, showsEditMenu, showsFollowItem } from './profileRules';
 
@@ -88,7 +89,7 @@ export function ProfileBottomInfo({ currentUser, loggedUser, isMyProfile, setOpt
   }
 
   return (
-    <View classes="flex-row items-center w-full" style={{ height: 90, backgroundColor: deceased ? 'rgba(235, 63, 29, 0.3)' : 'rgba(0, 0, 0, 0.5)' }}>
+    <View style={[tw('flex-row items-center w-full'), { height: 90, backgroundColor: deceased ? 'rgba(235, 63, 29, 0.3)' : 'rgba(0, 0, 0, 0.5)' }]}>
       <View classes="flex-row self-stretch">
         {stripes.map((s) => (
           <View key={String(s.tagId)} style={{ width: 6, backgroundColor: s.colorCode }} />
@@ -100,7 +101,7 @@ export function ProfileBottomInfo({ currentUser, loggedUser, isMyProfile, setOpt
             {name}
           </Label>
           {deceased ? (
-            <View classes="rounded px-1.5 py-0.5 ml-2" style={{ backgroundColor: '#707885' }}>
+            <View style={[tw('rounded px-1.5 py-0.5 ml-2'), { backgroundColor: '#707885' }]}>
               <Label fontWeight="bold" classes="text-[10px] text-white">
                 {translate('common.deceased')}
               </Label>

@@ -23,6 +23,7 @@ import { PillsTab, type PillKey } from '../../ui/components/PillsTab';
 import { PlusButton } from '../../ui/components/PlusButton';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
+import { tw } from '../../ui/tw';
 import { useHandleScreenOnTab } from '../../ui/section/useHandleScreenOnTab';
 import { useUiServices } from '../../ui/services/UiServices';
 import { Badges } from '../tabs/Badges';
@@ -241,16 +242,12 @@ export function ProfileScreen() {
           <ProfileBottomInfo key={currentUser.peopleId} currentUser={currentUser} loggedUser={viewer} isMyProfile={isMyProfile} setOptionsEdit={handleEditOptions} />
         </View>
       </Animated.View>
-      <View style={{ marginTop: -12 }} classes="bg-white">
+      <View style={[tw('bg-white'), { marginTop: -12 }]}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 12, paddingVertical: 8 }}>
           <PillsTab
             tabs={pills}
             selected={key}
             setSelected={choose}
-            coloredViewStyle="bg-white border border-primary-grey2"
-            coloredTextStyle="text-black"
-            outlinedViewStyle="bg-primary-grey6"
-            outlinedTextStyle="text-white"
           />
         </ScrollView>
       </View>

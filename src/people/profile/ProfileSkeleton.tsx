@@ -5,6 +5,7 @@ import { useTranslate } from '../../i18n';
 import { GenericAvatar } from '../../ui/components/avatars/GenericAvatar';
 import { Placeholder } from '../../ui/components/Placeholder';
 import { View } from '../../ui/kit/View';
+import { tw } from '../../ui/tw';
 import { InfoCard } from './InfoCard';
 
 /** The profile's placeholder while no record is held; its back button always leads away. */
@@ -23,7 +24,7 @@ export function ProfileSkeleton({ onBack }: { onBack: () => void }) {
           >
             <Feather name="chevron-left" size={24} color="white" />
           </Pressable>
-          <View classes="absolute bottom-0 w-full px-4 justify-center" style={{ height: 90, backgroundColor: 'rgba(0,0,0,0.5)' }}>
+          <View style={[tw('absolute bottom-0 w-full px-4 justify-center'), { height: 90, backgroundColor: 'rgba(0,0,0,0.5)' }]}>
             <Placeholder width="60%" height={22} radius={11} />
             <Placeholder width="30%" height={14} radius={7} style={{ marginTop: 8 }} />
           </View>

@@ -8,6 +8,7 @@ import { NoData } from '../../ui/components/NoData';
 import { Placeholder } from '../../ui/components/Placeholder';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
+import { tw } from '../../ui/tw';
 import { SCROLL_THROTTLE_MS, useHeaderScroll, useTabFocus, type ScrollValue } from './tabScroll';
 
 const LOADING_MS = 2000;
@@ -92,7 +93,7 @@ export function Badges({ peopleId, scrollY }: { peopleId: number | undefined; sc
           ) : null}
           {showFlags
             ? badges.map((b) => (
-                <View key={String(b.tagId)} classes="rounded-full py-2.5 mb-2 items-center" style={{ backgroundColor: b.colorCode }}>
+                <View key={String(b.tagId)} style={[tw('rounded-full py-2.5 mb-2 items-center'), { backgroundColor: b.colorCode }]}>
                   <Label fontWeight="bold" classes="text-white">
                     {b.name}
                   </Label>

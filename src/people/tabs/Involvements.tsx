@@ -14,6 +14,7 @@ import { Placeholder } from '../../ui/components/Placeholder';
 import { Label } from '../../ui/kit/Label';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
+import { tw } from '../../ui/tw';
 import { SCROLL_THROTTLE_MS, useHeaderScroll, useTabFocus, type ScrollValue } from './tabScroll';
 
 const LOADING_MS = 2000;
@@ -56,7 +57,7 @@ function InvolvementCard({ involvement, showOrganizationTitle, openSchedules }: 
           {involvement.organizationType ?? ''}
         </Label>
       ) : null}
-      <View classes="bg-white rounded-xl border border-primary-grey2 mb-3 overflow-hidden" style={{ elevation: 2 }}>
+      <View style={[tw('bg-white rounded-xl border border-primary-grey2 mb-3 overflow-hidden'), { elevation: 2 }]}>
         {involvement.organizationUrl ? (
           <Image source={{ uri: involvement.organizationUrl }} contentFit="cover" priority="normal" style={{ width: '100%', height: window.height * 0.176 }} />
         ) : null}

@@ -8,6 +8,7 @@ import { useTranslate } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { NoData } from '../../ui/components/NoData';
 import { View } from '../../ui/kit/View';
+import { tw } from '../../ui/tw';
 import { SCROLL_THROTTLE_MS, useHeaderScroll, useTabFocus, type ScrollValue } from './tabScroll';
 
 const READ_DELAY_MS = 1000;
@@ -85,7 +86,7 @@ export function OwnPost({ peopleId, setVisible, setOptionsMenuType, scrollY }: O
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListEmptyComponent={
-          <View style={{ height: 400 }} classes="justify-center">
+          <View style={[tw('justify-center'), { height: 400 }]}>
             <NoData title={translate('common.no_post_found')} />
           </View>
         }

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../store/hooks';
 import { NoData } from '../../ui/components/NoData';
 import { Paging } from '../../ui/constants';
 import { View } from '../../ui/kit/View';
-import { twColors } from '../../ui/tw';
+import { twColors, tw } from '../../ui/tw';
 import { RenderSuggestedPeople } from './RenderSuggestedPeople';
 import { useHeaderScroll, useTabFocus, type ScrollValue } from './tabScroll';
 import { usePeoplePages } from './usePeoplePages';
@@ -62,7 +62,7 @@ export function PeopleCard({ peopleId, scrollY }: { peopleId: number | undefined
       onEndReachedThreshold={0.1}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       ListEmptyComponent={
-        <View style={{ height: 70 }} classes="justify-center">
+        <View style={[tw('justify-center'), { height: 70 }]}>
           <NoData title={translate('common.no_people_found')} icon={<Feather name="users" size={80} color={twColors('primary-grey6')} />} />
         </View>
       }

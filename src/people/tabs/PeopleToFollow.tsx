@@ -10,7 +10,7 @@ import { useAppSelector } from '../../store/hooks';
 import { NoData } from '../../ui/components/NoData';
 import { Paging } from '../../ui/constants';
 import { View } from '../../ui/kit/View';
-import { twColors } from '../../ui/tw';
+import { twColors, tw } from '../../ui/tw';
 import { FollowPeopleSkeleton } from './FollowPeopleSkeleton';
 import { RenderSuggestedPeople } from './RenderSuggestedPeople';
 import { usePeoplePages } from './usePeoplePages';
@@ -81,7 +81,7 @@ export function PeopleToFollow({ bottomSheetRef, peopleId }: PeopleToFollowProps
       android_keyboardInputMode={Platform.OS === 'android' ? 'adjustResize' : undefined}
       onDismiss={onDismiss}
     >
-      <View classes="flex-1 px-4" style={{ paddingBottom: insets.bottom }}>
+      <View style={[tw('flex-1 px-4'), { paddingBottom: insets.bottom }]}>
         <View classes="flex-row items-center mb-2">
           <View classes="h-11.5 px-3 justify-center border border-primary-grey5 rounded-l-lg">
             <Feather name="search" size={18} color="black" />
@@ -104,7 +104,7 @@ export function PeopleToFollow({ bottomSheetRef, peopleId }: PeopleToFollowProps
           style={{ maxHeight: window.height * 0.8 }}
           ListFooterComponent={refreshing && list.running ? <FollowPeopleSkeleton times={4} /> : null}
           ListEmptyComponent={
-            <View style={{ height: 70 }} classes="justify-center">
+            <View style={[tw('justify-center'), { height: 70 }]}>
               <NoData title={translate('common.no_people_found')} icon={<Feather name="users" size={80} color={twColors('primary-grey6')} />} />
             </View>
           }

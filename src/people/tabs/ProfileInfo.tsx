@@ -39,12 +39,16 @@ export function InfoItem({ title, subTitle, icon, onClickPress, numberOfLines = 
   const palette = usePalette();
   return (
     <View classes="flex-row items-center py-2.5">
-      <Label fontWeight="bold" classes="text-xs text-primary-grey10" style={{ flex: 0.6 }}>
-        {title}
-      </Label>
-      <Label fontWeight="bold" classes="text-sm text-black" style={{ flex: 2 }} numberOfLines={numberOfLines === 0 ? undefined : numberOfLines}>
-        {subTitle || '-'}
-      </Label>
+      <View style={{ flex: 0.6 }}>
+        <Label fontWeight="bold" classes="text-xs text-primary-grey10">
+          {title}
+        </Label>
+      </View>
+      <View style={{ flex: 2 }}>
+        <Label fontWeight="bold" classes="text-sm text-black" numberOfLines={numberOfLines === 0 ? undefined : numberOfLines}>
+          {subTitle || '-'}
+        </Label>
+      </View>
       {icon && subTitle ? (
         <Pressable
           onPress={onClickPress}
@@ -126,10 +130,10 @@ function InfoRelatedFamilies({ relatedFamily }: { relatedFamily: RelatedFamily }
   return (
     <Pressable onPress={() => undefined} style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}>
       <View classes="px-3 py-2">
-        <Label fontWeight="bold" classes="text-black" style={{ fontSize: 15 }}>
+        <Label fontWeight="bold" classes="text-black text-[15px]">
           {translate('profile.info_related_family_name', { familyname: relatedFamily.relatedFamilyName ?? '' })}
         </Label>
-        <Label classes="text-primary-grey6" style={{ fontSize: 15 }}>
+        <Label classes="text-primary-grey6 text-[15px]">
           {relatedFamily.familyRelationship ?? ''}
         </Label>
       </View>
