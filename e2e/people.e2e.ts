@@ -57,7 +57,7 @@ describe('the directory and profiles in the browser', () => {
     await search().fill('daniel');
     await page.getByRole('button', { name: 'Daniel Holloway' }).click();
     await waitForRoute(page, 'Profile');
-    await page.getByText('People ID: 102').waitFor(WAIT);
+    await seen('People ID: 102').waitFor(WAIT);
     await app!.screenshot('people-2-profile');
   });
 
@@ -147,7 +147,7 @@ describe('the directory and profiles in the browser', () => {
     demo.faults.set({ path: '/api/v2/People/*/StatusFlags', malformed: true });
     demo.faults.set({ path: '/api/v1/People/*/Involvements', drop: true });
     await go('Profile', { id: 102 });
-    await page.getByText('People ID: 102').waitFor(WAIT);
+    await seen('People ID: 102').waitFor(WAIT);
     await seen('Badges').click();
     await seen('No Badges Found').waitFor({ timeout: 20000 });
     await seen('Involvements').click();

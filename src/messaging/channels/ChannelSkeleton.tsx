@@ -5,7 +5,7 @@ import { View } from '../../ui/kit/View';
 export function ChannelSkeleton({ numberOfCards = 4 }: { numberOfCards?: number }) {
   const count = Number.isFinite(numberOfCards) && numberOfCards >= 1 ? Math.floor(numberOfCards) : 4;
   return (
-    <View accessibilityRole="progressbar" classes="px-3">
+    <View accessible accessibilityRole="progressbar" classes="px-3">
       {Array.from({ length: count }, (_, i) => (
         <View key={i} classes="py-2">
           <Placeholder width="100%" height={100} radius={12} />

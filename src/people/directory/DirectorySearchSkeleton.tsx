@@ -24,7 +24,7 @@ function Group({ rows }: { rows: number }) {
 /** The directory's placeholder: four chips, then groups of four and eight people. */
 export function DirectorySearchSkeleton() {
   return (
-    <View accessibilityRole="progressbar" classes="flex-1">
+    <View accessible accessibilityRole="progressbar" classes="flex-1">
       <View classes="flex-row px-4 py-3">
         {[0, 1, 2, 3].map((i) => (
           <Placeholder key={i} width={72} height={30} radius={15} style={{ marginRight: 8 }} />

@@ -13,7 +13,8 @@ export function ProfileSkeleton({ onBack }: { onBack: () => void }) {
   const translate = useTranslate();
   return (
     <SafeAreaView edges={['top', 'bottom']} style={{ flex: 1, backgroundColor: '#F3F3F3' }}>
-      <ScrollView accessibilityRole="progressbar">
+      <ScrollView>
+        <View>
         <View style={{ height: 330 }}>
           <GenericAvatar kind="male" classes="w-full h-full" />
           <Pressable
@@ -29,7 +30,7 @@ export function ProfileSkeleton({ onBack }: { onBack: () => void }) {
             <Placeholder width="30%" height={14} radius={7} style={{ marginTop: 8 }} />
           </View>
         </View>
-        <View classes="flex-row px-3 py-3">
+        <View accessible accessibilityRole="progressbar" accessibilityLabel={translate('common.loading')} classes="flex-row px-3 py-3">
           {[0, 1, 2, 3].map((i) => (
             <Placeholder key={i} width={76} height={30} radius={15} style={{ marginRight: 8 }} />
           ))}
@@ -47,6 +48,7 @@ export function ProfileSkeleton({ onBack }: { onBack: () => void }) {
             </InfoCard>
           </View>
         ))}
+        </View>
       </ScrollView>
     </SafeAreaView>
   );

@@ -20,7 +20,7 @@ export const badgesOf = (answer: StatusFlags | undefined): StatusFlag[] | undefi
 
 export function BadgesSkeleton({ numberOfCards = 4 }: { numberOfCards?: number }) {
   return (
-    <View accessibilityRole="progressbar">
+    <View accessible accessibilityRole="progressbar">
       {Array.from({ length: numberOfCards }, (_, i) => (
         <View key={i} classes="items-center px-3 py-2">
           <Placeholder width="100%" height={70} radius={12} />
@@ -40,7 +40,7 @@ export function Badges({ peopleId, scrollY }: { peopleId: number | undefined; sc
   const accessToken = useAppSelector((s) => s.auth.accessToken);
   const query = useGetStatusFlagsQuery({ id: peopleId ?? 0, deviceId, accessToken }, { skip: peopleId === undefined, refetchOnMountOrArgChange: true });
   const answer = query.data;
-  const [badges, setBadges] = useState<StatusFlag[]>([]);
+  const [badges, setBadges] = useState<StatusFlag[]>(() => badgesOf(answer) ?? []);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [seenAnswer, setSeenAnswer] = useState(answer);

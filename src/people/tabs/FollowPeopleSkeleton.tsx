@@ -3,7 +3,7 @@ import { View } from '../../ui/kit/View';
 
 export function FollowPeopleSkeleton({ times = 4 }: { times?: number }) {
   return (
-    <View accessibilityRole="progressbar">
+    <View accessible accessibilityRole="progressbar">
       {Array.from({ length: times }, (_, i) => (
         <View key={i} classes="flex-row items-center justify-between py-2.5 border-b border-primary-grey1">
           <Placeholder width={50} height={50} radius={25} />
