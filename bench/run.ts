@@ -4,13 +4,14 @@
 // the same toolchain; the Android (Hermes) bundle's size; with the CPU
 // throttled 4x in headless chromium: navigation to the first screen (app and
 // baseline), sign-in to the first feed item, long tasks while the home feed
-// scrolls through 1000 posts; and the API requests of a short walk (sign-in,
+// scrolls through 1000 posts and while the directory scrolls through 1000
+// people; and the API requests of a short walk (sign-in,
 // home, a post's comments and back, the Prayers tab, back to Home) that were
 // sent more than once with nothing changed between, each marked as one the
 // specification asks for or one of ours.
 //
 // BENCH_RUNS (3) runs per timed figure, medians printed. BENCH_ONLY=sizes |
-// start | feed | scroll | walk runs one part (with the builds it needs);
+// start | feed | scroll | directory | walk runs one part (with the builds it needs);
 // BENCH_SKIP_BUILD=1 reuses the builds already in BENCH_OUT (bench/out);
 // BENCH_SKIP_ANDROID=1 leaves out the Android export; BENCH_SCROLL_TARGET
 // sets how many posts the scroll draws (1000); BENCH_CPU_PROFILE=file
@@ -194,6 +195,53 @@ async function scrollFeed(browser: Browser, url: string, demo: DemoServer, targe
   }
 }
 
+/** Scrolls the church directory (1000 people in 26 sections) to its end, counting long tasks. */
+async function scrollDirectory(browser: Browser, url: string, demo: DemoServer, target: number): Promise<ScrollReport> {
+  const { context, page } = await throttledPage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await signIn(page, demo);
+    await page.waitForFunction(FEED_ITEM_SHOWN, undefined, { timeout: 60000 });
+    await closeTipsIfShown(page, 15000);
+    await page.evaluate(() => window.__appTest?.navigation.navigate('Directory' as never));
+    const rows = () =>
+      page.evaluate(() => [...document.querySelectorAll('[role=button][aria-label]')].map((e) => e.getAttribute('aria-label') ?? '').filter((n) => /rwick/.test(n)));
+    await page.waitForFunction(() => [...document.querySelectorAll('[role=button][aria-label]')].some((e) => /rwick/.test(e.getAttribute('aria-label') ?? '')), undefined, {
+      timeout: 60000,
+    });
+    await page.evaluate(() => {
+      const w = window as unknown as { __long: number[] };
+      w.__long = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__long.push(e.duration);
+      }).observe({ type: 'longtask', buffered: false });
+    });
+    const seen = new Set<string>();
+    const t0 = Date.now();
+    let grewAt = t0;
+    let nudges = 0;
+    await page.mouse.move(206, 500);
+    while (seen.size < target && Date.now() - t0 < 180000) {
+      const before = seen.size;
+      for (const name of await rows()) seen.add(name);
+      if (seen.size > before) grewAt = Date.now();
+      if (Date.now() - grewAt > 3000) {
+        nudges += 1;
+        grewAt = Date.now();
+        await page.mouse.wheel(0, -900);
+        await page.waitForTimeout(100);
+      }
+      await page.mouse.wheel(0, 2400);
+      await page.waitForTimeout(50);
+    }
+    const ms = Date.now() - t0;
+    const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
+    return { items: seen.size, ms, longTasks: longTasks.length, longestMs: Math.max(0, ...longTasks), nudges };
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * The walk whose API requests are recorded: sign-in, home, a post's
  * comments and back, the Prayers tab, back to Home. Each step waits until
@@ -326,6 +374,8 @@ async function main() {
 
   // A long feed, so the scroll can reach 1000 posts.
   process.env.DEMO_EXTRA_POSTS = process.env.DEMO_EXTRA_POSTS ?? '1100';
+  // A long directory, so its scroll can reach 1000 people.
+  process.env.DEMO_DIRECTORY_PEOPLE = process.env.DEMO_DIRECTORY_PEOPLE ?? '1000';
   const demo = needsApp ? await startDemoServer({ port: PORT, webRoot: appDir }) : undefined;
   const browser = needsApp ? await launchBrowser() : undefined;
   const base = needsBaseline ? await serveStatic(baseDir) : undefined;
@@ -382,6 +432,17 @@ async function main() {
         if (CPU_PROFILE) console.log(`  profile written to ${CPU_PROFILE}`);
       } catch (err) {
         console.log(`  feed scroll not measured: ${firstLine(err)}`);
+      }
+    }
+    if (wants('directory')) {
+      try {
+        const r = await scrollDirectory(browser, `${demo.url}/`, demo, 1000);
+        console.log(`\nScrolling the directory (1000 people in 26 sections), CPU 4x slower`);
+        console.log(
+          `  ${r.items} people drawn in ${(r.ms / 1000).toFixed(1)} s; ${r.longTasks} long tasks over 50 ms (longest ${r.longestMs.toFixed(0)} ms)${r.nudges ? `; ${r.nudges} times stuck at the end` : ''}`,
+        );
+      } catch (err) {
+        console.log(`  directory scroll not measured: ${firstLine(err)}`);
       }
     }
     if (walked instanceof Error) console.log(`\n  walk not measured: ${firstLine(walked)}`);

@@ -69,10 +69,12 @@ describe('the directory and profiles in the browser', () => {
       ['Badges', 'Group Leader'],
       ['People', 'Find new people to follow'],
       ['Channels', 'Available to Follow'],
-      ['Posts', /No Post Found|Like|Comment/],
+      ['Posts', /No Post Found|\bago\b/],
       ['Profile', 'People ID: 102'],
     ] as const) {
       await seen(pill).click();
+      await page.waitForTimeout(300);
+      await app!.screenshot(`people-tab-${pill}`);
       await page.getByText(shows).filter({ visible: true }).first().waitFor({ timeout: 20000 });
     }
     await seen('Involvements').click();
@@ -143,11 +145,11 @@ describe('the directory and profiles in the browser', () => {
   });
 
   it('a profile tab whose read fails shows its empty state', async () => {
-    const { page, demo } = app!;
+    const { demo } = app!;
     demo.faults.set({ path: '/api/v2/People/*/StatusFlags', malformed: true });
     demo.faults.set({ path: '/api/v1/People/*/Involvements', drop: true });
-    await go('Profile', { id: 102 });
-    await seen('People ID: 102').waitFor(WAIT);
+    await go('Profile', { id: 103 });
+    await seen('People ID: 103').waitFor(WAIT);
     await seen('Badges').click();
     await seen('No Badges Found').waitFor({ timeout: 20000 });
     await seen('Involvements').click();
