@@ -80,6 +80,14 @@ describe('the directory and profiles in the browser', () => {
     await seen('Involvements').click();
     await seen('Attendance').waitFor(WAIT);
     await app!.screenshot('people-3-involvements');
+    // People to follow: the sheet searches by keyword.
+    await seen('People').click();
+    await page.getByRole('search', { name: 'Search' }).filter({ visible: true }).first().click();
+    const field = page.getByPlaceholder('Search').filter({ visible: true }).last();
+    await field.fill('ruth');
+    await page.getByRole('button', { name: 'Ruth Okafor' }).filter({ visible: true }).first().waitFor(WAIT);
+    await app!.screenshot('people-3b-people-to-follow');
+    await page.keyboard.press('Escape');
   });
 
   it('saves the person as a contact: a vCard file', async () => {

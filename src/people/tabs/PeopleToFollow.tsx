@@ -73,7 +73,9 @@ export function PeopleToFollow({ bottomSheetRef, peopleId }: PeopleToFollowProps
     <BottomSheetModal
       ref={bottomSheetRef}
       snapPoints={['50%', '90%']}
+      // Opens at its higher stop.
       index={1}
+      enableDynamicSizing={false}
       backdropComponent={SheetBackdrop}
       topInset={insets.top + 10}
       keyboardBehavior="interactive"
