@@ -87,7 +87,10 @@ describe('the directory and profiles in the browser', () => {
     await field.fill('ruth');
     await page.getByRole('button', { name: 'Ruth Okafor' }).filter({ visible: true }).first().waitFor(WAIT);
     await app!.screenshot('people-3b-people-to-follow');
-    await page.keyboard.press('Escape');
+    // A tap on the dimmed backdrop closes the sheet.
+    await page.mouse.click(206, 30);
+    await page.getByRole('button', { name: 'Ruth Okafor' }).filter({ visible: true }).first().waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+    await page.waitForTimeout(800);
   });
 
   it('saves the person as a contact: a vCard file', async () => {

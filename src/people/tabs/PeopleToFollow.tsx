@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { BottomSheetFlatList, BottomSheetModal, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import { View } from '../../ui/kit/View';
 import { twColors, tw } from '../../ui/tw';
 import { FollowPeopleSkeleton } from './FollowPeopleSkeleton';
 import { RenderSuggestedPeople } from './RenderSuggestedPeople';
+import { SheetTextInput } from './sheetTextInput';
 import { usePeoplePages } from './usePeoplePages';
 
 export interface PeopleToFollowProps {
@@ -88,7 +89,7 @@ export function PeopleToFollow({ bottomSheetRef, peopleId }: PeopleToFollowProps
           <View classes="h-11.5 px-3 justify-center border border-primary-grey5 rounded-l-lg">
             <Feather name="search" size={18} color="black" />
           </View>
-          <BottomSheetTextInput
+          <SheetTextInput
             value={keyword}
             onChangeText={changeText}
             placeholder={translate('people.search_bar_placeholder')}
