@@ -127,8 +127,15 @@ export function DirectorySearchScreen() {
     }, [getFilters, peopleId]),
   );
 
-  // Until the member taps a chip, the general one is chosen.
-  const activeId = chosenId ?? (filters ? defaultFilter(filters)?.organizationId : undefined);
+  // With a filter list and no chip chosen, the general chip is chosen (once:
+  // a later list without it leaves no chip chosen).
+  const [seenFilters, setSeenFilters] = useState(filters);
+  if (seenFilters !== filters) {
+    setSeenFilters(filters);
+    const general = chosenId === undefined && filters ? defaultFilter(filters) : undefined;
+    if (general) setChosenId(general.organizationId);
+  }
+  const activeId = chosenId;
 
   const runSearch = useCallback(
     (page: number, logFirstPage: boolean) => {
