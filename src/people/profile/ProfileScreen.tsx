@@ -36,12 +36,9 @@ import { ProfileInfo } from '../tabs/ProfileInfo';
 import type { ScrollValue } from '../tabs/tabScroll';
 import { EDIT_SHEETS, type EditSheetKey } from './editSheets';
 import { HeaderProfileRight, ProfileBottomInfo, ProfileHeader } from './ProfileHeader';
-import { personToShow, profileTabs, type ProfileRouteParams } from './profileRules';
+import { headerHeight, personToShow, profileTabs, type ProfileRouteParams } from './profileRules';
 import { ProfileSkeleton } from './ProfileSkeleton';
 import { saveContactToPhone } from './saveContactToPhone';
-
-const HEADER_MAX = 330;
-const HEADER_MIN = 195;
 
 /** Same content, whatever the order of keys. */
 const sameRecord = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
@@ -86,7 +83,7 @@ export function ProfileScreen() {
 
   const scrollY = useSharedValue(0);
   const scrollValue: ScrollValue = scrollY;
-  const headerStyle = useAnimatedStyle(() => ({ height: Math.min(HEADER_MAX, Math.max(HEADER_MIN, HEADER_MAX - scrollY.value)) }));
+  const headerStyle = useAnimatedStyle(() => ({ height: headerHeight(scrollY.value) }));
 
   // Reading the person: at opening, after each new record and after each save; never while an edit is under way.
   useEffect(() => {

@@ -1,5 +1,5 @@
 import type { LoggedUserProfile, UserProfile } from '../../api/types';
-import { actionAddress, birthDateText, mapAddress, optionsItems, personToShow, profileTabs, settingOn, showsEditMenu, showsFollowItem, shownEmail, shownPhone } from './profileRules';
+import { actionAddress, birthDateText, headerHeight, mapAddress, optionsItems, personToShow, profileTabs, settingOn, showsEditMenu, showsFollowItem, shownEmail, shownPhone } from './profileRules';
 
 const person = (extra: Partial<UserProfile> = {}): UserProfile => ({ peopleId: 7, ...extra });
 const viewer = (extra: Partial<LoggedUserProfile> = {}): Partial<LoggedUserProfile> => ({ peopleId: 1, role: 'Member', familyMembers: [{ peopleId: 1 }], ...extra });
@@ -80,5 +80,16 @@ describe('profile values', () => {
 
   it('counts a setting as on only with the lower-case word true', () => {
     expect([settingOn('true'), settingOn('#true'), settingOn('True'), settingOn(undefined), settingOn('false')]).toEqual([true, true, false, false, false]);
+  });
+});
+
+describe('the collapsing header', () => {
+  it.each([
+    [0, 330],
+    [100, 260],
+    [200, 195],
+  ])('a tab scrolled by %i leaves it %i high', (offset, height) => {
+    // Tabs hand the header 0.7 times their offset.
+    expect(headerHeight(offset * 0.7)).toBe(height);
   });
 });

@@ -147,3 +147,12 @@ export function birthDateText(text: string): string {
 
 /** The switch settings count as on when their text holds the lower-case word "true". */
 export const settingOn = (text: string | undefined | null): boolean => typeof text === 'string' && text.includes('true');
+
+export const HEADER_MAX = 330;
+export const HEADER_MIN = 195;
+
+/** The profile header's height for the tabs' scroll value: 330 minus it, held between 195 and 330. */
+export function headerHeight(scrollValue: number): number {
+  'worklet';
+  return Math.min(HEADER_MAX, Math.max(HEADER_MIN, HEADER_MAX - scrollValue));
+}
