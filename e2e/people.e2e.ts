@@ -80,6 +80,13 @@ describe('the directory and profiles in the browser', () => {
     await seen('Involvements').click();
     await seen('Attendance').waitFor(WAIT);
     await app!.screenshot('people-3-involvements');
+    // The Attendance button opens the meetings of the involvement in a sheet.
+    await seen('Attendance').click();
+    await page.getByText(/^(No )?Scheduled Meetings$/).filter({ visible: true }).first().waitFor(WAIT);
+    await page.waitForTimeout(600);
+    await app!.screenshot('people-3a-meetings');
+    await page.mouse.click(206, 30);
+    await page.waitForTimeout(800);
     // People to follow: the sheet searches by keyword.
     await seen('People').click();
     await page.getByRole('search', { name: 'Search' }).filter({ visible: true }).first().click();
