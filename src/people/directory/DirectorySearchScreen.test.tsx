@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pointModulesAt } from '../../api/client/testing/demoApi';
 import { startRecordingServer, type RecordedRequest, type RecordingServer, type ScriptedAnswer } from '../../api/client/testing/recordingServer';
@@ -80,6 +81,28 @@ describe('DirectorySearchScreen', () => {
       ['directory_searched', { has_search_text: 'false', filter_name: 'Everyone' }],
       ['directory_searched', { has_search_text: 'true', filter_name: 'Everyone' }],
     ]);
+  });
+
+  it('asks for the later pages one at a time while below the page count, without analytics', async () => {
+    await open(FILTERS, (body) =>
+      json({ resultGroups: [{ groupKey: 'A', directoryResults: [person(body.pageNumber * 10, `Person${body.pageNumber} Aa`), person(1, 'Same Aa')] }], pageCount: 3 }),
+    );
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Person1 Aa' })).toBeOnTheScreen());
+    const end = async () => act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    // (a short list reports its end by itself too)
+    await end();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Person3 Aa' })).toBeOnTheScreen());
+    await end();
+    await act(async () => {
+      const onEnd = screen.UNSAFE_getByType(FlashList).props.onEndReached;
+      onEnd();
+      onEnd();
+    });
+    await act(async () => new Promise((r) => setTimeout(r, 200)));
+    expect(searches().map((b) => b.pageNumber)).toEqual([1, 2, 3]);
+    // One section, each person once.
+    expect(screen.getAllByRole('button', { name: 'Same Aa' })).toHaveLength(1);
+    expect(fakeAnalytics.callsOf('logEvent').filter(([name]) => name === 'directory_searched')).toHaveLength(1);
   });
 
   it('chooses no chip and sends nothing when the list has no general filter, until a chip is tapped', async () => {
