@@ -35,6 +35,7 @@ jest.mock('../src/platform/systemAlert', () => require('../src/test/fakes/system
 jest.mock('../src/platform/fonts', () => require('../src/test/fakes/fonts'));
 jest.mock('../src/platform/notifications', () => require('../src/test/fakes/notifications'));
 jest.mock('../src/platform/browser', () => require('../src/test/fakes/browser'));
+jest.mock('../src/platform/calendar', () => require('../src/test/fakes/calendar'));
 jest.mock('../src/platform/webView', () => require('../src/test/fakes/webView'));
 jest.mock('../src/platform/videoPlayer', () => require('../src/test/fakes/videoPlayer'));
 jest.mock('../src/platform/pushMessages', () => require('../src/test/fakes/pushMessages'));
@@ -61,6 +62,7 @@ const fakes = [
   require('../src/test/fakes/fonts').fakeFonts,
   require('../src/test/fakes/notifications').fakeNotifications,
   require('../src/test/fakes/browser').fakeBrowser,
+  require('../src/test/fakes/calendar').fakeCalendar,
   require('../src/test/fakes/pushMessages').fakePushMessages,
   require('../src/test/fakes/cookies').fakeCookieStore,
   require('../src/test/fakes/webView').fakeWebView,
