@@ -46,6 +46,7 @@ jest.mock('../src/platform/vibration', () => require('../src/test/fakes/vibratio
 jest.mock('../src/platform/imagePicker', () => require('../src/test/fakes/imagePicker'));
 jest.mock('../src/platform/vibrationMotor', () => require('../src/test/fakes/vibrationMotor'));
 jest.mock('../src/platform/sessionPageView', () => require('../src/test/fakes/sessionPageView'));
+jest.mock('../src/platform/share', () => require('../src/test/fakes/share'));
 jest.mock('@expo/vector-icons', () => require('../src/test/fakes/vectorIcons').vectorIconsModule);
 
 const fakes = [
@@ -72,6 +73,7 @@ const fakes = [
   require('../src/test/fakes/imagePicker').fakeImagePicker,
   require('../src/test/fakes/vibrationMotor').fakeVibrationMotor,
   require('../src/test/fakes/sessionPageView').fakeSessionPageView,
+  require('../src/test/fakes/share').fakeShare,
 ];
 
 const resetFakes = () => {
