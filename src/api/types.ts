@@ -154,6 +154,7 @@ export interface FamilyMember {
   /** The person's position in the family, as text. */
   position?: string;
   profilePictures?: ProfilePictures;
+  isDeceased?: boolean;
 }
 
 /** A person's profile (another person's, or the member's own). */

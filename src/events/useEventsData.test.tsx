@@ -27,6 +27,8 @@ let renders = 0;
 
 function Probe() {
   const data = useEventsData();
+  // Counting draws (not commits) is what this probe is for.
+  // eslint-disable-next-line react-hooks/globals
   renders += 1;
   useEffect(() => {
     latest = data;
