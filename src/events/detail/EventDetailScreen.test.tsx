@@ -10,6 +10,7 @@ import { fakeSystemAlert } from '../../test/fakes/systemAlert';
 import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
 import { EventDetailScreen, type EventDetailParams } from './EventDetailScreen';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const json = (body: unknown, status = 200): ScriptedAnswer => ({ status, body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
