@@ -148,7 +148,8 @@ export function EventDetailScreen() {
         {loading ? (
           <EventsDetailSkeleton />
         ) : event ? (
-          <Content item={event} photo={photo} fallback={fallback} onScroll={onScroll} />
+          // Another event starts with its own sheets and ticks.
+          <Content key={`${event.id}/${event.meetingId ?? ''}`} item={event} photo={photo} fallback={fallback} onScroll={onScroll} />
         ) : (
           <View classes="flex-1 items-center justify-center">
             <NoData title={translate('common.no_events_found')} icon={<MaterialCommunityIcons name="calendar-week" size={80} color={twColors('primary-grey6')} />} />

@@ -36,6 +36,7 @@ export function MemberRow({ checked, peopleId, member, showDivider, checkBoxPres
       accessibilityRole="checkbox"
       accessibilityLabel={name}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       disabled={peopleId === undefined}
       onPress={() => peopleId !== undefined && checkBoxPress(peopleId, checked)}
       style={{ borderBottomWidth: showDivider ? 1 : 0, borderBottomColor: baseColors.grey2 }}
