@@ -14,6 +14,13 @@ import { WAIT, waitForRoute } from './screen';
 
 const RAW = /Injected failure|at Server|<html|stack/i;
 
+function requestTimeoutMs(): number | undefined {
+  const table = readFileSync('src/api/client/moduleTable.ts', 'utf8');
+  const found = /REQUEST_TIMEOUT_MS\s*=\s*([\d_]+)/.exec(table);
+  return found ? Number(found[1].replace(/_/g, '')) : undefined;
+}
+const TIMEOUT_MS = requestTimeoutMs();
+
 describe('one event, in the browser', () => {
   let app: AppSession | undefined;
   const dialogs: string[] = [];
@@ -153,7 +160,7 @@ describe('one event, in the browser', () => {
     });
   }
 
-  for (const { name, fault } of CASES.filter((c) => c.name !== 'unreadable')) {
+  for (const { name, fault } of CASES) {
     it(`an RSVP answer that is ${name} shows "Error" and keeps the sheet and its ticks`, async () => {
       const { page, demo } = session();
       await openEvent(504, 9004);
@@ -179,5 +186,18 @@ describe('one event, in the browser', () => {
 
   it('left no page errors', () => {
     assert.deepEqual(session().errors, []);
+  });
+
+  // Last: the browser's clock stays faked from here on.
+  it('an event that never answers ends in "No Events Found" after the time-out', { skip: TIMEOUT_MS === undefined }, async () => {
+    const { page, demo } = session();
+    await page.clock.install();
+    demo.faults.set({ path: '/api/v1/Events/Registrations/503', method: 'GET', delayMs: 10 * 60_000 });
+    await openEvent(503);
+    await page.waitForTimeout(300);
+    await page.clock.fastForward((TIMEOUT_MS ?? 0) + 1000);
+    await page.getByText('No Events Found').filter({ visible: true }).last().waitFor(WAIT);
+    demo.faults.clear();
+    await app?.screenshot('event-detail-9-timeout');
   });
 });
