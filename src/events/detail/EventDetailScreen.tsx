@@ -144,7 +144,8 @@ export function EventDetailScreen() {
 
   return (
     <View classes="flex-1 bg-white">
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={{ flex: 1 }}>
+      {/* The bottom inset is the body's own: under the register bar, or under the scroll without one. */}
+      <SafeAreaView edges={['left', 'right']} style={{ flex: 1 }}>
         {loading ? (
           <EventsDetailSkeleton />
         ) : event ? (
