@@ -202,7 +202,7 @@ async function scrollFeed(browser: Browser, url: string, demo: DemoServer, targe
 
 const EVENTS_TARGET = Number(process.env.BENCH_EVENTS_TARGET ?? 200);
 
-/** Long tasks while the events list, holding 1000 events, scrolls through `target` of them. */
+/** Long tasks while the events list, holding 1000 events, scrolls through `target` of its classes. */
 async function scrollEvents(browser: Browser, url: string, demo: DemoServer, target: number): Promise<ScrollReport> {
   setEventListSize(demo.state, 'bench');
   const { context, page } = await throttledPage(browser);
@@ -217,7 +217,8 @@ async function scrollEvents(browser: Browser, url: string, demo: DemoServer, tar
       page.evaluate(() =>
         [...document.querySelectorAll('button[aria-label^="Bible Class "]:not([style*="width"])')].map((e) => e.getAttribute('aria-label') ?? ''),
       );
-    await page.waitForFunction(() => !!document.querySelector('button[aria-label^="Bible Class "]:not([style*="width"])'), undefined, { timeout: 60000 });
+    // The first of the list's cards (the church's own events come before the classes).
+    await page.waitForFunction(() => !!document.querySelector('button[aria-label="Family Picnic"]:not([style*="width"])'), undefined, { timeout: 60000 });
     await page.evaluate(() => {
       const w = window as unknown as { __long: number[] };
       w.__long = [];
