@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { pointModulesAt } from '../../api/client/testing/demoApi';
 import { startRecordingServer, type RecordedRequest, type RecordingServer, type ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import type { EventRegistration } from '../../api/types';
@@ -95,6 +96,15 @@ describe('EventDetailScreen', () => {
     expect(fakeShare.callsOf('share')).toEqual([
       [{ title: 'Family Picnic', message: `Family Picnic\n\nJoin us &amp; friends\n\n${server.url}/event-detail/501/0` }],
     ]);
+  });
+
+  it("shows the events list's photo of the event, whatever its meeting, over the single answer's", async () => {
+    const uris = () => screen.UNSAFE_queryAllByType(Image).map((image) => (image.props.source as { uri: string }).uri);
+    await open(
+      { organizationId: 501, meetingId: 9001 },
+      { list: () => json([{ ...PICNIC, meetingId: 1, mobilePhoto: 'https://cdn.example/list.png' }]), event: () => json({ ...PICNIC, mobilePhoto: 'https://cdn.example/answer.png' }) },
+    );
+    await waitFor(() => expect(uris()).toEqual(['https://cdn.example/list.png']));
   });
 
   it('RSVPs the ticked family members once each, and a success opens the dialog', async () => {
