@@ -16,8 +16,9 @@
 // start | feed | scroll | events | walk runs one part (with the builds it needs);
 // BENCH_SKIP_BUILD=1 reuses the builds already in BENCH_OUT (bench/out);
 // BENCH_SKIP_ANDROID=1 leaves out the Android export; BENCH_SCROLL_TARGET
-// sets how many posts the scroll draws (1000); BENCH_CPU_PROFILE=file
-// records the page's JavaScript during the scroll, for chromium's profiler.
+// sets how many posts the scroll draws (1000), BENCH_SCROLL_STEP how far one
+// wheel turn scrolls (600 px); BENCH_CPU_PROFILE=file records the page's
+// JavaScript during the scroll, for chromium's profiler.
 import { createReadStream, existsSync, readdirSync, statSync, symlinkSync, writeFileSync } from 'fs';
 import { createServer } from 'http';
 import type { AddressInfo } from 'net';
@@ -38,6 +39,10 @@ const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
 const SKIP_ANDROID = process.env.BENCH_SKIP_ANDROID === '1';
 const SCROLL_TARGET = Number(process.env.BENCH_SCROLL_TARGET ?? 1000);
 const CPU_PROFILE = process.env.BENCH_CPU_PROFILE ?? '';
+// How far one turn of the wheel scrolls the feed. The list draws only the
+// rows around the screen: a step much longer than that band jumps over posts,
+// which are then never drawn at all and never counted.
+const SCROLL_STEP = Number(process.env.BENCH_SCROLL_STEP ?? 600);
 
 const wants = (part: string) => !ONLY || ONLY === part;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -183,7 +188,7 @@ async function scrollFeed(browser: Browser, url: string, demo: DemoServer, targe
         await page.mouse.wheel(0, -900);
         await page.waitForTimeout(100);
       }
-      await page.mouse.wheel(0, 2400);
+      await page.mouse.wheel(0, SCROLL_STEP);
       await page.waitForTimeout(50);
     }
     const ms = Date.now() - t0;
