@@ -5,6 +5,7 @@ import { startRecordingServer, type RecordedRequest, type RecordingServer, type 
 import type { EventRegistration } from '../../api/types';
 import { ROUTES } from '../../shell/base/routes';
 import { fakeAnalytics } from '../../test/fakes/analytics';
+import { fakeBrowser } from '../../test/fakes/browser';
 import { fakeCalendar } from '../../test/fakes/calendar';
 import { fakeShare } from '../../test/fakes/share';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
@@ -153,6 +154,27 @@ describe('EventDetailScreen', () => {
     expect(screen.getByTestId('submit-btn')).toBeEnabled();
     await act(async () => fireEvent.press(screen.getByTestId('submit-btn')));
     expect(rsvpBodies()).toEqual([]);
+  });
+
+  it("shows the church's form for a \"reg\" event at the site's address, with the phone's browser a tap away", async () => {
+    const choir = { ...PICNIC, id: 505, meetingId: 9005, mobileRegistrationTypeCode: 'Reg', registrationUrl: '/registration/505', showMobileButtonText: 'Sign me up' };
+    await open({ organizationId: 505, meetingId: 9005 }, { event: () => json(choir), list: () => json([choir]) });
+    await waitFor(() => expect(screen.getByTestId('register-btn')).toBeOnTheScreen());
+    expect(screen.getByText('Sign me up')).toBeOnTheScreen();
+    expect(screen.getByLabelText(`web view ${server.url}/registration/505`)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Open' })));
+    expect(fakeBrowser.opened()).toEqual([`${server.url}/registration/505`]);
+  });
+
+  it.each([
+    ['irsvp', '/registration/1', 9001],
+    ['RSVP', '/registration/1', null],
+    ['reg', '', 9001],
+  ])('a %s event with page "%s" and meeting %s has no register bar', async (code, registrationUrl, meetingId) => {
+    const event = { ...PICNIC, mobileRegistrationTypeCode: code, registrationUrl, meetingId };
+    await open({ organizationId: 501, meetingId: meetingId ?? undefined }, { event: () => json(event), list: () => json([event]) });
+    await waitFor(() => expect(screen.getByText('Riverside Park')).toBeOnTheScreen());
+    expect(screen.queryByTestId('register-btn')).toBeNull();
   });
 
   it('adds the event to the calendar for one hour when it has no end', async () => {

@@ -38,7 +38,15 @@ export function IrFrRegistration({ registrationUrl }: IrFrRegistrationProps) {
         </Pressable>
       </View>
       <View style={{ minHeight: height * 0.75, flexGrow: 1 }}>
-        <AppWebView source={{ uri: address }} style={{ flex: 1, minHeight: height * 0.75 }} startInLoadingState={false} testID="registration-web-view" />
+        <AppWebView
+          source={{ uri: address }}
+          style={{ flex: 1, minHeight: height * 0.75 }}
+          startInLoadingState={false}
+          scalesPageToFit
+          nestedScrollEnabled
+          showsVerticalScrollIndicator={false}
+          testID="registration-web-view"
+        />
       </View>
     </View>
   );
