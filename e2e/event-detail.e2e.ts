@@ -134,6 +134,8 @@ describe('one event, in the browser', () => {
     const frame = page.locator(`iframe[src="${E2E_ORIGIN}/registration/505"]`);
     await frame.waitFor(WAIT);
     await page.frameLocator(`iframe[src="${E2E_ORIGIN}/registration/505"]`).getByText('Register for Choir').waitFor(WAIT);
+    // The sheet settles at its content's height.
+    await page.waitForTimeout(800);
     await app?.screenshot('event-detail-6-registration');
   });
 
