@@ -100,7 +100,15 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-export async function launchBrowser(): Promise<Browser> {
+export interface BrowserOptions {
+  /** A .y4m video the browser's camera shows (e2e/fakeCamera.ts writes them); its prompt is granted. */
+  fakeCamera?: string;
+}
+
+export async function launchBrowser(options: BrowserOptions = {}): Promise<Browser> {
+  const camera = options.fakeCamera
+    ? ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${options.fakeCamera}`, '--use-fake-ui-for-media-stream']
+    : [];
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -111,13 +119,14 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...camera,
     ],
   });
 }
 
-export async function openApp(path = '/'): Promise<AppSession> {
+export async function openApp(path = '/', options: BrowserOptions = {}): Promise<AppSession> {
   const demo = await startDemoServer({ port: E2E_PORT, webRoot: WEB_ROOT });
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(options);
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -15,6 +15,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const box = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
   return { ...actual, measureParentSize: box(400, 900), measureFirstChildLayout: box(400, 900), measureItemLayout: box(100, 100) };
 });
+// The bundler's prefetch of a lazily loaded script: nothing to fetch under jest.
+(globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () => undefined;
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -44,6 +46,7 @@ jest.mock('../src/platform/push', () => require('../src/test/fakes/push'));
 jest.mock('../src/platform/biometrics', () => require('../src/test/fakes/biometrics'));
 jest.mock('../src/platform/vibration', () => require('../src/test/fakes/vibration'));
 jest.mock('../src/platform/imagePicker', () => require('../src/test/fakes/imagePicker'));
+jest.mock('../src/platform/camera', () => require('../src/test/fakes/camera'));
 jest.mock('../src/platform/vibrationMotor', () => require('../src/test/fakes/vibrationMotor'));
 jest.mock('../src/platform/sessionPageView', () => require('../src/test/fakes/sessionPageView'));
 jest.mock('../src/platform/share', () => require('../src/test/fakes/share'));
@@ -71,6 +74,7 @@ const fakes = [
   require('../src/test/fakes/biometrics').fakeBiometrics,
   require('../src/test/fakes/vibration').fakeVibration,
   require('../src/test/fakes/imagePicker').fakeImagePicker,
+  require('../src/test/fakes/camera').fakeCamera,
   require('../src/test/fakes/vibrationMotor').fakeVibrationMotor,
   require('../src/test/fakes/sessionPageView').fakeSessionPageView,
   require('../src/test/fakes/share').fakeShare,

@@ -44,7 +44,15 @@ export function loginSettings(origin: string): Setting[] {
     { id: 'MobilePrayerFeedDisable', setting: 'false' },
     { id: 'MobilePrayerFeedDisableAnonymous', setting: 'false' },
     { id: 'MobilePrayerDisclaimer', setting: 'Prayers are shared with the church family.' },
-    { id: 'MobileNewPersonFieldRequirement', setting: JSON.stringify({ firstName: true, lastName: true, campus: false }) },
+    {
+      id: 'MobileNewPersonFieldRequirement',
+      setting: JSON.stringify([
+        { Name: 'FirstName', NoEdit: false, NewMobile: true },
+        { Name: 'LastName', NoEdit: false, NewMobile: true },
+        { Name: 'MiddleName', NoEdit: false, NewMobile: false },
+        { Name: 'EmailAddress', NoEdit: false, NewMobile: false },
+      ]),
+    },
     { id: 'MobileCharityVerificationType', setting: '0' },
   ];
 }

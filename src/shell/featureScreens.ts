@@ -100,15 +100,32 @@ export const featureScreens = {
   // groups
   [GROUPROUTES.ATTENDANCE_ROUTES]: placeholderStack(GROUPROUTES.ATTENDANCE_ROUTES, {
     [GROUPROUTES.TAKE_ATTENDANCE]: groupsScreen((m) => m.TakeAttendanceScreen),
+    [ROUTES.ATTENDANCE_DETAIL]: groupsScreen((m) => m.AttendanceScreen),
   }),
-  [ROUTES.PRE_CHECKIN]: NotAvailableScreen,
-  [GROUPROUTES.TICKET_SCANNING_ROUTES]: placeholderStack(GROUPROUTES.TICKET_SCANNING_ROUTES),
-  [ROUTES.CREATE_USER]: NotAvailableScreen,
+  [ROUTES.PRE_CHECKIN]: groupsScreen((m) => m.PreCheckInScreen),
+  [GROUPROUTES.TICKET_SCANNING_ROUTES]: placeholderStack(GROUPROUTES.TICKET_SCANNING_ROUTES, {
+    [ROUTES.TICKET_SCANNING]: groupsScreen((m) => m.TicketScanningScreen),
+  }),
+  [ROUTES.CREATE_USER]: groupsScreen((m) => m.CreateUserScreen),
   // tasks
   [GROUPROUTES.TASKS_ROUTES]: placeholderStack(GROUPROUTES.TASKS_ROUTES),
 } satisfies Record<string, ScreenComponent>;
 
 export type FeatureScreenName = keyof typeof featureScreens;
+
+// The bundler turns this call into a fetch of the named module's script
+// that runs none of the script's code.
+declare function __prefetchImport(path: string): void;
+
+/**
+ * Fetches the sign-in road's code (the welcome's next screens and the PIN
+ * screen) without running it: the first screen is drawn without waiting for
+ * that code to run, and the road still opens when the connection goes
+ * right after start.
+ */
+export function prefetchSignInRoad(): void {
+  __prefetchImport('../signin/screens');
+}
 
 /** Fetches the code of the named screens ahead of their first showing; a failure is left for the showing to report. */
 export function preloadScreens(names: readonly FeatureScreenName[]): Promise<void> {

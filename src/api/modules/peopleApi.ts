@@ -1,6 +1,5 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
+import { moduleBases } from './moduleBases';
 import { combineToken } from '../client/combineToken';
-import { moduleOptions } from '../client/moduleTable';
 import type { ValuesPage } from '../client/pagedAnswers';
 import { restPath } from '../client/queryText';
 import type {
@@ -85,8 +84,7 @@ export function portraitOf(answer: ProfilePictureAnswer | null): string {
   return answer?.avatarUrl ?? '';
 }
 
-export const peopleApi = createApi({
-  ...moduleOptions('peopleApi'),
+export const peopleApi = moduleBases.peopleApi.injectEndpoints({
   endpoints: (build) => ({
     // ---- sign-in, device and PIN ----
     verificationCode: build.mutation<VerificationCodeAnswer, { body: VerificationCodeRequest; deviceId: string }>({
