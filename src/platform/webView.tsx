@@ -35,6 +35,11 @@ export interface PlatformWebViewProps {
   /** Asked before each page load; false keeps the page from loading. */
   onShouldStartLoad?: (url: string) => boolean;
   contentInsetAdjustmentBehavior?: 'automatic' | 'scrollableAxes' | 'never' | 'always';
+  /** Scrolls inside a scrolling parent (a bottom sheet) on Android. */
+  nestedScrollEnabled?: boolean;
+  /** Scales the page to the view's width. */
+  scalesPageToFit?: boolean;
+  showsVerticalScrollIndicator?: boolean;
 }
 
 /** The phone's web view (the in-app browser builds on it). */

@@ -83,6 +83,7 @@ export const featureScreens = {
   // events and giving
   [GROUPROUTES.EVENT_ROUTES]: placeholderStack(GROUPROUTES.EVENT_ROUTES, {
     [GROUPROUTES.EVENTS]: eventsScreen((m) => m.EventsScreen),
+    [ROUTES.EVENT_DETAIL]: eventsScreen((m) => m.EventDetailScreen),
   }),
   [GROUPROUTES.GIVING_ROUTES]: placeholderStack(GROUPROUTES.GIVING_ROUTES),
   // people, profiles and settings

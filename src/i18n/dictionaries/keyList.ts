@@ -65,6 +65,8 @@ export const APP_KEYS = [
   'post.like_failed',
   'auth.registration_failed',
   'auth.sync_failed',
+  'common.copy',
+  'common.copied',
 ] as const satisfies readonly `${keyof Families}.${string}`[];
 
 /** A key that every dictionary holds; the translate function takes nothing else. */

@@ -1,5 +1,6 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { SettingRecord } from '../../api/settings';
+import { PlatformWebView, type PlatformWebViewProps } from '../../platform/webView';
 import type { LoginSettingsValue } from '../../shell/base/providers/LoginSettingsContext';
 
 export type { LoginSettingsValue } from '../../shell/base/providers/LoginSettingsContext';
@@ -41,6 +42,8 @@ export interface UiServices {
   useProfileRequests: () => ProfileRequests;
   /** Opens a route in its tab or on the root stack (the shell's `navigateTo`). */
   navigateTo: (route: string, params?: object) => void;
+  /** The app's in-app web view (the shell's, with its load filter and user agent). */
+  AppWebView: ComponentType<PlatformWebViewProps>;
 }
 
 const noSettings: LoginSettingsValue = { loginSettings: [], setLoginSettings: () => undefined };
@@ -55,6 +58,7 @@ export const defaultUiServices: UiServices = {
   useQrCodeRequest: () => unavailable,
   useProfileRequests: () => profileUnavailable,
   navigateTo: () => undefined,
+  AppWebView: PlatformWebView,
 };
 
 const UiServicesContext = createContext<UiServices>(defaultUiServices);
