@@ -159,7 +159,6 @@ export interface FamilyMember {
   /** The person's position in the family, as text. */
   position?: string;
   profilePictures?: ProfilePictures;
-  isDeceased?: boolean;
 }
 
 /** One of a person's two addresses. */
