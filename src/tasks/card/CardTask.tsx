@@ -1,0 +1,200 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { Pressable } from 'react-native';
+import { useAcceptTaskNoteMutation, useDeclineTaskNoteMutation } from '../../api/modules/taskNoteApi';
+import { TaskStatusIdEnum, type TaskNote } from '../../api/records/tasks';
+import { useTranslate, type TranslationKey } from '../../i18n';
+import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
+import { GROUPROUTES, ROUTES } from '../../shell/base/routes';
+import { useAppSelector } from '../../store/hooks';
+import { Modal } from '../../ui/components/Modal';
+import { ProfilePicture } from '../../ui/components/ProfilePicture';
+import { Label } from '../../ui/kit/Label';
+import { View } from '../../ui/kit/View';
+import { twColors } from '../../ui/tw';
+import { displayAvatarLetter } from '../../ui/utils/person';
+import {
+  ACTION_ALERT_KEYS,
+  isOverdue,
+  isTaskResponsible,
+  personShownUnder,
+  showTaskActionAlert,
+  taskDate,
+  taskIdParam,
+  VORNACLES_SCREEN,
+  type TaskAction,
+  type TaskType,
+} from '../records/taskRules';
+import { DeclineTask } from './DeclineTask';
+import { StatusTag } from './StatusTag';
+import { useCardTask } from './useCardTask';
+
+export interface CardTaskProps {
+  task: TaskNote;
+  /** "vornacles" on a person's profile tab (no buttons). */
+  screen?: string;
+  setFilteredTasks?: Dispatch<SetStateAction<TaskNote[]>>;
+  statusId?: number;
+  selectedTaskType?: TaskType;
+  deepLinkTaskId?: number;
+  /** Called once the card has opened the detail for the deep link. */
+  onDeepLinkOpened?: () => void;
+}
+
+const BUTTON_LABELS: Record<TaskAction, TranslationKey> = {
+  accept: 'common.accept',
+  decline: 'common.decline',
+  complete: 'common.complete',
+};
+
+/** The date line: completed date for a completed record, due date for open ones, none for notes. */
+function DateLine({ task }: { task: TaskNote }) {
+  const translate = useTranslate();
+  let label: string | undefined;
+  let date: string | null | undefined;
+  let overdue = false;
+  if (task.statusId === TaskStatusIdEnum.Completed) {
+    label = translate('common.completed');
+    date = task.completedDate;
+  } else if (task.statusId !== TaskStatusIdEnum.Note && task.statusId !== TaskStatusIdEnum.Archived) {
+    label = translate('form.due');
+    date = task.dueDate;
+    overdue = isOverdue(task.dueDate);
+  }
+  const shown = taskDate(date);
+  if (!label || !shown) return null;
+  const color = overdue ? 'primary-error' : 'primary-grey11';
+  return (
+    <View classes="flex-row items-center mt-1">
+      <Feather name="calendar" size={14} color={twColors(color)} />
+      <Label fontWeight="semibold" classes={`text-xs ml-1 text-${color}`}>
+        {`${label}: ${shown}`}
+      </Label>
+    </View>
+  );
+}
+
+/** One task or note: person, text, date, status and keywords, with the actions the viewer may take. */
+export const CardTask = memo(function CardTask({ task, screen, setFilteredTasks, statusId, selectedTaskType, deepLinkTaskId, onDeepLinkOpened }: CardTaskProps) {
+  const translate = useTranslate();
+  const navigation = useNavigation();
+  const peopleId = useAppSelector((s) => s.auth.profile?.peopleId);
+  const responsible = isTaskResponsible(task, peopleId);
+  const { sideCardColor, optionTab, goToProfile } = useCardTask(task, responsible);
+  const [declineOpen, setDeclineOpen] = useState(false);
+  const [accept] = useAcceptTaskNoteMutation();
+  const [decline] = useDeclineTaskNoteMutation();
+  const deepLinkDone = useRef(false);
+
+  const openDetail = () => {
+    trackEvent(AnalyticsEvent.TASK_VIEWED, { task_id: taskIdParam(task) });
+    navigation.navigate(...([GROUPROUTES.TASKS_ROUTES, { screen: ROUTES.TASK_DETAIL, params: { task, screen, selectedTaskType } }] as never));
+  };
+
+  useEffect(() => {
+    if (deepLinkTaskId === undefined || deepLinkDone.current || task.taskNoteId !== deepLinkTaskId) return;
+    deepLinkDone.current = true;
+    openDetail();
+    onDeepLinkOpened?.();
+    // Only a new link id or record is a reason to look again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [deepLinkTaskId, task.taskNoteId]);
+
+  const updateTask = (newStatus: number) => {
+    if (!setFilteredTasks) return;
+    if (statusId === TaskStatusIdEnum.All || statusId === undefined) {
+      setFilteredTasks((list) => list.map((t) => (t.taskNoteId === task.taskNoteId ? { ...task, statusId: newStatus } : t)));
+    } else {
+      setFilteredTasks((list) => list.filter((t) => t.taskNoteId !== task.taskNoteId));
+    }
+  };
+
+  const handleAcceptedTask = async () => {
+    if (task.taskNoteId === undefined) return;
+    const result = await accept(task.taskNoteId);
+    const ok = !('error' in result && result.error);
+    if (ok) {
+      trackEvent(AnalyticsEvent.TASK_ACCEPTED, { task_id: taskIdParam(task) });
+      updateTask(TaskStatusIdEnum.Accepted);
+    }
+    showTaskActionAlert(translate, ok, ACTION_ALERT_KEYS.accept.success, ACTION_ALERT_KEYS.accept.failure);
+  };
+
+  const handleDeclineTask = async ({ declineReason }: { declineReason: string }) => {
+    if (task.taskNoteId === undefined) return;
+    const result = await decline({ taskNoteId: task.taskNoteId, body: { declineReason } });
+    const ok = !('error' in result && result.error);
+    if (ok) {
+      trackEvent(AnalyticsEvent.TASK_DECLINED, { task_id: taskIdParam(task), has_reason: declineReason ? 'true' : 'false' });
+      updateTask(TaskStatusIdEnum.Declined);
+    }
+    showTaskActionAlert(translate, ok, ACTION_ALERT_KEYS.decline.success, ACTION_ALERT_KEYS.decline.failure, () => setDeclineOpen(false));
+  };
+
+  const handleTaskOption = (action: TaskAction) => {
+    if (action === 'complete') openDetail();
+    else if (action === 'accept') void handleAcceptedTask();
+    else setDeclineOpen(true);
+  };
+
+  const person = personShownUnder(task, screen);
+  const initials = displayAvatarLetter(person?.firstName ?? '', person?.lastName ?? '');
+  const text = task.notes || task.instructions;
+  const keywords = task.taskNoteKeywords ?? [];
+  const showButtons = screen !== VORNACLES_SCREEN && optionTab.length > 0;
+
+  return (
+    <Pressable onPress={openDetail} style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })} accessibilityRole="button" accessibilityLabel={person?.name ?? text ?? ''}>
+      <View classes="bg-white rounded-xl shadow-md flex-row overflow-hidden my-2">
+        <View classes={`w-2 bg-${sideCardColor}`} testID="task-stripe" />
+        <View classes="flex-1 p-3">
+          <Pressable onPress={() => goToProfile(screen, task)} accessibilityRole="link" accessibilityLabel={person?.name ?? initials}>
+            <View classes="flex-row items-center">
+              <ProfilePicture imageUrl={person?.pictureUrl} isAvatar textTitle={initials} style="w-12 h-12 rounded-full" />
+              <View classes="ml-3 flex-1">
+                <Label fontWeight="semibold" classes="text-lg text-black" numberOfLines={1}>
+                  {person?.name ?? ''}
+                </Label>
+                <Label classes="text-xs text-primary-grey6">{initials}</Label>
+              </View>
+            </View>
+          </Pressable>
+          {text ? (
+            <Label fontWeight="bold" classes="text-black mt-2" numberOfLines={2}>
+              {text}
+            </Label>
+          ) : null}
+          <DateLine task={task} />
+          <View classes="flex-row flex-wrap items-center mt-2">
+            <StatusTag task={task} />
+            {keywords.map((k, i) => (
+              <Label key={`${k.keywordId}-${i}`} fontWeight="semibold" classes="text-xs text-primary-grey6" numberOfLines={1}>
+                {`${k.keywordDesc ?? ''}${i < keywords.length - 1 ? ', ' : ''}`}
+              </Label>
+            ))}
+          </View>
+          {showButtons ? (
+            <View classes="border-t border-primary-grey4 mt-3 pt-2 flex-row justify-end">
+              {optionTab.map((action) => (
+                <Pressable key={action} onPress={() => handleTaskOption(action)} accessibilityRole="button" accessibilityLabel={translate(BUTTON_LABELS[action])}>
+                  <View classes="flex-row items-center ml-4">
+                    <View classes="w-6 h-6 rounded-full border border-black items-center justify-center mr-1">
+                      <Feather name={action === 'decline' ? 'x' : 'check'} size={14} color="black" />
+                    </View>
+                    <Label fontWeight="bold" classes="text-black">
+                      {translate(BUTTON_LABELS[action])}
+                    </Label>
+                  </View>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <Modal opened={declineOpen} onBackdropPress={() => setDeclineOpen(false)}>
+        <DeclineTask onPress={(values) => void handleDeclineTask(values)} />
+      </Modal>
+    </Pressable>
+  );
+});

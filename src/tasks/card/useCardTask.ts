@@ -1,0 +1,24 @@
+import { useCallback, useMemo } from 'react';
+import type { TaskNote } from '../../api/records/tasks';
+import { useHandleProfile } from '../../ui/hooks/useHandleProfile';
+import { personShownUnder, taskLook, type TaskAction } from '../records/taskRules';
+
+/**
+ * The stripe colour and buttons of a card or the detail, and the way to the
+ * profile of the person a record is shown under.
+ */
+export function useCardTask(task: TaskNote, responsible: boolean) {
+  const { handleProfile } = useHandleProfile();
+  const look = useMemo(() => taskLook(task, responsible), [task, responsible]);
+
+  const goToProfile = useCallback(
+    (screen: string | undefined, record: TaskNote, before?: () => void) => {
+      before?.();
+      const person = personShownUnder(record, screen);
+      if (person?.peopleId) void handleProfile({ profileId: person.peopleId, tab: 'profile' });
+    },
+    [handleProfile],
+  );
+
+  return { sideCardColor: look.stripe, optionTab: look.actions as TaskAction[], goToProfile };
+}
