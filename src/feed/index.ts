@@ -13,3 +13,4 @@ export { PostCard, type PostCardProps } from './posts/PostCard';
 export { PostSkeleton } from './home/PostSkeleton';
 export { OwnPrayers, type OwnPrayersProps } from './prayers/OwnPrayers';
 export { RecommendedChannelFooter, type RecommendedChannelFooterProps } from './neighbours/RecommendedChannelFooter';
+export { HtmlText, type HtmlTextProps } from './components/HtmlText';

@@ -97,8 +97,8 @@ export interface TaskNoteExtraValueOption {
 
 export interface TaskNoteCreateRequest {
   ownerId: number;
-  /** The empty text for a note. */
-  assigneeId: number | string;
+  /** Null for a task given to no one; the empty text for a note. */
+  assigneeId: number | string | null;
   aboutPersonId: number;
   /** "YYYY-MM-DD" */
   dueDate: string;
@@ -107,7 +107,8 @@ export interface TaskNoteCreateRequest {
   instructions?: string;
   notes?: string;
   isArchived: boolean;
-  taskNoteKeywords: { keywordId: number }[];
+  /** Left out when no keyword is picked. */
+  taskNoteKeywords?: { keywordId: number }[];
   taskNoteExtraValues: TaskNoteExtraValue[];
   taskNoteExtraValueOption: TaskNoteExtraValueOption[];
 }

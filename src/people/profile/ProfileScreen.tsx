@@ -12,13 +12,13 @@ import type { Involvement, UserProfile } from '../../api/types';
 import { OwnPrayers, SheetBackdrop } from '../../feed';
 import { MeetingCard } from '../../groups';
 import { useTranslate } from '../../i18n';
+import { ProfileAddNotes, ProfileAddTask, Vornacles } from '../../tasks';
 import { systemAlert } from '../../platform/systemAlert';
 import { GROUPROUTES, ROUTES } from '../../shell/base/routes';
 import { useAppSelector } from '../../store/hooks';
 import { isPrimaryColorWhite } from '../../ui/colors/luminance';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { ConfirmationModal } from '../../ui/components/ConfirmationModal';
-import { NoData } from '../../ui/components/NoData';
 import { PillsTab, type PillKey } from '../../ui/components/PillsTab';
 import { PlusButton } from '../../ui/components/PlusButton';
 import { Label } from '../../ui/kit/Label';
@@ -65,8 +65,11 @@ export function ProfileScreen() {
   const [currentUser, setCurrentUser] = useState<UserProfile | undefined>(params.userProfile);
   const [selected, setSelected] = useState<string>('profile');
   // The last options choice; the task and note sheets of the tasks section read it.
-  const [, setOptionsMenuType] = useState('');
+  const [optionsMenuType, setOptionsMenuType] = useState('');
   const [, setAddSheet] = useState(false);
+  // The task or note sheet shown ("add_task", "add_note" or none); the chosen sheet stays mounted while hidden.
+  const [taskSheet, setTaskSheet] = useState('');
+  const closeTaskSheet = useCallback(() => setTaskSheet(''), []);
   const [sheetKey, setSheetKey] = useState('');
   const [updateUserInfo, setUpdateUserInfo] = useState(false);
   const [involvements, setInvolvements] = useState<Involvement[]>([]);
@@ -160,6 +163,7 @@ export function ProfileScreen() {
       if (!isMyProfile) void viewerQuery.refetch();
     }
     // "add_task" and "add_note" stay chosen: they mount the task and note sheets of the tasks section.
+    if (choice === 'add_task' || choice === 'add_note') setTaskSheet(choice);
   };
 
   if (!currentUser) {
@@ -213,7 +217,7 @@ export function ProfileScreen() {
       </>
     );
   else if (key === 'badges') content = <Badges peopleId={personId} scrollY={scrollValue} />;
-  else if (key === 'vornacles') content = <NoData title={translate('common.nothing_to_show')} />;
+  else if (key === 'vornacles') content = <Vornacles peopleId={personId} scrollY={scrollValue} />;
 
   const entry = EDIT_SHEETS[sheetKey as EditSheetKey];
   const plusFill = isPrimaryColorWhite(palette.color, palette);
@@ -291,6 +295,12 @@ export function ProfileScreen() {
           ) : null}
         </BottomSheetScrollView>
       </BottomSheetModal>
+      {optionsMenuType.toLowerCase() === 'add_task' || taskSheet === 'add_task' ? (
+        <ProfileAddTask showModal={taskSheet === 'add_task'} closeModal={closeTaskSheet} profileLogged={viewer} profile={currentUser} />
+      ) : null}
+      {optionsMenuType.toLowerCase() === 'add_note' || taskSheet === 'add_note' ? (
+        <ProfileAddNotes showModal={taskSheet === 'add_note'} closeModal={closeTaskSheet} profileLogged={viewer} profile={currentUser} />
+      ) : null}
       <ConfirmationModal isVisible={contactCreated} title={translate('profile.contact_created')} onConfirmText={translate('common.ok')} onConfirm={() => setContactCreated(false)} />
     </View>
   );

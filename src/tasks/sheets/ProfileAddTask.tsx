@@ -1,0 +1,220 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, TextInput } from 'react-native';
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { useController, useForm, useWatch, type FieldValues } from 'react-hook-form';
+import { useCreateTaskNoteMutation, useLazyGetAssigneePeopleQuery } from '../../api/modules/taskNoteApi';
+import type { AssignPeoplePage, AssignPerson, TaskNoteCreateRequest } from '../../api/records/tasks';
+import type { LoggedUserProfile, UserProfile } from '../../api/types';
+import { useTranslate } from '../../i18n';
+import { systemAlert } from '../../platform/systemAlert';
+import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
+import { CustomDatePicker } from '../../ui/components/CustomDatePicker';
+import { DropDownComp } from '../../ui/components/DropDownComp';
+import { ProfilePicture } from '../../ui/components/ProfilePicture';
+import type { ItemListProps } from '../../ui/components/ItemList';
+import { Label } from '../../ui/kit/Label';
+import { View } from '../../ui/kit/View';
+import { tw } from '../../ui/tw';
+import { displayAvatarLetter } from '../../ui/utils/person';
+import { KeywordsField } from '../keywords/KeywordsField';
+import { EXTRA_VALUES, gatherAnswers } from '../keywords/questionRules';
+import { localDay } from '../records/taskRules';
+import { TaskSheetFrame } from './TaskSheetFrame';
+import { createFailureText, useSheetLists } from './useSheetLists';
+
+export interface TaskSheetProps {
+  showModal: boolean;
+  closeModal: (open: false) => void;
+  profileLogged: LoggedUserProfile | undefined;
+  profile: UserProfile | undefined;
+}
+
+export const UNFILTERED_PAGE_SIZE = 40;
+const DEFAULT_PAGE_SIZE = 20;
+const TWO_WEEKS_MS = 14 * 24 * 60 * 60 * 1000;
+const EMPTY_FORM = { taskDetails: '', keywords: undefined, assignee: undefined, roleId: undefined, [EXTRA_VALUES]: {} };
+
+/** One row of the assignee list: portrait, name, e-mail and phone. */
+export function AssigneeData({ item }: { item: AssignPerson & { displayName?: string; email?: string; phoneNumber?: string; pictureId?: number } }) {
+  return (
+    <View classes="flex-row items-center px-3 py-2">
+      <ProfilePicture imageUrl={item.pictureUrl} imageId={item.pictureId} isAvatar textTitle={displayAvatarLetter(item.firstName ?? '', item.lastName ?? '')} style="w-10 h-10 rounded-full" />
+      <View classes="flex-1 ml-3">
+        <Label fontWeight="bold" classes="text-black" numberOfLines={1}>
+          {item.displayName || item.name || ''}
+        </Label>
+        {item.email ? <Label classes="text-xs text-primary-grey6" numberOfLines={1}>{item.email}</Label> : null}
+        {item.phoneNumber ? <Label classes="text-xs text-primary-grey6" numberOfLines={1}>{item.phoneNumber}</Label> : null}
+      </View>
+      <View classes="w-6 h-6 rounded-full bg-black items-center justify-center">
+        <Feather name="plus" size={14} color="white" />
+      </View>
+    </View>
+  );
+}
+
+/** The sheet in which a leader gives a task about the person whose profile is open. */
+export function ProfileAddTask({ showModal, closeModal, profileLogged, profile }: TaskSheetProps) {
+  const translate = useTranslate();
+  const form = useForm<FieldValues>({ defaultValues: EMPTY_FORM });
+  const [assignee, setAssignee] = useState<number | undefined>(undefined);
+  const [roleId, setRoleId] = useState<number | undefined>(undefined);
+  const [searchText, setSearchText] = useState('');
+  const [dueDate, setDueDate] = useState(() => new Date(Date.now() + TWO_WEEKS_MS));
+  const [create, createState] = useCreateTaskNoteMutation();
+  const [search, searchState] = useLazyGetAssigneePeopleQuery();
+  const [shownPage, setShownPage] = useState<AssignPeoplePage | undefined>(undefined);
+  const lastSearch = useRef(0);
+  // The number of people the unfiltered search found: the size of a filtered page.
+  const unfilteredTotal = useRef<number | undefined>(undefined);
+  const textRef = useRef<TextInput | null>(null);
+
+  const pickRole = useCallback(
+    (id: number) => {
+      form.setValue('roleId', id);
+      setRoleId(id);
+    },
+    [form],
+  );
+  const { keywords, activeKeywords, roles } = useSheetLists(showModal, pickRole);
+
+  const runSearch = useCallback(
+    async (text: string) => {
+      const seq = ++lastSearch.current;
+      const pageSize = text ? (unfilteredTotal.current || DEFAULT_PAGE_SIZE) : UNFILTERED_PAGE_SIZE;
+      const result = await search({ page: 1, pageSize, keyword: text });
+      if (!result.data) return;
+      if (!text) unfilteredTotal.current = result.data.totalCount || undefined;
+      if (seq === lastSearch.current) setShownPage(result.data);
+    },
+    [search],
+  );
+  useEffect(() => {
+    void runSearch('');
+  }, [runSearch]);
+
+  const reset = useCallback(() => {
+    setAssignee(undefined);
+    setRoleId(undefined);
+    form.reset(EMPTY_FORM);
+  }, [form]);
+  // Hidden again: the fields start afresh.
+  const [seenShow, setSeenShow] = useState(showModal);
+  if (seenShow !== showModal) {
+    setSeenShow(showModal);
+    if (!showModal) {
+      setAssignee(undefined);
+      setRoleId(undefined);
+    }
+  }
+  useEffect(() => {
+    if (!showModal) form.reset(EMPTY_FORM);
+  }, [showModal, form]);
+
+  const questionsRequired = assignee === undefined || String(assignee) === String(profileLogged?.peopleId);
+  useEffect(() => {
+    if (!questionsRequired) form.clearErrors(EXTRA_VALUES);
+  }, [questionsRequired, form]);
+
+  const { field: details, fieldState: detailsState } = useController({
+    control: form.control,
+    name: 'taskDetails',
+    rules: { validate: (v: string) => (typeof v === 'string' && v.length > 0) || translate('error.required_message') },
+  });
+  const formRole = useWatch({ control: form.control, name: 'roleId' }) as number | undefined;
+
+  const submit = form.handleSubmit(async (values) => {
+    Keyboard.dismiss();
+    const rows = gatherAnswers(values[EXTRA_VALUES] as Record<string, unknown>, keywords, 'text');
+    const picked = (values.keywords as number[] | undefined) ?? [];
+    const body: TaskNoteCreateRequest = {
+      ownerId: profileLogged?.peopleId ?? 0,
+      assigneeId: assignee ?? null,
+      aboutPersonId: profile?.peopleId ?? 0,
+      dueDate: localDay(dueDate),
+      isNote: false,
+      roleId: roleId ?? null,
+      instructions: values.taskDetails as string,
+      isArchived: false,
+      ...(picked.length ? { taskNoteKeywords: picked.map((keywordId) => ({ keywordId })) } : {}),
+      taskNoteExtraValues: picked.length ? rows.taskNoteExtraValues : [],
+      taskNoteExtraValueOption: picked.length ? rows.taskNoteExtraValueOption : [],
+    };
+    const result = await create(body);
+    if ('error' in result && result.error) {
+      systemAlert.show('Error', createFailureText(result.error, translate('common.connection_error')), [{ text: translate('common.ok') }]);
+      return;
+    }
+    trackEvent(AnalyticsEvent.TASK_CREATED);
+    systemAlert.show('', translate('form.create_task_success'), [{ text: 'Ok', onPress: () => closeModal(false) }]);
+    reset();
+  });
+
+  const focusInto = useCallback(() => undefined, []);
+
+  return (
+    <TaskSheetFrame showModal={showModal} closeModal={closeModal} title={translate('profile.menu_options_button_add_task')} onSubmit={() => void submit()} submitting={createState.isLoading}>
+      <BottomSheetTextInput
+        ref={textRef as never}
+        value={details.value as string}
+        onChangeText={details.onChange}
+        multiline
+        scrollEnabled={false}
+        placeholder={translate('form.task_details')}
+        accessibilityLabel={translate('form.task_details')}
+        textAlignVertical="top"
+        style={tw(`border rounded-lg p-3 h-28 text-black ${detailsState.error ? 'border-primary-error' : 'border-primary-grey5'}`)}
+      />
+      {detailsState.error ? <Label classes="text-primary-error text-xs mt-1">{translate('error.required_message')}</Label> : null}
+      <View classes="mt-4">
+        <KeywordsField form={form} keywords={keywords} activeKeywords={activeKeywords} questionsRequired={questionsRequired} onInputFocus={focusInto} />
+      </View>
+      <View classes="mt-4">
+        <DropDownComp
+          value={assignee}
+          setValue={(v) => {
+            const id = v === '' || v === undefined || v === null ? undefined : Number(v);
+            form.setValue('assignee', id);
+            setAssignee(id);
+          }}
+          items={(shownPage?.assignPeople ?? []) as unknown as Record<string, unknown>[]}
+          propValue="peopleId"
+          propLabel="name"
+          itemKey="userId"
+          searchable
+          setSearchText={(text) => {
+            setSearchText(text);
+            void runSearch(text);
+          }}
+          loading={searchState.isFetching}
+          placeholder={translate('form.assignee')}
+          modalTitle={translate('form.assignee')}
+          searchPlaceholder={translate('common.search')}
+          renderCustomItem={(p: ItemListProps) => <AssigneeData item={p.item as never} />}
+          pickerProps={{ searchText } as never}
+        />
+      </View>
+      <View classes="mt-4">
+        <CustomDatePicker mode="date" initDate={dueDate} minimumDate={new Date()} onConfirm={(d) => setDueDate(d)} />
+      </View>
+      <View classes="mt-4">
+        <DropDownComp
+          value={formRole ?? roleId}
+          setValue={(v) => {
+            const id = Number(v);
+            if (!v || !id) return;
+            pickRole(id);
+          }}
+          items={roles as unknown as Record<string, unknown>[]}
+          propValue="roleId"
+          propLabel="roleName"
+          itemKey="roleId"
+          placeholder={translate('form.limit_access_role')}
+          modalTitle={translate('form.limit_access_role')}
+          arrowIcon={<Feather name="list" size={20} color="black" />}
+        />
+      </View>
+    </TaskSheetFrame>
+  );
+}
