@@ -16,12 +16,14 @@ type GroupsScreens = typeof import('../groups/screens');
 type EventsScreens = typeof import('../events/screens');
 type MediaScreens = typeof import('../media/screens');
 type PeopleScreens = typeof import('../people/screens');
+type TasksScreens = typeof import('../tasks/screens');
 const signIn = () => import('../signin/screens');
 const feed = () => import('../feed/screens');
 const groups = () => import('../groups/screens');
 const events = () => import('../events/screens');
 const media = () => import('../media/screens');
 const people = () => import('../people/screens');
+const tasks = () => import('../tasks/screens');
 
 const signInScreen = (pick: (m: SignInScreens) => ScreenComponent) => lazyScreen(() => signIn().then(pick));
 const feedScreen = (pick: (m: FeedScreens) => ScreenComponent) => lazyScreen(() => feed().then(pick));
@@ -29,6 +31,7 @@ const groupsScreen = (pick: (m: GroupsScreens) => ScreenComponent) => lazyScreen
 const eventsScreen = (pick: (m: EventsScreens) => ScreenComponent) => lazyScreen(() => events().then(pick));
 const mediaScreen = (pick: (m: MediaScreens) => ScreenComponent) => lazyScreen(() => media().then(pick));
 const peopleScreen = (pick: (m: PeopleScreens) => ScreenComponent) => lazyScreen(() => people().then(pick));
+const tasksScreen = (pick: (m: TasksScreens) => ScreenComponent) => lazyScreen(() => tasks().then(pick));
 
 // One screen under two names.
 const setupPin = signInScreen((m) => m.SetupPINScreen);
@@ -125,7 +128,10 @@ export const featureScreens = {
   }),
   [ROUTES.CREATE_USER]: groupsScreen((m) => m.CreateUserScreen),
   // tasks
-  [GROUPROUTES.TASKS_ROUTES]: placeholderStack(GROUPROUTES.TASKS_ROUTES),
+  [GROUPROUTES.TASKS_ROUTES]: placeholderStack(GROUPROUTES.TASKS_ROUTES, {
+    [ROUTES.TASKS]: tasksScreen((m) => m.TasksScreen),
+    [ROUTES.TASK_DETAIL]: tasksScreen((m) => m.TaskDetailScreen),
+  }),
 } satisfies Record<string, ScreenComponent>;
 
 export type FeatureScreenName = keyof typeof featureScreens;

@@ -1,0 +1,134 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { useFocusEffect } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl } from 'react-native';
+import { Paging } from '../../api/client/paging';
+import { useLazyGetAssignedTaskNotesQuery, useLazyGetOwnedTaskNotesQuery } from '../../api/modules/taskNoteApi';
+import { TaskStatusIdEnum, type TaskNote } from '../../api/records/tasks';
+import { useTranslate } from '../../i18n';
+import { useAppSelector } from '../../store/hooks';
+import { NoData } from '../../ui/components/NoData';
+import { View } from '../../ui/kit/View';
+import { twColors } from '../../ui/tw';
+import { CardTask } from '../card/CardTask';
+import { TaskNoteSkeleton } from '../profile/TaskNoteSkeleton';
+import { TaskTypeEnum, type TaskType } from '../records/taskRules';
+
+export interface BaseTaskListProps {
+  statusId: number;
+  refreshing: boolean;
+  setRefreshing: (value: boolean) => void;
+  selectedTaskType: TaskType;
+  deepLinkTaskId?: number;
+  onDeepLinkOpened?: () => void;
+}
+
+/** One page of the task lists: the records assigned to or owned by the signed-in person, 20 at a time. */
+export function BaseTaskList({ statusId, refreshing, setRefreshing, selectedTaskType, deepLinkTaskId, onDeepLinkOpened }: BaseTaskListProps) {
+  const translate = useTranslate();
+  const peopleId = useAppSelector((s) => s.auth.profile?.peopleId);
+  const [assigned] = useLazyGetAssignedTaskNotesQuery();
+  const [owned] = useLazyGetOwnedTaskNotesQuery();
+  const fetchList = selectedTaskType === TaskTypeEnum.ownedByMe ? owned : assigned;
+  // The records of the pages loaded so far; the cards change only the shown copy.
+  const loaded = useRef<TaskNote[]>([]);
+  const [shown, setShown] = useState<TaskNote[]>([]);
+  const [loading, setLoading] = useState(true);
+  const page = useRef(1);
+  const pageCount = useRef(0);
+  const seq = useRef(0);
+  const running = useRef(false);
+
+  const fetchData = useCallback(
+    (pageNumber: number): Promise<void> => {
+      if (peopleId === undefined) return Promise.resolve();
+      const mine = ++seq.current;
+      running.current = true;
+      return fetchList({
+        pageNumber,
+        pageSize: Paging.Size,
+        peopleId,
+        statusId: statusId === TaskStatusIdEnum.All ? null : statusId,
+        keyword: '',
+      }).then(
+        (result) => {
+          if (mine !== seq.current) return;
+          running.current = false;
+          const data = result.data;
+          if (!data) return;
+          pageCount.current = data.pageCount ?? 0;
+          const rows = Array.isArray(data.taskNotes) ? data.taskNotes : [];
+          loaded.current = pageNumber > 1 ? [...loaded.current, ...rows] : rows;
+          setShown([...loaded.current]);
+        },
+        () => {
+          if (mine === seq.current) running.current = false;
+        },
+      );
+    },
+    [fetchList, peopleId, statusId],
+  );
+
+  const reload = useCallback(() => {
+    page.current = 1;
+    return fetchData(1).then(() => setLoading(false));
+  }, [fetchData]);
+
+  // On focus and whenever the filter changes: the skeleton, then page 1 afresh.
+  useFocusEffect(
+    useCallback(() => {
+      setLoading(true);
+      loaded.current = [];
+      setShown([]);
+      void reload();
+    }, [reload]),
+  );
+
+  // Pulling either page reloads both.
+  useEffect(() => {
+    if (!refreshing) return;
+    void reload().then(() => setRefreshing(false));
+    // Only the flag's turn to true starts a reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refreshing]);
+
+  const fetchMoreTasks = () => {
+    if (running.current || !(page.current < pageCount.current)) return;
+    page.current += 1;
+    void fetchData(page.current);
+  };
+
+  if (loading) return <TaskNoteSkeleton />;
+
+  return (
+    <FlashList
+      data={shown}
+      keyExtractor={(t, i) => String(t.taskNoteId ?? `row-${i}`)}
+      renderItem={({ item }) => (
+        <View classes="mx-3">
+          <CardTask
+            key={String(item.taskNoteId)}
+            task={item}
+            setFilteredTasks={setShown}
+            statusId={statusId}
+            selectedTaskType={selectedTaskType}
+            deepLinkTaskId={deepLinkTaskId}
+            onDeepLinkOpened={onDeepLinkOpened}
+          />
+          <View classes="h-px bg-black" />
+        </View>
+      )}
+      ListEmptyComponent={
+        <View classes="h-96 justify-center">
+          <NoData title={translate('common.no_tasks')} icon={<FontAwesome6 name="list-check" size={80} color={twColors('primary-grey6')} />} />
+        </View>
+      }
+      ListFooterComponent={<View classes="h-20" />}
+      onEndReached={fetchMoreTasks}
+      onEndReachedThreshold={0.5}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => setRefreshing(true)} />}
+    />
+  );
+}

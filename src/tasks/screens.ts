@@ -1,0 +1,3 @@
+// The screens of tasks and notes; only the shell's feature-screen table loads this file.
+export { TasksScreen } from './list/TasksScreen';
+export { TaskDetailScreen } from './detail/TaskDetailScreen';
