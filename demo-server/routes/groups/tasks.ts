@@ -10,9 +10,37 @@ import { isAdmin, isLeader, isResponse, matches, memberOf, paging, portraitUrl, 
 const refuse = (status: number, error: string): DemoResponse => ({ status, body: { error } });
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
+/** The tasks of the stand-in, kept in its state. */
+export const taskStore = (state: RouteContext['state']) =>
+  state.slot('tasks', () => ({ taskNotes: seedTaskNotes(), keywords: seedKeywords(), nextId: 9201 }));
+
+/**
+ * The long-list switch: adds `count` pending tasks that the owner gives the
+ * assignee (1000 by default), for paging and scrolling a long assigned list.
+ */
+export function addManyTasks(state: RouteContext['state'], count = 1000, assigneeId = 102, ownerId = 103): void {
+  const store = taskStore(state);
+  for (let i = 0; i < count; i += 1) {
+    const day = String((i % 28) + 1).padStart(2, '0');
+    store.taskNotes.push({
+      taskNoteId: store.nextId++,
+      ownerId,
+      assigneeId,
+      aboutPersonId: 101 + (i % 7),
+      statusId: [TaskStatus.Pending, TaskStatus.Accepted, TaskStatus.Declined][i % 3],
+      isNote: false,
+      roleId: null,
+      createdDate: `2026-11-${day}T09:${String(i % 60).padStart(2, '0')}:00`,
+      dueDate: `2027-02-${day}T00:00:00`,
+      instructions: `Follow-up call number ${i + 1}`,
+      keywordIds: i % 4 === 0 ? [1] : [],
+      extraValues: [],
+    });
+  }
+}
+
 export function registerTaskRoutes({ api, state, origin }: RouteContext): void {
-  const store = () =>
-    state.slot('tasks', () => ({ taskNotes: seedTaskNotes(), keywords: seedKeywords(), nextId: 9201 }));
+  const store = () => taskStore(state);
 
   /** The leader asking, or the refusal. */
   function leader(req: DemoRequest): Person | DemoResponse {
@@ -123,8 +151,10 @@ export function registerTaskRoutes({ api, state, origin }: RouteContext): void {
     if (body.ownerId !== me.peopleId) return refuse(403, 'You may create tasks only as yourself.');
     if (typeof body.aboutPersonId !== 'number' || !state.person(body.aboutPersonId)) return refuse(400, 'Choose the person this is about.');
     if (typeof body.dueDate !== 'string' || !DATE.test(body.dueDate)) return refuse(400, 'The due date must be YYYY-MM-DD.');
-    const assigneeId = body.isNote ? undefined : Number(body.assigneeId);
-    if (!body.isNote && (!Number.isInteger(assigneeId) || !state.person(assigneeId!))) return refuse(400, 'Choose who the task is for.');
+    // A task given to no one (assigneeId null) stays unassigned.
+    const unassigned = body.assigneeId === null || body.assigneeId === undefined;
+    const assigneeId = body.isNote || unassigned ? undefined : Number(body.assigneeId);
+    if (!body.isNote && !unassigned && (!Number.isInteger(assigneeId) || !state.person(assigneeId!))) return refuse(400, 'Choose who the task is for.');
     const text = body.isNote ? body.notes : body.instructions;
     if (typeof text !== 'string' || text.trim() === '') return refuse(400, body.isNote ? 'Write the note.' : 'Write the instructions.');
     const keywords = Array.isArray(body.taskNoteKeywords) ? body.taskNoteKeywords : [];
@@ -209,8 +239,13 @@ export function registerTaskRoutes({ api, state, origin }: RouteContext): void {
     if (!isRecord(body)) return refuse(400, 'The request is not readable.');
     const extraValues = storedAnswers(body.taskNoteExtraValues, body.taskNoteExtraValueOption);
     if (!extraValues || (body.notes !== undefined && body.notes !== null && typeof body.notes !== 'string')) return refuse(400, 'The answers are not readable.');
-    const task = assigneeAction(req, [TaskStatus.Pending, TaskStatus.Accepted, TaskStatus.Declined]);
+    // An accepted or declined task may be completed by anyone who sees it: its owner, its assignee or an admin.
+    const me = leader(req);
+    if (isResponse(me)) return me;
+    const task = taskOf(req);
     if (!isTask(task)) return task;
+    if (task.isNote || !(isAdmin(me) || task.ownerId === me.peopleId || task.assigneeId === me.peopleId)) return refuse(403, 'You may not complete this task.');
+    if (task.statusId !== TaskStatus.Accepted && task.statusId !== TaskStatus.Declined) return refuse(400, 'The task is not in a state that allows this.');
     task.statusId = TaskStatus.Completed;
     task.completedDate = stamp();
     task.extraValues = extraValues;
