@@ -145,7 +145,7 @@ export const CardTask = memo(function CardTask({ task, screen, setFilteredTasks,
   const showButtons = screen !== VORNACLES_SCREEN && optionTab.length > 0;
 
   return (
-    <Pressable onPress={openDetail} style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })} accessibilityRole="button" accessibilityLabel={person?.name ?? text ?? ''}>
+    <View>
       <View classes="bg-white rounded-xl shadow-md flex-row overflow-hidden my-2">
         <View classes={`w-2 bg-${sideCardColor}`} testID="task-stripe" />
         <View classes="flex-1 p-3">
@@ -160,20 +160,22 @@ export const CardTask = memo(function CardTask({ task, screen, setFilteredTasks,
               </View>
             </View>
           </Pressable>
-          {text ? (
-            <Label fontWeight="bold" classes="text-black mt-2" numberOfLines={2}>
-              {text}
-            </Label>
-          ) : null}
-          <DateLine task={task} />
-          <View classes="flex-row flex-wrap items-center mt-2">
-            <StatusTag task={task} />
-            {keywords.map((k, i) => (
-              <Label key={`${k.keywordId}-${i}`} fontWeight="semibold" classes="text-xs text-primary-grey6" numberOfLines={1}>
-                {`${k.keywordDesc ?? ''}${i < keywords.length - 1 ? ', ' : ''}`}
+          <Pressable onPress={openDetail} style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })} accessibilityRole="button" accessibilityLabel={text || person?.name || ''} testID={`task-card-${task.taskNoteId ?? ''}`}>
+            {text ? (
+              <Label fontWeight="bold" classes="text-black mt-2" numberOfLines={2}>
+                {text}
               </Label>
-            ))}
-          </View>
+            ) : null}
+            <DateLine task={task} />
+            <View classes="flex-row flex-wrap items-center mt-2">
+              <StatusTag task={task} />
+              {keywords.map((k, i) => (
+                <Label key={`${k.keywordId}-${i}`} fontWeight="semibold" classes="text-xs text-primary-grey6" numberOfLines={1}>
+                  {`${k.keywordDesc ?? ''}${i < keywords.length - 1 ? ', ' : ''}`}
+                </Label>
+              ))}
+            </View>
+          </Pressable>
           {showButtons ? (
             <View classes="border-t border-primary-grey4 mt-3 pt-2 flex-row justify-end">
               {optionTab.map((action) => (
@@ -195,6 +197,6 @@ export const CardTask = memo(function CardTask({ task, screen, setFilteredTasks,
       <Modal opened={declineOpen} onBackdropPress={() => setDeclineOpen(false)}>
         <DeclineTask onPress={(values) => void handleDeclineTask(values)} />
       </Modal>
-    </Pressable>
+    </View>
   );
 });
