@@ -1,6 +1,7 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { BuildConfig } from '../api/BuildConfig';
+import { useGetLoggedUserProfileQuery } from '../api/modules/peopleApi';
 import { useAppSelector } from '../store/hooks';
 import { findSetting, SETTINGS } from '../api/settings';
 import type { BasicAccount } from '../api/types';
@@ -9,7 +10,7 @@ import { PrimaryColorContext } from '../ui/colors/PrimaryColorContext';
 import { TailwindColors } from '../ui/colors/TailwindColors';
 import { applyAnalyticsUser, createScreenViewTracker } from './base/analytics';
 import { audioPlacementFor } from './audioPlacement';
-import { getPendingDeepLinkUrl, isAuthedNavigatorReady, linking, pollUntilReady, processPendingDeepLink, setAuthenticated } from './deepLinks';
+import { getPendingDeepLinkUrl, isAuthedNavigatorReady, linking, linkSection, pollUntilReady, processPendingDeepLink, setAuthenticated, setLinkGate } from './deepLinks';
 import { emitter } from './base/emitter';
 import { AuthNavigation } from './navigation/AuthNavigation';
 import { navigationRefGlobal } from './navigation/navigationRef';
@@ -76,6 +77,8 @@ export function nameThePerson(profile: BasicAccount): void {
   }
 }
 
+const TASKS_LINK_SECTION = 'tasks';
+
 /**
  * The one navigation container: the signed-in navigator when `hasLogin` is
  * set and a token is present, else the signed-out one at the PIN screen
@@ -109,6 +112,21 @@ export function AppNavigation() {
   useEffect(() => {
     if (profile) nameThePerson(profile);
   }, [profile]);
+
+  // A link into the task lists opens only for a person with the right to them, as the drawer
+  // entry does: held until the signed-in profile has loaded, dropped when the right is missing.
+  const deviceId = useAppSelector((s) => s.indicator.deviceId);
+  const ownProfile = useGetLoggedUserProfileQuery({ deviceId, accessToken }, { skip: !signedIn });
+  const taskAccess = signedIn && ownProfile.data ? ownProfile.data.canPersonAccessTaskNotes === true : undefined;
+  useEffect(() => {
+    setLinkGate((url) => {
+      if (linkSection(url) !== TASKS_LINK_SECTION) return 'open';
+      if (taskAccess === undefined) return 'hold';
+      return taskAccess ? 'open' : 'drop';
+    });
+    if (taskAccess === undefined || !getPendingDeepLinkUrl()) return undefined;
+    return pollUntilReady(() => isAuthedNavigatorReady(navigationRefGlobal), processPendingDeepLink);
+  }, [taskAccess]);
 
   useEffect(() => {
     const palette = parsePalette(findSetting(loginSettings, SETTINGS.MobileBrandColorPalette));

@@ -14,6 +14,7 @@ import {
   processPendingDeepLink,
   resolveIncomingUrl,
   setAuthenticated,
+  setLinkGate,
 } from './deepLinks';
 import { stateFromPath } from './links/linkingConfig';
 
@@ -211,6 +212,28 @@ describe('delivery', () => {
     handleDeepLinkPath('/prayers/7');
     expect(listener).toHaveBeenLastCalledWith('qarvo://prayers/7');
     unsubscribe?.();
+  });
+
+  it('a gated link waits while the gate holds it, opens once allowed, and is dropped when refused', () => {
+    let access: boolean | undefined;
+    setLinkGate((url) => (!url.includes('://tasks') ? 'open' : access === undefined ? 'hold' : access ? 'open' : 'drop'));
+    const listener = jest.fn();
+    const unsubscribe = linking.subscribe!(listener);
+    setAuthenticated(true);
+    handleDeepLinkPath('tasks/42');
+    expect(listener).not.toHaveBeenCalled();
+    expect(getPendingDeepLinkUrl()).toBe('qarvo://tasks/42');
+    access = true;
+    processPendingDeepLink();
+    expect(listener).toHaveBeenCalledWith('qarvo://tasks/42');
+    access = false;
+    handleDeepLinkPath('tasks/43');
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(getPendingDeepLinkUrl()).toBeUndefined();
+    handleDeepLinkPath('post/5');
+    expect(listener).toHaveBeenLastCalledWith('qarvo://post/5');
+    unsubscribe?.();
+    setLinkGate(undefined);
   });
 
   it('does nothing with an empty path', () => {

@@ -100,8 +100,26 @@ export function openThroughContainer(url: string, ref: ContainerRef = navigation
   return true;
 }
 
+/** What a gate says of a link: open it, hold it until the gate knows, or drop it. */
+export type LinkVerdict = 'open' | 'hold' | 'drop';
+type LinkGate = (url: string) => LinkVerdict;
+let linkGate: LinkGate = () => 'open';
+
+/** Sets the check every link passes before it opens (a right that is known only after sign-in). */
+export function setLinkGate(gate: LinkGate | undefined): void {
+  linkGate = gate ?? (() => 'open');
+}
+
+/** The first path segment of a resolved link, in lower case ("tasks" for "scheme://tasks/42"). */
+export function linkSection(url: string): string {
+  return firstSegment(url).toLowerCase();
+}
+
 /** Hands a link to the navigation layer; false when it has to wait. */
 function open(url: string): boolean {
+  const verdict = linkGate(url);
+  if (verdict === 'hold') return false;
+  if (verdict === 'drop') return true;
   if (deepLinkState.listener) {
     deepLinkState.listener(url);
     return true;
@@ -149,15 +167,17 @@ export const linking: LinkingOptions<ParamListBase> = {
     const url = await Linking.getInitialURL().catch(() => null);
     if (!url) return undefined;
     const resolved = resolveIncomingUrl(url);
-    if (deepLinkState.isAuthenticated) return resolved;
-    deepLinkState.pendingUrl = resolved;
+    if (deepLinkState.isAuthenticated && linkGate(resolved) === 'open') return resolved;
+    if (linkGate(resolved) !== 'drop') deepLinkState.pendingUrl = resolved;
     return undefined;
   },
   subscribe(listener) {
     deepLinkState.listener = listener;
     const sub = Linking.addEventListener('url', ({ url }) => {
       const resolved = resolveIncomingUrl(url);
-      if (deepLinkState.isAuthenticated) listener(resolved);
+      const verdict = linkGate(resolved);
+      if (verdict === 'drop') return;
+      if (deepLinkState.isAuthenticated && verdict === 'open') listener(resolved);
       else deepLinkState.pendingUrl = resolved;
     });
     return () => {
