@@ -192,7 +192,6 @@ export function ProfileAddTask({ showModal, closeModal, profileLogged, profile }
           modalTitle={translate('form.assignee')}
           searchPlaceholder={translate('common.search')}
           renderCustomItem={(p: ItemListProps) => <AssigneeData item={p.item as never} />}
-          pickerProps={{ searchText } as never}
         />
       </View>
       <View classes="mt-4">
