@@ -93,6 +93,9 @@ describe('tasks and notes in the browser', () => {
       assert.doesNotMatch(message ?? '', RAW);
       assert.equal(await named(page, 'textbox', 'Task Details').inputValue(), TASK_TEXT);
       assert.equal(await named(page, 'textbox', 'Who went on the visit?').inputValue(), 'Samuel');
+    // Every question must be answered to complete: the choice left open at creation too.
+    await named(page, 'combobox', 'Select').click();
+    await page.getByRole('button', { name: 'Needs a call back', exact: true }).filter({ visible: true }).last().click();
       demo.faults.clear();
       await page.clock.fastForward(1100);
     }
@@ -129,6 +132,9 @@ describe('tasks and notes in the browser', () => {
     await waitForRoute(page, 'TaskDetail');
     await named(page, 'textbox', 'Notes').fill('Visited on Sunday.');
     assert.equal(await named(page, 'textbox', 'Who went on the visit?').inputValue(), 'Samuel');
+    // Every question must be answered to complete: the choice left open at creation too.
+    await named(page, 'combobox', 'Select').click();
+    await page.getByRole('button', { name: 'Needs a call back', exact: true }).filter({ visible: true }).last().click();
 
     const complete = /\/api\/v1\/TaskNotes\/\d+\/Complete$/;
     for (const c of FAULTS.filter((f) => !f.hangs)) {
@@ -158,7 +164,8 @@ describe('tasks and notes in the browser', () => {
     await visible(page, 'Profile').click();
     await visible(page, 'Vornacles').click();
     await page.clock.fastForward(2100);
-    const card = page.getByTestId(/task-card-\d+/).filter({ hasText: TASK_TEXT }).first();
+    // A completed task shows its notes in place of its instructions.
+    const card = page.getByTestId(/task-card-\d+/).filter({ hasText: 'Visited on Sunday.' }).first();
     await card.waitFor(WAIT);
     assert.match(await card.innerText(), /Completed/);
     assert.equal(await page.getByRole('button', { name: 'Accept', exact: true }).filter({ visible: true }).count(), 0);
@@ -176,7 +183,6 @@ describe('tasks and notes in the browser', () => {
     await waitForRoute(page, 'TaskDetail');
     assert.equal(await page.getByRole('button', { name: 'Decline', exact: true }).filter({ visible: true }).count(), 0, 'only the assignee may decline');
     await named(page, 'textbox', 'Notes').fill('Meal delivered.');
-    await named(page, 'textbox', 'Prayer request').fill('A quick recovery.');
     const seen = dialogs.length;
     await named(page, 'button', 'Complete').click();
     assert.equal(await nextDialog(page, seen), 'Task completed successfully');
