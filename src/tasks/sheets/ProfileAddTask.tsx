@@ -60,7 +60,7 @@ export function ProfileAddTask({ showModal, closeModal, profileLogged, profile }
   const form = useForm<FieldValues>({ defaultValues: EMPTY_FORM });
   const [assignee, setAssignee] = useState<number | undefined>(undefined);
   const [roleId, setRoleId] = useState<number | undefined>(undefined);
-  const [searchText, setSearchText] = useState('');
+  const [, setSearchText] = useState('');
   const [dueDate, setDueDate] = useState(() => new Date(Date.now() + TWO_WEEKS_MS));
   const [create, createState] = useCreateTaskNoteMutation();
   const [search, searchState] = useLazyGetAssigneePeopleQuery();
