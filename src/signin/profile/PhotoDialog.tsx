@@ -6,6 +6,7 @@ import { systemAlert } from '../../platform/systemAlert';
 import { CustomDialog } from '../../ui/components/CustomDialog';
 import { Label } from '../../ui/kit/Label';
 import { TestIDs } from '../../ui/testIds';
+import { cameraRationale } from '../../ui/utils/cameraRationale';
 import { toPickedPhoto, type PickedPhoto } from './pickedPhoto';
 
 export interface PhotoDialogProps {
@@ -43,11 +44,7 @@ export function PhotoDialog({ isVisible, onClose, onPicked, colour }: PhotoDialo
   const takePhoto = async () => {
     let granted: boolean;
     try {
-      granted = await imagePicker.requestCameraPermission({
-        title: translate('permission.camera_title'),
-        message: translate('permission.camera_message'),
-        buttonPositive: '',
-      });
+      granted = await imagePicker.requestCameraPermission(cameraRationale(translate));
     } catch (error) {
       onClose();
       systemAlert.show(translate('permission.camera_error'), describe(error), [{ text: translate('common.ok') }]);

@@ -3,3 +3,4 @@ export * from './date';
 export * from './useTime';
 export * from './truncateHtml';
 export * from './birthDate';
+export * from './cameraRationale';
