@@ -13,7 +13,10 @@ export function DirectoryRestrictionsScreen() {
   const [read] = useLazyGetInvolvementDirectoryRestrictionsQuery();
   const [update] = useUpdateInvolvementDirectoryRestrictionsMutation();
   const [records, setRecords] = useState<{ categories?: DirectoryPrivacyCategory[] } | undefined>();
-  const [firstRead, setFirstRead] = useState(true);
+  // The first read of the involvement the params name has not ended yet.
+  const readKey = `${peopleId}/${id}`;
+  const [readDone, setReadDone] = useState<string | undefined>();
+  const firstRead = readDone !== readKey;
 
   const readSettings = useCallback(() => {
     if (id === undefined || peopleId === undefined) return Promise.resolve(false);
@@ -27,9 +30,8 @@ export function DirectoryRestrictionsScreen() {
     );
   }, [read, id, peopleId]);
   useEffect(() => {
-    setFirstRead(true);
-    void readSettings().then(() => setFirstRead(false));
-  }, [readSettings]);
+    void readSettings().then(() => setReadDone(readKey));
+  }, [readSettings, readKey]);
 
   const toggleItemSetting = (setting: DirectoryPrivacySetting, clearPending: () => void) => {
     if (id === undefined || peopleId === undefined) return;

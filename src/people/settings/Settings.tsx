@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, Switch, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BuildConfig } from '../../api/BuildConfig';
@@ -158,14 +158,13 @@ export function Settings() {
   const [languageOpen, setLanguageOpen] = useState(false);
 
   // Each new answer replaces the lists it holds entries for.
-  const lastAnswer = useRef<MobilePreferences | undefined>(undefined);
-  useEffect(() => {
-    const answer = preferences.data;
-    if (!answer || JSON.stringify(answer) === JSON.stringify(lastAnswer.current)) return;
-    lastAnswer.current = answer;
+  const [lastAnswer, setLastAnswer] = useState<MobilePreferences | undefined>();
+  const answer = preferences.data;
+  if (answer && answer !== lastAnswer && JSON.stringify(answer) !== JSON.stringify(lastAnswer)) {
+    setLastAnswer(answer);
     if (answer.notifications?.length) setNotifications(answer.notifications);
     if (answer.general?.length) setGeneral(withoutBiometrics(answer.general));
-  }, [preferences.data]);
+  }
 
   const readLanguage = useCallback(() => {
     retrieveData(StorageKeys.CURRENT_LANGUAGE).then(
