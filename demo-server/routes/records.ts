@@ -10,7 +10,7 @@ export const samePhone = (a: string | undefined | null, b: string | undefined | 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const displayName = (p: Person) => `${p.nickName ?? p.firstName} ${p.lastName}`;
+export const displayName = (p: Person) => `${p.nickName || p.firstName} ${p.lastName}`;
 
 export function accountMatch(p: Person) {
   return { peopleId: p.peopleId, userId: p.userId, firstName: p.firstName, lastName: p.lastName, avatarUrl: p.avatarUrl ?? null, userName: p.userName ?? null };

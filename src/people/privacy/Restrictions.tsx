@@ -123,6 +123,7 @@ export function Restrictions({ id, peopleId, records, isLoading, toggleItemSetti
                           accessibilityLabel={setting.settingName}
                           value={setting.settingValue}
                           disabled={!rowsEnabled}
+                          accessibilityState={{ disabled: !rowsEnabled }}
                           onValueChange={() => handleItemSetting(setting)}
                           {...switchColours}
                         />
