@@ -176,7 +176,7 @@ export function PrivacyHeader() {
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   return (
-    <View style={{ paddingTop: insets.top }} classes="bg-primary-grey16">
+    <View style={[tw('bg-primary-grey16'), { paddingTop: insets.top }]}>
       <RestyledHeader title={translate('settings.privacy_settings')} iconColor="black" titleStyle="text-black" containerStyle="bg-primary-grey16" />
     </View>
   );

@@ -257,7 +257,7 @@ export function Settings() {
       <SettingsProfileInfo profile={profile} closeModal={handleCloseModal} onProfile={handleProfileNavigation} />
       <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshSettings} />} contentContainerStyle={{ paddingBottom: insets.bottom + 40 }}>
         {skeleton ? (
-          <View accessibilityRole="progressbar">
+          <View accessible accessibilityRole="progressbar">
             <SettingsSkeleton numberOfCards={13} />
             <SettingsSkeleton numberOfCards={6} />
           </View>
@@ -273,8 +273,8 @@ export function Settings() {
           </>
         )}
       </ScrollView>
-      <BackdropModal visible={languageOpen} onBackdropPress={() => setLanguageOpen(false)} backdropLabel={translate('common.close')} frameStyle={{ marginTop: 'auto', width: '100%' }}>
-        <View classes="bg-white rounded-t-2xl px-4 pt-4" style={{ paddingBottom: insets.bottom + 16 }}>
+      <BackdropModal visible={languageOpen} onBackdropPress={() => setLanguageOpen(false)} backdropLabel={translate('common.close')} frameStyle={{ margin: 0, justifyContent: 'flex-end', alignItems: 'stretch' }}>
+        <View style={[tw('bg-white rounded-t-2xl px-4 pt-4'), { paddingBottom: insets.bottom + 16 }]}>
           <View classes="flex-row items-center mb-1">
             <MaterialCommunityIcons name="web" size={20} color="black" />
             <Label fontWeight="semibold" classes="text-base text-black ml-2">
