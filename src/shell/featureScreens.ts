@@ -88,7 +88,7 @@ export const featureScreens = {
   // people, profiles and settings
   [ROUTES.PROFILE]: peopleScreen((m) => m.ProfileScreen),
   [ROUTES.DIRECTORY_SEARCH]: peopleScreen((m) => m.DirectorySearchScreen),
-  [ROUTES.PROFILE_EDIT]: NotAvailableScreen,
+  [ROUTES.PROFILE_EDIT]: peopleScreen((m) => m.ProfileEditScreen),
   [GROUPROUTES.PRIVACY_SETTINGS_ROUTES]: placeholderStack(GROUPROUTES.PRIVACY_SETTINGS_ROUTES, {
     [ROUTES.PRIVACY_SETTINGS]: peopleScreen((m) => m.PrivacySettingsScreen),
     [ROUTES.DIRECTORY_RESTRICTIONS]: peopleScreen((m) => m.DirectoryRestrictionsScreen),

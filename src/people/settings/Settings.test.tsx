@@ -112,7 +112,7 @@ describe('Settings', () => {
     await open();
     await pastSkeleton();
     await act(async () => fireEvent.press(screen.getByText('Reset PIN')));
-    const names = appNavigation.getRootState().routes.map((r) => r.name);
+    const names = appNavigation.getRootState()?.routes.map((r) => r.name);
     expect(names).toEqual([ROUTES.HOME, ROUTES.RESET_PASSWORD]);
   });
 });
