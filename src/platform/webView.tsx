@@ -35,6 +35,15 @@ export interface PlatformWebViewProps {
   /** Asked before each page load; false keeps the page from loading. */
   onShouldStartLoad?: (url: string) => boolean;
   contentInsetAdjustmentBehavior?: 'automatic' | 'scrollableAxes' | 'never' | 'always';
+  /** Android: zooms a page out to fit the view's width. */
+  scalesPageToFit?: boolean;
+  /** Android: the page scrolls inside a scrolling parent. */
+  nestedScrollEnabled?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  /** iOS: the page bounces at its ends. */
+  bounces?: boolean;
+  /** Keeps the page's local storage. */
+  domStorageEnabled?: boolean;
 }
 
 /** The phone's web view (the in-app browser builds on it). */
