@@ -81,7 +81,10 @@ export const featureScreens = {
   [GROUPROUTES.EVENT_ROUTES]: placeholderStack(GROUPROUTES.EVENT_ROUTES, {
     [GROUPROUTES.EVENTS]: eventsScreen((m) => m.EventsScreen),
   }),
-  [GROUPROUTES.GIVING_ROUTES]: placeholderStack(GROUPROUTES.GIVING_ROUTES),
+  [GROUPROUTES.GIVING_ROUTES]: placeholderStack(GROUPROUTES.GIVING_ROUTES, {
+    [GROUPROUTES.GIVING]: eventsScreen((m) => m.GivingScreen),
+    [ROUTES.HISTORY_STATEMENT]: eventsScreen((m) => m.HistoryStatementScreen),
+  }),
   // people, profiles and settings
   [ROUTES.PROFILE]: NotAvailableScreen,
   [ROUTES.DIRECTORY_SEARCH]: NotAvailableScreen,

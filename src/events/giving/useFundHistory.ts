@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { fetchFundHistory } from '../../api/client/fundHistory';
 import { useLazyGetHistoryQuery, type HistoryArgs } from '../../api/modules/peopleApi';
 import type { FundHistory, FundTotal } from '../../api/types';
@@ -13,38 +13,47 @@ export interface FundHistoryState {
   funds: FundTotal[];
 }
 
+interface Held {
+  request: object | undefined;
+  history: FundHistory | undefined;
+  periodHistory: FundHistory | undefined;
+  funds: FundTotal[];
+}
+
 /**
  * The giving history of a period in two steps (page size 1 for the page
  * count, then one page of that size). Each new period, device id or token
- * empties the list; answers that belong to an earlier period are dropped.
+ * empties the list; answers that belong to an earlier request are dropped.
  */
 export function useFundHistory(period: HistoryPeriod): FundHistoryState {
   const deviceId = useAppSelector((s) => s.indicator.deviceId);
   const accessToken = useAppSelector((s) => s.auth.accessToken);
   const [getHistory] = useLazyGetHistoryQuery();
-  const [state, setState] = useState<FundHistoryState>({ history: undefined, periodHistory: undefined, funds: [] });
-  const generation = useRef(0);
+  const request = useMemo(() => ({ period, deviceId, accessToken }), [period, deviceId, accessToken]);
+  const [held, setHeld] = useState<Held>({ request: undefined, history: undefined, periodHistory: undefined, funds: [] });
 
   useEffect(() => {
-    const mine = ++generation.current;
-    const current = () => generation.current === mine;
-    setState((s) => ({ ...s, periodHistory: undefined, funds: [] }));
+    let live = true;
+    const { startDate, endDate } = request.period;
     const send = (args: HistoryArgs) =>
       getHistory(args)
         .unwrap()
         .then((answer) => {
           // The first step's answer shows at once: period button, years and totals.
-          if (current() && args.pageSize === 1 && args.pageNumber === 1) setState((s) => ({ ...s, history: answer, periodHistory: answer }));
+          if (live && args.pageSize === 1) setHeld((h) => ({ request, history: answer, periodHistory: answer, funds: h.request === request ? h.funds : [] }));
           return answer;
         });
-    fetchFundHistory(send, { deviceId, accessToken, startDate: period.startDate, endDate: period.endDate }).then(
+    fetchFundHistory(send, { deviceId: request.deviceId, accessToken: request.accessToken, startDate, endDate }).then(
       (answer) => {
-        if (!current()) return;
-        setState({ history: answer, periodHistory: answer, funds: Array.isArray(answer?.funds) ? answer.funds : [] });
+        if (live) setHeld({ request, history: answer, periodHistory: answer, funds: Array.isArray(answer?.funds) ? answer.funds : [] });
       },
       () => undefined,
     );
-  }, [period, deviceId, accessToken, getHistory]);
+    return () => {
+      live = false;
+    };
+  }, [request, getHistory]);
 
-  return state;
+  const current = held.request === request;
+  return { history: held.history, periodHistory: current ? held.periodHistory : undefined, funds: current ? held.funds : [] };
 }
