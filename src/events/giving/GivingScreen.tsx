@@ -53,7 +53,7 @@ const GIFT_BUTTONS: { type: GiftType; enabled: string; label: string; fallback: 
   { type: GivingTypesEnum.PLEDGE, enabled: SETTINGS.MobileGivingPledgeEnabled, label: SETTINGS.MobileGivingPledgeButtonText, fallback: 'giving.make_a_pledge' },
 ];
 
-/** A link answer's path, or nothing for a failed or empty answer. */
+/** A link answer's path, or nothing for an empty answer (a failed one rejects). */
 const pathOf = (data: unknown): string | undefined => (typeof data === 'string' && data !== '' ? data : undefined);
 
 /**
@@ -84,9 +84,9 @@ export function GivingScreen() {
   const [getPledge] = useLazyGetGivingPledgeLinkQuery();
   const triggers = useMemo<Record<GiftType, LinkTrigger>>(
     () => ({
-      givingGift: () => getGift('').then((r) => pathOf(r.data)),
-      recurringGiving: () => getRecurring('').then((r) => pathOf(r.data)),
-      pledge: () => getPledge('').then((r) => pathOf(r.data)),
+      givingGift: () => getGift('').unwrap().then(pathOf),
+      recurringGiving: () => getRecurring('').unwrap().then(pathOf),
+      pledge: () => getPledge('').unwrap().then(pathOf),
     }),
     [getGift, getRecurring, getPledge],
   );
@@ -108,7 +108,8 @@ export function GivingScreen() {
     () =>
       getContents('').then(
         (result) => {
-          if (Array.isArray(result.data)) setContents(result.data);
+          // A failed request's result still carries the last good answer: keep what shows.
+          if (!result.error && Array.isArray(result.data)) setContents(result.data);
         },
         () => undefined,
       ),
