@@ -35,17 +35,21 @@ export function useFundHistory(period: HistoryPeriod): FundHistoryState {
   useEffect(() => {
     let live = true;
     const { startDate, endDate } = request.period;
-    const send = (args: HistoryArgs) =>
-      getHistory(args)
+    // Only the second step's funds are the list (a page count below 1 asks no second page).
+    let steps = 0;
+    const send = (args: HistoryArgs) => {
+      steps += 1;
+      return getHistory(args)
         .unwrap()
         .then((answer) => {
           // The first step's answer shows at once: period button, years and totals.
           if (live && args.pageSize === 1) setHeld((h) => ({ request, history: answer, periodHistory: answer, funds: h.request === request ? h.funds : [] }));
           return answer;
         });
+    };
     fetchFundHistory(send, { deviceId: request.deviceId, accessToken: request.accessToken, startDate, endDate }).then(
       (answer) => {
-        if (live) setHeld({ request, history: answer, periodHistory: answer, funds: Array.isArray(answer?.funds) ? answer.funds : [] });
+        if (live) setHeld({ request, history: answer, periodHistory: answer, funds: steps > 1 && Array.isArray(answer?.funds) ? answer.funds : [] });
       },
       () => undefined,
     );
