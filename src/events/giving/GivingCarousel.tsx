@@ -66,32 +66,34 @@ export function GivingCarousel({ contents, containerStyle, isPaginate }: GivingC
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<{ content?: string | null }>) => (
-      <Pressable
-        onPress={() => open(item.content)}
-        accessibilityRole="button"
-        accessibilityLabel={`${translate('common.open')} ${index + 1}`}
-        style={[{ width: cardWidth }, containerStyle ?? tw('rounded-xl overflow-hidden mr-4 ml-0 mt-0 bg-white')]}
-      >
-        <View pointerEvents="none" style={{ height: PAGE_HEIGHT }}>
-          <WebView
-            source={{ html: withViewport(item.content) }}
-            javaScriptEnabled={false}
-            scalesPageToFit={false}
-            startInLoadingState={false}
-            style={{ flex: 1 }}
-          />
-        </View>
+      <View style={{ width: cardWidth }}>
+        <Pressable
+          onPress={() => open(item.content)}
+          accessibilityRole="button"
+          accessibilityLabel={`${translate('common.open')} ${index + 1}`}
+          style={containerStyle ?? tw('rounded-xl overflow-hidden mr-4 ml-0 mt-0 bg-white')}
+        >
+          <View pointerEvents="none" style={{ height: PAGE_HEIGHT }}>
+            <WebView
+              source={{ html: withViewport(item.content) }}
+              javaScriptEnabled={false}
+              scalesPageToFit={false}
+              startInLoadingState={false}
+              style={{ flex: 1 }}
+            />
+          </View>
+        </Pressable>
         {isPaginate && (item.content ?? '').length > EXPAND_AFTER_CHARS ? (
           <Pressable
             onPress={() => open(item.content)}
             accessibilityRole="button"
             accessibilityLabel={translate('common.show_more')}
-            style={{ position: 'absolute', top: -4, right: -4, padding: 6 }}
+            style={{ position: 'absolute', top: -4, right: 8, padding: 6 }}
           >
             <MaterialCommunityIcons name="arrow-expand" size={28} color="black" />
           </Pressable>
         ) : null}
-      </Pressable>
+      </View>
     ),
     [WebView, cardWidth, containerStyle, isPaginate, open, translate],
   );
