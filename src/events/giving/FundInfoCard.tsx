@@ -7,7 +7,7 @@ import { isDark } from '../../shell/base/color';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
-import { twColors } from '../../ui/tw';
+import { tw, twColors } from '../../ui/tw';
 import { getDate } from '../../ui/utils/date';
 import { currency } from './currency';
 
@@ -50,7 +50,7 @@ export function YearToDate({ history }: { history: FundHistory | undefined }) {
   const dark = isDark(palette.color);
   const nonDeductible = Number(history?.historyNonDeductibleTotal ?? 0);
   return (
-    <View classes="rounded-lg shadow-md mx-4 my-3 px-4 py-3" style={{ backgroundColor: palette.color }}>
+    <View style={[tw('rounded-lg shadow-md mx-4 my-3 px-4 py-3'), { backgroundColor: palette.color }]}>
       <View classes="flex-row justify-between">
         <Label fontWeight="bold" classes={dark ? 'text-base text-white' : 'text-base text-primary-grey13'}>
           {translate('common.total')}

@@ -1,4 +1,3 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
@@ -32,7 +31,7 @@ import { useHandleScreenOnTab } from '../../ui/section/useHandleScreenOnTab';
 import { useSettingsBackground } from '../../ui/section/useSettingsBackground';
 import { GivingCarousel } from './GivingCarousel';
 import { GivingSkeleton } from './GivingSkeleton';
-import { WebPageSheet } from './GivingSheet';
+import { WebPageSheet, type WebPageSheetHandle } from './WebPageSheet';
 import { charityVerificationType, GivingTypesEnum, openModeFor, OpenTypesEnum, type GivingType, type OpenType } from './givingTypes';
 import { historyTarget } from './historyAddress';
 
@@ -98,7 +97,7 @@ export function GivingScreen() {
   const [openType, setOpenType] = useState<GivingType | ''>('');
   const [sheetUrl, setSheetUrl] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<WebPageSheetHandle>(null);
 
   const setting = useCallback((id: string) => findSetting(mobileSettings, id) ?? '', [mobileSettings]);
   const historyUrl = setting(SETTINGS.MobileGivingHistoryUrl);

@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { setStatusBarStyle } from 'expo-status-bar';
@@ -22,7 +21,7 @@ import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
 import { twColors } from '../../ui/tw';
 import { FundInfoCard, YearToDate } from './FundInfoCard';
-import { WebPageSheet } from './GivingSheet';
+import { WebPageSheet, type WebPageSheetHandle } from './WebPageSheet';
 import { defaultPeriod, statementYearsList, yearsList, type HistoryPeriod } from './historyPeriod';
 import { StatementOptions } from './StatementOptions';
 import { useFundHistory } from './useFundHistory';
@@ -49,7 +48,7 @@ export function HistoryStatementScreen() {
   const [statementYear, setStatementYear] = useState(0);
   const [statementLink, setStatementLink] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<WebPageSheetHandle>(null);
   const [getStatement] = useLazyGetStatementFileQuery();
   // The statement shown is always the one of the year chosen last.
   const statementRequest = useRef(0);

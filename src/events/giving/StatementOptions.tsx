@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
-import { useGetStatementOptionsQuery, useUpdateStatementOptionsMutation } from '../../api/modules/peopleApi';
+import { peopleApi, useUpdateStatementOptionsMutation } from '../../api/modules/peopleApi';
 import type { GivingStatementOptions } from '../../api/types';
 import { useTranslate, type TranslationKey } from '../../i18n';
 import { systemAlert } from '../../platform/systemAlert';
@@ -49,6 +49,7 @@ export function StatementOptionBadges({ selectedOption, setSelectedOption, label
             onPress={() => setSelectedOption(code)}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={`${label}: ${translate(key)}`}
             style={{
               paddingHorizontal: 8,
@@ -82,6 +83,7 @@ function YesNo({ value, setValue, label }: { value: boolean | undefined; setValu
           onPress={() => setValue(v)}
           accessibilityRole="radio"
           accessibilityState={{ checked: value === v }}
+          aria-checked={value === v}
           accessibilityLabel={`${label}: ${translate(key)}`}
           style={{ flexDirection: 'row', alignItems: 'center', marginRight: 24 }}
         >
@@ -108,20 +110,35 @@ export function StatementOptions({ visible, setVisible }: StatementOptionsProps)
   const palette = usePalette();
   const deviceId = useAppSelector((s) => s.indicator.deviceId);
   const accessToken = useAppSelector((s) => s.auth.accessToken);
-  const { data: options } = useGetStatementOptionsQuery({ deviceId, accessToken }, { refetchOnMountOrArgChange: true });
+  const [getOptions] = peopleApi.endpoints.getStatementOptions.useLazyQuery();
+  const [options, setOptions] = useState<GivingStatementOptions | undefined>(undefined);
   const [update] = useUpdateStatementOptionsMutation();
   const [electronic, setElectronic] = useState<boolean | undefined>(undefined);
   const [contribution, setContribution] = useState<number | undefined>(undefined);
   const [envelope, setEnvelope] = useState<number | undefined>(undefined);
 
-  // Each answer that arrives sets the three choices.
-  const [answered, setAnswered] = useState<GivingStatementOptions | undefined>(undefined);
-  if (options && options !== answered) {
-    setAnswered(options);
-    setElectronic(typeof options.electronicStatement === 'boolean' ? options.electronicStatement : undefined);
-    setContribution(codeOf(options.contributionOption));
-    setEnvelope(codeOf(options.envelopeOption));
-  }
+  // Read once as the history screen opens. Only this screen's own answer
+  // counts: after a failure nothing is marked (no answer kept from before).
+  useEffect(() => {
+    let live = true;
+    getOptions({ deviceId, accessToken })
+      .unwrap()
+      .then(
+        (answer) => {
+          if (!live || !answer) return;
+          setOptions(answer);
+          setElectronic(typeof answer.electronicStatement === 'boolean' ? answer.electronicStatement : undefined);
+          setContribution(codeOf(answer.contributionOption));
+          setEnvelope(codeOf(answer.envelopeOption));
+        },
+        () => undefined,
+      );
+    return () => {
+      live = false;
+    };
+    // The options are not read again while the screen stays.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const save = () => {
     const data: GivingStatementOptions = {};
