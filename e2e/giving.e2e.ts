@@ -202,9 +202,13 @@ describe('giving in the browser, pages in the giving sheet', () => {
     app = await openApp('/');
     const origin = app.demo.url;
     const login = loginSettings(origin).map((s) => (s.id === 'MobileCharityVerificationType' ? { ...s, setting: '1' } : s));
-    const mobile = mobileSettings(origin).map((s) => (s.id === 'MobileGivingHistoryUrl' ? { ...s, setting: `${origin}/giving/history` } : s));
+    const mobile = mobileSettings(origin).map((s) =>
+      s.id === 'MobileGivingHistoryUrl' ? { ...s, setting: `${origin}/giving/history` } : s.id === 'MobileCharityVerificationType' ? { ...s, setting: '1' } : s,
+    );
     app.demo.faults.set({ path: '/api/v1/Mobile/Settings/Login', status: 200, body: login });
     app.demo.faults.set({ path: '/api/v1/Mobile/Settings', status: 200, body: mobile });
+    // The welcome screen read the settings before the switch was set: start again.
+    await app.page.reload();
     await signIn(app);
     await closeTips(app.page);
   });

@@ -8,7 +8,7 @@ import {
   useLazyGetGivingRecurringLinkQuery,
   useLazyGetOneTimeGiftLinkQuery,
 } from '../../api/modules/givingApi';
-import { useGetMobileSettingsQuery } from '../../api/modules/settingApi';
+import { useGetLoginMobileSettingsQuery, useGetMobileSettingsQuery } from '../../api/modules/settingApi';
 import { churchSiteUrl } from '../../api/client/churchSiteUrl';
 import type { GivingContent } from '../../api/records/giving';
 import { findSetting, isSwitchOn, SETTINGS } from '../../api/settings';
@@ -101,7 +101,12 @@ export function GivingScreen() {
 
   const setting = useCallback((id: string) => findSetting(mobileSettings, id) ?? '', [mobileSettings]);
   const historyUrl = setting(SETTINGS.MobileGivingHistoryUrl);
-  const verification = charityVerificationType(findSetting(loginSettings, SETTINGS.MobileCharityVerificationType));
+  // The app-wide login settings are empty until a signed-out screen or the
+  // home feed shares them; until then the login-settings answer is read.
+  const loginAnswer = useGetLoginMobileSettingsQuery().data;
+  const verification = charityVerificationType(
+    findSetting(loginSettings, SETTINGS.MobileCharityVerificationType) ?? findSetting(loginAnswer, SETTINGS.MobileCharityVerificationType),
+  );
 
   const loadContents = useCallback(
     () =>
