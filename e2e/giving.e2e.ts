@@ -115,6 +115,7 @@ describe('giving in the browser, pages in a new tab', () => {
     await page.getByRole('button', { name: String(YEAR - 1), exact: true }).click();
     await page.getByText(`${YEAR - 1} Contribution Statement`).waitFor(WAIT);
     await page.locator(`iframe[src="${E2E_ORIGIN}/giving/statements/${YEAR - 1}"]`).waitFor(WAIT);
+    await page.waitForTimeout(500);
     await app?.screenshot('giving-4-statement');
     // The backdrop above the sheet closes it, and the page goes with it.
     await page.mouse.click(200, 30);
@@ -224,6 +225,7 @@ describe('giving in the browser, pages in the giving sheet', () => {
     const frame = page.locator(`iframe[src="${E2E_ORIGIN}/giving/one-time"]`);
     await frame.waitFor(WAIT);
     await page.frameLocator(`iframe[src="${E2E_ORIGIN}/giving/one-time"]`).getByText('Thank you for your gift.').waitFor(WAIT);
+    await page.waitForTimeout(500); // the sheet's fade
     await app?.screenshot('giving-8-sheet');
     const opened = context.waitForEvent('page', WAIT);
     await page.getByTestId('giving-sheet').getByRole('button', { name: 'Open', exact: true }).click();
@@ -235,6 +237,7 @@ describe('giving in the browser, pages in the giving sheet', () => {
 
     await page.getByRole('button', { name: 'Giving History', exact: true }).click();
     await page.frameLocator(`iframe[src="${E2E_ORIGIN}/giving/history"]`).getByText('Your gifts to the church, year by year.').waitFor(WAIT);
+    await page.waitForTimeout(500);
     await app?.screenshot('giving-9-history-page');
     assert.equal(await currentRouteName(page), 'GivingScreen');
     assert.deepEqual(app?.errors, []);

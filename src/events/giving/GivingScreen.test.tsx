@@ -78,6 +78,18 @@ describe('GivingScreen', () => {
     expect(server.requests.some((r) => r.url === '/api/v1/Giving/MobileLinks/Pledge')).toBe(false);
   });
 
+  it('shows the placeholder for 2000 ms after a focus without contents, even when they come sooner', async () => {
+    const start = Date.now();
+    await open();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    await waitFor(() => expect(server.requests.some((r) => r.url === '/api/v1/Giving/GivingContents')).toBe(true));
+    await act(async () => undefined);
+    if (Date.now() - start < 1500) expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 4000 });
+    expect(Date.now() - start).toBeGreaterThanOrEqual(1900);
+    expect(screen.getByRole('button', { name: 'Open 1' })).toBeOnTheScreen();
+  });
+
   it.each([
     ['no mode', undefined],
     ['mode 0', '0'],
