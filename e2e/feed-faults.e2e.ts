@@ -11,7 +11,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Fault } from '../demo-server/faults';
 import { contentOf } from '../demo-server/routes/content/contentStore';
 import { buildWebOnce, closeTips, openApp, signIn, WELCOME_SHOWN, type AppSession } from './harness';
-import { button, composerAtBottom, sendBesideField, titleClearOfLogo, WAIT, waitForRoute } from './screen';
+import { button, composerAtBottom, scrollFeedToPost, sendBesideField, titleClearOfLogo, WAIT, waitForRoute } from './screen';
 
 /** What no message may show: the stand-in's injected body, an unreadable body, an error page. */
 const RAW = /Injected failure|broken|<html|stack/i;
@@ -173,8 +173,7 @@ describe('the home feed under faults, in the browser', () => {
 
     it('opens the thread of a post without comments, with the composer at the bottom of the sheet', async () => {
       const { page } = app as AppSession;
-      const opener = page.getByTestId(`post-comment-button-${POST}`);
-      await opener.waitFor(WAIT);
+      const opener = await scrollFeedToPost(page, POST);
       await opener.scrollIntoViewIfNeeded();
       await opener.click();
       await page.getByText('No comments yet').waitFor(WAIT);

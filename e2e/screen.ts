@@ -60,3 +60,19 @@ export async function sendBesideField(page: Page): Promise<boolean> {
   const middle = send.y + send.height / 2;
   return send.x >= field.x + field.width && middle > field.y && middle < field.y + field.height;
 }
+
+/**
+ * Scrolls the home feed down, a little at a time as a member would, until the
+ * post's comment control is drawn: the feed draws only the rows near the
+ * screen. The control is then the one that is visible.
+ */
+export async function scrollFeedToPost(page: Page, postId: number) {
+  const opener = page.getByTestId(`post-comment-button-${postId}`).locator('visible=true');
+  await page.mouse.move(200, VIEW_HEIGHT / 2);
+  for (let turn = 0; turn < 60 && (await opener.count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(150);
+  }
+  await opener.first().waitFor(WAIT);
+  return opener.first();
+}

@@ -1,2 +1,6 @@
 // The groups screens, by the names the shell's screen table gives them.
 export { TakeAttendanceScreen } from './attendance/TakeAttendanceScreen';
+export { AttendanceScreen } from './attendance/AttendanceScreen';
+export { CreateUserScreen } from './newPerson/CreateUserScreen';
+export { PreCheckInScreen } from './precheckin/PreCheckInScreen';
+export { TicketScanningScreen } from './tickets/TicketScanningScreen';

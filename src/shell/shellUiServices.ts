@@ -38,5 +38,6 @@ export const shellUiServices: UiServices = {
   useProfileRequests,
   useQrCodeRequest,
   navigateTo,
+  AppWebView,
   WebView: AppWebView,
 };

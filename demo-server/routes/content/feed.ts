@@ -12,6 +12,8 @@ import type { RouteContext } from '../context';
 import { isFollowing, profilePictures } from '../records';
 import { channelRecord, contentOf, followsChannel, isAlertShown, newestFirst, pair, postRecord, prayerRecord, visiblePosts, visiblePrayers, whole } from './contentStore';
 import { liveEventRecords } from './media';
+import { upcomingMeetingsOf } from '../groups/attendance';
+import { localDay } from '../../data/groups';
 
 interface FeedItem {
   id: string;
@@ -46,10 +48,10 @@ export function composeFeed(state: DemoState, viewer: number, origin: string): F
     .filter((p) => p.peopleId !== viewer && !p.blocked && !p.directoryHidden && !isFollowing(state, viewer, p.peopleId))
     .map((p) => ({ peopleId: p.peopleId, firstName: p.firstName, lastName: p.lastName, displayName: `${p.nickName ?? p.firstName} ${p.lastName}`, name: `${p.firstName} ${p.lastName}`, role: p.role ?? 'Member', isFollowed: false, profilePictures: profilePictures(p, origin) }));
   const channels = feedChannels.filter((c) => !c.isPrivate && !followsChannel(state, viewer, c.id)).map((c) => channelRecord(state, c, viewer, origin));
-  const meetings = (involvementsOf[viewer] ?? [])
-    .filter((i) => i.canTakeMobileAttendance)
-    .map((i, n) => ({ meetingId: 9300 + i.organizationId, organizationId: i.organizationId, organizationName: i.organizationName, meetingDate: new Date(Date.now() + (n + 1) * 86400000).toISOString().slice(0, 10) + 'T19:00:00', memberCount: 12, guestCount: 0, headCount: 0, didNotMeet: false }));
-  const [live] = liveEventRecords(origin);
+  // The created meetings the viewer leads, from today on: the cards open them in the attendance routes.
+  const leader = state.person(viewer);
+  const meetings = leader && (involvementsOf[viewer] ?? []).some((i) => i.canTakeMobileAttendance) ? upcomingMeetingsOf(state, leader, localDay(0, 0).slice(0, 10)).slice(0, 3) : [];
+  const [live, webLive] = liveEventRecords(origin);
   const unpinnedAlerts = alerts.filter((a) => !a.pinned).map(alertItem);
 
   const sections: FeedItem[] = [
@@ -72,6 +74,8 @@ export function composeFeed(state: DemoState, viewer: number, origin: string): F
 
   const feed = [...stream];
   sections.forEach((section, i) => feed.splice(Math.min(SECTION_PLACES[i] ?? feed.length, feed.length), 0, section));
+  // The stream shown as a web page follows the first one.
+  if (webLive) feed.splice(feed.indexOf(sections[0]) + 1, 0, item('livestream', webLive.liveEventId, webLive));
   return [...pinned, ...feed];
 }
 

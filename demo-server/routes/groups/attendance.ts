@@ -4,7 +4,7 @@
 import { organizationNames, seedGuestsOf, seedMeetings, type DemoMeeting } from '../../data/groups';
 import { involvementsOf } from '../../data/people';
 import { fail, ok, type DemoRequest, type DemoResponse } from '../../http';
-import type { Person } from '../../state';
+import type { DemoState, Person } from '../../state';
 import type { RouteContext } from '../context';
 import { isRecord } from '../records';
 import { isAdmin, isResponse, matches, memberOf, paging, personCard, valuesPage, wholeNumber } from './common';
@@ -12,16 +12,56 @@ import { isAdmin, isResponse, matches, memberOf, paging, personCard, valuesPage,
 const AttendanceAction = { Attends: 2, Absents: 3, Registered: 4, CurrentMembers: 5 } as const;
 const Attendee = { Both: 0, Members: 1, Guests: 2 } as const;
 const NAME_LIMIT = 100;
+const FIELD_LIMIT = 200;
+const BDATE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+const NEW_PERSON_FIELDS = ['firstName', 'nickName', 'lastName', 'genderId', 'bdate', 'emailAddress', 'cellPhone', 'homePhone', 'maritalStatusId', 'personalAddress', 'personalAddress1', 'city', 'state', 'zipcode', 'country'];
+
+export interface AttendanceStore {
+  meetings: DemoMeeting[];
+  guestsOf: Record<number, number[]>;
+  nextMeetingId: number;
+  /** Extra people on a group's roster (the big-roster switch of the bench). */
+  extraMembersOf: Record<number, number[]>;
+}
+
+const FIRST_NAMES = ['Ada', 'Ben', 'Cora', 'Dev', 'Esme', 'Finn', 'Gia', 'Hugo', 'Iris', 'Jon'];
+
+/** DEMO_EXTRA_ROSTER more people on the Tuesday Bible Study's roster, for measuring a long roster. */
+function extraRoster(state: DemoState): Record<number, number[]> {
+  const n = Number(process.env.DEMO_EXTRA_ROSTER ?? 0);
+  if (!Number.isSafeInteger(n) || n <= 0) return {};
+  const ids: number[] = [];
+  for (let i = 0; i < n; i++) {
+    ids.push(state.addPerson({ firstName: FIRST_NAMES[i % FIRST_NAMES.length], lastName: `Roster${String(i).padStart(4, '0')}`, role: 'Member' }).peopleId);
+  }
+  return { 301: ids };
+}
+
+/** The meetings with their attendance, dated from the day the stand-in first answers. */
+export const attendanceStore = (state: DemoState) =>
+  state.slot<AttendanceStore>('attendance', () => ({ meetings: seedMeetings(), guestsOf: seedGuestsOf(), nextMeetingId: 7601, extraMembersOf: extraRoster(state) }));
+
+const leadsGroup = (p: Person, organizationId: number) =>
+  isAdmin(p) || (involvementsOf[p.peopleId] ?? []).some((i) => i.organizationId === organizationId && i.canTakeMobileAttendance);
+
+/** The created meetings from today on of the groups a leader leads, soonest first: the feed's attendance section. */
+export function upcomingMeetingsOf(state: DemoState, leader: Person, today: string) {
+  return attendanceStore(state)
+    .meetings.filter((m) => m.meetingId !== null && m.organizationId !== 303 && m.meetingDate.slice(0, 10) >= today && leadsGroup(leader, m.organizationId))
+    .sort((a, b) => a.meetingDate.localeCompare(b.meetingDate))
+    .map((m) => ({ meetingId: m.meetingId as number, organizationId: m.organizationId, organizationName: organizationNames[m.organizationId], meetingDate: m.meetingDate, headCount: m.headCount, didNotMeet: m.didNotMeet }));
+}
 
 export function registerAttendanceRoutes({ api, state, origin }: RouteContext): void {
-  const store = () => state.slot('attendance', () => ({ meetings: seedMeetings(), guestsOf: seedGuestsOf(), nextMeetingId: 7601 }));
+  const store = () => attendanceStore(state);
 
-  const membersOf = (organizationId: number) =>
-    Object.entries(involvementsOf)
+  const membersOf = (organizationId: number) => [
+    ...Object.entries(involvementsOf)
       .filter(([, list]) => list.some((i) => i.organizationId === organizationId))
-      .map(([id]) => Number(id));
-  const leads = (p: Person, organizationId: number) =>
-    isAdmin(p) || (involvementsOf[p.peopleId] ?? []).some((i) => i.organizationId === organizationId && i.canTakeMobileAttendance);
+      .map(([id]) => Number(id)),
+    ...(store().extraMembersOf[organizationId] ?? []),
+  ];
+  const leads = leadsGroup;
   const involved = (p: Person, organizationId: number) => leads(p, organizationId) || membersOf(organizationId).includes(p.peopleId);
   const known = (organizationId: number) => organizationId in organizationNames && organizationId !== 303;
 
@@ -119,21 +159,34 @@ export function registerAttendanceRoutes({ api, state, origin }: RouteContext): 
   });
 
   // A new person comes as a guest of the meeting and is recorded as attending.
+  // Every field sent is kept; a birth date must be a UTC date-time with milliseconds.
   api.post('v1/Attendance/Meetings/:meetingId/NewPerson', 'member', (req) => {
     const m = ledMeeting(req);
     if (!isMeeting(m)) return m;
     const body = req.json<Record<string, unknown>>();
     if (!isRecord(body)) return fail(400, 'The request is not readable.');
+    for (const [field, value] of Object.entries(body)) {
+      if (!NEW_PERSON_FIELDS.includes(field)) return fail(400, `Unknown field "${field}".`);
+      const numeric = field === 'genderId' || field === 'maritalStatusId';
+      if (numeric ? !Number.isSafeInteger(value) : typeof value !== 'string' || value.length > FIELD_LIMIT) return fail(400, `"${field}" is not readable.`);
+    }
+    if (body.bdate !== undefined && (!BDATE.test(body.bdate as string) || Number.isNaN(Date.parse(body.bdate as string)))) {
+      return fail(400, '"bdate" must be a UTC date-time such as 1990-05-17T12:00:00.000Z.');
+    }
     const text = (field: string) => (typeof body[field] === 'string' ? (body[field] as string).trim() : '');
     const firstName = text('firstName');
     const lastName = text('lastName');
     if (!firstName || !lastName || firstName.length > NAME_LIMIT || lastName.length > NAME_LIMIT) return fail(400, 'First and last name are required.');
+    const details: Record<string, string | number> = {};
+    for (const field of NEW_PERSON_FIELDS) if (body[field] !== undefined && !['firstName', 'lastName', 'nickName', 'emailAddress', 'cellPhone'].includes(field)) details[field] = body[field] as string | number;
     const person = state.addPerson({
       firstName,
       lastName,
+      nickName: text('nickName') || undefined,
       emailAddress: text('emailAddress') || undefined,
       cellPhone: text('cellPhone') || undefined,
       role: 'Guest',
+      details,
     });
     const guests = (store().guestsOf[m.organizationId] ??= []);
     guests.push(person.peopleId);

@@ -1,5 +1,5 @@
 // Pre-check-in of a family and the members' check-in QR codes.
-import { checkInMeetingsOf, organizationNames, seedPendingCheckIns } from '../../data/groups';
+import { organizationNames, seedCheckInMeetings, seedPendingCheckIns } from '../../data/groups';
 import { checkInQrPng } from '../../data/groupsQrCode';
 import { fail, ok, type DemoRequest, type DemoResponse } from '../../http';
 import type { Person } from '../../state';
@@ -10,7 +10,14 @@ import { memberOf, portraitUrl, wholeNumber } from './common';
 const key = (peopleId: number, organizationId: number, meetingDate: string) => `${peopleId}@${organizationId}@${meetingDate}`;
 
 export function registerCheckInRoutes({ api, state, origin }: RouteContext): void {
-  const pending = () => state.slot('pendingCheckIns', seedPendingCheckIns);
+  // The meetings and the seeded check-ins are dated from the day the stand-in first answers.
+  const checkIn = () =>
+    state.slot('checkIn', () => {
+      const from = new Date();
+      return { meetingsOf: seedCheckInMeetings(from), pending: seedPendingCheckIns(from) };
+    });
+  const pending = () => checkIn().pending;
+  const meetingsOf = (peopleId: number) => checkIn().meetingsOf[peopleId] ?? [];
 
   /** The member's own family of the path, or the refusal. */
   function family(req: DemoRequest): Person[] | DemoResponse {
@@ -24,7 +31,7 @@ export function registerCheckInRoutes({ api, state, origin }: RouteContext): voi
     const members = family(req);
     if (!Array.isArray(members)) return members;
     const familyMembers = members
-      .filter((p) => (checkInMeetingsOf[p.peopleId] ?? []).length > 0)
+      .filter((p) => meetingsOf(p.peopleId).length > 0)
       .map((p) => ({
         id: p.peopleId,
         displayName: displayName(p),
@@ -33,7 +40,7 @@ export function registerCheckInRoutes({ api, state, origin }: RouteContext): voi
         lastName: p.lastName,
         pictureUrl: portraitUrl(p, origin()),
         pictureId: p.pictures?.mediumId ?? null,
-        checkInMeetings: checkInMeetingsOf[p.peopleId].map((m) => ({
+        checkInMeetings: meetingsOf(p.peopleId).map((m) => ({
           meetingId: m.meetingId,
           meetingDate: m.meetingDate,
           organizationId: m.organizationId,
@@ -55,7 +62,7 @@ export function registerCheckInRoutes({ api, state, origin }: RouteContext): voi
     for (const row of rows) {
       if (!isRecord(row) || row.familyId !== familyId || typeof row.present !== 'boolean') return fail(400, 'A check-in row is not readable.');
       const person = members.find((p) => p.peopleId === row.peopleId);
-      const meeting = person && (checkInMeetingsOf[person.peopleId] ?? []).find((m) => m.organizationId === row.organizationId && m.meetingDate === row.meetingDate);
+      const meeting = person && meetingsOf(person.peopleId).find((m) => m.organizationId === row.organizationId && m.meetingDate === row.meetingDate);
       if (!person || !meeting) return fail(400, 'A check-in row names a meeting the person cannot check in to.');
       if (row.present) chosen.push(key(person.peopleId, meeting.organizationId, meeting.meetingDate));
     }

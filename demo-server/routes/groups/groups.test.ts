@@ -112,3 +112,36 @@ function form(parts: [string, string | Blob, string?][]): FormData {
   }
   return f;
 }
+
+describe('attendance and pre-check-in', () => {
+  it('dates the meetings from today\'s local date: a created one today, a scheduled one tomorrow', async () => {
+    const { localDay } = await import('../../data/groups');
+    expect(localDay(0, 19, 0, new Date(2026, 11, 31, 23, 50))).toBe('2026-12-31T19:00:00');
+    expect(localDay(1, 9, 30, new Date(2026, 11, 31, 0, 10))).toBe('2027-01-01T09:30:00');
+    const { values } = (await call(102, 'GET', 'v1/Attendance/Meetings/Available?pageNumber=1&pageSize=20&searchText=')).body as { values: { meetingId: number | null; meetingDate: string }[] };
+    expect(values.find((m) => m.meetingId === 7101)?.meetingDate).toBe(localDay(0, 19));
+    expect(values.some((m) => m.meetingId === null && m.meetingDate === localDay(1, 19))).toBe(true);
+  });
+
+  it('opens the feed\'s meetings in the attendance routes', async () => {
+    const feed = (await call(102, 'GET', 'v2/Feed/FeedContents?pageNumber=1&pageSize=20')).body as { values?: { contentTypeCode: string; data: { values: { meetingId: number; organizationId: number }[] } }[] };
+    const section = (feed.values ?? []).find((i) => i.contentTypeCode === 'attendancemeetings');
+    expect(section?.data.values.length).toBeGreaterThan(0);
+    for (const m of section?.data.values ?? []) {
+      expect((await call(102, 'GET', `v1/Attendance/Organizations/${m.organizationId}/Meetings/${m.meetingId}`)).status).toBe(200);
+    }
+  });
+
+  it.each([
+    ['a date without milliseconds', { bdate: '1990-05-17T12:00:00Z' }, 400],
+    ['a date in local time', { bdate: '1990-05-17T12:00:00.000' }, 400],
+    ['a UTC date with milliseconds', { bdate: '1990-05-17T12:00:00.000Z' }, 200],
+    ['a field it does not know', { campus: 'Main' }, 400],
+  ])('takes a new person with %s as the answer says', async (_case, extra, status) => {
+    const res = await call(102, 'POST', 'v1/Attendance/Meetings/7101/NewPerson', json({ firstName: 'Ann', lastName: 'Lee', city: 'Austin', ...extra }));
+    expect(res.status).toBe(status);
+    if (status !== 200) return;
+    const person = demo.state.people.find((p) => p.firstName === 'Ann' && p.lastName === 'Lee');
+    expect(person?.details).toMatchObject({ city: 'Austin', bdate: '1990-05-17T12:00:00.000Z' });
+  });
+});

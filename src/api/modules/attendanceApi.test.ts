@@ -1,7 +1,13 @@
 import type { AppStore } from '../../store/createAppStore';
 import { withDemoMembers } from '../client/testing/demoMembers';
 import { AttendeeType, MeetingAttendanceActionType } from '../records/groups';
+import { localDay } from '../../../demo-server/data/groups';
 import { attendanceApi, rosterSearchPage } from './attendanceApi';
+
+// The stand-in dates its meetings from today's local date.
+const TODAY = localDay(0, 19);
+const LAST_WEEK = localDay(-7, 19);
+const TOMORROW = localDay(1, 19);
 
 describe('the roster search page', () => {
   it.each([
@@ -22,16 +28,16 @@ describe('attendanceApi against the church server', () => {
 
   const a = attendanceApi.endpoints;
   const meeting = { organizationId: 301, meetingId: 7101 };
-  const change = (peopleId: number) => ({ meetingId: 7101, organizationId: 301, meetingDate: '2027-01-12T19:00:00', peopleId });
+  const change = (peopleId: number) => ({ meetingId: 7101, organizationId: 301, meetingDate: TODAY, peopleId });
   const readMeeting = async (s: AppStore) => (await s.dispatch(a.getMeeting.initiate(meeting, { forceRefetch: true }))).data;
 
   it('lists the meetings a leader may take attendance for, with no search text', async () => {
     const { data } = await as(102).dispatch(a.getAvailableAttendance.initiate({ page: 1, pageSize: 20 }));
     expect(data?.lastPage).toBe(true);
     expect(data?.values.map((m) => [m.meetingId, m.meetingDate])).toEqual([
-      [7102, '2027-01-05T19:00:00'],
-      [7101, '2027-01-12T19:00:00'],
-      [null, '2027-01-19T19:00:00'],
+      [7102, LAST_WEEK],
+      [7101, TODAY],
+      [null, TOMORROW],
     ]);
     expect((await as(101).dispatch(a.getAvailableAttendance.initiate({ page: 1, pageSize: 20 }))).data?.values).toEqual([]);
   });
@@ -44,9 +50,9 @@ describe('attendanceApi against the church server', () => {
 
   it('creates a scheduled meeting once', async () => {
     const s = as(102);
-    const first = await s.dispatch(a.createNewMeeting.initiate({ organizationId: 301, meetingDate: '2027-01-19T19:00:00' }));
+    const first = await s.dispatch(a.createNewMeeting.initiate({ organizationId: 301, meetingDate: TOMORROW }));
     expect(first.data).toEqual({ meetingId: expect.any(Number), organizationId: 301 });
-    const again = await s.dispatch(a.createNewMeeting.initiate({ organizationId: 301, meetingDate: '2027-01-19T19:00:00' }));
+    const again = await s.dispatch(a.createNewMeeting.initiate({ organizationId: 301, meetingDate: TOMORROW }));
     expect(again.data).toEqual(first.data);
   });
 

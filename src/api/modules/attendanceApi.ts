@@ -1,5 +1,4 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import type { ValuesPage } from '../client/pagedAnswers';
 import { restPath } from '../client/queryText';
 import type {
@@ -79,8 +78,7 @@ export function rosterSearchPage(answer: RosterSearchAnswer, requested: Pick<Ros
   };
 }
 
-export const attendanceApi = createApi({
-  ...moduleOptions('attendanceApi'),
+export const attendanceApi = moduleBases.attendanceApi.injectEndpoints({
   endpoints: (build) => ({
     /** The involvement's schedule. */
     getMeetings: build.query<Meeting[], number>({
@@ -97,8 +95,8 @@ export const attendanceApi = createApi({
         body: { meetingDate },
       }),
     }),
-    /** `headcount` is a whole number, never a text. */
-    setMeetingHeadcount: build.mutation<unknown, MeetingBodyArgs<{ headcount: number }>>({
+    /** `headcount` is a whole number, never a text (null when the leader typed none). */
+    setMeetingHeadcount: build.mutation<unknown, MeetingBodyArgs<{ headcount: number | null }>>({
       query: ({ meetingId, body }) => ({ url: restPath`v1/Attendance/Meetings/${meetingId}/Headcount`, method: 'POST', body }),
     }),
     updateDidNotMeet: build.mutation<unknown, MeetingBodyArgs<{ didNotMeet: boolean }>>({

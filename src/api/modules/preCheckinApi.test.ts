@@ -3,6 +3,7 @@ import type { AppStore } from '../../store/createAppStore';
 import { startDemoApi, type DemoApi } from '../client/testing/demoApi';
 import { createTestStore, releaseStore, selectable } from '../client/testing/testStore';
 import type { FamilyCheckIn, PendingCheckIn } from '../records/groups';
+import { localDay } from '../../../demo-server/data/groups';
 import { preCheckinApi } from './preCheckinApi';
 
 const DEVICE = 'phone-checkin-1';
@@ -34,7 +35,7 @@ describe('the family pre-check-in', () => {
       [107, 'Tobias Holloway'],
     ]);
     expect(data?.familyMembers[2].checkInMeetings[0]).toEqual({
-      meetingId: 7301, meetingDate: '2027-01-10T09:00:00', organizationId: 303, organizationName: 'Kids Church', present: true,
+      meetingId: 7301, meetingDate: localDay(1, 9, 30), organizationId: 303, organizationName: 'Kids Church', present: true,
     });
     expect(preCheckinApi.util.selectInvalidatedBy(selectable(store), ['PreCheckin']).map((e) => e.endpointName)).toEqual(['getAvailableMeetings']);
   });

@@ -1,19 +1,13 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable } from 'react-native';
 import type { Creator, PostMinistry } from '../../api/records/feed';
-import { useAppSelector } from '../../store/hooks';
-import { findSetting, SETTINGS } from '../../api/settings';
-import { useTranslate } from '../../i18n';
-import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { ProfilePicture } from '../../ui/components/ProfilePicture';
 import { ButtonTypes } from '../../ui/constants';
-import { useHandleProfile } from '../../ui/hooks/useHandleProfile';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
-import { useUiServices } from '../../ui/services/UiServices';
-import { cx } from '../../ui/tw';
+import { cx, tw } from '../../ui/tw';
 import { displayAvatarLetter } from '../../ui/utils/person';
-import { GROUPROUTES, ROUTES } from '../../shell/base/routes';
+import { useAuthorKit, type AuthorKit } from './authorKit';
 import { FollowProfile } from './FollowProfile';
 
 export interface UserInfoProps {
@@ -37,13 +31,24 @@ export interface UserInfoProps {
   disableProfileAccess?: boolean;
   /** The card has an options menu at the right: the date moves to the second row. */
   hasContextMenu?: boolean;
+  /** What the line reads from the app, when its list has worked it out already. */
+  kit?: AuthorKit;
 }
 
 /**
  * The author line of posts, prayers and comments: picture, name, date and
  * role, or the channel's picture and name, or "Anonymous".
  */
-export const UserInfo = memo(function UserInfo({
+export const UserInfo = memo(function UserInfo(props: UserInfoProps) {
+  return props.kit ? <AuthorLine {...props} kit={props.kit} /> : <OwnKitAuthorLine {...props} />;
+});
+
+function OwnKitAuthorLine(props: UserInfoProps) {
+  const kit = useAuthorKit();
+  return <AuthorLine {...props} kit={kit} />;
+}
+
+function AuthorLine({
   creator,
   imageWidth = 8,
   imageHeight = 8,
@@ -58,25 +63,20 @@ export const UserInfo = memo(function UserInfo({
   closeModal,
   disableProfileAccess,
   hasContextMenu = false,
-}: UserInfoProps) {
-  const translate = useTranslate();
-  const palette = usePalette();
-  const services = useUiServices();
-  const { loginSettings } = services.useLoginSettings();
-  const { handleProfile } = useHandleProfile();
-  const signedInId = useAppSelector((s) => s.auth.profile?.peopleId);
-  const badgeLogo = useMemo(() => findSetting(loginSettings, SETTINGS.BadgeLogoLight), [loginSettings]);
+  kit,
+}: UserInfoProps & { kit: AuthorKit }) {
+  const { translate, palette, signedInId, badgeLogo } = kit;
 
   const hiddenAnonymous = anonymous === true && creator.id !== signedInId;
   const isChannel = !hiddenAnonymous && channel?.id !== undefined && channel?.id !== null;
 
   const openProfile = () => {
     closeModal?.();
-    handleProfile({ profileId: creator.id }).catch(() => undefined);
+    kit.openProfile(creator.id);
   };
   const openChannel = () => {
     closeModal?.();
-    services.navigateTo(GROUPROUTES.CHANNELS_ROUTES, { screen: ROUTES.CHANNEL, params: { id: channel?.id } });
+    kit.openChannel(channel?.id);
   };
   const onPicture = disableProfileAccess || hiddenAnonymous ? undefined : isChannel ? openChannel : openProfile;
 
@@ -129,12 +129,21 @@ export const UserInfo = memo(function UserInfo({
   const showFollow = !hideFollow && creator.id !== signedInId;
   const roleText = creator.role ?? '';
 
+  const circleClasses = `w-${imageWidth} h-${imageHeight} rounded-full items-center justify-center overflow-hidden bg-[${palette.color}]`;
+  const dateInSecondRow = showDate && hasContextMenu;
+  // An empty role takes no room: it is left out rather than drawn empty.
+  const roleShown = showRole && roleText !== '';
+
   return (
     <View classes="flex-row items-center flex-1">
-      <Pressable onPress={onPicture} disabled={!onPicture} accessibilityRole={onPicture ? 'button' : undefined} accessibilityLabel={onPicture ? name : undefined}>
-        <View classes={`w-${imageWidth} h-${imageHeight} rounded-full items-center justify-center overflow-hidden bg-[${palette.color}]`}>
-          {picture}
-        </View>
+      <Pressable
+        onPress={onPicture}
+        disabled={!onPicture}
+        accessibilityRole={onPicture ? 'button' : undefined}
+        accessibilityLabel={onPicture ? name : undefined}
+        style={tw(circleClasses)}
+      >
+        {picture}
       </Pressable>
       <View classes="flex-1 ml-2">
         <View classes="flex-row items-center justify-between">
@@ -143,7 +152,7 @@ export const UserInfo = memo(function UserInfo({
               {name}
             </Label>
           ) : (
-            <Pressable onPress={onPicture} style={{ flexShrink: 1 }}>
+            <Pressable onPress={onPicture} style={NAME_PRESSABLE}>
               <Label fontWeight="semibold" classes={cx('text-black', userNameStyle)} numberOfLines={1}>
                 {name}
               </Label>
@@ -152,15 +161,19 @@ export const UserInfo = memo(function UserInfo({
           {showDate && !hasContextMenu ? <Label classes={createdDateStyle ?? 'text-primary-blueGray text-xs'}>{createdDate}</Label> : null}
         </View>
         {showFollow ? <FollowProfile isFollowed={creator.isFollowed} peopleId={creator.id} type={ButtonTypes.Clear} /> : null}
-        <View classes="flex-row flex-wrap items-center">
-          {showRole ? (
-            <Pressable onPress={disableProfileAccess ? undefined : openProfile} disabled={disableProfileAccess}>
-              <Label classes={cx(`text-[${palette.color700}]`, roleStyle, roleText ? 'mr-1' : '')}>{roleText}</Label>
-            </Pressable>
-          ) : null}
-          {showDate && hasContextMenu ? <Label classes={createdDateStyle ?? 'text-primary-blueGray'}>{createdDate}</Label> : null}
-        </View>
+        {roleShown || dateInSecondRow ? (
+          <View classes="flex-row flex-wrap items-center">
+            {roleShown ? (
+              <Pressable onPress={disableProfileAccess ? undefined : openProfile} disabled={disableProfileAccess}>
+                <Label classes={cx(`text-[${palette.color700}]`, roleStyle, 'mr-1')}>{roleText}</Label>
+              </Pressable>
+            ) : null}
+            {dateInSecondRow ? <Label classes={createdDateStyle ?? 'text-primary-blueGray'}>{createdDate}</Label> : null}
+          </View>
+        ) : null}
       </View>
     </View>
   );
-});
+}
+
+const NAME_PRESSABLE = { flexShrink: 1 } as const;

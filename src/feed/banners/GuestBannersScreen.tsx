@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useGetGuestBannersQuery } from '../../api/modules/guestBannerApi';
 import type { Banner } from '../../api/records/home';
 import { useTranslate } from '../../i18n';
@@ -11,6 +11,7 @@ import { Loading } from '../../ui/components/Loading';
 import { NoData } from '../../ui/components/NoData';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
+import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { Banners } from './Banners';
 
 const keyOf = (banner: Banner) => String(banner.bannerId);
@@ -24,6 +25,8 @@ function GuestBannerRow({ item }: { item: Banner }) {
 }
 
 const renderBanner = ({ item }: { item: Banner }) => <GuestBannerRow item={item} />;
+/** A picture banner and a title banner are drawn differently: each recycles into its own kind. */
+const kindOf = (banner: Banner) => (banner.imageUrl ? 'picture' : 'title');
 const Gap = () => <View classes="h-4" />;
 
 /** What a guest sees: an invitation to sign in and the church's guest banners. */
@@ -38,10 +41,11 @@ export function GuestBannersScreen() {
   else if (!data || data.length === 0) body = <NoData title={translate('common.no_data_found')} />;
   else
     body = (
-      <FlatList
+      <RecyclingList
         data={data}
         keyExtractor={keyOf}
         renderItem={renderBanner}
+        getItemType={kindOf}
         ItemSeparatorComponent={Gap}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}

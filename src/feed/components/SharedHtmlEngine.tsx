@@ -1,6 +1,7 @@
 import { createContext, useMemo, type ReactNode } from 'react';
 import { RenderHTMLConfigProvider, TRenderEngineProvider } from 'react-native-render-html';
 import { DEFAULT_TEXT_PROPS, htmlBaseStyle, htmlLookKey, IGNORED_TAGS, SYSTEM_FONTS } from './htmlEngineConfig';
+import { HTML_RENDERERS } from './htmlRenderers';
 
 /** The look of the shared rich-text engine above, or null when there is none. */
 export const SharedHtmlLook = createContext<string | null>(null);
@@ -24,7 +25,7 @@ export function SharedHtmlEngine({ classes, fontFamily, children }: SharedHtmlEn
     // The engine's defaults are spelled out: a JSX element does not take a
     // function component's `defaultProps`.
     <TRenderEngineProvider {...TRenderEngineProvider.defaultProps} baseStyle={baseStyle} ignoredDomTags={IGNORED_TAGS} systemFonts={SYSTEM_FONTS}>
-      <RenderHTMLConfigProvider defaultTextProps={DEFAULT_TEXT_PROPS}>
+      <RenderHTMLConfigProvider defaultTextProps={DEFAULT_TEXT_PROPS} renderers={HTML_RENDERERS}>
         <SharedHtmlLook.Provider value={htmlLookKey(classes, fontFamily)}>{children}</SharedHtmlLook.Provider>
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>

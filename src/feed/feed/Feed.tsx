@@ -13,7 +13,9 @@ import type { LiveVideoSheetState } from '../home/liveVideoSheet';
 import { Live, type CardEvent } from '../neighbours';
 import { Poll } from '../polls/Poll';
 import { PostCard } from '../posts/PostCard';
+import type { PostCardKit } from '../posts/postCardKit';
 import { PrayerCard } from '../prayers/PrayerCard';
+import type { PrayerCardKit } from '../prayers/prayerCardKit';
 import { SuggestedPrayerCarousel } from '../prayers/SuggestedPrayerCarousel';
 import { Message } from '../small/Message';
 import { PreCheckin } from '../small/PreCheckin';
@@ -30,6 +32,10 @@ export interface FeedProps {
   refreshMessages?: boolean;
   setDataLiveVideo?: (state: LiveVideoSheetState) => void;
   feedRefresh?: () => void;
+  /** What the list's post cards read and send, worked out once by the list. */
+  postKit?: PostCardKit;
+  /** What the list's prayer cards read and send, worked out once by the list. */
+  prayerKit?: PrayerCardKit;
 }
 
 /** The `values` of a section's data, or nothing when the data has none. */
@@ -49,6 +55,8 @@ export const Feed = memo(function Feed({
   refreshMessages,
   setDataLiveVideo,
   feedRefresh,
+  postKit,
+  prayerKit,
 }: FeedProps) {
   const { data } = feed;
   switch (feed.contentTypeCode) {
@@ -59,10 +67,10 @@ export const Feed = memo(function Feed({
     case FEED_MENU.CHANNEL_POST:
     case FEED_MENU.USER_POST:
       return (
-        <PostCard post={data as UserPost} handleCommentsModal={handleModal} actions={actions} setRemovablePost={setRemovablePost} screen="home" />
+        <PostCard post={data as UserPost} handleCommentsModal={handleModal} actions={actions} setRemovablePost={setRemovablePost} screen="home" kit={postKit} />
       );
     case FEED_MENU.PRAY:
-      return <PrayerCard prayer={data as PrayerPost} />;
+      return <PrayerCard prayer={data as PrayerPost} kit={prayerKit} />;
     case FEED_MENU.SUGGESTED_CHANNELS:
       return <RecommendedChannelCarousel availableToFollow={feed.availableChannels as ValuesPage<FeedChannel> | undefined} />;
     case FEED_MENU.SUGGESTED_EVENTS:
@@ -70,7 +78,7 @@ export const Feed = memo(function Feed({
     case FEED_MENU.SUGGESTED_PEOPLE:
       return <SuggestedPeopleCarousel people={valuesOf<SuggestedPerson>(data)} />;
     case FEED_MENU.SUGGESTED_PRAYER:
-      return <SuggestedPrayerCarousel data={data as { values?: PrayerPost[] } | null} />;
+      return <SuggestedPrayerCarousel data={data as { values?: PrayerPost[] } | null} kit={prayerKit} />;
     case FEED_MENU.RECENT_MESSAGES:
       return <RecentMessages handleNotificationsModal={handleNotificationsModal} refreshMessages={refreshMessages} feedRefresh={feedRefresh} />;
     case FEED_MENU.POLL:

@@ -1,7 +1,7 @@
 import '../test/feedMocks';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import type { FeedItem } from '../../api/records/feed';
 import { storeAccessTokenRequest } from '../../api/authSlice';
 import { item, post, postItems } from '../test/fixtures';
@@ -37,7 +37,7 @@ async function openHome(options: FeedRenderOptions = {}) {
   await settle();
 }
 
-const homeList = () => screen.UNSAFE_getAllByType(FlatList)[0];
+const homeList = () => screen.UNSAFE_getAllByType(FlashList)[0];
 const listIds = () => (homeList().props.data as FeedItem[]).map((i) => i.id);
 /** The items the pinned block above the list is handed. */
 const pinnedIds = () => (screen.UNSAFE_root.findAll((n) => Array.isArray(n.props.feedContent))[0].props.feedContent as FeedItem[]).map((i) => i.id);
@@ -153,7 +153,8 @@ describe('HomeScreen: refresh', () => {
     await reachEnd();
     expect(listIds()).toHaveLength(60);
 
-    const held = harness.server.held(page(postItems(101, 4)));
+    // A page 1 taller than the screen, so the list does not report its end at once.
+    const held = harness.server.held(page(postItems(101, 20)));
     harness.server.on('GET', FEED, (r) => (r.path.includes('pageNumber=1') ? held.handler(r) : pages[2]));
     const before = harness.server.requests.length;
     await act(async () => {
@@ -170,7 +171,7 @@ describe('HomeScreen: refresh', () => {
     expect(listIds()).toHaveLength(60);
     held.release();
     await settle();
-    expect(listIds()).toEqual(['userpost-101', 'userpost-102', 'userpost-103', 'userpost-104']);
+    expect(listIds()).toEqual(postItems(101, 20).map((i) => i.id));
     expect(harness.app?.world.unread.at(-1)).toBe(3);
     // The next page after a refresh is page 2.
     await reachEnd();
@@ -318,6 +319,7 @@ describe('HomeScreen: session and switches', () => {
     pages[1] = page([item('livestream', 'live-1', stream)]);
     await openHome();
     fireEvent.press(screen.getByRole('button', { name: 'Sunday service' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
     expect(screen.getByLabelText('video https://church.test/live.m3u8')).toBeTruthy();
     await act(async () => navigation.navigate('Prayer'));
     await act(async () => navigation.goBack());

@@ -2,8 +2,9 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, RefreshControl, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { Platform, Pressable, RefreshControl, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { storeTermTokenRequest } from '../../api/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -25,15 +26,19 @@ import { ProfilePicture } from '../../ui/components/ProfilePicture';
 import { RestyledHeader } from '../../ui/components/RestyledHeader';
 import { useHandleProfile } from '../../ui/hooks/useHandleProfile';
 import { View } from '../../ui/kit/View';
+import { DeferredCell } from '../../ui/lists/DeferredCell';
+import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { useUiServices } from '../../ui/services/UiServices';
 import { displayAvatarLetter, displayFullName } from '../../ui/utils/person';
 import { SharedHtmlEngine } from '../components/SharedHtmlEngine';
 import { SheetBackdrop } from '../components/SheetBackdrop';
 import { Feed } from '../feed/Feed';
 import { Comments, MediaVideo, MediaWebLink } from '../neighbours';
+import { usePostCardKit } from '../posts/postCardKit';
+import { usePrayerCardKit } from '../prayers/prayerCardKit';
 import { POST_TEXT_LOOK } from '../posts/postText';
 import { UserTipScreen } from '../tips/UserTipScreen';
-import { feedRowKey } from './feedPages';
+import { feedItemType, feedRowKey } from './feedPages';
 import { HeaderMainRight, type HeaderNavigation } from './HeaderMainRight';
 import { HomeSkeleton } from './HomeSkeleton';
 import { HOME_FEED } from './homeSettings';
@@ -72,6 +77,41 @@ function HeaderAvatar({ profile }: { profile: LoggedUserProfile | undefined }) {
   );
 }
 
+interface HomeListProps {
+  rows: FeedItem[];
+  renderItem: (info: ListRenderItemInfo<FeedItem>) => ReactElement;
+  empty: ReactElement;
+  onEndReached: () => void;
+  contentStyle: { paddingTop: number; paddingBottom: number };
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+/**
+ * The feed list, drawn again only when what it shows changes, not at every
+ * redraw of the screen around it.
+ */
+const HomeList = memo(function HomeList({ rows, renderItem, empty, onEndReached, contentStyle, refreshing, onRefresh }: HomeListProps) {
+  const refreshControl = useMemo(() => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />, [refreshing, onRefresh]);
+  return (
+    // A recycling list: only the rows on screen are drawn, and a cell that
+    // scrolls away shows the next row of the same kind.
+    <RecyclingList
+      data={rows}
+      keyExtractor={feedRowKey}
+      getItemType={feedItemType}
+      renderItem={renderItem}
+      ListEmptyComponent={empty}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={HOME_FEED.endThreshold}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={contentStyle}
+      refreshControl={refreshControl}
+    />
+  );
+});
+
 /**
  * The home tab: the server's feed with its pinned items above, paged after a
  * start period, with the comments and live-stream sheets, the plus button and the tips.
@@ -92,6 +132,9 @@ export function HomeScreen() {
   const { data: profile, isLoading: isLoadingProfile } = useGetLoggedUserProfileQuery({ deviceId, accessToken });
   const { data: tips } = useGetTipQuery();
   const feed = useHomeFeed();
+  // Worked out once for all the cards of the list.
+  const postKit = usePostCardKit();
+  const prayerKit = usePrayerCardKit();
   const { pulseMessages, inStartPeriod, refresh, setRemovablePost, refreshMessages } = feed;
 
   const [commentsPost, setCommentsPost] = useState<UserPost | null>(null);
@@ -174,34 +217,41 @@ export function HomeScreen() {
   const plusShown = isFocused && mayPost && commentsPost === null;
   const plusColour = isPrimaryColorWhite(palette.color, palette);
 
-  // Rebuilt when the openers, the messages pulse or the refresh change: the
-  // messages carousel reloads on the pulse.
+  // Rebuilt when the openers, the messages pulse or the refresh change (the
+  // messages carousel reloads on the pulse), or what the cards read does.
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<FeedItem>) => (
-      <Feed
-        feed={item}
-        actions
-        handleModal={handleModal}
-        setRemovablePost={setRemovablePost}
-        handleNotificationsModal={handleNotificationsModal}
-        refreshMessages={refreshMessages}
-        setDataLiveVideo={setLiveSheet}
-        feedRefresh={refresh}
-      />
+    ({ item, index }: ListRenderItemInfo<FeedItem>) => (
+      <DeferredCell recordKey={feedRowKey(item, index)} placeholderHeight={HOME_FEED.placeholderRowHeight}>
+        <Feed
+          feed={item}
+          actions
+          handleModal={handleModal}
+          setRemovablePost={setRemovablePost}
+          handleNotificationsModal={handleNotificationsModal}
+          refreshMessages={refreshMessages}
+          setDataLiveVideo={setLiveSheet}
+          feedRefresh={refresh}
+          postKit={postKit}
+          prayerKit={prayerKit}
+        />
+      </DeferredCell>
     ),
-    [handleModal, handleNotificationsModal, refreshMessages, refresh, setRemovablePost],
+    [handleModal, handleNotificationsModal, refreshMessages, refresh, setRemovablePost, postKit, prayerKit],
   );
 
   const contentStyle = useMemo(
     () => ({ paddingTop: 16, paddingBottom: (plusShown ? 90 : 16) + insets.bottom }),
     [plusShown, insets.bottom],
   );
-  const empty = (
-    <View style={{ height: window.height * 0.7, justifyContent: 'center', alignItems: 'center' }}>
-      {feed.showNoData ? <NoData /> : <HomeSkeleton />}
-    </View>
+  const emptyHeight = window.height * 0.7;
+  const empty = useMemo(
+    () => (
+      <View style={{ height: emptyHeight, justifyContent: 'center', alignItems: 'center' }}>
+        {feed.showNoData ? <NoData /> : <HomeSkeleton />}
+      </View>
+    ),
+    [emptyHeight, feed.showNoData],
   );
-  const initialRows = Math.max(1, Math.ceil(window.height / HOME_FEED.estimatedRowSize) + 1);
   const closeLive = useCallback(() => setLiveSheet((s) => ({ ...s, showLiveVideoModalize: false })), []);
 
   return (
@@ -210,18 +260,14 @@ export function HomeScreen() {
       <SharedHtmlEngine classes={POST_TEXT_LOOK.classes} fontFamily={POST_TEXT_LOOK.fontFamily}>
         {/* The pinned block stays in place above the list while the feed scrolls beneath it. */}
         <PinnedFeed feedContent={feed.pinned} setPinnedFeed={feed.setPinned} />
-        <FlatList
-          data={feed.list}
-          keyExtractor={feedRowKey}
+        <HomeList
+          rows={feed.list}
           renderItem={renderItem}
-          ListEmptyComponent={empty}
+          empty={empty}
           onEndReached={feed.onEndReached}
-          onEndReachedThreshold={HOME_FEED.endThreshold}
-          initialNumToRender={initialRows}
-          showsVerticalScrollIndicator={false}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={contentStyle}
-          refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={refresh} />}
+          contentStyle={contentStyle}
+          refreshing={feed.refreshing}
+          onRefresh={refresh}
         />
       </SharedHtmlEngine>
       {plusShown ? (

@@ -1,5 +1,6 @@
 import type { ValuesPage } from '../../api/client/pagedAnswers';
 import type { FeedItem } from '../../api/records/feed';
+import { FEED_MENU } from '../feed/feedMenu';
 
 export interface FeedPages {
   pinned: FeedItem[];
@@ -27,6 +28,20 @@ export function applyFeedAnswer(current: FeedPages, answer: ValuesPage<FeedItem>
 /** The key of a list row: the item's id and its position. */
 export function feedRowKey(item: FeedItem, index: number): string {
   return `${String(item.id)}-${index}`;
+}
+
+/**
+ * The kind of cell a row needs, so that a recycled cell shows a row drawn by
+ * the same component: posts with and without a picture apart, since their
+ * blocks stand in another order.
+ */
+export function feedItemType(item: FeedItem): string {
+  const code = item.contentTypeCode;
+  if (code === FEED_MENU.USER_POST || code === FEED_MENU.CHANNEL_POST) {
+    const media = (item.data as { media?: { url?: unknown } | null } | null | undefined)?.media;
+    return media?.url ? 'post-picture' : 'post';
+  }
+  return String(code);
 }
 
 interface PostIdentity {

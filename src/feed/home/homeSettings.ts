@@ -4,8 +4,8 @@ import { Paging } from '../../ui/constants';
 export const HOME_FEED = {
   /** Items asked for per page. */
   pageSize: Paging.Size,
-  /** The height assumed for a row before it is measured. */
-  estimatedRowSize: 350,
+  /** The height a new row of the list stands at until its card is drawn. */
+  placeholderRowHeight: 320,
   /** The end of the list is reported this fraction of the visible length before it. */
   endThreshold: 0.1,
   /** After mount, end-of-list reports ask for nothing until this has passed. */

@@ -10,6 +10,7 @@ import { GROUPROUTES, ROUTES } from '../../shell/base/routes';
 import { PrimaryColorContext } from '../../ui/colors/PrimaryColorContext';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
+import { tw } from '../../ui/tw';
 import { useUiServices } from '../../ui/services/UiServices';
 import { TestIDs } from '../../ui/testIds';
 import { getDate, now } from '../../ui/utils/date';
@@ -74,7 +75,7 @@ export function FeedMeetingCard({ meeting, disabled, loading, modalizeRef }: Fee
       testID={TestIDs.ATTENDANCE_MEETING_CARD({ ...meeting, meetingId: meeting.meetingId || null })}
     >
       <View classes="flex-row items-center bg-white rounded-xl overflow-hidden">
-        <View classes="w-1.5 self-stretch" style={{ backgroundColor: primaryColor.color }} />
+        <View style={[tw('w-1.5 self-stretch'), { backgroundColor: primaryColor.color }]} />
         <View classes="flex-1 px-4 py-3">
           <Label fontWeight="bold" classes="text-sm text-black" numberOfLines={2}>
             {meeting.organizationName ?? ''}

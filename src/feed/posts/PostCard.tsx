@@ -1,28 +1,27 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useMemo, useState } from 'react';
-import { Pressable, useWindowDimensions } from 'react-native';
-import { useReportPostMutation } from '../../api/modules/postApi';
+import { useRecyclingState } from '@shopify/flash-list';
+import { memo } from 'react';
+import { Pressable } from 'react-native';
 import type { UserPost } from '../../api/records/feed';
-import { useTranslate } from '../../i18n';
 import { browser } from '../../platform/browser';
 import { systemAlert } from '../../platform/systemAlert';
 import { openInNativeBrowser, shouldOpenInNativeBrowser, verifyLink } from '../../shell/base/links';
-import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { MediaPicker } from '../../ui/components/MediaPicker';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
 import { TestIDs } from '../../ui/testIds';
 import { cx } from '../../ui/tw';
-import { useTime } from '../../ui/utils/useTime';
 import { UserInfo } from '../author/UserInfo';
 import { HtmlText } from '../components/HtmlText';
-import { relativeDate } from '../components/relativeDate';
 import { FavoriteButton } from './FavoriteButton';
+import { usePostCardKit, type PostCardKit } from './postCardKit';
 import { PostContextMenu } from './PostContextMenu';
-import { isLongPostText, POST_TEXT_LOOK, shownPostText } from './postText';
-import { sanitizePostHtml } from './sanitizePostHtml';
+import { postLinkLabelHtml, shownPostHtml } from './postHtml';
+import { isLongPostText, POST_TEXT_LOOK } from './postText';
+
+const COMMENT_CONTROL = { marginLeft: 16, flexDirection: 'row', alignItems: 'center' } as const;
 
 /** The kind of post that has no report control. */
 const UNREPORTABLE_TYPE = 2;
@@ -39,6 +38,12 @@ export interface PostCardProps {
   setOptionsMenuType?: (type: string) => void;
   /** "home", "channels", "profile", "postDetail", "comment" or "notifications". */
   screen?: string;
+  /**
+   * What the card reads from the app and the requests it sends, when its
+   * list has worked them out once for all its cards; a card without it works
+   * them out for itself.
+   */
+  kit?: PostCardKit;
 }
 
 /** Opens a post's link outside the app: the phone's browser when it asks for it, else the system's opener. */
@@ -49,7 +54,22 @@ function openPostLink(link: string): void {
 }
 
 /** One post: author line, picture, shortened text with a link, and the like, comment and report controls. */
-export const PostCard = memo(function PostCard({
+export const PostCard = memo(function PostCard(props: PostCardProps) {
+  if (!props.post) return null;
+  return props.kit ? <PostCardView {...props} post={props.post} kit={props.kit} /> : <OwnKitPostCard {...props} post={props.post} />;
+});
+
+type ShownPostCardProps = PostCardProps & { post: UserPost };
+
+function OwnKitPostCard(props: ShownPostCardProps) {
+  const kit = usePostCardKit();
+  return <PostCardView {...props} kit={kit} />;
+}
+
+/** The identity of a post in a list: lists tell posts apart by id and kind. */
+const postIdentity = (post: UserPost) => `${String(post.type)}:${post.id}`;
+
+function PostCardView({
   post,
   actions,
   handleCommentsModal,
@@ -60,27 +80,21 @@ export const PostCard = memo(function PostCard({
   setVisible,
   setOptionsMenuType,
   screen,
-}: PostCardProps) {
-  const translate = useTranslate();
-  const palette = usePalette();
-  const { timeAgo } = useTime();
-  const window = useWindowDimensions();
-  const [reportPost] = useReportPostMutation();
-  // Taken from the record once, when the card is first drawn.
-  const [follow, setFollow] = useState(post?.isFollowed === true);
-  const [expanded, setExpanded] = useState(false);
-  // A post's text may hold what a member typed: it is shown without unsafe markup.
-  const shownHtml = useMemo(() => sanitizePostHtml(shownPostText(post?.text, expanded)), [post?.text, expanded]);
-  const linkLabelHtml = useMemo(() => (post?.postLinkText ? `<u>${sanitizePostHtml(post.postLinkText)}</u>` : ''), [post?.postLinkText]);
-
-  if (!post) return null;
+  kit,
+}: ShownPostCardProps & { kit: PostCardKit }) {
+  const { translate, palette, windowWidth } = kit;
+  // Taken from the record when the card is first drawn, and again whenever a
+  // recycled row shows another post.
+  const identity = postIdentity(post);
+  const [follow, setFollow] = useRecyclingState(post.isFollowed === true, [identity]);
+  const [expanded, setExpanded] = useRecyclingState(false, [identity]);
 
   const hasPicture = !!post.media?.url;
   const text = post.text ?? '';
 
   const report = async () => {
-    const result = await reportPost({ userPostId: post.id });
-    if ('error' in result && result.error !== undefined) {
+    const result = await kit.report(post.id);
+    if (result.error !== undefined) {
       systemAlert.show('', translate('message.report_error'), [{ text: translate('common.ok') }]);
       return;
     }
@@ -97,13 +111,14 @@ export const PostCard = memo(function PostCard({
       {post.creator ? (
         <UserInfo
           creator={post.creator}
-          createdDate={relativeDate(post.createdDate, timeAgo, translate)}
+          createdDate={kit.dateText(post.createdDate)}
           createdDateStyle={cx(`text-[${palette.color700}]`, notifications ? '' : 'text-xs')}
           channel={post.ministry}
           hideRole={!!post.ministryId}
           closeModal={closeModal}
           hideFollow
           hasContextMenu={!notifications}
+          kit={kit}
         />
       ) : (
         <View classes="flex-1" />
@@ -113,13 +128,14 @@ export const PostCard = memo(function PostCard({
         <PostContextMenu
           post={post}
           follow={follow}
-          setFollow={setFollow}
+          setFollow={(value) => setFollow(value, true)}
           setVisible={setVisible}
           setOptionsMenuType={setOptionsMenuType}
           setRemovablePost={setRemovablePost}
           refreshChannels={refreshChannels}
           buttonColor={palette.color}
           iconSize={28}
+          kit={kit}
         />
       )}
     </View>
@@ -141,10 +157,11 @@ export const PostCard = memo(function PostCard({
   const textBlock = (
     <View classes="mt-2">
       <HtmlText
-        html={shownHtml}
+        html={shownPostHtml(text, expanded)}
         classes={POST_TEXT_LOOK.classes}
         fontFamily={POST_TEXT_LOOK.fontFamily}
-        contentWidth={window.width}
+        contentWidth={windowWidth}
+        cacheKey={identity}
       />
       {isLongPostText(text) ? (
         <Pressable onPress={() => setExpanded((e) => !e)} accessibilityRole="button">
@@ -157,7 +174,7 @@ export const PostCard = memo(function PostCard({
         <Pressable onPress={() => openPostLink(post.postLink as string)} accessibilityRole="link" style={{ marginTop: 8 }}>
           <View classes="flex-row items-center">
             {post.postLinkText ? (
-              <HtmlText html={linkLabelHtml} classes={`text-xs text-[${palette.color}]`} fontFamily="Inter-Medium" contentWidth={window.width - 64} />
+              <HtmlText html={postLinkLabelHtml(post.postLinkText)} classes={`text-xs text-[${palette.color}]`} fontFamily="Inter-Medium" contentWidth={windowWidth - 64} cacheKey={identity} />
             ) : (
               <Label fontWeight="medium" classes={`text-xs underline text-[${palette.color}]`}>
                 {translate('common.click_here')}
@@ -172,22 +189,20 @@ export const PostCard = memo(function PostCard({
 
   const actionRow = actions ? (
     <View classes="flex-row items-center mt-3">
-      <FavoriteButton postId={post.id} isFavorite={post.isFavorite} likedColor={palette.color} unLikedColor={palette.color} iconSize={18} />
+      <FavoriteButton key={identity} postId={post.id} isFavorite={post.isFavorite} likedColor={palette.color} unLikedColor={palette.color} iconSize={18} kit={kit} />
       <Pressable
         onPress={() => handleCommentsModal?.(post)}
         testID={TestIDs.POST_COMMENT_BUTTON(post.id)}
         accessibilityRole="button"
         accessibilityLabel={translate('comment.comments')}
-        style={{ marginLeft: 16 }}
+        style={COMMENT_CONTROL}
       >
-        <View classes="flex-row items-center">
-          <Ionicons name="chatbubble-outline" size={18} color={palette.color} />
-          {(post.totalComment ?? 0) > 0 ? (
-            <Label fontWeight="bold" classes={`text-xs ml-1 text-[${palette.color}]`}>
-              {String(post.totalComment)}
-            </Label>
-          ) : null}
-        </View>
+        <Ionicons name="chatbubble-outline" size={18} color={palette.color} />
+        {(post.totalComment ?? 0) > 0 ? (
+          <Label fontWeight="bold" classes={`text-xs ml-1 text-[${palette.color}]`}>
+            {String(post.totalComment)}
+          </Label>
+        ) : null}
       </Pressable>
       {post.typeId !== UNREPORTABLE_TYPE ? (
         <Pressable onPress={askReport} accessibilityRole="button" accessibilityLabel={translate('chat.context_menu_items_report')} style={{ marginLeft: 16 }}>
@@ -214,4 +229,4 @@ export const PostCard = memo(function PostCard({
       )}
     </View>
   );
-});
+}

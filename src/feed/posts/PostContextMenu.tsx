@@ -1,11 +1,8 @@
 import { memo } from 'react';
-import { useHandleCache } from '../../api/cache/useHandleCache';
-import { useAppSelector } from '../../store/hooks';
-import { useAddFollowPostMutation, useDeleteFollowPostMutation, useDeletePostMutation } from '../../api/modules/postApi';
 import type { UserPost } from '../../api/records/feed';
-import { useTranslate } from '../../i18n';
 import { systemAlert } from '../../platform/systemAlert';
 import { OptionsMenu } from '../../ui/components/OptionsMenu';
+import { usePostCardKit, type PostCardKit } from './postCardKit';
 
 export interface PostContextMenuProps {
   post: UserPost;
@@ -17,10 +14,21 @@ export interface PostContextMenuProps {
   refreshChannels?: () => void;
   buttonColor?: string;
   iconSize?: number;
+  /** The texts and requests, when the card's list has them already. */
+  kit?: PostCardKit;
 }
 
 /** The post card's options: follow or unfollow another person's post, or delete one's own. */
-export const PostContextMenu = memo(function PostContextMenu({
+export const PostContextMenu = memo(function PostContextMenu(props: PostContextMenuProps) {
+  return props.kit ? <PostMenu {...props} kit={props.kit} /> : <OwnKitPostMenu {...props} />;
+});
+
+function OwnKitPostMenu(props: PostContextMenuProps) {
+  const kit = usePostCardKit();
+  return <PostMenu {...props} kit={kit} />;
+}
+
+function PostMenu({
   post,
   follow,
   setFollow,
@@ -30,30 +38,25 @@ export const PostContextMenu = memo(function PostContextMenu({
   refreshChannels,
   buttonColor,
   iconSize,
-}: PostContextMenuProps) {
-  const translate = useTranslate();
-  const { resetCache } = useHandleCache();
-  const signedInId = useAppSelector((s) => s.auth.profile?.peopleId);
-  const [addFollowPost] = useAddFollowPostMutation();
-  const [deleteFollowPost] = useDeleteFollowPostMutation();
-  const [deletePost] = useDeletePostMutation();
-  const own = post.creator?.id !== undefined && post.creator.id === signedInId;
+  kit,
+}: PostContextMenuProps & { kit: PostCardKit }) {
+  const { translate } = kit;
+  const own = post.creator?.id !== undefined && post.creator.id === kit.signedInId;
 
   const toggleFollow = () => {
-    (follow ? deleteFollowPost(post.id) : addFollowPost(post.id)).catch(() => undefined);
+    kit.follow(post.id, !follow);
     setFollow(!follow);
-    resetCache({ storeName: 'feedApi' });
   };
 
   const remove = async () => {
-    const result = await deletePost(post.id);
-    if ('data' in result && result.data?.success === true) {
+    const result = await kit.remove(post.id);
+    if (result.data?.success === true) {
       setRemovablePost?.(post);
       systemAlert.show('', translate('message.post_delete_success'), [{ text: translate('common.ok') }]);
       refreshChannels?.();
     }
     // The server may have changed the post either way.
-    resetCache({ storeName: 'feedApi' });
+    kit.resetFeedCache();
   };
 
   const askDelete = () =>
@@ -67,6 +70,13 @@ export const PostContextMenu = memo(function PostContextMenu({
     : { title: translate(follow ? 'post.unfollow' : 'post.follow'), onPress: toggleFollow };
 
   return (
-    <OptionsMenu tabs={[entry]} setVisible={setVisible} setOptionsMenuType={setOptionsMenuType} iconColor={buttonColor} iconSize={iconSize} />
+    <OptionsMenu
+      tabs={[entry]}
+      setVisible={setVisible}
+      setOptionsMenuType={setOptionsMenuType}
+      iconColor={buttonColor}
+      iconSize={iconSize}
+      triggerLabel={translate('common.menu')}
+    />
   );
-});
+}

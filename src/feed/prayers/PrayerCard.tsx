@@ -1,24 +1,19 @@
+import { useRecyclingState } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { isApiError, isUnreadableSuccess } from '../../api/client/ApiError';
-import { useAppSelector } from '../../store/hooks';
-import { useAnsweredPrayerMutation, useArchivePrayerMutation, usePrayPostMutation, useUnAnsweredPrayerMutation } from '../../api/modules/prayerApi';
 import type { PrayerPost } from '../../api/records/feed';
-import { useTranslate } from '../../i18n';
 import { systemAlert } from '../../platform/systemAlert';
 import { PrayingHandsDrawing } from '../../shell/base/drawings';
-import { usePalette } from '../../ui/colors/PrimaryColorContext';
-import { useModal } from '../../ui/components/useModal';
 import { Label } from '../../ui/kit/Label';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
 import { cx } from '../../ui/tw';
-import { useTime } from '../../ui/utils/useTime';
 import { UserInfo } from '../author/UserInfo';
 import { CollapsibleText } from '../components/CollapsibleText';
-import { relativeDate } from '../components/relativeDate';
 import { PrayerScreen, type PrayerScreenValue } from '../slider/PrayerScreen';
 import { SliderButton } from '../slider/SliderButton';
+import { usePrayerCardKit, type PrayerCardKit } from './prayerCardKit';
 import { PrayerConfirmDialog, type PrayerRequestType } from './PrayerConfirmDialog';
 
 /** How long the dialog stays after a successful archive or answered request. */
@@ -28,6 +23,12 @@ export interface PrayerCardProps {
   prayer?: PrayerPost | null;
   closeModal?: () => void;
   screen?: PrayerScreenValue | string;
+  /**
+   * What the card reads from the app and the requests it sends, when its
+   * list has worked them out once for all its cards; a card without it works
+   * them out for itself.
+   */
+  kit?: PrayerCardKit;
 }
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -36,43 +37,56 @@ type Timer = ReturnType<typeof setTimeout>;
  * One prayer: author line, text, and the slide-to-pray control for others'
  * prayers or the count with Archive and Answered for the member's own.
  */
-export const PrayerCard = memo(function PrayerCard({ prayer, closeModal, screen }: PrayerCardProps) {
-  const translate = useTranslate();
-  const palette = usePalette();
-  const { timeAgo } = useTime();
-  const signedInId = useAppSelector((s) => s.auth.profile?.peopleId);
-  const [prayPost] = usePrayPostMutation();
-  const [archivePrayer] = useArchivePrayerMutation();
-  const [answeredPrayer] = useAnsweredPrayerMutation();
-  const [unAnsweredPrayer] = useUnAnsweredPrayerMutation();
+export const PrayerCard = memo(function PrayerCard(props: PrayerCardProps) {
+  if (!props.prayer) return null;
+  return props.kit ? <PrayerCardView {...props} prayer={props.prayer} kit={props.kit} /> : <OwnKitPrayerCard {...props} prayer={props.prayer} />;
+});
 
+type ShownPrayerCardProps = PrayerCardProps & { prayer: PrayerPost };
+
+function OwnKitPrayerCard(props: ShownPrayerCardProps) {
+  const kit = usePrayerCardKit();
+  return <PrayerCardView {...props} kit={kit} />;
+}
+
+function PrayerCardView({ prayer, closeModal, screen, kit }: ShownPrayerCardProps & { kit: PrayerCardKit }) {
+  const { translate, palette, signedInId } = kit;
+  const prayerId = prayer.id;
+
+  // The card's state belongs to its prayer: taken from the first record of
+  // that prayer, and taken afresh when a recycled row shows another prayer.
   // The flag and the count come from the first record only.
-  const [prayed, setPrayed] = useState(prayer?.isPrayed === true);
-  const [count] = useState(prayer?.totalPray ?? 0);
-  const [disableProfileAccess, setDisableProfileAccess] = useState(false);
-  if (prayer?.creator?.disableProfileAccess === true && !disableProfileAccess) setDisableProfileAccess(true);
-  const [requestType, setRequestType] = useState<PrayerRequestType>('answered');
-  const [loading, setLoading] = useState(false);
+  const [prayed, setPrayed] = useRecyclingState(prayer.isPrayed === true, [prayerId]);
+  const [count] = useRecyclingState(prayer.totalPray ?? 0, [prayerId]);
+  const [disableProfileAccess, setDisableProfileAccess] = useRecyclingState(false, [prayerId]);
+  if (prayer.creator?.disableProfileAccess === true && !disableProfileAccess) setDisableProfileAccess(true, true);
+  const [requestType, setRequestType] = useRecyclingState<PrayerRequestType>('answered', [prayerId]);
+  const [loading, setLoading] = useRecyclingState(false, [prayerId]);
+  const [dialogOpen, setDialogOpen] = useRecyclingState(false, [prayerId]);
   const [width, setWidth] = useState<number | null>(null);
-  const [dialogOpen, openDialog, closeDialog] = useModal();
   const timers = useRef<Record<PrayerRequestType, Timer | null>>({ answered: null, archive: null });
+  // The prayer shown now, for answers that come back after the row moved on.
+  const shown = useRef(prayerId);
 
-  useEffect(
-    () => () => {
-      for (const t of Object.values(timers.current)) if (t) clearTimeout(t);
-    },
-    [],
-  );
+  useEffect(() => {
+    shown.current = prayerId;
+    const pending = timers.current;
+    return () => {
+      for (const t of Object.values(pending)) if (t) clearTimeout(t);
+      pending.answered = null;
+      pending.archive = null;
+    };
+  }, [prayerId]);
 
-  const prayerId = prayer?.id;
+  const keepPrayed = useCallback((value: boolean) => setPrayed(value, true), [setPrayed]);
+
   const pray = useCallback(async () => {
-    if (prayerId === undefined) return;
-    const result = await prayPost({ prayerId });
-    if ('data' in result && result.data) {
-      setPrayed(true);
+    const result = await kit.pray(prayerId);
+    if (result.data) {
+      if (shown.current === prayerId) setPrayed(true, true);
       return;
     }
-    const error = 'error' in result ? result.error : undefined;
+    const error = result.error;
     // The server took the prayer even when its answer can't be read.
     if (isUnreadableSuccess(error)) return;
     if (isApiError(error) && typeof error.status !== 'number') {
@@ -81,41 +95,36 @@ export const PrayerCard = memo(function PrayerCard({ prayer, closeModal, screen 
       // The server refused the prayer: say so, while the card stays prayed.
       systemAlert.show('', translate('prayer.pray_failed'), [{ text: translate('common.ok') }]);
     }
-  }, [prayerId, prayPost, translate]);
+  }, [prayerId, kit, setPrayed, translate]);
 
   const onSlide = useCallback(() => {
     void pray();
   }, [pray]);
 
-  if (!prayer) return null;
-
   const suggested = screen === PrayerScreen.SuggestedPrayers;
   const own = prayer.creator !== undefined && prayer.creator.id === signedInId;
 
   const ask = (type: PrayerRequestType) => {
-    setRequestType(type);
-    openDialog();
+    setRequestType(type, true);
+    setDialogOpen(true, true);
   };
+  const closeDialog = () => setDialogOpen(false, true);
 
   const confirm = async () => {
     const type = requestType;
-    setLoading(true);
-    const request =
-      type === 'archive'
-        ? archivePrayer({ prayerId: prayer.id })
-        : prayer.isAnswered === true
-          ? unAnsweredPrayer({ prayerId: prayer.id })
-          : answeredPrayer({ prayerId: prayer.id });
+    setLoading(true, true);
+    const request = type === 'archive' ? kit.archive(prayerId) : prayer.isAnswered === true ? kit.unanswered(prayerId) : kit.answered(prayerId);
     const result = await request;
-    if ('error' in result && result.error !== undefined) {
-      setLoading(false);
+    if (shown.current !== prayerId) return;
+    if (result.error !== undefined) {
+      setLoading(false, true);
       return;
     }
     const pending = timers.current[type];
     if (pending) clearTimeout(pending);
     timers.current[type] = setTimeout(() => {
       timers.current[type] = null;
-      setLoading(false);
+      setLoading(false, true);
       closeDialog();
     }, PRAYER_DIALOG_CLOSE_MS);
   };
@@ -132,11 +141,12 @@ export const PrayerCard = memo(function PrayerCard({ prayer, closeModal, screen 
             hideFollow
             hideRole
             closeModal={closeModal}
-            createdDate={relativeDate(prayer.createdDate, timeAgo, translate)}
+            createdDate={kit.dateText(prayer.createdDate)}
             createdDateStyle={`text-xs text-[${palette.color700}]`}
             disableProfileAccess={disableProfileAccess}
             imageWidth={10}
             imageHeight={10}
+            kit={kit}
           />
         </View>
       ) : null}
@@ -148,7 +158,7 @@ export const PrayerCard = memo(function PrayerCard({ prayer, closeModal, screen 
         </View>
       ) : (
         <View classes="my-4">
-          <CollapsibleText text={prayer.text ?? ''} lines={4} fontWeight="medium" classes="text-base text-black leading-5" linkColour={palette.color800} />
+          <CollapsibleText key={prayerId} text={prayer.text ?? ''} lines={4} fontWeight="medium" classes="text-base text-black leading-5" linkColour={palette.color800} />
         </View>
       )}
       {own ? (
@@ -179,9 +189,9 @@ export const PrayerCard = memo(function PrayerCard({ prayer, closeModal, screen 
         </View>
       ) : (
         <View classes={cx('items-center justify-center', suggested ? '' : 'flex-1')} onLayout={onLayout}>
-          {width ? <SliderButton width={width} prayed={prayed} setPrayed={setPrayed} screen={screen ?? PrayerScreen.Prayers} onPress={onSlide} /> : null}
+          {width ? <SliderButton key={prayerId} width={width} prayed={prayed} setPrayed={keepPrayed} screen={screen ?? PrayerScreen.Prayers} onPress={onSlide} /> : null}
         </View>
       )}
     </View>
   );
-});
+}

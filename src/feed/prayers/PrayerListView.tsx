@@ -1,7 +1,11 @@
-import { useCallback } from 'react';
-import { FlatList, RefreshControl, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useMemo } from 'react';
+import { RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { PrayerPost } from '../../api/records/feed';
+import { DeferredCell } from '../../ui/lists/DeferredCell';
+import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { PrayerCard } from './PrayerCard';
+import { usePrayerCardKit } from './prayerCardKit';
 import { NoPrayers } from './NoPrayers';
 import { PrayerSkeleton } from './PrayerSkeleton';
 import { useFabBottomPadding } from './useFabBottomPadding';
@@ -16,22 +20,40 @@ export interface PrayerListViewProps {
 }
 
 const keyOf = (prayer: PrayerPost) => String(prayer.id);
-const renderPrayer = ({ item }: ListRenderItemInfo<PrayerPost>) => <PrayerCard prayer={item} />;
+/** The height a new row stands at until its card is drawn. */
+const PRAYER_PLACEHOLDER_HEIGHT = 240;
 
 /** The placeholder while the first page loads, else the prayer cards or the empty state. */
 export function PrayerListView({ list, plusButtonVisible, endThreshold, onScroll }: PrayerListViewProps) {
   const bottomPadding = useFabBottomPadding(plusButtonVisible);
   const { fetchMore } = list;
   const onEndReached = useCallback(() => fetchMore(), [fetchMore]);
+  // Worked out once for all the cards of the list.
+  const kit = usePrayerCardKit();
+  const renderPrayer = useCallback(
+    ({ item }: ListRenderItemInfo<PrayerPost>) => (
+      <DeferredCell recordKey={keyOf(item)} placeholderHeight={PRAYER_PLACEHOLDER_HEIGHT}>
+        <PrayerCard prayer={item} kit={kit} />
+      </DeferredCell>
+    ),
+    [kit],
+  );
+  // The member's own prayers and others' end in different controls: each kind recycles into its own.
+  const { signedInId } = kit;
+  const kindOf = useCallback((prayer: PrayerPost) => (prayer.creator !== undefined && prayer.creator.id === signedInId ? 'own' : 'other'), [signedInId]);
+  const contentStyle = useMemo(() => ({ paddingBottom: bottomPadding, flexGrow: 1 }), [bottomPadding]);
   if (list.placeholder) return <PrayerSkeleton />;
   return (
-    <FlatList
+    // A recycling list: a cell that scrolls away shows the next prayer, with
+    // that prayer's own state.
+    <RecyclingList
       data={list.shown}
       keyExtractor={keyOf}
       renderItem={renderPrayer}
+      getItemType={kindOf}
       showsVerticalScrollIndicator={false}
       refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />}
-      contentContainerStyle={{ paddingBottom: bottomPadding, flexGrow: 1 }}
+      contentContainerStyle={contentStyle}
       ListEmptyComponent={NoPrayers}
       onEndReached={onEndReached}
       onEndReachedThreshold={endThreshold}

@@ -1,7 +1,7 @@
 import '../test/feedMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import type { PrayerPost } from '../../api/records/feed';
 import type { SettingRecord } from '../../api/settings';
 import { BuildConfig } from '../../api/BuildConfig';
@@ -30,7 +30,7 @@ async function draw(options: { settings?: SettingRecord[]; marks?: string[] } = 
   await settle();
 }
 
-const shownIds = () => (screen.UNSAFE_getByType(FlatList).props.data as PrayerPost[]).map((p) => p.id);
+const shownIds = () => (screen.UNSAFE_getByType(FlashList).props.data as PrayerPost[]).map((p) => p.id);
 const ownPrayers = [prayer({ id: 7001, text: 'My own prayer', creator: { id: MEMBER_ID, firstName: 'Grace', lastName: 'Holloway' } })];
 
 beforeEach(() => {

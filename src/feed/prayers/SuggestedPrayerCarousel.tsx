@@ -13,16 +13,19 @@ import { PagingCarousel, type PagingCarouselHandle } from '../components/PagingC
 import { SectionHeader } from '../components/SectionHeader';
 import { PrayerScreen } from '../slider/PrayerScreen';
 import { PrayerCard } from './PrayerCard';
+import type { PrayerCardKit } from './prayerCardKit';
 
 export interface SuggestedPrayerCarouselProps {
   /** The feed item's data: `values` are the prayers to suggest. */
   data?: { values?: PrayerPost[] } | null;
+  /** What the prayer cards read and send, when the list around has worked it out. */
+  kit?: PrayerCardKit;
 }
 
 const keyOf = (prayer: PrayerPost, index: number) => `${prayer.id}-${index}`;
 
 /** Up to 20 prayers to pray for, one a page, with a link to the prayers screen. */
-export const SuggestedPrayerCarousel = memo(function SuggestedPrayerCarousel({ data }: SuggestedPrayerCarouselProps) {
+export const SuggestedPrayerCarousel = memo(function SuggestedPrayerCarousel({ data, kit }: SuggestedPrayerCarouselProps) {
   const translate = useTranslate();
   const window = useWindowDimensions();
   const { prayerFeedDisable } = usePrayers();
@@ -36,10 +39,10 @@ export const SuggestedPrayerCarousel = memo(function SuggestedPrayerCarousel({ d
   const renderPage = useCallback(
     (prayer: PrayerPost) => (
       <View style={{ width: pageWidth, height: pageHeight, paddingRight: 8 }}>
-        <PrayerCard prayer={prayer} screen={PrayerScreen.SuggestedPrayers} />
+        <PrayerCard prayer={prayer} screen={PrayerScreen.SuggestedPrayers} kit={kit} />
       </View>
     ),
-    [pageWidth, pageHeight],
+    [pageWidth, pageHeight, kit],
   );
 
   if (items.length === 0) return null;

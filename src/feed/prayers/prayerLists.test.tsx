@@ -1,6 +1,7 @@
 import '../test/feedMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl } from 'react-native';
 import { prayerApi } from '../../api/modules/prayerApi';
 import type { PrayerPost } from '../../api/records/feed';
 import { prayer } from '../test/fixtures';
@@ -19,7 +20,7 @@ async function drawAll(search = '') {
   await settle();
 }
 
-const list = () => screen.UNSAFE_getByType(FlatList);
+const list = () => screen.UNSAFE_getByType(FlashList);
 async function reachEnd() {
   await act(async () => {
     list().props.onEndReached?.({ distanceFromEnd: 0 });

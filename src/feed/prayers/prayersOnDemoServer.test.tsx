@@ -1,6 +1,6 @@
 import '../test/feedMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { contentOf } from '../../../demo-server/routes/content/contentStore';
 import { withDemoApiForFile } from '../../api/client/testing/demoApiForFile';
 import type { PrayerPost } from '../../api/records/feed';
@@ -10,7 +10,7 @@ import { PrayersScreen } from './PrayersScreen';
 import { PrayerWorld } from './testing/prayerWorld';
 
 const server = withDemoApiForFile<FeedRender>(closeFeed);
-const shown = () => screen.UNSAFE_getByType(FlatList).props.data as PrayerPost[];
+const shown = () => screen.UNSAFE_getByType(FlashList).props.data as PrayerPost[];
 
 describe('the prayer screens against the stand-in server', () => {
   it('lists every prayer over two pages, and the member\'s own under "Mine"', async () => {
@@ -23,7 +23,7 @@ describe('the prayer screens against the stand-in server', () => {
       { route: 'Prayer', accessToken: token },
     );
     await waitFor(() => expect(shown()).toHaveLength(20));
-    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 }));
+    await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached?.({ distanceFromEnd: 0 }));
     await waitFor(() => expect(shown()).toHaveLength(visible.length));
     fireEvent.press(screen.getByText('Mine'));
     const own = visible.filter((p) => p.authorId === MEMBER_ID);

@@ -36,6 +36,8 @@ export interface FeedRenderOptions {
   prepare?: (store: AppStore) => void;
   /** Route names the element is drawn at (default "Home"). */
   route?: string;
+  /** The route's parameters. */
+  params?: object;
 }
 
 export interface FeedRender extends AppRender {
@@ -136,7 +138,7 @@ export async function renderFeed(element: ReactElement, options: FeedRenderOptio
     session: { deviceId: DEVICE_ID, accessToken: token, account: { peopleId: MEMBER_ID, firstName: 'Grace', lastName: 'Holloway', ...options.account } },
     prepare: options.prepare,
     loginSettings: options.loginSettings,
-    navigation: { routes: [{ name: options.route ?? ROUTES.HOME }] },
+    navigation: { routes: [{ name: options.route ?? ROUTES.HOME, params: options.params }] },
     wrapper: ({ children }) => (
       <World options={options} world={world}>
         {children}

@@ -6,6 +6,7 @@ import { OptionsMenu, type OptionsMenuItem } from '../../ui/components';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
 import { getDate } from '../../ui/utils/date';
+import { tw } from '../../ui/tw';
 
 export interface MeetingCardProps {
   meeting: MeetingLike;
@@ -30,7 +31,7 @@ export function MeetingCard({ meeting, disabled, loading, modalizeRef, tabs, set
     <View classes="flex-row items-center bg-white rounded-xl overflow-hidden shadow-sm">
       <Pressable onPress={() => void open(meeting)} disabled={disabled} accessibilityRole="button" style={{ flex: 1 }}>
         <View classes="flex-row items-center">
-          <View classes="w-1.5 self-stretch" style={{ backgroundColor: primaryColor.color }} />
+          <View style={[tw('w-1.5 self-stretch'), { backgroundColor: primaryColor.color }]} />
           <View classes="flex-1 px-4 py-3">
             <Label fontWeight="bold" classes="text-lg text-black">
               {valid ? `${date.format('MMMM').toUpperCase()} - ${date.format('DD')}` : ''}

@@ -1,7 +1,8 @@
 import '../../feed/test/feedMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { FlatList, RefreshControl, Text } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl, Text } from 'react-native';
 import type { Meeting } from '../../api/records/groups';
 import { FeedMeetingCard } from '../../feed';
 import { renderFeed, settle } from '../../feed/test/renderFeed';
@@ -19,11 +20,14 @@ const meetingsOf = (from: number, count: number): Meeting[] =>
     organizationName: `Group ${from + i}`,
     meetingDate: '2030-05-01T19:00:00',
   }));
+// A page of meetings taller than the list's window, so the list's end is not in view by itself.
+const FULL = 12;
+const ids = (from: number) => Array.from({ length: FULL }, (_, i) => from + i);
 const pagesAsked = () => harness.server.to(AVAILABLE).map((r) => new URLSearchParams(r.path.split('?')[1]).get('pageNumber'));
-const list = () => screen.UNSAFE_getByType(FlatList);
+const list = () => screen.UNSAFE_getByType(FlashList);
 const shown = () => (list().props.data as Meeting[]).map((m) => m.meetingId);
-const endReached = async (distanceFromEnd = 0) => {
-  await act(async () => list().props.onEndReached?.({ distanceFromEnd }));
+const endReached = async () => {
+  await act(async () => list().props.onEndReached?.());
   await settle();
 };
 
@@ -43,19 +47,18 @@ describe('TakeAttendanceScreen', () => {
   it('appends later pages, and a refresh replaces the list by page 1 with page 2 asked next', async () => {
     harness.server.on('GET', AVAILABLE, (r) => {
       const page = Number(new URLSearchParams(r.path.split('?')[1]).get('pageNumber'));
-      return { body: { values: meetingsOf(page * 100, 2), lastPage: false } };
+      return { body: { values: meetingsOf(page * 100, FULL), lastPage: false } };
     });
     harness.app = await renderFeed(<TakeAttendanceScreen />);
     await settle();
     await endReached();
-    await endReached(-5); // a negative distance asks for nothing
-    expect(shown()).toEqual([100, 101, 200, 201]);
+    expect(shown()).toEqual([...ids(100), ...ids(200)]);
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await settle();
-    expect(shown()).toEqual([100, 101]);
+    expect(shown()).toEqual(ids(100));
     await endReached();
     expect(pagesAsked()).toEqual(['1', '2', '1', '2']);
-    expect(shown()).toEqual([100, 101, 200, 201]);
+    expect(shown()).toEqual([...ids(100), ...ids(200)]);
   });
 
   it('stops paging after a failed page until a refresh, which starts again at page 1', async () => {
@@ -74,7 +77,7 @@ describe('TakeAttendanceScreen', () => {
   });
 
   it('takes only the newest answer: a later page overtaken by a refresh is dropped', async () => {
-    harness.server.on('GET', AVAILABLE, () => ({ body: { values: meetingsOf(1, 2), lastPage: false } }));
+    harness.server.on('GET', AVAILABLE, () => ({ body: { values: meetingsOf(1, FULL), lastPage: false } }));
     harness.app = await renderFeed(<TakeAttendanceScreen />);
     await settle();
     const slow = harness.server.held({ body: { values: meetingsOf(900, 1), lastPage: false } });

@@ -1,12 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, type ListRenderItemInfo } from 'react-native';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { RefreshControl } from 'react-native';
 import type { Meeting } from '../../api/records/groups';
 import { FeedMeetingCard, MeetingSkeleton } from '../../feed';
 import { useTranslate } from '../../i18n';
 import { NoData, RestyledHeader } from '../../ui/components';
 import { View } from '../../ui/kit/View';
+import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { twColors } from '../../ui/tw';
 import { useAvailableMeetings } from './useAvailableMeetings';
 
@@ -27,7 +29,8 @@ export function TakeAttendanceScreen() {
   // The list starts empty with its end in view: that asks for the first page.
   useEffect(() => loadMore(0), [loadMore]);
 
-  const onEndReached = useCallback(({ distanceFromEnd }: { distanceFromEnd: number }) => loadMore(distanceFromEnd), [loadMore]);
+  // The recycling list reports only that its end came near, never a negative distance.
+  const onEndReached = useCallback(() => loadMore(0), [loadMore]);
 
   const empty = loading ? (
     <View accessible accessibilityRole="progressbar" accessibilityLabel={translate('common.loading')}>
@@ -49,7 +52,7 @@ export function TakeAttendanceScreen() {
   return (
     <View classes="flex-1 bg-primary-grey16" onLayout={() => setStatusBarStyle('dark')}>
       <RestyledHeader title={translate('common.take_attendance')} />
-      <FlatList
+      <RecyclingList
         data={meetings}
         keyExtractor={keyOf}
         renderItem={renderMeeting}
@@ -58,9 +61,6 @@ export function TakeAttendanceScreen() {
         ListEmptyComponent={empty}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
-        initialNumToRender={10}
-        maxToRenderPerBatch={5}
-        removeClippedSubviews
       />
     </View>
   );

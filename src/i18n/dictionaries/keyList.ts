@@ -2,7 +2,7 @@
 export const KEY_FAMILIES = {
   alert: ['accept_task', 'accept_task_error', 'are_you_sure', 'channel_required', 'complete_task', 'complete_task_error', 'create_group_message', 'decline_task', 'decline_task_error', 'delete_account_confirmation', 'delete_account_error', 'delete_account_message', 'delete_message', 'delete_this_post', 'dismiss_all', 'leave_chat_message', 'no_internet_connection', 'offline_message', 'report_message', 'report_this_post'],
   announcement: ['confirm_yes'],
-  attendance: ['add_new_person', 'did_not_meet', 'did_not_meet_text', 'edit_head_count', 'enter_head_count', 'guest', 'head_count', 'meeting_status', 'meeting_status_text', 'member', 'no_attendance', 'no_scheduled_meetings', 'scheduled_meetings', 'search_by_name'],
+  attendance: ['add_new_person', 'did_not_meet', 'did_not_meet_text', 'edit_head_count', 'enter_head_count', 'guest', 'head_count', 'meeting_status', 'meeting_status_text', 'member', 'no_attendance', 'no_scheduled_meetings', 'save_error', 'scheduled_meetings', 'search_by_name'],
   auth: ['continue_as_guest', 'enter_email', 'enter_phone_number', 'guest_sign_in_subtitle', 'guest_sign_in_title', 'not_find_phone', 'verify_information'],
   channel: ['create_post', 'member', 'members', 'not_found'],
   chat: ['attach_media', 'available_to_join', 'cancel_reply', 'context_menu_items_delete', 'context_menu_items_reply', 'context_menu_items_report', 'conversations_load_error', 'delete', 'info_title', 'joined_chats', 'leave_chat', 'leave_chat_error', 'members', 'members_load_error', 'members_of', 'message_deleted', 'mute_error', 'mute_notifications', 'no_available_chats', 'no_chat', 'no_joined_chats', 'no_members_found', 'photo', 'remove_attachment', 'search_members_placeholder', 'send_message', 'settings_load_error', 'tab_members', 'tab_settings', 'unmute_notifications', 'view_image'],
@@ -65,6 +65,12 @@ export const APP_KEYS = [
   'post.like_failed',
   'auth.registration_failed',
   'auth.sync_failed',
+  'common.copy',
+  'common.copied',
+  'media.audio_load_failed',
+  'common.play',
+  'common.pause',
+  'media.play_video',
 ] as const satisfies readonly `${keyof Families}.${string}`[];
 
 /** A key that every dictionary holds; the translate function takes nothing else. */

@@ -28,12 +28,23 @@ export interface OptionsMenuProps {
   customIcon?: ReactNode;
   testID?: string;
   optionTestID?: (key: string) => string;
+  /** The trigger's accessible name; the translated "menu" when not given. */
+  triggerLabel?: string;
 }
 
 const MENU_CLASSES = 'px-5 py-2.5 rounded-lg bg-white min-w-40 shadow-md mt-6';
 
 /** The three-dots popup menu of per-item actions. */
-export function OptionsMenu({
+export function OptionsMenu(props: OptionsMenuProps) {
+  return props.triggerLabel !== undefined ? <Menu {...props} triggerLabel={props.triggerLabel} /> : <TranslatedMenu {...props} />;
+}
+
+function TranslatedMenu(props: OptionsMenuProps) {
+  const translate = useTranslate();
+  return <Menu {...props} triggerLabel={translate('common.menu')} />;
+}
+
+function Menu({
   tabs,
   setVisible,
   setOptionsMenuType,
@@ -43,8 +54,8 @@ export function OptionsMenu({
   customIcon,
   testID,
   optionTestID,
-}: OptionsMenuProps) {
-  const translate = useTranslate();
+  triggerLabel,
+}: OptionsMenuProps & { triggerLabel: string }) {
   const items = tabs.map((tab, index) => ({
     id: `${tab.key ?? ''}:${tab.title}:${index}`,
     title: tab.title,
@@ -58,15 +69,15 @@ export function OptionsMenu({
       tab.onPress?.();
     },
   }));
-  return (
-    <View testID={testID}>
-      <PopupMenu
-        trigger={customIcon ?? <Feather name="more-vertical" size={iconSize} color={iconColor} />}
-        triggerStyle={customStyles}
-        triggerLabel={translate('common.menu')}
-        items={items}
-        menuClasses={MENU_CLASSES}
-      />
-    </View>
+  const menu = (
+    <PopupMenu
+      trigger={customIcon ?? <Feather name="more-vertical" size={iconSize} color={iconColor} />}
+      triggerStyle={customStyles}
+      triggerLabel={triggerLabel}
+      items={items}
+      menuClasses={MENU_CLASSES}
+    />
   );
+  // The box is there to carry a test id; a list's many menus go without.
+  return testID !== undefined ? <View testID={testID}>{menu}</View> : menu;
 }

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View as RNView, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Modal, Pressable, StyleSheet, View as RNView, type StyleProp, type ViewStyle } from 'react-native';
 import { Label } from '../kit/Label';
 import { View } from '../kit/View';
 import { tw } from '../tw';
@@ -26,6 +26,8 @@ interface Anchor {
   y: number;
   width: number;
   height: number;
+  /** The window's width when the menu opened. */
+  windowWidth: number;
 }
 
 /**
@@ -34,15 +36,14 @@ interface Anchor {
  */
 export function PopupMenu({ trigger, triggerStyle, triggerLabel, items, menuClasses }: PopupMenuProps) {
   const ref = useRef<RNView>(null);
-  const window = useWindowDimensions();
   const [open, setOpen] = useState(false);
   // The menu's window is made the first time it opens and kept for its
   // fade-out; a list of rows with a menu each makes none until asked.
   const [made, setMade] = useState(false);
-  const [anchor, setAnchor] = useState<Anchor>({ x: 0, y: 0, width: 0, height: 0 });
+  const [anchor, setAnchor] = useState<Anchor>({ x: 0, y: 0, width: 0, height: 0, windowWidth: 0 });
 
   const show = () => {
-    ref.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+    ref.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height, windowWidth: Dimensions.get('window').width }));
     setMade(true);
     setOpen(true);
   };
@@ -51,7 +52,7 @@ export function PopupMenu({ trigger, triggerStyle, triggerLabel, items, menuClas
   const place: ViewStyle = {
     position: 'absolute',
     top: anchor.y,
-    right: Math.max(0, window.width - (anchor.x + anchor.width)),
+    right: Math.max(0, anchor.windowWidth - (anchor.x + anchor.width)),
   };
 
   return (

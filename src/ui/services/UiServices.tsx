@@ -46,6 +46,8 @@ export interface UiServices {
    * The app's in-app web view (the shell's, with its defaults and its load
    * filter: phone actions and "app_browser" links go to the system).
    */
+  AppWebView: ComponentType<AppWebViewProps>;
+  /** The same view, under the name the media viewers ask for. */
   WebView: ComponentType<AppWebViewProps>;
 }
 
@@ -67,6 +69,7 @@ export const defaultUiServices: UiServices = {
   useQrCodeRequest: () => unavailable,
   useProfileRequests: () => profileUnavailable,
   navigateTo: () => undefined,
+  AppWebView: PlatformWebView,
   WebView: PlatformWebView,
 };
 

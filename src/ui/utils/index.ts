@@ -2,3 +2,4 @@ export * from './person';
 export * from './date';
 export * from './useTime';
 export * from './truncateHtml';
+export * from './birthDate';

@@ -1,0 +1,81 @@
+// A leader scans event tickets with the browser's camera: Chromium's fake
+// capture device plays a video of a real QR code (e2e/fakeCamera.ts). A
+// valid ticket is checked in and the scanner reads again; an unreadable code
+// is refused without a request; a failing check shows the app's own text.
+// The QR decoder is the app's own copy: no request leaves the app's origin.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { writeQrVideo } from './fakeCamera';
+import { buildWebOnce, closeTips, E2E_ORIGIN, openApp, signIn, type AppSession } from './harness';
+import { WAIT, waitForRoute } from './screen';
+
+const SCAN = '/api/v1/ticketing/scan';
+const RAW = /Injected failure|stack|<html/i;
+
+async function openScanner(video: string): Promise<{ app: AppSession; outside: string[] }> {
+  const app = await openApp('/', { fakeCamera: video });
+  const outside: string[] = [];
+  app.page.on('request', (r) => {
+    if (new URL(r.url()).origin !== E2E_ORIGIN && !r.url().startsWith('data:') && !r.url().startsWith('blob:')) outside.push(r.url());
+  });
+  await signIn(app, 102);
+  await closeTips(app.page);
+  await app.page.evaluate(() => window.__appTest?.navigation.navigate('TicketScanningRoutes', { screen: 'TicketScanning' }));
+  await waitForRoute(app.page, 'TicketScanning');
+  return { app, outside };
+}
+
+describe('ticket scanning with the browser camera', () => {
+  let valid: { app: AppSession; outside: string[] } | undefined;
+  let invalid: { app: AppSession; outside: string[] } | undefined;
+
+  before(() => buildWebOnce());
+  after(async () => {
+    await valid?.app.close();
+    await invalid?.app.close();
+  });
+
+  it('checks in a valid ticket, shows the welcome, then reads again', async () => {
+    valid = await openScanner(writeQrVideo('ticket-valid', '1234-A-12-3'));
+    const { app, outside } = valid;
+    const sent = app.page.waitForRequest((r) => new URL(r.url()).pathname === SCAN, { timeout: 40000 });
+    const body = (await sent).postDataJSON();
+    assert.deepEqual(body, { orderId: 1234, seatLabel: 'A-12', itemCounter: 3 });
+    await app.page.getByText('Welcome! Seat A-12 is checked in.').waitFor(WAIT);
+    // The picture has drawn itself by 1250 ms.
+    await app.page.waitForTimeout(1400);
+    await app.screenshot('tickets-1-checked-in');
+    // After 3500 ms the scanner reads again: the same ticket is now refused by the server.
+    await app.page.getByText('This ticket was already checked in.').waitFor({ timeout: 40000 });
+    await app.screenshot('tickets-2-already-checked-in');
+    assert.deepEqual(outside, [], 'no request leaves the app\'s origin');
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('shows a translated error, never the server\'s body, when the check fails', async () => {
+    const { app } = valid as { app: AppSession };
+    app.demo.faults.set({ path: SCAN, status: 500, body: { message: 'Injected failure', stack: 'at Server.handle' } });
+    await app.page.getByRole('button', { name: 'Try again' }).click();
+    await app.page.getByText('Error', { exact: true }).waitFor({ timeout: 40000 });
+    assert.doesNotMatch(await app.page.evaluate(() => document.body.innerText), RAW);
+    await app.screenshot('tickets-4-server-fault');
+    app.demo.faults.clear();
+    await app.close();
+    valid = undefined;
+  });
+
+  it('refuses an unreadable code without a request', async () => {
+    invalid = await openScanner(writeQrVideo('ticket-invalid', '12-34'));
+    const { app, outside } = invalid;
+    let requests = 0;
+    app.page.on('request', (r) => {
+      if (new URL(r.url()).pathname === SCAN) requests += 1;
+    });
+    await app.page.getByText('Invalid QR code').waitFor({ timeout: 40000 });
+    await app.page.waitForTimeout(1400);
+    await app.screenshot('tickets-3-invalid');
+    assert.equal(requests, 0);
+    assert.deepEqual(outside, []);
+    assert.deepEqual(app.errors, []);
+  });
+});

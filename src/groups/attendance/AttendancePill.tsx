@@ -1,0 +1,53 @@
+import { Pressable } from 'react-native';
+import { isDark } from '../../shell/base/color';
+import { usePalette } from '../../ui/colors/PrimaryColorContext';
+import { Label } from '../../ui/kit/Label';
+import { View } from '../../ui/kit/View';
+import { TestIDs } from '../../ui/testIds';
+
+export interface AttendancePillProps {
+  id: string;
+  label: string;
+  count: number;
+  chosen: boolean;
+  onPress: () => void;
+}
+
+/** A roster filter or the head count, with its count in a badge. */
+export function AttendancePill({ id, label, count, chosen, onPress }: AttendancePillProps) {
+  const palette = usePalette();
+  const dark = isDark(palette.color);
+  const labelColour = chosen ? (dark ? 'white' : 'black') : 'black';
+  const badgeFill = chosen ? palette.color100 : count > 0 ? palette.color : 'transparent';
+  const countColour = chosen ? 'black' : count > 0 && dark ? 'white' : 'black';
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
+      testID={TestIDs.ATTENDANCE_FILTER_PILL(id)}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        marginRight: 8,
+        paddingHorizontal: 12,
+        paddingVertical: 6,
+        borderRadius: 20,
+        borderWidth: 1,
+        borderColor: chosen ? palette.color : 'black',
+        backgroundColor: chosen ? palette.color : 'transparent',
+      }}
+    >
+      <Label fontWeight="semibold" classes={`text-sm text-${labelColour}`}>
+        {label}
+      </Label>
+      <View style={{ marginLeft: 6, minWidth: 22, paddingHorizontal: 6, borderRadius: 11, backgroundColor: badgeFill, alignItems: 'center' }}>
+        <Label classes={`text-xs text-${countColour}`}>
+          {String(count)}
+        </Label>
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,101 @@
+import '../../feed/test/feedMocks';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderFeed, settle } from '../../feed/test/renderFeed';
+import { withFeedServer } from '../../feed/test/withFeedServer';
+import { fakeAnalytics } from '../../test/fakes/analytics';
+import { fakeAppState } from '../../test/fakes/appState';
+import { fakeCamera } from '../../test/fakes/camera';
+import { TicketScanningScreen } from './TicketScanningScreen';
+
+const harness = withFeedServer();
+const SCAN = 'v1/ticketing/scan';
+
+const open = async () => {
+  harness.app = await renderFeed(<TicketScanningScreen />, { route: 'TicketScanning' });
+  await settle();
+};
+const scan = async (text: string) => {
+  let read = false;
+  await act(async () => {
+    read = fakeCamera.scan(text);
+  });
+  await settle();
+  return read;
+};
+const events = (name: string) => fakeAnalytics.callsOf('logEvent').filter(([event]) => event === name);
+
+describe('TicketScanningScreen', () => {
+  it('asks for the camera with its rationale, sends a valid ticket once, shows the server\'s welcome, and reads again after 3500 ms', async () => {
+    harness.server.on('POST', SCAN, () => ({ body: { message: 'Welcome! Seat A-12 is checked in.' } }));
+    await open();
+    expect(fakeCamera.callsOf('requestPermission')).toEqual([[{ title: 'Camera Permission', message: 'App needs permission for camera access', buttonPositive: 'Ok' }]]);
+    expect(events('ticket_scan_started')).toHaveLength(1);
+    expect(await scan('1234-A-12-3')).toBe(true);
+    // The latch and the switched-off reading take no second code.
+    expect(await scan('1234-A-12-3')).toBe(false);
+    expect(harness.server.to(SCAN).map((r) => r.body)).toEqual([{ orderId: 1234, seatLabel: 'A-12', itemCounter: 3 }]);
+    expect(screen.getByText('Welcome! Seat A-12 is checked in.')).toBeTruthy();
+    expect(events('ticket_scan_succeeded')).toEqual([['ticket_scan_succeeded', { order_id: '1234' }]]);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 3600)));
+    expect(screen.queryByTestId('ticket-result-success')).toBeNull();
+    // The same ticket can be taken again: the app keeps no history.
+    expect(await scan('1234-A-12-3')).toBe(true);
+    expect(harness.server.to(SCAN)).toHaveLength(2);
+  }, 20000);
+
+  it('refuses an unreadable code without a request, and reads again from the result\'s button', async () => {
+    await open();
+    await scan('12-34');
+    expect(screen.getByText('Invalid QR code')).toBeTruthy();
+    expect(harness.server.to(SCAN)).toHaveLength(0);
+    expect(events('ticket_scan_failed')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.queryByText('Invalid QR code')).toBeNull();
+    expect(fakeCamera.shown?.reading).toBe(true);
+  });
+
+  it.each([
+    ['a refusal with a message', { status: 409, body: { message: 'This ticket was already checked in.' } }, 'This ticket was already checked in.'],
+    ['a refusal in plain text', { status: 404, raw: 'Ticket not found.' }, 'Ticket not found.'],
+    ['a refusal with an empty message', { status: 400, body: { message: '' } }, 'Error'],
+    ['a server fault', { status: 500, body: { message: 'Injected failure', stack: 'at Server' } }, 'Error'],
+    ['a refusal that is a web page', { status: 403, raw: '<html><body>Forbidden</body></html>' }, 'Error'],
+  ])('shows %s as the error result and logs its reason cut to 100 characters', async (_case, reply, shown) => {
+    harness.server.on('POST', SCAN, () => reply);
+    await open();
+    await scan('55-B-7');
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/Injected|<html/)).toBeNull();
+    const [[, params]] = events('ticket_scan_failed') as [string, { reason: string }][];
+    expect(params.reason.length).toBeLessThanOrEqual(100);
+    expect(params.reason).toContain(`"status":${reply.status}`);
+  });
+
+  it.each([
+    ['refused', 'refused', 'Camera permission denied'],
+    ['failing', 'fails', 'Camera permission error'],
+  ] as const)('warns when the camera is %s, opens the settings, and asks again on each return to the foreground', async (_case, permission, text) => {
+    fakeCamera.permission = permission;
+    await open();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('fake-qr-camera')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Open Settings' }));
+    expect(fakeCamera.callsOf('openSettings')).toHaveLength(1);
+    fakeCamera.permission = 'granted';
+    await act(async () => fakeAppState.set('active'));
+    await settle();
+    expect(fakeCamera.callsOf('requestPermission')).toHaveLength(2);
+    expect(screen.getByTestId('fake-qr-camera')).toBeTruthy();
+    // Granted: the watch has ended.
+    await act(async () => fakeAppState.set('background'));
+    await act(async () => fakeAppState.set('active'));
+    expect(fakeCamera.callsOf('requestPermission')).toHaveLength(2);
+  });
+
+  it('goes home from the Close button and stops reading', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Close QR Code' }));
+    expect(harness.app?.world.navigated).toContainEqual(['Home']);
+    expect(fakeCamera.shown?.reading).toBe(false);
+  });
+});

@@ -1,0 +1,93 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { View, type ViewStyle } from 'react-native';
+
+export interface DeferredCellProps {
+  /** The record the cell shows (its key in the list). */
+  recordKey: string;
+  /** The height a new cell stands at until its content is drawn. */
+  placeholderHeight: number;
+  children: ReactNode;
+}
+
+// In the browser, drawing a card is the costly part of scrolling. A cell that
+// comes into being, or is handed another record, draws its content in a task
+// of its own, one cell per task, right after the list has placed it: the
+// list's own measuring and placing never carries the drawing of several cards
+// at once, and the page stays responsive between cards. Until then a new cell
+// stands as an empty box, and a recycled one keeps what it drew, hidden (it is
+// then mostly still outside the screen, in the band the list draws ahead), so
+// that the new card updates it instead of being built from nothing.
+
+const waiting: (() => void)[] = [];
+const channel = typeof MessageChannel === 'undefined' ? null : new MessageChannel();
+let posted = false;
+
+function drawNext() {
+  posted = false;
+  const draw = waiting.shift();
+  try {
+    if (draw) flushSync(draw);
+  } finally {
+    // A card that fails to draw holds up none of the others.
+    if (waiting.length > 0) post();
+  }
+}
+
+function post() {
+  if (posted || !channel) return;
+  posted = true;
+  channel.port2.postMessage(null);
+}
+
+if (channel) {
+  channel.port1.onmessage = drawNext;
+  // Where the page runs under Node (the tests), the waiting port keeps no process alive.
+  (channel.port1 as { unref?: () => void }).unref?.();
+}
+
+/** Runs `draw` in a task of its own after those already waiting; the returned function takes it back. */
+function later(draw: () => void): () => void {
+  if (!channel) {
+    draw();
+    return () => undefined;
+  }
+  waiting.push(draw);
+  post();
+  return () => {
+    const at = waiting.indexOf(draw);
+    if (at >= 0) waiting.splice(at, 1);
+  };
+}
+
+interface Drawn {
+  key: string | null;
+  content: ReactNode;
+}
+
+export function DeferredCell({ recordKey, placeholderHeight, children }: DeferredCellProps) {
+  const [drawn, setDrawn] = useState<Drawn>({ key: null, content: null });
+  const current = drawn.key === recordKey;
+  // What the cell is to draw, as of its latest render.
+  const latest = useRef(children);
+  useEffect(() => {
+    latest.current = children;
+  });
+  useEffect(() => {
+    if (current) return undefined;
+    return later(() => setDrawn({ key: recordKey, content: latest.current }));
+  }, [current, recordKey]);
+  // The box stays the same whatever it holds, so that the content below it is
+  // kept, not drawn anew, when the cell is handed another record.
+  if (current) return <View>{children}</View>;
+  if (drawn.key === null) return <View style={{ height: placeholderHeight }} />;
+  // The previous record's card, hidden, until the new one is drawn.
+  return (
+    <View style={STALE}>
+      {drawn.content}
+    </View>
+  );
+}
+
+// The browser's own hiding: the box keeps its size, and nothing in it is seen, read out or pressed.
+const STALE = { visibility: 'hidden' } as unknown as ViewStyle;
