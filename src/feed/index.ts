@@ -7,3 +7,9 @@ export { FeedMeetingCard, meetingDayLabel, useOpenMeeting, type FeedMeetingCardP
 export { MeetingSkeleton } from './neighbours/MeetingSkeleton';
 export { Placeholder, type PlaceholderProps } from './components/Placeholder';
 export { SheetBackdrop } from './components/SheetBackdrop';
+// Pieces the people section's profile tabs draw.
+export { FollowProfile, type FollowProfileProps } from './author/FollowProfile';
+export { PostCard, type PostCardProps } from './posts/PostCard';
+export { PostSkeleton } from './home/PostSkeleton';
+export { OwnPrayers, type OwnPrayersProps } from './prayers/OwnPrayers';
+export { RecommendedChannelFooter, type RecommendedChannelFooterProps } from './neighbours/RecommendedChannelFooter';

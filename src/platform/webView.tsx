@@ -36,15 +36,11 @@ export interface PlatformWebViewProps {
   /** Asked before each page load; false keeps the page from loading. */
   onShouldStartLoad?: (url: string) => boolean;
   contentInsetAdjustmentBehavior?: 'automatic' | 'scrollableAxes' | 'never' | 'always';
-  /** Android: zooms a page out to fit the view's width. */
-  scalesPageToFit?: boolean;
-  /** Android: the page scrolls inside a scrolling parent. */
+  /** Scrolls inside a scrolling parent (a bottom sheet) on Android. */
   nestedScrollEnabled?: boolean;
+  /** Scales the page to the view's width. */
+  scalesPageToFit?: boolean;
   showsVerticalScrollIndicator?: boolean;
-  /** iOS: the page bounces at its ends. */
-  bounces?: boolean;
-  /** Keeps the page's local storage. */
-  domStorageEnabled?: boolean;
   /** The page could not be loaded (no answer, a refused address). */
   onLoadError?: () => void;
 }

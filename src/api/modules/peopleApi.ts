@@ -63,6 +63,12 @@ export interface FollowingArgs extends SessionArgs {
   params: { pageNumber: number; pageSize: number };
 }
 
+/** A search of people to follow: a keyword alone, or a page (with the keyword, when one is typed). */
+export interface PeopleToFollowArgs extends SessionArgs {
+  peopleId: number;
+  params: { keyword?: string; pageNumber?: number; pageSize?: number };
+}
+
 export interface HistoryArgs extends SessionArgs {
   /** "MM-DD-YYYY" */
   startDate: string;
@@ -234,10 +240,10 @@ export const peopleApi = moduleBases.peopleApi.injectEndpoints({
         headers: session(arg),
       }),
     }),
-    getPeopleToFollow: build.query<ValuesPage<PersonRow>, FollowingArgs>({
+    getPeopleToFollow: build.query<ValuesPage<PersonRow>, PeopleToFollowArgs>({
       query: ({ peopleId, params, ...arg }) => ({
         url: restPath`v1/People/${peopleId}/PeopleToFollow`,
-        params: { pageNumber: params.pageNumber, pageSize: params.pageSize },
+        params: Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined)),
         headers: session(arg),
       }),
     }),

@@ -33,7 +33,7 @@ export const vimeoPlayerAddress = (id: string) => `${VIMEO_PLAYER_ORIGIN}/video/
 export function RenderPlayer({ videoURL, thumbnail, logo, sibling = false }: RenderPlayerProps) {
   const translate = useTranslate();
   const palette = usePalette();
-  const { WebView } = useUiServices();
+  const { AppWebView: WebView } = useUiServices();
   const [playing, setPlaying] = useState(sibling);
   // An embedded player whose page process ended is mounted afresh.
   const [restarts, setRestarts] = useState(0);

@@ -42,17 +42,8 @@ export interface UiServices {
   useProfileRequests: () => ProfileRequests;
   /** Opens a route in its tab or on the root stack (the shell's `navigateTo`). */
   navigateTo: (route: string, params?: object) => void;
-  /**
-   * The app's in-app web view (the shell's, with its defaults and its load
-   * filter: phone actions and "app_browser" links go to the system).
-   */
-  WebView: ComponentType<AppWebViewProps>;
-}
-
-/** What a feature may ask of the in-app web view. */
-export interface AppWebViewProps extends PlatformWebViewProps {
-  /** Plant the church-site sign-in cookie before the page loads. */
-  authenticateSession?: boolean;
+  /** The app's in-app web view (the shell's, with its load filter and user agent). */
+  AppWebView: ComponentType<PlatformWebViewProps>;
 }
 
 const noSettings: LoginSettingsValue = { loginSettings: [], setLoginSettings: () => undefined };
@@ -67,7 +58,7 @@ export const defaultUiServices: UiServices = {
   useQrCodeRequest: () => unavailable,
   useProfileRequests: () => profileUnavailable,
   navigateTo: () => undefined,
-  WebView: PlatformWebView,
+  AppWebView: PlatformWebView,
 };
 
 const UiServicesContext = createContext<UiServices>(defaultUiServices);
