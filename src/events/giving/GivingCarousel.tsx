@@ -45,7 +45,7 @@ export interface GivingCarouselProps {
 export function GivingCarousel({ contents, containerStyle, isPaginate }: GivingCarouselProps) {
   const translate = useTranslate();
   const palette = usePalette();
-  const { WebView } = useUiServices();
+  const { AppWebView: WebView } = useUiServices();
   const window = useWindowDimensions();
   const progress = useSharedValue(0);
   const list = useRef<FlatList<{ content?: string | null }>>(null);

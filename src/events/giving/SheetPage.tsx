@@ -36,7 +36,7 @@ export interface WebPageSheetHandle {
 export function SheetPage({ url, open, onExpand, title, pageHeight }: Pick<WebPageSheetProps, 'url' | 'open' | 'onExpand' | 'title' | 'pageHeight'>) {
   const translate = useTranslate();
   const window = useWindowDimensions();
-  const { WebView } = useUiServices();
+  const { AppWebView: WebView } = useUiServices();
   const showing = open && url ? url : null;
   return (
     <>
