@@ -11,8 +11,11 @@
 // scrolls an attendance roster of 1000 people (pages of 100) to its end, and
 // while the directory scrolls through 1000 people in 26 sections.
 //
+// The events list: long tasks while Events with 1000 events scrolls
+// through BENCH_EVENTS_TARGET (200) of them, CPU 4x slower.
+//
 // BENCH_RUNS (3) runs per timed figure, medians printed. BENCH_ONLY=sizes |
-// start | feed | scroll | roster | directory | walk runs one part (with the builds it needs);
+// start | feed | scroll | roster | directory | events | walk runs one part (with the builds it needs);
 // BENCH_SKIP_BUILD=1 reuses the builds already in BENCH_OUT (bench/out);
 // BENCH_SKIP_ANDROID=1 leaves out the Android export; BENCH_SCROLL_TARGET
 // sets how many posts the scroll draws (1000), BENCH_SCROLL_STEP how far one
@@ -24,6 +27,7 @@ import type { AddressInfo } from 'net';
 import { extname, join, resolve } from 'path';
 import type { Page } from 'playwright-core';
 import { exportApp, launchBrowser, WELCOME_SHOWN } from '../e2e/harness';
+import { setEventListSize } from '../demo-server/routes/events';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { HOME_FEED } from '../src/feed/home/homeSettings';
 import { entrySize, totalJsSize } from '../e2e/scriptSizes';
@@ -309,6 +313,61 @@ async function scrollRoster(browser: Browser, url: string, demo: DemoServer): Pr
   }
 }
 
+// --- The events list with 1000 events (its own block) ---------------------
+
+const EVENTS_TARGET = Number(process.env.BENCH_EVENTS_TARGET ?? 200);
+
+/** Long tasks while the events list, holding 1000 events, scrolls through `target` of its classes. */
+async function scrollEvents(browser: Browser, url: string, demo: DemoServer, target: number): Promise<ScrollReport> {
+  setEventListSize(demo.state, 'bench');
+  const { context, page } = await throttledPage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await signIn(page, demo);
+    await page.waitForFunction(FEED_ITEM_SHOWN, undefined, { timeout: 60000 });
+    await closeTipsIfShown(page, 15000);
+    await page.evaluate(() => window.__appTest?.navigation.navigate('EventRoutes'));
+    // The list's cards carry no width of their own (the home carousel's do).
+    const cardLabels = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('button[aria-label^="Bible Class "]:not([style*="width"])')].map((e) => e.getAttribute('aria-label') ?? ''),
+      );
+    // The first of the list's cards (the church's own events come before the classes).
+    await page.waitForFunction(() => !!document.querySelector('button[aria-label="Family Picnic"]:not([style*="width"])'), undefined, { timeout: 60000 });
+    await page.evaluate(() => {
+      const w = window as unknown as { __long: number[] };
+      w.__long = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__long.push(e.duration);
+      }).observe({ type: 'longtask', buffered: false });
+    });
+    const seen = new Set<string>();
+    const t0 = Date.now();
+    let grewAt = t0;
+    let nudges = 0;
+    await page.mouse.move(206, 600);
+    while (seen.size < target && Date.now() - t0 < 180000) {
+      const before = seen.size;
+      for (const label of await cardLabels()) seen.add(label);
+      if (seen.size > before) grewAt = Date.now();
+      if (Date.now() - grewAt > 3000) {
+        nudges += 1;
+        grewAt = Date.now();
+        await page.mouse.wheel(0, -900);
+        await page.waitForTimeout(100);
+      }
+      await page.mouse.wheel(0, 1600);
+      await page.waitForTimeout(50);
+    }
+    const ms = Date.now() - t0;
+    const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
+    return { items: seen.size, ms, longTasks: longTasks.length, longestMs: Math.max(0, ...longTasks), nudges };
+  } finally {
+    await context.close();
+    setEventListSize(demo.state, 'church');
+  }
+}
+
 /**
  * The walk whose API requests are recorded: sign-in, home, a post's
  * comments and back, the Prayers tab, back to Home. Each step waits until
@@ -523,6 +582,17 @@ async function main() {
         );
       } catch (err) {
         console.log(`  roster scroll not measured: ${firstLine(err)}`);
+      }
+    }
+    if (wants('events')) {
+      try {
+        const r = await scrollEvents(browser, `${demo.url}/`, demo, EVENTS_TARGET);
+        console.log(`\nScrolling the events list (1000 events), CPU 4x slower`);
+        console.log(
+          `  ${r.items} events drawn in ${(r.ms / 1000).toFixed(1)} s; ${r.longTasks} long tasks over 50 ms (longest ${r.longestMs.toFixed(0)} ms)${r.nudges ? `; ${r.nudges} times stuck at the end` : ''}`,
+        );
+      } catch (err) {
+        console.log(`  events scroll not measured: ${firstLine(err)}`);
       }
     }
     if (walked instanceof Error) console.log(`\n  walk not measured: ${firstLine(walked)}`);

@@ -37,6 +37,7 @@ jest.mock('../src/platform/systemAlert', () => require('../src/test/fakes/system
 jest.mock('../src/platform/fonts', () => require('../src/test/fakes/fonts'));
 jest.mock('../src/platform/notifications', () => require('../src/test/fakes/notifications'));
 jest.mock('../src/platform/browser', () => require('../src/test/fakes/browser'));
+jest.mock('../src/platform/calendar', () => require('../src/test/fakes/calendar'));
 jest.mock('../src/platform/webView', () => require('../src/test/fakes/webView'));
 jest.mock('../src/platform/videoPlayer', () => require('../src/test/fakes/videoPlayer'));
 jest.mock('../src/platform/pushMessages', () => require('../src/test/fakes/pushMessages'));
@@ -51,6 +52,10 @@ jest.mock('../src/platform/sessionPageView', () => require('../src/test/fakes/se
 jest.mock('../src/platform/contacts', () => require('../src/test/fakes/contacts'));
 jest.mock('../src/platform/files', () => require('../src/test/fakes/files'));
 jest.mock('../src/platform/clipboard', () => require('../src/test/fakes/clipboard'));
+jest.mock('../src/platform/share', () => require('../src/test/fakes/share'));
+jest.mock('../src/platform/audioPlayer', () => require('../src/test/fakes/audioPlayer'));
+jest.mock('../src/platform/documents', () => require('../src/test/fakes/documents'));
+jest.mock('../src/platform/orientation', () => require('../src/test/fakes/orientation'));
 jest.mock('@expo/vector-icons', () => require('../src/test/fakes/vectorIcons').vectorIconsModule);
 
 const fakes = [
@@ -67,6 +72,7 @@ const fakes = [
   require('../src/test/fakes/fonts').fakeFonts,
   require('../src/test/fakes/notifications').fakeNotifications,
   require('../src/test/fakes/browser').fakeBrowser,
+  require('../src/test/fakes/calendar').fakeCalendar,
   require('../src/test/fakes/pushMessages').fakePushMessages,
   require('../src/test/fakes/cookies').fakeCookieStore,
   require('../src/test/fakes/webView').fakeWebView,
@@ -80,6 +86,10 @@ const fakes = [
   require('../src/test/fakes/contacts').fakeContacts,
   require('../src/test/fakes/files').fakeFiles,
   require('../src/test/fakes/clipboard').fakeClipboard,
+  require('../src/test/fakes/share').fakeShare,
+  require('../src/test/fakes/audioPlayer').fakeAudio,
+  require('../src/test/fakes/documents').fakeDocuments,
+  require('../src/test/fakes/orientation').fakeOrientation,
 ];
 
 const resetFakes = () => {

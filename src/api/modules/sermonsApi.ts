@@ -28,7 +28,7 @@ export const sermonsApi = moduleBases.sermonsApi.injectEndpoints({
     getSermonSeries: build.query<SermonSeriesList, SermonSeriesArgs>({
       query: ({ page, size, sort, dir }) => withQuery('v1/SermonNotes/SermonSeries', { page, size, sort, dir }),
     }),
-    /** One sermon with its series and its notes (the first is the member's own). */
+    /** One sermon with its series and its notes (the member's own found by `peopleId`; others' may be listed too). */
     getSermonDetails: build.query<Sermon, { sermonId: number }>({
       query: ({ sermonId }) => restPath`v1/SermonNotes/SermonWithDetails/${sermonId}`,
     }),
