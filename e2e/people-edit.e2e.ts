@@ -157,6 +157,16 @@ describe('editing a profile, privacy and settings in the browser', () => {
     const { page } = app!;
     await go('ModalRoutes', { screen: 'Settings' }, 'Settings');
     await seen('Push Notification Settings').waitFor({ timeout: 20000 });
+    // A preference the server refuses goes back to what it was.
+    const { demo } = app!;
+    const toggle = page.getByRole('switch').filter({ visible: true }).first();
+    const was = await toggle.isChecked();
+    demo.faults.set({ path: '/api/v1/Mobile/Preferences/UpdatePreference', method: 'POST', status: 500, body: INJECTED });
+    await toggle.click();
+    await page.waitForTimeout(1500);
+    assert.equal(await toggle.isChecked(), was);
+    assert.doesNotMatch(await bodyText(), RAW);
+    demo.faults.clear();
     await seen('Language').click();
     await seen('Available Languages').waitFor(WAIT);
     await page.getByRole('combobox', { name: /Select|English/ }).filter({ visible: true }).first().click();

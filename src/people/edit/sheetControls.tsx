@@ -156,7 +156,7 @@ export function confirmSaved(translate: Translate, title: TranslationKey, update
         setTimeout(onCloseModal, 500);
       },
     },
-  ]);
+  ], { cancelable: true });
 }
 
 /** A refused or failed update: the sheet stays with what was typed, and says why in the member's language. */
