@@ -115,6 +115,7 @@ export function loggedUserProfile(state: DemoState, p: Person, origin: string) {
   const leader = /admin|leader/i.test(p.role ?? '');
   return {
     ...userProfile(state, p, p, origin),
+    userName: p.userName ?? '',
     unreadNotifications: 2,
     unreadMessages: 3,
     canPersonTakeAttendance: leader,
