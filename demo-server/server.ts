@@ -9,6 +9,7 @@ import { registerRoutes } from './routes';
 import type { RouteContext } from './routes/context';
 import { seedPeople } from './data/people';
 import { placeholderPng } from './mediaFiles';
+import { mediaFileFor, serveMediaFile } from './mediaStore';
 import { DemoState } from './state';
 
 const MIME: Record<string, string> = {
@@ -146,6 +147,8 @@ export async function startDemoServer(overrides: Partial<DemoConfig> = {}): Prom
         if (path === '/__health') return send(res, { status: 200, body: { ok: true } });
         if (await applyFault(req, res, path)) return;
         if (path === '/api' || path.startsWith('/api/')) return await dispatch(api, req, res, url, path.slice(4));
+        const media = mediaFileFor(path);
+        if (media && ['GET', 'HEAD'].includes((req.method ?? 'GET').toUpperCase())) return serveMediaFile(req, res, media);
         if (/^\/media\/.+\.(png|jpe?g)$/i.test(path) && !path.startsWith('/media/uploads/')) {
           const png = placeholderPng(path);
           res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });

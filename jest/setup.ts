@@ -46,6 +46,9 @@ jest.mock('../src/platform/imagePicker', () => require('../src/test/fakes/imageP
 jest.mock('../src/platform/camera', () => require('../src/test/fakes/camera'));
 jest.mock('../src/platform/vibrationMotor', () => require('../src/test/fakes/vibrationMotor'));
 jest.mock('../src/platform/sessionPageView', () => require('../src/test/fakes/sessionPageView'));
+jest.mock('../src/platform/share', () => require('../src/test/fakes/share'));
+jest.mock('../src/platform/audioPlayer', () => require('../src/test/fakes/audioPlayer'));
+jest.mock('../src/platform/documents', () => require('../src/test/fakes/documents'));
 jest.mock('@expo/vector-icons', () => require('../src/test/fakes/vectorIcons').vectorIconsModule);
 
 const fakes = [
@@ -72,6 +75,9 @@ const fakes = [
   require('../src/test/fakes/camera').fakeCamera,
   require('../src/test/fakes/vibrationMotor').fakeVibrationMotor,
   require('../src/test/fakes/sessionPageView').fakeSessionPageView,
+  require('../src/test/fakes/share').fakeShare,
+  require('../src/test/fakes/audioPlayer').fakeAudio,
+  require('../src/test/fakes/documents').fakeDocuments,
 ];
 
 const resetFakes = () => {

@@ -34,7 +34,7 @@ describe('layer rule', () => {
     ['i18n importing the store', 'src/i18n/sample.ts', "import { useAppSelector } from '../store/hooks';", /i18n sits below store/],
     ['a feature importing the top of the shell', 'src/feed/sample.ts', "import { App } from '../shell/App';", /features sits below shell/],
     ['the feed importing a messaging file', 'src/feed/home/sample.ts', "import { useNotifications } from '../../messaging/NotificationsProvider';", /only through its index\.ts/],
-    ['the shell importing a feature file', 'src/shell/sample.ts', "import { MediaAudio } from '../media/MediaAudio';", /the shell reaches a feature/],
+    ['the shell importing a feature file', 'src/shell/sample.ts', "import { MediaAudio } from '../media/audio/MediaAudio';", /the shell reaches a feature/],
     ['app code importing the stand-in server', 'src/shell/sample.ts', "import { startDemoServer } from '../../demo-server/server';", /never imports the stand-in server/],
     ['the shell importing a feature\'s screens statically', 'src/shell/sample.ts', "import { HomeScreen } from '../feed/screens';", /only through import\(\)/],
     ['a feature re-exporting its screens from its index', 'src/feed/index.ts', "export { HomeScreen } from './screens';", /only through import\(\)/],
@@ -47,7 +47,7 @@ describe('layer rule', () => {
     ['the feed reaching messaging through its index', 'src/feed/home/sample.ts', "import { useNotifications } from '../../messaging';"],
     ['a feature importing the shell base', 'src/signin/sample.ts', "import { ROUTES } from '../shell/base/routes';"],
     ['ui importing the store', 'src/ui/sample.ts', "import { useAppSelector } from '../store/hooks';"],
-    ['a test importing a feature file', 'src/ui/sample.test.tsx', "import { MediaAudio } from '../media/MediaAudio';"],
+    ['a test importing a feature file', 'src/ui/sample.test.tsx', "import { MediaAudio } from '../media/audio/MediaAudio';"],
     ["the screen table loading a feature's screens on first use", 'src/shell/sample.ts', "const feed = () => import('../feed/screens');"],
   ])('allows %s', async (_case, file, code) => {
     expect(await restrictedImports(file, code)).toEqual([]);

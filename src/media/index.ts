@@ -1,3 +1,23 @@
-// Media: the app-wide audio state and the audio player bar, what other parts of the app use.
-export { AudioContext, AudioContextProvider, useAudio, type AudioContextValue, type AudioStatus } from './AudioContext';
-export { MediaAudio, isAudioPlayerShown } from './MediaAudio';
+// Media: what other parts of the app use of the media area.
+export { AudioContext, AudioContextProvider, useAudio, idleAudioStatus, type AudioContextValue, type AudioStatus } from './audio/AudioContext';
+export { MediaAudio, isAudioPlayerShown } from './audio/MediaAudio';
+export { ResourceMediaType, hasWebFormat, isLiveEvent, recordOf, type AudioPlayerSettings, type LiveEvent, type MediaViewerKind, type Resource, type ResourceAttachment } from './core/records';
+export { buildResourceShareLink, buildResourceShareMessage, formatShareMessage, hasShareableResource } from './core/resourceShare';
+export { closedLiveVideoSheet, type LiveVideoSheetKind, type LiveVideoSheetState, type SetLiveVideoSheetState } from './core/liveVideoSheet';
+export { openResourceFromCard, openVideo, useOpenResourceContent, type OpenResourceContentActions, type OpenResourceOptions } from './core/openRule';
+export { ResourceCard, cardDate, handleIcon, type ResourceCardProps } from './core/ResourceCard';
+export { MediaVideo, type MediaVideoProps } from './viewers/MediaVideo';
+export { VideoContent, type VideoContentProps } from './viewers/VideoContent';
+export { RenderPlayer, PLAYER_HEIGHT, type RenderPlayerProps } from './viewers/RenderPlayer';
+export { VideoOptions, type VideoOptionsProps } from './viewers/VideoOptions';
+export { NoContent } from './viewers/NoContent';
+export { MediaWebLink, BROWSER_FALLBACK_MS, type MediaWebLinkProps } from './viewers/MediaWebLink';
+export { WebLinkContent, pageAddressFor, type WebLinkContentProps } from './viewers/WebLinkContent';
+export { MediaFreeForm, type MediaFreeFormProps } from './viewers/MediaFreeForm';
+export { FreeFormContent } from './viewers/FreeFormContent';
+export { AttachmentPreview, type AttachmentPreviewProps } from './viewers/AttachmentPreview';
+export { documentViewerAddress, DOCUMENT_VIEWER_HOST } from './viewers/documentViewer';
+export { Live, MediaVideoPicker, type LiveProps, type MediaVideoPickerProps } from './viewers/Live';
+export { MediaHtml } from './core/MediaHtml';
+export { ChatAttachmentViewer, type ChatAttachmentViewerProps } from './viewers/ChatAttachmentViewer';
+export { chatAttachmentSource } from './viewers/chatAttachment';

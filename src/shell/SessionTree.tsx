@@ -6,6 +6,7 @@ import { ChannelProvider, NotificationsProvider } from '../messaging';
 import { PrimaryColorProvider } from '../ui/colors/PrimaryColorContext';
 import { TipsProvider } from '../ui/hooks/TipsProvider';
 import { HiddenWebView } from './HiddenWebView';
+import { ShareDialogTexts } from './ShareDialogTexts';
 import { HandleStatusBarProvider } from './base/providers/HandleStatusBarContext';
 import { PrayersProvider } from './base/providers/PrayersContext';
 
@@ -23,6 +24,7 @@ export function SessionTree({ children }: { children?: ReactNode }) {
                     <PortalProvider>{children}</PortalProvider>
                     <MediaAudio />
                     <HiddenWebView />
+                    <ShareDialogTexts />
                   </BottomSheetModalProvider>
                 </TipsProvider>
               </PrayersProvider>

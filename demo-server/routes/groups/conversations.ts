@@ -18,7 +18,7 @@ interface StoredAttachment {
   bytes: Buffer;
 }
 
-export function registerConversationRoutes({ api, state, origin }: RouteContext): void {
+export function registerConversationRoutes({ api, state, config, origin }: RouteContext): void {
   const store = () =>
     state.slot('conversations', () => ({
       conversations: seedConversations(),
@@ -257,11 +257,17 @@ export function registerConversationRoutes({ api, state, origin }: RouteContext)
     return ok(message(m));
   });
 
-  api.get('v1/Conversations/Attachments/:attachmentId', 'member', (req) => {
-    const me = memberOf(state, req);
+  // Read by the chat's requests (the member's headers) and by the web view
+  // that shows an attachment, which carries only the chat token.
+  api.get('v1/Conversations/Attachments/:attachmentId', 'public', (req) => {
+    const auth = req.header('authorization');
+    const session = state.sessionFor(auth, req.header('deviceid'));
+    const viaSession = session && (req.header('cmshost') ?? '').toLowerCase() === config.churchHost.toLowerCase() ? session.peopleId : undefined;
+    const peopleId = viaSession ?? (auth ? state.slot('chatTokens', () => new Map<string, number>()).get(auth) : undefined);
+    if (peopleId === undefined) return fail(401, 'Unauthorized');
     const a = store().attachments.get(wholeNumber(req.params.attachmentId) ?? 0);
     const c = a && store().conversations.find((x) => x.conversationId === a.conversationId);
-    if (!a || !c || !isMember(c, me.peopleId)) return fail(404, 'No such attachment.');
+    if (!a || !c || !isMember(c, peopleId)) return fail(404, 'No such attachment.');
     return { status: 200, body: a.bytes, raw: true, headers: { 'content-type': a.contentType } };
   });
 

@@ -7,6 +7,5 @@ export { EventCard, type EventCardProps } from '../../events';
 export type { EventRegistration as CardEvent } from '../../api/types';
 export { FeedMeetingCard, type FeedMeetingCardProps } from './FeedMeetingCard';
 export { GivingCarousel, type GivingCarouselProps } from './GivingCarousel';
-export { Live, type LiveProps } from './Live';
-export { MediaVideo, MediaWebLink } from './MediaSheets';
+export { Live, MediaVideo, MediaWebLink, type LiveProps } from '../../media';
 export { RecommendedChannelFooter, type RecommendedChannelFooterProps } from './RecommendedChannelFooter';

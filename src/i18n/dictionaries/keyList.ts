@@ -65,6 +65,12 @@ export const APP_KEYS = [
   'post.like_failed',
   'auth.registration_failed',
   'auth.sync_failed',
+  'common.copy',
+  'common.copied',
+  'media.audio_load_failed',
+  'common.play',
+  'common.pause',
+  'media.play_video',
 ] as const satisfies readonly `${keyof Families}.${string}`[];
 
 /** A key that every dictionary holds; the translate function takes nothing else. */

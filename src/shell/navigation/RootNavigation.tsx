@@ -23,7 +23,7 @@ const secondGroup = withComponents(tabCapableScreens).filter((e) => !ROOT_STACK_
 export function DrawerNavigation() {
   const status = useDrawerStatus();
   useEffect(() => {
-    emitter.emit('audioPlayerSettings', { isDrawerOpen: status === 'open', showFullAudioContent: false });
+    emitter.emit('audioPlayerSettings', { isDrawerOpen: status === 'open', keepPlaying: true, showFullAudioContent: false });
   }, [status]);
   return (
     <InnerStack.Navigator initialRouteName={GROUPROUTES.TAB_NAVIGATION}>

@@ -1,5 +1,6 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { SettingRecord } from '../../api/settings';
+import { PlatformWebView, type PlatformWebViewProps } from '../../platform/webView';
 import type { LoginSettingsValue } from '../../shell/base/providers/LoginSettingsContext';
 
 export type { LoginSettingsValue } from '../../shell/base/providers/LoginSettingsContext';
@@ -41,6 +42,17 @@ export interface UiServices {
   useProfileRequests: () => ProfileRequests;
   /** Opens a route in its tab or on the root stack (the shell's `navigateTo`). */
   navigateTo: (route: string, params?: object) => void;
+  /**
+   * The app's in-app web view (the shell's, with its defaults and its load
+   * filter: phone actions and "app_browser" links go to the system).
+   */
+  WebView: ComponentType<AppWebViewProps>;
+}
+
+/** What a feature may ask of the in-app web view. */
+export interface AppWebViewProps extends PlatformWebViewProps {
+  /** Plant the church-site sign-in cookie before the page loads. */
+  authenticateSession?: boolean;
 }
 
 const noSettings: LoginSettingsValue = { loginSettings: [], setLoginSettings: () => undefined };
@@ -55,6 +67,7 @@ export const defaultUiServices: UiServices = {
   useQrCodeRequest: () => unavailable,
   useProfileRequests: () => profileUnavailable,
   navigateTo: () => undefined,
+  WebView: PlatformWebView,
 };
 
 const UiServicesContext = createContext<UiServices>(defaultUiServices);
