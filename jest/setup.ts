@@ -49,6 +49,7 @@ jest.mock('../src/platform/sessionPageView', () => require('../src/test/fakes/se
 jest.mock('../src/platform/share', () => require('../src/test/fakes/share'));
 jest.mock('../src/platform/audioPlayer', () => require('../src/test/fakes/audioPlayer'));
 jest.mock('../src/platform/documents', () => require('../src/test/fakes/documents'));
+jest.mock('../src/platform/hubConnection', () => require('../src/test/fakes/hubConnection'));
 jest.mock('@expo/vector-icons', () => require('../src/test/fakes/vectorIcons').vectorIconsModule);
 
 const fakes = [
@@ -78,6 +79,7 @@ const fakes = [
   require('../src/test/fakes/share').fakeShare,
   require('../src/test/fakes/audioPlayer').fakeAudio,
   require('../src/test/fakes/documents').fakeDocuments,
+  require('../src/test/fakes/hubConnection').fakeHubConnection,
 ];
 
 const resetFakes = () => {
