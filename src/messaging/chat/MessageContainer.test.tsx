@@ -1,5 +1,6 @@
 import '../../feed/test/feedMocks';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 import type { ConversationMessage } from '../../api/records/messaging';
 import { renderFeed, settle } from '../../feed/test/renderFeed';
 import { withFeedServer } from '../../feed/test/withFeedServer';
@@ -22,6 +23,11 @@ const msg = (id: number, peopleId: number, messageText: string, more: Partial<Co
   conversationReactions: [],
   createdAt: '2027-01-09T18:00:00',
   ...more,
+});
+
+// Under jest a view measures nothing by itself: each bubble stands at the same place.
+beforeAll(() => {
+  jest.spyOn(View.prototype as unknown as { measureInWindow: (cb: (x: number, y: number, w: number, h: number) => void) => void }, 'measureInWindow').mockImplementation((cb) => cb(20, 300, 200, 40));
 });
 
 async function open(page: ConversationMessage[]) {
