@@ -120,8 +120,36 @@ describe('chat in the browser', () => {
     await waitForRoute(page, 'ChatInfo');
     await page.getByText('3 Members').first().waitFor(WAIT);
     await shot(page, 'chat-5-info');
-    await page.getByText('Gracie Holloway').first().waitFor(WAIT);
+    await page.getByText('Gracie Holloway').locator('visible=true').first().waitFor(WAIT);
+    await page.getByTestId('header-back-button').locator('visible=true').first().click();
+    await waitForRoute(page, 'MessageDetails');
     assert.deepEqual(app!.errors, []);
     assert.deepEqual(other!.errors, []);
+  });
+
+  it("the chat list: a failed list offers another try, and 101's text shows in 102's list without a reload", async () => {
+    const { demo } = app as AppSession;
+    const theirs = (other as NonNullable<typeof other>).page;
+    demo.faults.set({ path: '/api/v1/People/102/Conversations/Active', method: 'GET', status: 500 });
+    // Back to the home, whose drawer leads to the chat list.
+    await theirs.getByTestId('header-back-button').locator('visible=true').first().click();
+    await waitForRoute(theirs, 'Home');
+    await theirs.evaluate(() => window.__appTest?.navigation.dispatch({ type: 'OPEN_DRAWER' }));
+    await theirs.locator('[data-testid="drawer-item-Chat"]').click();
+    await waitForRoute(theirs, 'Chat');
+    await theirs.getByText("We couldn't load your chats.").waitFor(WAIT);
+    assert.equal(await theirs.getByText('Injected failure').count(), 0, 'no raw server body');
+    await shot(theirs, 'chat-6-list-failed-102');
+    demo.faults.clear();
+    await theirs.getByRole('button', { name: 'Try again' }).click();
+    await theirs.getByText('Holloway Family').first().waitFor(WAIT);
+
+    await send(app!.page, 'Seen from the list');
+    await theirs.getByText('Gracie Holloway: Seen from the list').first().waitFor(WAIT);
+    await shot(theirs, 'chat-7-list-102');
+    await theirs.getByRole('button', { name: 'Holloway Family' }).first().click();
+    await waitForRoute(theirs, 'MessageDetails');
+    await theirs.getByText('Seen from the list', { exact: true }).locator('visible=true').first().waitFor(WAIT);
+    await shot(theirs, 'chat-8-reopened-102');
   });
 });
