@@ -6,6 +6,7 @@ import { withFeedServer } from '../../feed/test/withFeedServer';
 import { fakeAnalytics } from '../../test/fakes/analytics';
 import { fakeHubConnection } from '../../test/fakes/hubConnection';
 import { fakeImagePicker } from '../../test/fakes/imagePicker';
+import { fakeSystemAlert } from '../../test/fakes/systemAlert';
 import { MessageDetailsScreen } from './MessageDetailsScreen';
 
 const harness = withFeedServer();
@@ -146,5 +147,32 @@ describe('MessageDetailsScreen', () => {
     expect(screen.queryByText('Hello')).toBeNull();
     expect(fakeHubConnection.connections).toHaveLength(0);
     expect(screen.queryByText(/down/)).toBeNull();
+  });
+
+  it('asks for the camera with the app\'s rationale; a refusal or a failed request shows a notice and holds nothing', async () => {
+    script([msg(1, 102, 'Hello')]);
+    await open();
+    const camera = async () => {
+      fireEvent.press(screen.getByLabelText('Attach media'));
+      fireEvent.press(screen.getByLabelText('Camera'));
+      await settle(4);
+    };
+    fakeImagePicker.cameraGranted = false;
+    await camera();
+    expect(fakeImagePicker.callsOf('requestCameraPermission')[0][0]).toEqual({ title: expect.any(String), message: expect.any(String), buttonPositive: 'Ok' });
+    expect(fakeSystemAlert.shown.at(-1)?.title).toBe('');
+    expect(fakeImagePicker.callsOf('takePhoto')).toHaveLength(0);
+
+    fakeImagePicker.fail('requestCameraPermission', new Error('no camera here'));
+    await camera();
+    expect(fakeSystemAlert.shown.at(-1)?.message).toBe('no camera here');
+
+    fakeImagePicker.heal();
+    fakeImagePicker.cameraGranted = true;
+    fakeImagePicker.nextImage = null;
+    await camera();
+    expect(fakeImagePicker.callsOf('takePhoto')[0][0]).toMatchObject({ quality: 0.8, exif: true });
+    expect(screen.queryByLabelText('Remove attachment')).toBeNull();
+    expect(screen.getByLabelText('Attach media')).toBeTruthy();
   });
 });
