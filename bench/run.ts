@@ -8,10 +8,12 @@
 // home, a post's comments and back, the Prayers tab, back to Home) that were
 // sent more than once with nothing changed between, each marked as one the
 // specification asks for or one of ours; and long tasks while a leader
-// scrolls an attendance roster of 1000 people (pages of 100) to its end.
+// scrolls an attendance roster of 1000 people (pages of 100) to its end;
+// and long tasks while a member reads back through a conversation of 100
+// messages (its newest page) from the newest to the oldest.
 //
 // BENCH_RUNS (3) runs per timed figure, medians printed. BENCH_ONLY=sizes |
-// start | feed | scroll | roster | walk runs one part (with the builds it needs);
+// start | feed | scroll | roster | chat | walk runs one part (with the builds it needs);
 // BENCH_SKIP_BUILD=1 reuses the builds already in BENCH_OUT (bench/out);
 // BENCH_SKIP_ANDROID=1 leaves out the Android export; BENCH_SCROLL_TARGET
 // sets how many posts the scroll draws (1000), BENCH_SCROLL_STEP how far one
@@ -201,6 +203,60 @@ async function scrollFeed(browser: Browser, url: string, demo: DemoServer, targe
 }
 
 const ROSTER_TARGET = 1000;
+const CHAT_TARGET = 100;
+
+/** A member opens a conversation of many messages and scrolls up through its newest 100, counting long tasks. */
+async function scrollConversation(browser: Browser, url: string, demo: DemoServer): Promise<ScrollReport> {
+  const { context, page } = await throttledPage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(WELCOME_SHOWN, undefined, { timeout: 60000 });
+    const deviceId = await page.evaluate(() => localStorage.getItem('device:uniqueId'));
+    if (!deviceId) throw new Error('no device id in the page');
+    const token = demo.state.openSession(101, deviceId).authorization;
+    await page.evaluate((t) => {
+      const hook = (window as unknown as { __appTest: { dispatch(a: unknown): void } }).__appTest;
+      hook.dispatch({ type: 'auth/chooseAccountRequest', payload: { peopleId: 101, firstName: 'Grace', lastName: 'Holloway' } });
+      hook.dispatch({ type: 'auth/loginRequest', payload: t });
+    }, token);
+    await page.waitForFunction(FEED_ITEM_SHOWN, undefined, { timeout: 60000 });
+    await closeTipsIfShown(page, 15000);
+    await page.evaluate(() => (window as unknown as { __appTest: { openLink(l: string): void } }).__appTest.openLink('/message/602'));
+    await page.waitForSelector('[data-testid^="chat-message-"]', { timeout: 60000 });
+    await page.evaluate(() => {
+      const w = window as unknown as { __long: number[] };
+      w.__long = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__long.push(e.duration);
+      }).observe({ type: 'longtask', buffered: false });
+    });
+    const seen = new Set<string>();
+    const t0 = Date.now();
+    let grewAt = t0;
+    let nudges = 0;
+    await page.mouse.move(206, 400);
+    while (seen.size < CHAT_TARGET && Date.now() - t0 < 180000) {
+      const ids = await page.evaluate(() => [...document.querySelectorAll('[data-testid^="chat-message-"]')].map((e) => e.getAttribute('data-testid') ?? ''));
+      const before = seen.size;
+      for (const id of ids) seen.add(id);
+      if (seen.size > before) grewAt = Date.now();
+      if (Date.now() - grewAt > 3000) {
+        nudges += 1;
+        grewAt = Date.now();
+        await page.mouse.wheel(0, 900);
+        await page.waitForTimeout(100);
+      }
+      // Reading back: up, a screen's worth at a time.
+      await page.mouse.wheel(0, -600);
+      await page.waitForTimeout(50);
+    }
+    const ms = Date.now() - t0;
+    const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
+    return { items: seen.size, ms, longTasks: longTasks.length, longestMs: Math.max(0, ...longTasks), nudges };
+  } finally {
+    await context.close();
+  }
+}
 
 /** A leader opens today's meeting and scrolls its roster until every person has been drawn (or 180 s pass), counting long tasks. */
 async function scrollRoster(browser: Browser, url: string, demo: DemoServer): Promise<ScrollReport> {
@@ -394,6 +450,8 @@ async function main() {
   process.env.DEMO_EXTRA_POSTS = process.env.DEMO_EXTRA_POSTS ?? '1100';
   // A long roster: the leader's group counts 1000 more people (with its own members and guests).
   process.env.DEMO_EXTRA_ROSTER = process.env.DEMO_EXTRA_ROSTER ?? String(ROSTER_TARGET);
+  // A long conversation: 150 messages in the Holloway Family chat, of which the app shows the newest 100.
+  process.env.DEMO_EXTRA_CHAT_MESSAGES = process.env.DEMO_EXTRA_CHAT_MESSAGES ?? '150';
   const demo = needsApp ? await startDemoServer({ port: PORT, webRoot: appDir }) : undefined;
   const browser = needsApp ? await launchBrowser() : undefined;
   const base = needsBaseline ? await serveStatic(baseDir) : undefined;
@@ -461,6 +519,17 @@ async function main() {
         );
       } catch (err) {
         console.log(`  roster scroll not measured: ${firstLine(err)}`);
+      }
+    }
+    if (wants('chat')) {
+      try {
+        const r = await scrollConversation(browser, `${demo.url}/`, demo);
+        console.log(`\nReading back through a conversation, CPU 4x slower`);
+        console.log(
+          `  ${r.items} messages drawn in ${(r.ms / 1000).toFixed(1)} s; ${r.longTasks} long tasks over 50 ms (longest ${r.longestMs.toFixed(0)} ms)${r.nudges ? `; ${r.nudges} times stuck at the end` : ''}`,
+        );
+      } catch (err) {
+        console.log(`  conversation scroll not measured: ${firstLine(err)}`);
       }
     }
     if (walked instanceof Error) console.log(`\n  walk not measured: ${firstLine(walked)}`);

@@ -143,7 +143,7 @@ export const MessageContainer = memo(function MessageContainer({ message, nextMe
   const place = rect ? menuPlacement(rect, own, Dimensions.get('window').height) : null;
 
   return (
-    <View style={[tw(`flex-row px-3 ${own ? 'justify-end' : 'justify-start'}`), { paddingBottom: reactions.length > 0 || isLastMessage ? 20 : 4 }]}>
+    <View testID={`chat-message-${message.conversationMessageId}`} style={[tw(`flex-row px-3 ${own ? 'justify-end' : 'justify-start'}`), { paddingBottom: reactions.length > 0 || isLastMessage ? 20 : 4 }]}>
       <View style={[tw('flex-row items-end'), { maxWidth: '90%' }]}>
         {!own ? (
           <View style={{ width: 32, marginRight: 4 }}>
