@@ -175,4 +175,21 @@ describe('MessageDetailsScreen', () => {
     expect(screen.queryByLabelText('Remove attachment')).toBeNull();
     expect(screen.getByLabelText('Attach media')).toBeTruthy();
   });
+
+  it('holds a text sent before the conversation has arrived and sends it once it has', async () => {
+    script([]);
+    const conversation = harness.server.held({ body: { conversationId: ROOM, name: 'Holloway Family' } });
+    harness.server.on('GET', `v1/Conversations/${ROOM}`, conversation.handler);
+    harness.server.on('POST', `v1/Conversations/${ROOM}/Messages`, () => ({ body: { conversationMessageId: 9002 } }));
+    await open();
+    fireEvent.changeText(screen.getByTestId('message-input'), 'Early bird');
+    fireEvent.press(screen.getByTestId('message-send-button'));
+    await settle(4);
+    expect(harness.server.to(`v1/Conversations/${ROOM}/Messages`).filter((r) => r.method === 'POST')).toHaveLength(0);
+    await act(async () => conversation.release());
+    await settle(8);
+    const posts = harness.server.to(`v1/Conversations/${ROOM}/Messages`).filter((r) => r.method === 'POST');
+    expect(posts.map((r) => (r.body as { messageText: string }).messageText)).toEqual(['Early bird']);
+    expect(screen.getByText('Early bird')).toBeTruthy();
+  });
 });

@@ -133,20 +133,22 @@ export function useChatMessages(sender: LoggedUserProfile | undefined, reactor: 
   });
 
   // Sends asked for before the conversation and the sender were known wait for both.
+  const latest = useRef<{ id: number | undefined; me: LoggedUserProfile | undefined }>({ id: undefined, me: undefined });
   const held = useRef<(() => void)[]>([]);
-  const ready = conversationId !== undefined && sender !== undefined;
   useEffect(() => {
-    if (!ready) return;
+    latest.current = { id: conversationId, me: sender };
+    if (conversationId === undefined || sender === undefined) return;
     const waiting = held.current;
     held.current = [];
     for (const run of waiting) run();
-  }, [ready]);
-  const whenReady = <T,>(run: (id: number, me: LoggedUserProfile) => Promise<T>): Promise<T> =>
-    conversationId !== undefined && sender !== undefined
-      ? run(conversationId, sender)
-      : new Promise<T>((resolve) => {
-          held.current.push(() => resolve(whenReady(run)));
-        });
+  }, [conversationId, sender]);
+  const whenReady = <T,>(run: (id: number, me: LoggedUserProfile) => Promise<T>): Promise<T> => {
+    const { id, me } = latest.current;
+    if (id !== undefined && me !== undefined) return run(id, me);
+    return new Promise<T>((resolve) => {
+      held.current.push(() => resolve(whenReady(run)));
+    });
+  };
 
   const onSendMessage = (values: ComposerValues) =>
     whenReady(async (id, me) => {
