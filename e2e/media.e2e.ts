@@ -1,10 +1,10 @@
-// Media in the browser: the app-wide audio player (loading, playing on while
+// Media in the browser: the welcome video, the app-wide audio player (loading, playing on while
 // the member changes tabs, and saying so when a file cannot be loaded), a live
 // stream's video sheet, and a stream shown as a web page with its share dialog.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { buildWebOnce, closeTips, openApp, signIn, type AppSession } from './harness';
+import { buildWebOnce, closeTips, openApp, signIn, WELCOME_SHOWN, type AppSession } from './harness';
 import { WAIT, waitForRoute } from './screen';
 
 const DIAGNOSTIC_AUDIO = '/media/background-audio-test.mp3';
@@ -46,12 +46,23 @@ describe('media in the browser', () => {
   before(async () => {
     buildWebOnce();
     app = await openApp('/');
-    await signIn(app);
-    await closeTips(app.page);
   });
 
   after(async () => {
     await app?.close();
+  });
+
+  it('plays the welcome video before sign-in', async () => {
+    const { page } = app as AppSession;
+    await page.waitForFunction(WELCOME_SHOWN, undefined, WAIT);
+    const video = page.locator('video').first();
+    await video.waitFor(WAIT);
+    await video.click();
+    await page.evaluate(() => void document.querySelector('video')?.play().catch(() => undefined));
+    await advancesPast(page, 'video', 0);
+    await app?.screenshot('media-0-welcome-video');
+    await signIn(app as AppSession);
+    await closeTips(page);
   });
 
   it('says an audio that fails to load cannot be loaded, in place of the spinner, with a way out', async () => {

@@ -38,6 +38,7 @@ describe('layer rule', () => {
     ['app code importing the stand-in server', 'src/shell/sample.ts', "import { startDemoServer } from '../../demo-server/server';", /never imports the stand-in server/],
     ['the shell importing a feature\'s screens statically', 'src/shell/sample.ts', "import { HomeScreen } from '../feed/screens';", /only through import\(\)/],
     ['a feature re-exporting its screens from its index', 'src/feed/index.ts', "export { HomeScreen } from './screens';", /only through import\(\)/],
+    ['the people feature importing a feed file', 'src/people/profile/sample.ts', "import { PostCard } from '../../feed/posts/PostCard';", /only through its index\.ts/],
   ])('refuses %s', async (_case, file, code, message) => {
     const found = await restrictedImports(file, code);
     expect(found).toEqual([expect.stringMatching(message)]);
@@ -45,6 +46,7 @@ describe('layer rule', () => {
 
   it.each([
     ['the feed reaching messaging through its index', 'src/feed/home/sample.ts', "import { useNotifications } from '../../messaging';"],
+    ['the people feature reaching the feed through its index', 'src/people/tabs/sample.ts', "import { PostCard } from '../../feed';"],
     ['a feature importing the shell base', 'src/signin/sample.ts', "import { ROUTES } from '../shell/base/routes';"],
     ['ui importing the store', 'src/ui/sample.ts', "import { useAppSelector } from '../store/hooks';"],
     ['a test importing a feature file', 'src/ui/sample.test.tsx', "import { MediaAudio } from '../media/audio/MediaAudio';"],

@@ -11,3 +11,9 @@ export { SheetBackdrop } from './components/SheetBackdrop';
 export { CHAT_LIST_PAGE_SIZE, CONVERSATION_PAGE_SIZE } from './feed/feedMenu';
 export { routeId } from './comments/routeIds';
 export { UserInfo } from './author/UserInfo';
+// Pieces the people section's profile tabs draw.
+export { FollowProfile, type FollowProfileProps } from './author/FollowProfile';
+export { PostCard, type PostCardProps } from './posts/PostCard';
+export { PostSkeleton } from './home/PostSkeleton';
+export { OwnPrayers, type OwnPrayersProps } from './prayers/OwnPrayers';
+export { RecommendedChannelFooter, type RecommendedChannelFooterProps } from './neighbours/RecommendedChannelFooter';

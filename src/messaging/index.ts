@@ -8,3 +8,4 @@ export {
   type NotificationContextValue,
   type PendingNotification,
 } from './NotificationsProvider';
+export { ChannelSkeleton } from './channels/ChannelSkeleton';

@@ -38,5 +38,5 @@ export const shellUiServices: UiServices = {
   useProfileRequests,
   useQrCodeRequest,
   navigateTo,
-  WebView: AppWebView,
+  AppWebView,
 };

@@ -109,6 +109,21 @@ describe('the audio mini-player', () => {
     expect(panel()).toBeNull();
   });
 
+  it('never loads a video opened over it as audio', async () => {
+    await start();
+    await openAudio();
+    const sources = fakeAudio.sources().length;
+    await send(() => {
+      emitter.emit('showModalize', { showModalize: true });
+      emitter.emit('mediaData', { mediaData: { resourceId: 9, name: 'A video', resourceMediaTypeId: 3, resourceUrl: 'https://church.example/9.mp4' } });
+      emitter.emit('mediaType', { mediaType: 'video' });
+    });
+    await settle();
+    expect(panel()).toBeNull();
+    expect(fakeAudio.sources().slice(sources)).not.toContain('https://church.example/9.mp4');
+    expect(fakeAudio.sources().filter((s) => s === 'https://church.example/9.mp4')).toEqual([]);
+  });
+
   it('closes from its button, and the next audio from the library still shows', async () => {
     const heard: boolean[] = [];
     await start();

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, LayoutAnimation, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, LayoutAnimation, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   emitter,
@@ -11,7 +11,8 @@ import {
 } from '../../shell/base/emitter';
 import { PrimaryColorContext } from '../../ui/colors/PrimaryColorContext';
 import { AudioContext } from './AudioContext';
-import { AudioContent } from './AudioContent';
+import type { AudioContentProps } from './AudioContent';
+import { lazyView } from '../lazyView';
 import { getAudioSheetBottomInset } from './audioSheetInset';
 
 type Settings = Required<AudioPlayerSettings>;
@@ -22,6 +23,12 @@ export function isAudioPlayerShown(mediaType: MediaType | '' | undefined, shown:
 }
 
 const SLIDE_MS = 400;
+
+// The body (with its rich-text renderer) loads when an audio is first opened.
+const AudioContent = lazyView<AudioContentProps>(
+  () => import('./AudioContent').then((m) => m.AudioContent),
+  <ActivityIndicator color="white" style={{ margin: 16 }} />,
+);
 // This app is built for Android phones only.
 const BUILT_FOR_IOS = false;
 
@@ -72,11 +79,26 @@ export function MediaAudio() {
 
   const [slide] = useState(() => new Animated.Value(0));
   const translateY = useMemo(() => slide.interpolate({ inputRange: [0, 1], outputRange: [400, 0] }), [slide]);
+  // The panel stays, untouchable, while it slides out.
+  const [framed, setFramed] = useState(false);
+  if (visible && !framed) setFramed(true);
+  // What the body shows is held while the panel slides out, so a record opened meanwhile is never loaded as audio.
+  const [bodyData, setBodyData] = useState<MediaData | null>(null);
+  if (visible && bodyData !== mediaData) setBodyData(mediaData);
   useEffect(() => {
-    if (!visible) return;
-    slide.setValue(0);
-    Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: Platform.OS !== 'web' }).start();
-  }, [visible, slide]);
+    const native = Platform.OS !== 'web';
+    if (visible) {
+      slide.setValue(0);
+      Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: native }).start();
+      return undefined;
+    }
+    if (!framed) return undefined;
+    const out = Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, easing: Easing.in(Easing.cubic), useNativeDriver: native });
+    out.start(({ finished }) => {
+      if (finished) setFramed(false);
+    });
+    return () => out.stop();
+  }, [visible, framed, slide]);
 
   const switchLayout = useCallback((next: (full: boolean) => boolean) => {
     LayoutAnimation.configureNext(LayoutAnimation.create(250, LayoutAnimation.Types.linear, LayoutAnimation.Properties.scaleY));
@@ -90,17 +112,18 @@ export function MediaAudio() {
     [applySettings, switchLayout],
   );
 
-  if (!visible) return null;
+  if (!framed) return null;
   return (
     <>
-      {!overTabBar ? <View pointerEvents="none" style={[styles.strip, { height: bottom, backgroundColor: primaryColor.color300 }]} /> : null}
+      {visible && !overTabBar ? <View pointerEvents="none" style={[styles.strip, { height: bottom, backgroundColor: primaryColor.color300 }]} /> : null}
       <Animated.View
-        testID="media-audio-player"
+        testID={visible ? 'media-audio-player' : undefined}
+        pointerEvents={visible ? 'auto' : 'none'}
         style={[styles.panel, { bottom, backgroundColor: primaryColor.color300, paddingTop: full ? 8 : 0, transform: [{ translateY }] }]}
       >
         <ScrollView bounces={false}>
           <AudioContent
-            mediaData={mediaData}
+            mediaData={bodyData}
             showFullAudioContent={full}
             setShowFullAudioContent={switchLayout}
             setAudioPlayerSettings={writeSettings}

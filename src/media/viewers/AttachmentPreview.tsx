@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal as RNModal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,7 +28,7 @@ const OPEN_DELAY_MS = 300;
 /** A document through the online viewer, in a sheet or full screen, with download, share and open. */
 export function AttachmentPreview({ url, name, visible, setVisible }: AttachmentPreviewProps) {
   const translate = useTranslate();
-  const { WebView } = useUiServices();
+  const { AppWebView: WebView } = useUiServices();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -37,12 +38,13 @@ export function AttachmentPreview({ url, name, visible, setVisible }: Attachment
   const busy = useRef(false);
   const savedFile = useRef<string | null>(null);
   const pendingOpen = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // Dark content while the preview is up.
+    setStatusBarStyle('dark');
+    return () => {
       if (pendingOpen.current) clearTimeout(pendingOpen.current);
-    },
-    [],
-  );
+    };
+  }, []);
   const viewer = url ? documentViewerAddress(url) : '';
 
   const download = async () => {

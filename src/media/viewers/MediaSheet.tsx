@@ -1,9 +1,8 @@
 import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { bottomSheetTopInset } from '../../shell/base/statusBar';
 
-/** The sheets' top inset: the safe area's plus 75. */
-export const bottomSheetTopInset = (safeAreaTop: number) => safeAreaTop + 75;
 
 export interface MediaSheetHandle {
   snapToIndex(index: number): void;

@@ -46,7 +46,7 @@ export interface UiServices {
    * The app's in-app web view (the shell's, with its defaults and its load
    * filter: phone actions and "app_browser" links go to the system).
    */
-  WebView: ComponentType<AppWebViewProps>;
+  AppWebView: ComponentType<AppWebViewProps>;
 }
 
 /** What a feature may ask of the in-app web view. */
@@ -67,7 +67,7 @@ export const defaultUiServices: UiServices = {
   useQrCodeRequest: () => unavailable,
   useProfileRequests: () => profileUnavailable,
   navigateTo: () => undefined,
-  WebView: PlatformWebView,
+  AppWebView: PlatformWebView,
 };
 
 const UiServicesContext = createContext<UiServices>(defaultUiServices);
