@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, TextInput, View, type GestureResponderEvent } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -63,6 +64,7 @@ export function MessageScreen() {
   const [menu, setMenu] = useState<{ conversation: Conversation; position: { x: number; y: number } } | null>(null);
   const [refreshing, setRefreshing] = useState(false);
 
+  // The screen draws its own header row, on a light background.
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
@@ -75,6 +77,7 @@ export function MessageScreen() {
 
   useFocusEffect(
     useCallback(() => {
+      setStatusBarStyle('dark');
       void load();
     }, [load]),
   );
