@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable } from 'react-native';
 import { useAddPeopleProfilePictureMutation } from '../../api/modules/peopleApi';
 import type { PhotoUploadAnswer, UserProfile } from '../../api/types';
 import { useTranslate } from '../../i18n';
+import { cameraRationale } from '../../platform/cameraRationale';
 import { imagePicker, type PickedImage, type PickOptions } from '../../platform/imagePicker';
 import { systemAlert } from '../../platform/systemAlert';
 import { isDark } from '../../shell/base/color';
@@ -14,7 +15,6 @@ import { Label } from '../../ui/kit/Label';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
 import { tw } from '../../ui/tw';
-import { cameraRationale } from '../../ui/utils/cameraRationale';
 import { useAppSelector } from '../../store/hooks';
 
 const PICK: PickOptions = { cropping: true, maxWidth: 3000, maxHeight: 3000 };

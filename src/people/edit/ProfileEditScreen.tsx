@@ -6,6 +6,7 @@ import { useAddPeopleProfilePictureMutation, useEditPeopleMutation, peopleApi } 
 import { chooseAccountRequest } from '../../api/authSlice';
 import type { BasicAccount, UpdatePersonBody } from '../../api/types';
 import { useTranslate, type TranslationKey } from '../../i18n';
+import { cameraRationale } from '../../platform/cameraRationale';
 import { imagePicker, type PickedImage, type PickOptions } from '../../platform/imagePicker';
 import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -15,7 +16,6 @@ import { Label } from '../../ui/kit/Label';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
 import { tw } from '../../ui/tw';
-import { cameraRationale } from '../../ui/utils/cameraRationale';
 import { uploadFileName } from './ChangePicture';
 
 const PICK: PickOptions = { cropping: false, maxWidth: 0, maxHeight: 0, exif: true };

@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslate } from '../../i18n';
+import { cameraRationale } from '../../platform/cameraRationale';
 import { imagePicker, type PickOptions } from '../../platform/imagePicker';
 import { systemAlert } from '../../platform/systemAlert';
 import { CustomDialog } from '../../ui/components/CustomDialog';
 import { Label } from '../../ui/kit/Label';
 import { TestIDs } from '../../ui/testIds';
-import { cameraRationale } from '../../ui/utils/cameraRationale';
 import { toPickedPhoto, type PickedPhoto } from './pickedPhoto';
 
 export interface PhotoDialogProps {

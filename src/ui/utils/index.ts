@@ -3,4 +3,3 @@ export * from './date';
 export * from './useTime';
 export * from './truncateHtml';
 export * from './birthDate';
-export * from './cameraRationale';

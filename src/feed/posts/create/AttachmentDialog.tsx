@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native';
 import { useTranslate } from '../../../i18n';
 import { imagePicker } from '../../../platform/imagePicker';
-import { cameraRationale } from '../../../ui/utils/cameraRationale';
+import { cameraRationale } from '../../../platform/cameraRationale';
 import { usePalette } from '../../../ui/colors/PrimaryColorContext';
 import { CustomDialog } from '../../../ui/components/CustomDialog';
 import { Label } from '../../../ui/kit/Label';
