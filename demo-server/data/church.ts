@@ -47,9 +47,12 @@ export function loginSettings(origin: string): Setting[] {
     {
       id: 'MobileNewPersonFieldRequirement',
       setting: JSON.stringify([
-        { Name: 'FirstName', NoEdit: false, NewMobile: true },
+        { Name: 'FirstName', NoEdit: true, NewMobile: true },
         { Name: 'LastName', NoEdit: false, NewMobile: true },
         { Name: 'MiddleName', NoEdit: false, NewMobile: false },
+        { Name: 'DOB', NoEdit: true, NewMobile: false },
+        { Name: 'MaritalStatusId', NoEdit: true, NewMobile: false },
+        { Name: 'GenderId', NoEdit: false, NewMobile: false },
         { Name: 'EmailAddress', NoEdit: false, NewMobile: false },
       ]),
     },
@@ -77,7 +80,9 @@ export function mobileSettings(origin: string): Setting[] {
     { id: 'MobileMediaTitleColor', setting: '#FFFFFF' },
     { id: 'MobileMediaBackgroundColor', setting: '#13372C' },
     { id: 'MobileMediaBackgroundImage', setting: `${origin}/media/media-banner.png` },
-    { id: 'MobileGivingHistoryUrl', setting: '/giving/history' },
+    // Empty: the app's own history screen. A church with a history page of its
+    // own sets its whole address (a path is refused by the app).
+    { id: 'MobileGivingHistoryUrl', setting: '' },
     { id: 'MobileGivingHistoryButtonText', setting: 'Giving History' },
     { id: 'MobileGivingGiftButtonText', setting: 'Give Now' },
     { id: 'MobileGivingGiftEnabled', setting: 'true' },
