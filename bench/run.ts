@@ -13,12 +13,14 @@
 //
 // The events list: long tasks while Events with 1000 events scrolls
 // through BENCH_EVENTS_TARGET (200) of them, CPU 4x slower.
+// The task lists: long tasks while the assigned list, holding 1000 tasks (20 a
+// page), scrolls to its end, CPU 4x slower.
 //
 // The open conversation: long tasks while a member reads back through the
 // newest 100 messages of a conversation of 150, CPU 4x slower.
 //
 // BENCH_RUNS (3) runs per timed figure, medians printed. BENCH_ONLY=sizes |
-// start | feed | scroll | roster | directory | events | chat | walk runs one part (with the builds it needs);
+// start | feed | scroll | roster | directory | events | chat | tasks | walk runs one part (with the builds it needs);
 // BENCH_SKIP_BUILD=1 reuses the builds already in BENCH_OUT (bench/out);
 // BENCH_SKIP_ANDROID=1 leaves out the Android export; BENCH_SCROLL_TARGET
 // sets how many posts the scroll draws (1000), BENCH_SCROLL_STEP how far one
@@ -31,6 +33,7 @@ import { extname, join, resolve } from 'path';
 import type { Page } from 'playwright-core';
 import { exportApp, launchBrowser, WELCOME_SHOWN } from '../e2e/harness';
 import { setEventListSize } from '../demo-server/routes/events';
+import { addManyTasks } from '../demo-server/routes/groups/tasks';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { HOME_FEED } from '../src/feed/home/homeSettings';
 import { entrySize, totalJsSize } from '../e2e/scriptSizes';
@@ -362,6 +365,63 @@ async function scrollRoster(browser: Browser, url: string, demo: DemoServer): Pr
   }
 }
 
+// --- The assigned task list with 1000 tasks (its own block) ---------------
+
+const TASKS_TARGET = 1000;
+
+/** Long tasks while the assignee scrolls his assigned list, 20 a page, to its end (or 180 s pass). */
+async function scrollTasks(browser: Browser, url: string, demo: DemoServer): Promise<ScrollReport> {
+  addManyTasks(demo.state, TASKS_TARGET);
+  const { context, page } = await throttledPage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(WELCOME_SHOWN, undefined, { timeout: 60000 });
+    const deviceId = await page.evaluate(() => localStorage.getItem('device:uniqueId'));
+    if (!deviceId) throw new Error('no device id in the page');
+    const token = demo.state.openSession(102, deviceId).authorization;
+    await page.evaluate((t) => {
+      const hook = (window as unknown as { __appTest: { dispatch(a: unknown): void } }).__appTest;
+      hook.dispatch({ type: 'auth/chooseAccountRequest', payload: { peopleId: 102, firstName: 'Daniel', lastName: 'Holloway' } });
+      hook.dispatch({ type: 'auth/loginRequest', payload: t });
+    }, token);
+    await page.waitForFunction(FEED_ITEM_SHOWN, undefined, { timeout: 60000 });
+    await closeTipsIfShown(page, 15000);
+    await page.evaluate(() => window.__appTest?.openLink('tasks'));
+    await page.waitForSelector('[data-testid^="task-card-"]', { timeout: 60000 });
+    await page.evaluate(() => {
+      const w = window as unknown as { __long: number[] };
+      w.__long = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__long.push(e.duration);
+      }).observe({ type: 'longtask', buffered: false });
+    });
+    const seen = new Set<string>();
+    const t0 = Date.now();
+    let grewAt = t0;
+    let nudges = 0;
+    await page.mouse.move(206, 600);
+    while (seen.size < TASKS_TARGET && Date.now() - t0 < 180000) {
+      const ids = await page.evaluate(() => [...document.querySelectorAll('[data-testid^="task-card-"]')].map((e) => e.getAttribute('data-testid') ?? ''));
+      const before = seen.size;
+      for (const id of ids) seen.add(id);
+      if (seen.size > before) grewAt = Date.now();
+      if (Date.now() - grewAt > 3000) {
+        nudges += 1;
+        grewAt = Date.now();
+        await page.mouse.wheel(0, -900);
+        await page.waitForTimeout(100);
+      }
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(50);
+    }
+    const ms = Date.now() - t0;
+    const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
+    return { items: seen.size, ms, longTasks: longTasks.length, longestMs: Math.max(0, ...longTasks), nudges };
+  } finally {
+    await context.close();
+  }
+}
+
 // --- The events list with 1000 events (its own block) ---------------------
 
 const EVENTS_TARGET = Number(process.env.BENCH_EVENTS_TARGET ?? 200);
@@ -644,6 +704,17 @@ async function main() {
         );
       } catch (err) {
         console.log(`  conversation scroll not measured: ${firstLine(err)}`);
+      }
+    }
+    if (wants('tasks')) {
+      try {
+        const r = await scrollTasks(browser, `${demo.url}/`, demo);
+        console.log(`\nScrolling the assigned task list (1000 tasks), CPU 4x slower`);
+        console.log(
+          `  ${r.items} tasks drawn in ${(r.ms / 1000).toFixed(1)} s; ${r.longTasks} long tasks over 50 ms (longest ${r.longestMs.toFixed(0)} ms; target: none over 200 ms)${r.nudges ? `; ${r.nudges} times stuck at the end` : ''}`,
+        );
+      } catch (err) {
+        console.log(`  task list scroll not measured: ${firstLine(err)}`);
       }
     }
     if (wants('events')) {
