@@ -194,9 +194,12 @@ export const CardTask = memo(function CardTask({ task, screen, setFilteredTasks,
           ) : null}
         </View>
       </View>
-      <Modal opened={declineOpen} onBackdropPress={() => setDeclineOpen(false)}>
-        <DeclineTask onPress={(values) => void handleDeclineTask(values)} />
-      </Modal>
+      {/* Drawn only while open: a long list holds no closed dialog per card. */}
+      {declineOpen ? (
+        <Modal opened onBackdropPress={() => setDeclineOpen(false)}>
+          <DeclineTask onPress={(values) => void handleDeclineTask(values)} />
+        </Modal>
+      ) : null}
     </View>
   );
 });

@@ -40,6 +40,8 @@ export function TasksScreen() {
   const [taskType, setTaskType] = useState<TaskType>(TaskTypeEnum.assignedToMe);
   const progress = useSharedValue(0);
   const pager = useRef<ScrollView>(null);
+  // Each page is as tall as the pager, so that its list draws only the rows in view.
+  const [pagerHeight, setPagerHeight] = useState(0);
   const deepLinkTaskId = linkedTaskId((route.params as { id?: unknown } | undefined)?.id);
 
   useFocusEffect(
@@ -91,12 +93,13 @@ export function TasksScreen() {
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={onSwipeEnd}
+        onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}
         style={{ flex: 1 }}
       >
-        <View style={{ width, flex: 1 }}>
+        <View style={{ width, height: pagerHeight || undefined, flex: pagerHeight ? undefined : 1 }}>
           <BaseTaskList {...shared} selectedTaskType={TaskTypeEnum.assignedToMe} />
         </View>
-        <View style={{ width, flex: 1 }}>
+        <View style={{ width, height: pagerHeight || undefined, flex: pagerHeight ? undefined : 1 }}>
           <BaseTaskList {...shared} selectedTaskType={TaskTypeEnum.ownedByMe} />
         </View>
       </ScrollView>
