@@ -99,7 +99,10 @@ export const featureScreens = {
     [GROUPROUTES.EVENTS]: eventsScreen((m) => m.EventsScreen),
     [ROUTES.EVENT_DETAIL]: eventsScreen((m) => m.EventDetailScreen),
   }),
-  [GROUPROUTES.GIVING_ROUTES]: placeholderStack(GROUPROUTES.GIVING_ROUTES),
+  [GROUPROUTES.GIVING_ROUTES]: placeholderStack(GROUPROUTES.GIVING_ROUTES, {
+    [GROUPROUTES.GIVING]: eventsScreen((m) => m.GivingScreen),
+    [ROUTES.HISTORY_STATEMENT]: eventsScreen((m) => m.HistoryStatementScreen),
+  }),
   // people, profiles and settings
   [ROUTES.PROFILE]: peopleScreen((m) => m.ProfileScreen),
   [ROUTES.DIRECTORY_SEARCH]: peopleScreen((m) => m.DirectorySearchScreen),

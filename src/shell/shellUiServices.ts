@@ -39,5 +39,4 @@ export const shellUiServices: UiServices = {
   useQrCodeRequest,
   navigateTo,
   AppWebView,
-  WebView: AppWebView,
 };

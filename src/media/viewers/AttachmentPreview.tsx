@@ -28,7 +28,7 @@ const OPEN_DELAY_MS = 300;
 /** A document through the online viewer, in a sheet or full screen, with download, share and open. */
 export function AttachmentPreview({ url, name, visible, setVisible }: AttachmentPreviewProps) {
   const translate = useTranslate();
-  const { WebView } = useUiServices();
+  const { AppWebView: WebView } = useUiServices();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [sheetOpen, setSheetOpen] = useState(false);

@@ -12,7 +12,7 @@ export interface ChatAttachmentViewerProps {
 
 /** A chat attachment in the in-app web view, opened with the member's chat token where it belongs. */
 export function ChatAttachmentViewer({ url, onLoadError }: ChatAttachmentViewerProps) {
-  const { WebView } = useUiServices();
+  const { AppWebView: WebView } = useUiServices();
   const chatToken = useAppSelector((s) => s.auth.chatToken);
   const source = useMemo(() => chatAttachmentSource(url, chatToken), [url, chatToken]);
   return <WebView source={source} style={styles.fill} scalesPageToFit nestedScrollEnabled allowsFullscreenVideo onLoadError={onLoadError} testID="chat-attachment-page" />;

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { useTranslate } from '../../i18n';
+import { orientation } from '../../platform/orientation';
 import { PlatformVideo } from '../../platform/videoPlayer';
 import { getVimeoVideoId, getYoutubeVideoId, VIMEO_PLAYER_ORIGIN, YOUTUBE_EMBED_ORIGIN } from '../../shell/base/fileUtils';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
@@ -32,10 +33,23 @@ export const vimeoPlayerAddress = (id: string) => `${VIMEO_PLAYER_ORIGIN}/video/
 export function RenderPlayer({ videoURL, thumbnail, logo, sibling = false }: RenderPlayerProps) {
   const translate = useTranslate();
   const palette = usePalette();
-  const { WebView } = useUiServices();
+  const { AppWebView: WebView } = useUiServices();
   const [playing, setPlaying] = useState(sibling);
   // An embedded player whose page process ended is mounted afresh.
   const [restarts, setRestarts] = useState(0);
+  const [fullScreen, setFullScreen] = useState(false);
+  // Portrait while a player shows; any orientation in its full screen.
+  useEffect(() => {
+    if (!playing) return undefined;
+    void (fullScreen ? orientation.allowAll() : orientation.holdPortrait());
+    return undefined;
+  }, [playing, fullScreen]);
+  useEffect(
+    () => () => {
+      void orientation.allowAll();
+    },
+    [],
+  );
 
   if (!playing) {
     const picture = thumbnail || logo || '';
@@ -73,7 +87,7 @@ export function RenderPlayer({ videoURL, thumbnail, logo, sibling = false }: Ren
   }
   return (
     <View style={[styles.area, styles.black]}>
-      <PlatformVideo uri={videoURL} style={styles.fill} testID="media-video-player" />
+      <PlatformVideo uri={videoURL} style={styles.fill} testID="media-video-player" onFullscreenChange={setFullScreen} />
     </View>
   );
 }

@@ -29,7 +29,7 @@ export function pageAddressFor(link: string): string {
 /** A web link's body: share and open above the page. A link for the phone's browser goes there instead. */
 export function WebLinkContent({ link, resource, onRequestClose, onLoadError }: WebLinkContentProps) {
   const translate = useTranslate();
-  const { WebView } = useUiServices();
+  const { AppWebView: WebView } = useUiServices();
   const openInBrowser = resource?.openInBrowser === true;
   const toBrowser = !!link && shouldOpenInNativeBrowser(link, openInBrowser);
   const shown = toBrowser ? '' : pageAddressFor(link);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import type { Resource } from '../../api/records/media';
 import { fakeBrowser } from '../../test/fakes/browser';
+import { fakeOrientation } from '../../test/fakes/orientation';
 import { fakeShare } from '../../test/fakes/share';
 import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
 import { sheetLog } from '../test/bottomSheet';
@@ -55,6 +56,18 @@ describe('the video sheet', () => {
     expect(screen.queryByLabelText(/^video /)).toBeNull();
     tapPoster();
     expect(screen.getByLabelText('video https://c.example/good.m3u8')).toBeTruthy();
+  });
+
+  it('holds the screen in portrait while the player shows, freeing it in full screen', async () => {
+    await show(video);
+    expect(fakeOrientation.history()).toEqual([]);
+    tapPoster();
+    await act(async () => undefined);
+    expect(fakeOrientation.history()).toEqual(['holdPortrait']);
+    const player = screen.getByLabelText('video https://c.example/good.m3u8');
+    await act(async () => player.props.onFullscreenChange(true));
+    await act(async () => player.props.onFullscreenChange(false));
+    expect(fakeOrientation.history()).toEqual(['holdPortrait', 'allowAll', 'holdPortrait']);
   });
 
   it.each([

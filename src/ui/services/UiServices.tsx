@@ -47,8 +47,6 @@ export interface UiServices {
    * filter: phone actions and "app_browser" links go to the system).
    */
   AppWebView: ComponentType<AppWebViewProps>;
-  /** The same view, under the name the media viewers ask for. */
-  WebView: ComponentType<AppWebViewProps>;
 }
 
 /** What a feature may ask of the in-app web view. */
@@ -70,7 +68,6 @@ export const defaultUiServices: UiServices = {
   useProfileRequests: () => profileUnavailable,
   navigateTo: () => undefined,
   AppWebView: PlatformWebView,
-  WebView: PlatformWebView,
 };
 
 const UiServicesContext = createContext<UiServices>(defaultUiServices);
