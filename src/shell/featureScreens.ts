@@ -14,12 +14,14 @@ type SignInScreens = typeof import('../signin/screens');
 type FeedScreens = typeof import('../feed/screens');
 type GroupsScreens = typeof import('../groups/screens');
 type EventsScreens = typeof import('../events/screens');
+type MessagingScreens = typeof import('../messaging/screens');
 type MediaScreens = typeof import('../media/screens');
 type PeopleScreens = typeof import('../people/screens');
 const signIn = () => import('../signin/screens');
 const feed = () => import('../feed/screens');
 const groups = () => import('../groups/screens');
 const events = () => import('../events/screens');
+const messaging = () => import('../messaging/screens');
 const media = () => import('../media/screens');
 const people = () => import('../people/screens');
 
@@ -27,6 +29,7 @@ const signInScreen = (pick: (m: SignInScreens) => ScreenComponent) => lazyScreen
 const feedScreen = (pick: (m: FeedScreens) => ScreenComponent) => lazyScreen(() => feed().then(pick));
 const groupsScreen = (pick: (m: GroupsScreens) => ScreenComponent) => lazyScreen(() => groups().then(pick));
 const eventsScreen = (pick: (m: EventsScreens) => ScreenComponent) => lazyScreen(() => events().then(pick));
+const messagingScreen = (pick: (m: MessagingScreens) => ScreenComponent) => lazyScreen(() => messaging().then(pick));
 const mediaScreen = (pick: (m: MediaScreens) => ScreenComponent) => lazyScreen(() => media().then(pick));
 const peopleScreen = (pick: (m: PeopleScreens) => ScreenComponent) => lazyScreen(() => people().then(pick));
 
@@ -106,16 +109,20 @@ export const featureScreens = {
   // people, profiles and settings
   [ROUTES.PROFILE]: peopleScreen((m) => m.ProfileScreen),
   [ROUTES.DIRECTORY_SEARCH]: peopleScreen((m) => m.DirectorySearchScreen),
-  [ROUTES.PROFILE_EDIT]: NotAvailableScreen,
-  [GROUPROUTES.PRIVACY_SETTINGS_ROUTES]: placeholderStack(GROUPROUTES.PRIVACY_SETTINGS_ROUTES),
+  [ROUTES.PROFILE_EDIT]: peopleScreen((m) => m.ProfileEditScreen),
+  [GROUPROUTES.PRIVACY_SETTINGS_ROUTES]: placeholderStack(GROUPROUTES.PRIVACY_SETTINGS_ROUTES, {
+    [ROUTES.PRIVACY_SETTINGS]: peopleScreen((m) => m.PrivacySettingsScreen),
+    [ROUTES.DIRECTORY_RESTRICTIONS]: peopleScreen((m) => m.DirectoryRestrictionsScreen),
+  }),
   [GROUPROUTES.MODAL_ROUTES]: placeholderStack(GROUPROUTES.MODAL_ROUTES, {
+    [ROUTES.SETTINGS]: peopleScreen((m) => m.Settings),
     [ROUTES.DEEP_LINK_WEB_VIEW]: lazyScreen(() => import('./webview/DeepLinkWebView').then((m) => m.DeepLinkWebView)),
   }),
   // messaging
-  [ROUTES.MESSAGE]: NotAvailableScreen,
-  [ROUTES.MESSAGE_DETAILS]: NotAvailableScreen,
-  [ROUTES.CHAT_INFO]: NotAvailableScreen,
-  [ROUTES.CREATE_CHANNEL]: NotAvailableScreen,
+  [ROUTES.MESSAGE]: messagingScreen((m) => m.MessageScreen),
+  [ROUTES.MESSAGE_DETAILS]: messagingScreen((m) => m.MessageDetailsScreen as ScreenComponent),
+  [ROUTES.CHAT_INFO]: messagingScreen((m) => m.ChatInfoScreen as ScreenComponent),
+  [ROUTES.CREATE_CHANNEL]: messagingScreen((m) => m.CreateChannelScreen),
   [GROUPROUTES.CHANNELS_ROUTES]: placeholderStack(GROUPROUTES.CHANNELS_ROUTES),
   // groups
   [GROUPROUTES.ATTENDANCE_ROUTES]: placeholderStack(GROUPROUTES.ATTENDANCE_ROUTES, {
