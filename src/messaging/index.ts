@@ -1,10 +1,13 @@
 // Messaging: the app-wide channel lists and the notifications state, what other parts of the app use.
-export { ChannelProvider, ChannelContext, useChannels, type Channel, type ChannelContextValue } from './ChannelProvider';
+export { ChannelProvider, ChannelContext, useChannel, type Channel, type ChannelContextValue } from './ChannelProvider';
 export {
   NotificationsProvider,
   NotificationContext,
   useNotifications,
   unreadCountOf,
+  badgeCountOf,
+  syncAndroidBadgeNotification,
+  ANDROID_BADGE_NOTIFICATION_ID,
   type NotificationContextValue,
   type PendingNotification,
 } from './NotificationsProvider';
