@@ -11,3 +11,5 @@ export {
   type NotificationContextValue,
   type PendingNotification,
 } from './NotificationsProvider';
+// The two-tab pill header of the channel and inbox screens, for other two-list screens too.
+export { AnimatedTabHeader, activeLabelColor, type AnimatedTabHeaderProps, type TabHeaderTab } from './header/AnimatedTabHeader';
