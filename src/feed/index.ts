@@ -7,3 +7,6 @@ export { FeedMeetingCard, meetingDayLabel, useOpenMeeting, type FeedMeetingCardP
 export { MeetingSkeleton } from './neighbours/MeetingSkeleton';
 export { Placeholder, type PlaceholderProps } from './components/Placeholder';
 export { SheetBackdrop } from './components/SheetBackdrop';
+// The channel follower line and follow button, and the short number form, shown by the channel screens too.
+export { RecommendedChannelFooter, FOLLOW_BUSY_MS, type RecommendedChannelFooterProps } from './neighbours/RecommendedChannelFooter';
+export { abbrNumber } from './neighbours/abbrNumber';

@@ -14,15 +14,18 @@ type SignInScreens = typeof import('../signin/screens');
 type FeedScreens = typeof import('../feed/screens');
 type GroupsScreens = typeof import('../groups/screens');
 type EventsScreens = typeof import('../events/screens');
+type MessagingScreens = typeof import('../messaging/screens');
 const signIn = () => import('../signin/screens');
 const feed = () => import('../feed/screens');
 const groups = () => import('../groups/screens');
 const events = () => import('../events/screens');
+const messaging = () => import('../messaging/screens');
 
 const signInScreen = (pick: (m: SignInScreens) => ScreenComponent) => lazyScreen(() => signIn().then(pick));
 const feedScreen = (pick: (m: FeedScreens) => ScreenComponent) => lazyScreen(() => feed().then(pick));
 const groupsScreen = (pick: (m: GroupsScreens) => ScreenComponent) => lazyScreen(() => groups().then(pick));
 const eventsScreen = (pick: (m: EventsScreens) => ScreenComponent) => lazyScreen(() => events().then(pick));
+const messagingScreen = (pick: (m: MessagingScreens) => ScreenComponent) => lazyScreen(() => messaging().then(pick));
 
 // One screen under two names.
 const setupPin = signInScreen((m) => m.SetupPINScreen);
@@ -95,7 +98,9 @@ export const featureScreens = {
   [ROUTES.MESSAGE_DETAILS]: NotAvailableScreen,
   [ROUTES.CHAT_INFO]: NotAvailableScreen,
   [ROUTES.CREATE_CHANNEL]: NotAvailableScreen,
-  [GROUPROUTES.CHANNELS_ROUTES]: placeholderStack(GROUPROUTES.CHANNELS_ROUTES),
+  [GROUPROUTES.CHANNELS_ROUTES]: placeholderStack(GROUPROUTES.CHANNELS_ROUTES, {
+    [ROUTES.CHANNELS]: messagingScreen((m) => m.ChannelScreen),
+  }),
   // groups
   [GROUPROUTES.ATTENDANCE_ROUTES]: placeholderStack(GROUPROUTES.ATTENDANCE_ROUTES, {
     [GROUPROUTES.TAKE_ATTENDANCE]: groupsScreen((m) => m.TakeAttendanceScreen),

@@ -12,8 +12,11 @@ import { View } from '../../ui/kit/View';
 import { TestIDs } from '../../ui/testIds';
 import { abbrNumber } from './abbrNumber';
 
+/** What the footer reads of a channel. */
+export type FollowableChannel = Pick<FeedChannel, 'id' | 'totalFollower' | 'isFollowed' | 'isPrivate'>;
+
 export interface RecommendedChannelFooterProps {
-  channel: FeedChannel;
+  channel: FollowableChannel;
   followingButton?: boolean;
   /** Called after a follow the server confirmed. */
   updateTab?: () => void;

@@ -1,0 +1,4 @@
+// The messaging screens, by the names the shell's screen table gives them.
+
+// Channels and the inbox
+export { ChannelScreen } from './channels/ChannelScreen';
