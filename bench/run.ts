@@ -394,6 +394,8 @@ async function main() {
   process.env.DEMO_EXTRA_POSTS = process.env.DEMO_EXTRA_POSTS ?? '1100';
   // A long roster: the leader's group counts 1000 more people (with its own members and guests).
   process.env.DEMO_EXTRA_ROSTER = process.env.DEMO_EXTRA_ROSTER ?? String(ROSTER_TARGET);
+  // A long inbox: 400 more notifications for the signed-in member.
+  process.env.DEMO_EXTRA_INBOX = process.env.DEMO_EXTRA_INBOX ?? '400';
   const demo = needsApp ? await startDemoServer({ port: PORT, webRoot: appDir }) : undefined;
   const browser = needsApp ? await launchBrowser() : undefined;
   const base = needsBaseline ? await serveStatic(baseDir) : undefined;

@@ -1,5 +1,7 @@
 // The records the stand-in server answers about people.
 import type { DemoState, Person } from '../state';
+import { unreadChatMessages } from './groups/conversations';
+import { inboxItems } from './groups/notifications';
 
 export const digits = (text: string | undefined | null) => (text ?? '').replace(/\D/g, '');
 export const sameEmail = (a: string | undefined | null, b: string | undefined | null) =>
@@ -107,8 +109,9 @@ export function loggedUserProfile(state: DemoState, p: Person, origin: string) {
   const leader = /admin|leader/i.test(p.role ?? '');
   return {
     ...userProfile(state, p, p, origin),
-    unreadNotifications: 2,
-    unreadMessages: 3,
+    // Unread inbox items of either kind, and unread chat messages.
+    unreadNotifications: inboxItems(state).filter((n) => n.peopleId === p.peopleId && !n.isRead).length,
+    unreadMessages: unreadChatMessages(state, p.peopleId),
     canPersonTakeAttendance: leader,
     canPersonAccessTaskNotes: leader,
     canEditPersonCampus: true,

@@ -10,3 +10,12 @@ export { SheetBackdrop } from './components/SheetBackdrop';
 // The channel follower line and follow button, and the short number form, shown by the channel screens too.
 export { RecommendedChannelFooter, FOLLOW_BUSY_MS, type RecommendedChannelFooterProps } from './neighbours/RecommendedChannelFooter';
 export { abbrNumber } from './neighbours/abbrNumber';
+// Cards and the comment thread that the channel and inbox screens show.
+export { PostCard, type PostCardProps } from './posts/PostCard';
+export { PrayerCard } from './prayers/PrayerCard';
+export { Comments, type CommentsProps } from './comments/Comments';
+export { CommentCard } from './comments/CommentCard';
+export { CommentsSkeleton } from './comments/CommentsSkeleton';
+export { PostSkeleton } from './home/PostSkeleton';
+export { MessageCard, type MessageCardProps } from './carousels/MessageCard';
+export { HtmlText, type HtmlTextProps } from './components/HtmlText';

@@ -50,7 +50,7 @@ function mount(accessToken?: string) {
 
 it('counts unread notifications and messages while a token is present', async () => {
   const view = mount(demo.signIn(101, DEVICE));
-  await waitFor(() => expect(screen.getByText('unread 5')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('unread 7')).toBeTruthy());
   act(() => {
     store!.dispatch(logoutRequest());
   });
@@ -68,10 +68,10 @@ it('is 0 without a token', async () => {
 it('reads the count again at every return to the foreground', async () => {
   const token = demo.signIn(101, DEVICE);
   const view = mount(token);
-  await waitFor(() => expect(screen.getByText('unread 5')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('unread 7')).toBeTruthy());
   demo.faults.set({ path: '/api/v1/Mobile/MobileUserProfile', status: 200, body: { peopleId: 101, unreadNotifications: 1 } });
   await act(async () => fakeAppState.set('background'));
-  expect(screen.getByText('unread 5')).toBeTruthy();
+  expect(screen.getByText('unread 7')).toBeTruthy();
   await act(async () => fakeAppState.set('active'));
   await waitFor(() => expect(screen.getByText('unread 1')).toBeTruthy());
   demo.faults.clear();

@@ -2,3 +2,4 @@
 
 // Channels and the inbox
 export { ChannelScreen } from './channels/ChannelScreen';
+export { ChannelDetailsScreen } from './channels/ChannelDetailsScreen';

@@ -100,6 +100,7 @@ export const featureScreens = {
   [ROUTES.CREATE_CHANNEL]: NotAvailableScreen,
   [GROUPROUTES.CHANNELS_ROUTES]: placeholderStack(GROUPROUTES.CHANNELS_ROUTES, {
     [ROUTES.CHANNELS]: messagingScreen((m) => m.ChannelScreen),
+    [ROUTES.CHANNEL]: messagingScreen((m) => m.ChannelDetailsScreen),
   }),
   // groups
   [GROUPROUTES.ATTENDANCE_ROUTES]: placeholderStack(GROUPROUTES.ATTENDANCE_ROUTES, {
