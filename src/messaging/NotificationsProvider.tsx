@@ -104,9 +104,12 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
     };
   }, [accessToken, deviceId, getProfile]);
 
-  useEffect(() => {
+  // Signing out empties the count; the next sign-in starts from 0 until its first reading.
+  const [countedFor, setCountedFor] = useState(accessToken);
+  if (countedFor !== accessToken) {
+    setCountedFor(accessToken);
     if (!accessToken) setUnreadNotifications(0);
-  }, [accessToken]);
+  }
 
   // Without a token there is nobody to count for.
   const count = accessToken ? unreadNotifications : 0;

@@ -46,7 +46,9 @@ export function useChannelContent({ channelId, visible, setPost, setShowComments
   const [refreshing, setRefreshing] = useState(false);
   const [placeholder, setPlaceholder] = useState(false);
   const postsCount = useRef(0);
-  postsCount.current = posts.length;
+  useEffect(() => {
+    postsCount.current = posts.length;
+  }, [posts.length]);
 
   const ask = useCallback(
     async (n: number) => {

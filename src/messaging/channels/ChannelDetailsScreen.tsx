@@ -85,12 +85,15 @@ function ChannelPage({ channel, id }: { channel: Channel; id: number }) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const sheet = useRef<BottomSheetModal>(null);
 
-  // Each new answer, while shown, sets the follow flag and the count.
-  useEffect(() => {
-    if (!focused) return;
-    setFollowed(channel.isFollowed === true);
-    setMembers(channel.totalFollower ?? 0);
-  }, [channel, focused]);
+  // Each new answer, and each return of focus, sets the follow flag and the count.
+  const [seen, setSeen] = useState<{ channel: Channel; focused: boolean }>({ channel, focused });
+  if (seen.channel !== channel || seen.focused !== focused) {
+    setSeen({ channel, focused });
+    if (focused) {
+      setFollowed(channel.isFollowed === true);
+      setMembers(channel.totalFollower ?? 0);
+    }
+  }
 
   useEffect(() => {
     if (sheetOpen) sheet.current?.present();

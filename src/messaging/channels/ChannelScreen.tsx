@@ -34,13 +34,12 @@ export function ChannelScreen() {
   const available = useChannelPages(getAvailable, setAvailableChannels, true);
 
   const [type, setType] = useState<ChannelTabKey>(ChannelTab.FOLLOWING);
-  const [loading, setLoading] = useState(false);
+  // On from mount until both first pages have settled.
+  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const offsets = useRef<Record<ChannelTabKey, number>>({ followed: 0, discover: 0 });
-  const lists = {
-    followed: useRef<FlashListRef<Channel>>(null),
-    discover: useRef<FlashListRef<Channel>>(null),
-  };
+  const followedList = useRef<FlashListRef<Channel>>(null);
+  const discoverList = useRef<FlashListRef<Channel>>(null);
   const pager = useRef<Animated.ScrollView>(null);
   const scrollX = useSharedValue(0);
   const progress = useDerivedValue(() => (width > 0 ? scrollX.value / width : 0), [width]);
@@ -50,7 +49,6 @@ export function ChannelScreen() {
 
   useEffect(() => {
     let live = true;
-    setLoading(true);
     Promise.allSettled([following.first(), available.first()]).finally(() => {
       if (live) setLoading(false);
     });
@@ -73,18 +71,18 @@ export function ChannelScreen() {
 
   // Each list goes back to where it last rested once its tab is shown again.
   const listLengths = useRef({ followed: 0, discover: 0 });
-  listLengths.current = { followed: followingChannels.length, discover: availableChannels.length };
+  useEffect(() => {
+    listLengths.current = { followed: followingChannels.length, discover: availableChannels.length };
+  }, [followingChannels.length, availableChannels.length]);
   useEffect(() => {
     const timer = setTimeout(() => {
       const offset = offsets.current[type];
       const length = listLengths.current[type];
       if (length > 0 && Math.floor(offset / CHANNEL_ITEM_HEIGHT) < length) {
-        lists[type].current?.scrollToOffset({ offset, animated: false });
+        (type === ChannelTab.FOLLOWING ? followedList : discoverList).current?.scrollToOffset({ offset, animated: false });
       }
     }, RESTORE_DELAY_MS);
     return () => clearTimeout(timer);
-    // The refs are stable.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [type]);
 
   const selectTab = useCallback(
@@ -128,7 +126,7 @@ export function ChannelScreen() {
           <ChannelList
             width={width}
             data={followingChannels}
-            flatListRef={lists.followed}
+            flatListRef={followedList}
             renderItem={(channel) => <ChannelCard channel={channel} followingButton={false} />}
             onRefresh={onRefresh}
             refreshing={refreshing}
@@ -141,7 +139,7 @@ export function ChannelScreen() {
           <ChannelList
             width={width}
             data={availableChannels}
-            flatListRef={lists.discover}
+            flatListRef={discoverList}
             renderItem={(channel) => <ChannelCard channel={channel} followingButton updateTab={() => followedFromDiscover(channel)} />}
             onRefresh={onRefresh}
             refreshing={refreshing}
