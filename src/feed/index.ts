@@ -19,3 +19,4 @@ export { CommentsSkeleton } from './comments/CommentsSkeleton';
 export { PostSkeleton } from './home/PostSkeleton';
 export { MessageCard, type MessageCardProps } from './carousels/MessageCard';
 export { HtmlText, type HtmlTextProps } from './components/HtmlText';
+export { useSendComment, type SendComment } from './comments/useSendComment';

@@ -3,3 +3,5 @@
 // Channels and the inbox
 export { ChannelScreen } from './channels/ChannelScreen';
 export { ChannelDetailsScreen } from './channels/ChannelDetailsScreen';
+export { NotificationsScreen } from './inbox/NotificationsScreen';
+export { NotificationDetail } from './inbox/NotificationDetail';

@@ -92,6 +92,8 @@ export const featureScreens = {
   [GROUPROUTES.PRIVACY_SETTINGS_ROUTES]: placeholderStack(GROUPROUTES.PRIVACY_SETTINGS_ROUTES),
   [GROUPROUTES.MODAL_ROUTES]: placeholderStack(GROUPROUTES.MODAL_ROUTES, {
     [ROUTES.DEEP_LINK_WEB_VIEW]: lazyScreen(() => import('./webview/DeepLinkWebView').then((m) => m.DeepLinkWebView)),
+    [ROUTES.NOTIFICATIONS]: messagingScreen((m) => m.NotificationsScreen),
+    [ROUTES.NOTIFICATION_DETAIL]: messagingScreen((m) => m.NotificationDetail),
   }),
   // messaging
   [ROUTES.MESSAGE]: NotAvailableScreen,

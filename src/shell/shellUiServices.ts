@@ -5,6 +5,7 @@ import { useGetLoginMobileSettingsQuery, useGetMobileSettingsQuery } from '../ap
 import { defaultUiServices, type ProfileRequests, type UiServices } from '../ui/services/UiServices';
 import { useLoginSettings } from './base/providers/LoginSettingsContext';
 import { navigateTo } from './utils/navigation';
+import { handleDeepLinkPath, isRecognizedAppLink } from './deepLinks';
 
 function useProfileRequests(): ProfileRequests {
   const [getLogged] = useLazyGetLoggedUserProfileQuery();
@@ -37,4 +38,6 @@ export const shellUiServices: UiServices = {
   useProfileRequests,
   useQrCodeRequest,
   navigateTo,
+  isRecognizedAppLink,
+  handleDeepLinkPath,
 };

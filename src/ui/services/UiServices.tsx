@@ -41,6 +41,10 @@ export interface UiServices {
   useProfileRequests: () => ProfileRequests;
   /** Opens a route in its tab or on the root stack (the shell's `navigateTo`). */
   navigateTo: (route: string, params?: object) => void;
+  /** Whether a link is one of the app's own (its scheme or the church site's origins). */
+  isRecognizedAppLink: (link: string | null | undefined) => boolean;
+  /** Opens the app's screen for a link or path, as a link from outside would (held until sign-in). */
+  handleDeepLinkPath: (link: string | null | undefined) => void;
 }
 
 const noSettings: LoginSettingsValue = { loginSettings: [], setLoginSettings: () => undefined };
@@ -55,6 +59,8 @@ export const defaultUiServices: UiServices = {
   useQrCodeRequest: () => unavailable,
   useProfileRequests: () => profileUnavailable,
   navigateTo: () => undefined,
+  isRecognizedAppLink: () => false,
+  handleDeepLinkPath: () => undefined,
 };
 
 const UiServicesContext = createContext<UiServices>(defaultUiServices);
