@@ -23,7 +23,7 @@ function extraInbox(): DemoNotification[] {
     createdDate: new Date(Date.UTC(2026, 11, 31) - i * 3600_000).toISOString().slice(0, 19),
     isRead: i % 3 === 0,
     objectType: 'post',
-    objectTypeId: 8003,
+    objectTypeId: 1402,
     parentId: null,
     contentLink: null,
     pushClickAction: null,
