@@ -1,8 +1,8 @@
 // A member's inbox in the browser: a long list paged by 40 as it scrolls,
-// opening a post and a message in the detail,
-// and the list under the stand-in's fault switch (a refusal, no answer in
-// time, a dropped connection, an unreadable answer): the member sees the
-// empty list and a way back, never a server body or an endless spinner.
+// opening a post and a message in the detail, and the list under the
+// stand-in's fault switch (a refusal, a dropped connection, an unreadable
+// answer): the member sees the empty list and a way back, never a server
+// body or an endless spinner.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Fault } from '../demo-server/faults';
