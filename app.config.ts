@@ -6,7 +6,11 @@ import { ifPresent, readChurch } from './plugins/churchFile';
 // church's church.config.json) and the EXPO_PUBLIC_* overrides that
 // src/api/BuildConfig.ts reads too are all that change between builds.
 
-/** What the app asks of the phone; nothing else is kept in the manifest. */
+/**
+ * What the app asks of the phone; nothing else is kept in the manifest but
+ * what the audio player's background playback adds (a media-playback
+ * foreground service and the audio settings).
+ */
 const PERMISSIONS = ['POST_NOTIFICATIONS', 'CAMERA', 'USE_BIOMETRIC', 'READ_CALENDAR', 'WRITE_CALENDAR', 'READ_CONTACTS', 'WRITE_CONTACTS', 'VIBRATE'];
 
 /**
@@ -69,6 +73,8 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-secure-store',
       'expo-font',
+      // The one audio player keeps playing in the background; nothing is recorded.
+      ['expo-audio', { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: false }],
       'expo-localization',
       'expo-system-ui',
       ['expo-camera', { recordAudioAndroid: false, microphonePermission: false }],

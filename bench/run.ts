@@ -8,10 +8,17 @@
 // home, a post's comments and back, the Prayers tab, back to Home) that were
 // sent more than once with nothing changed between, each marked as one the
 // specification asks for or one of ours; and long tasks while a leader
-// scrolls an attendance roster of 1000 people (pages of 100) to its end.
+// scrolls an attendance roster of 1000 people (pages of 100) to its end, and
+// while the directory scrolls through 1000 people in 26 sections.
+//
+// The events list: long tasks while Events with 1000 events scrolls
+// through BENCH_EVENTS_TARGET (200) of them, CPU 4x slower.
+//
+// The open conversation: long tasks while a member reads back through the
+// newest 100 messages of a conversation of 150, CPU 4x slower.
 //
 // BENCH_RUNS (3) runs per timed figure, medians printed. BENCH_ONLY=sizes |
-// start | feed | scroll | roster | walk runs one part (with the builds it needs);
+// start | feed | scroll | roster | directory | events | chat | walk runs one part (with the builds it needs);
 // BENCH_SKIP_BUILD=1 reuses the builds already in BENCH_OUT (bench/out);
 // BENCH_SKIP_ANDROID=1 leaves out the Android export; BENCH_SCROLL_TARGET
 // sets how many posts the scroll draws (1000), BENCH_SCROLL_STEP how far one
@@ -23,6 +30,7 @@ import type { AddressInfo } from 'net';
 import { extname, join, resolve } from 'path';
 import type { Page } from 'playwright-core';
 import { exportApp, launchBrowser, WELCOME_SHOWN } from '../e2e/harness';
+import { setEventListSize } from '../demo-server/routes/events';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { HOME_FEED } from '../src/feed/home/homeSettings';
 import { entrySize, totalJsSize } from '../e2e/scriptSizes';
@@ -201,6 +209,100 @@ async function scrollFeed(browser: Browser, url: string, demo: DemoServer, targe
 }
 
 const ROSTER_TARGET = 1000;
+const DIRECTORY_TARGET = 1000;
+const CHAT_TARGET = 100;
+
+/** A member opens a conversation of many messages and scrolls up through its newest 100, counting long tasks. */
+async function scrollConversation(browser: Browser, url: string, demo: DemoServer): Promise<ScrollReport> {
+  const { context, page } = await throttledPage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await signIn(page, demo);
+    await page.waitForFunction(FEED_ITEM_SHOWN, undefined, { timeout: 60000 });
+    await closeTipsIfShown(page, 15000);
+    await page.evaluate(() => (window as unknown as { __appTest: { openLink(l: string): void } }).__appTest.openLink('/message/602'));
+    await page.waitForSelector('[data-testid^="chat-message-"]', { timeout: 60000 });
+    await page.evaluate(() => {
+      const w = window as unknown as { __long: number[] };
+      w.__long = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__long.push(e.duration);
+      }).observe({ type: 'longtask', buffered: false });
+    });
+    const seen = new Set<string>();
+    const t0 = Date.now();
+    let grewAt = t0;
+    let nudges = 0;
+    await page.mouse.move(206, 400);
+    while (seen.size < CHAT_TARGET && Date.now() - t0 < 180000) {
+      const ids = await page.evaluate(() => [...document.querySelectorAll('[data-testid^="chat-message-"]')].map((e) => e.getAttribute('data-testid') ?? ''));
+      const before = seen.size;
+      for (const id of ids) seen.add(id);
+      if (seen.size > before) grewAt = Date.now();
+      if (Date.now() - grewAt > 3000) {
+        nudges += 1;
+        grewAt = Date.now();
+        await page.mouse.wheel(0, 900);
+        await page.waitForTimeout(100);
+      }
+      // Reading back: up, a screen's worth at a time.
+      await page.mouse.wheel(0, -600);
+      await page.waitForTimeout(50);
+    }
+    const ms = Date.now() - t0;
+    const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
+    return { items: seen.size, ms, longTasks: longTasks.length, longestMs: Math.max(0, ...longTasks), nudges };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Scrolls the church directory (1000 people in 26 sections) to its end, counting long tasks. */
+async function scrollDirectory(browser: Browser, url: string, demo: DemoServer): Promise<ScrollReport> {
+  const { context, page } = await throttledPage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await signIn(page, demo);
+    await page.waitForFunction(FEED_ITEM_SHOWN, undefined, { timeout: 60000 });
+    await closeTipsIfShown(page, 15000);
+    await page.evaluate(() => window.__appTest?.navigation.navigate('Directory' as never));
+    const rows = () =>
+      page.evaluate(() => [...document.querySelectorAll('[role=button][aria-label]')].map((e) => e.getAttribute('aria-label') ?? '').filter((n) => /rwick/.test(n)));
+    await page.waitForFunction(() => [...document.querySelectorAll('[role=button][aria-label]')].some((e) => /rwick/.test(e.getAttribute('aria-label') ?? '')), undefined, {
+      timeout: 60000,
+    });
+    await page.evaluate(() => {
+      const w = window as unknown as { __long: number[] };
+      w.__long = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__long.push(e.duration);
+      }).observe({ type: 'longtask', buffered: false });
+    });
+    const seen = new Set<string>();
+    const t0 = Date.now();
+    let grewAt = t0;
+    let nudges = 0;
+    await page.mouse.move(206, 500);
+    while (seen.size < DIRECTORY_TARGET && Date.now() - t0 < 180000) {
+      const before = seen.size;
+      for (const name of await rows()) seen.add(name);
+      if (seen.size > before) grewAt = Date.now();
+      if (Date.now() - grewAt > 3000) {
+        nudges += 1;
+        grewAt = Date.now();
+        await page.mouse.wheel(0, -900);
+        await page.waitForTimeout(100);
+      }
+      await page.mouse.wheel(0, 1400);
+      await page.waitForTimeout(50);
+    }
+    const ms = Date.now() - t0;
+    const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
+    return { items: seen.size, ms, longTasks: longTasks.length, longestMs: Math.max(0, ...longTasks), nudges };
+  } finally {
+    await context.close();
+  }
+}
 
 /** A leader opens today's meeting and scrolls its roster until every person has been drawn (or 180 s pass), counting long tasks. */
 async function scrollRoster(browser: Browser, url: string, demo: DemoServer): Promise<ScrollReport> {
@@ -257,6 +359,61 @@ async function scrollRoster(browser: Browser, url: string, demo: DemoServer): Pr
     return { items: seen.size, ms, longTasks: longTasks.length, longestMs: Math.max(0, ...longTasks), nudges };
   } finally {
     await context.close();
+  }
+}
+
+// --- The events list with 1000 events (its own block) ---------------------
+
+const EVENTS_TARGET = Number(process.env.BENCH_EVENTS_TARGET ?? 200);
+
+/** Long tasks while the events list, holding 1000 events, scrolls through `target` of its classes. */
+async function scrollEvents(browser: Browser, url: string, demo: DemoServer, target: number): Promise<ScrollReport> {
+  setEventListSize(demo.state, 'bench');
+  const { context, page } = await throttledPage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await signIn(page, demo);
+    await page.waitForFunction(FEED_ITEM_SHOWN, undefined, { timeout: 60000 });
+    await closeTipsIfShown(page, 15000);
+    await page.evaluate(() => window.__appTest?.navigation.navigate('EventRoutes'));
+    // The list's cards carry no width of their own (the home carousel's do).
+    const cardLabels = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('button[aria-label^="Bible Class "]:not([style*="width"])')].map((e) => e.getAttribute('aria-label') ?? ''),
+      );
+    // The first of the list's cards (the church's own events come before the classes).
+    await page.waitForFunction(() => !!document.querySelector('button[aria-label="Family Picnic"]:not([style*="width"])'), undefined, { timeout: 60000 });
+    await page.evaluate(() => {
+      const w = window as unknown as { __long: number[] };
+      w.__long = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__long.push(e.duration);
+      }).observe({ type: 'longtask', buffered: false });
+    });
+    const seen = new Set<string>();
+    const t0 = Date.now();
+    let grewAt = t0;
+    let nudges = 0;
+    await page.mouse.move(206, 600);
+    while (seen.size < target && Date.now() - t0 < 180000) {
+      const before = seen.size;
+      for (const label of await cardLabels()) seen.add(label);
+      if (seen.size > before) grewAt = Date.now();
+      if (Date.now() - grewAt > 3000) {
+        nudges += 1;
+        grewAt = Date.now();
+        await page.mouse.wheel(0, -900);
+        await page.waitForTimeout(100);
+      }
+      await page.mouse.wheel(0, 1600);
+      await page.waitForTimeout(50);
+    }
+    const ms = Date.now() - t0;
+    const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
+    return { items: seen.size, ms, longTasks: longTasks.length, longestMs: Math.max(0, ...longTasks), nudges };
+  } finally {
+    await context.close();
+    setEventListSize(demo.state, 'church');
   }
 }
 
@@ -396,6 +553,10 @@ async function main() {
   process.env.DEMO_EXTRA_ROSTER = process.env.DEMO_EXTRA_ROSTER ?? String(ROSTER_TARGET);
   // A long inbox: 400 more notifications for the signed-in member.
   process.env.DEMO_EXTRA_INBOX = process.env.DEMO_EXTRA_INBOX ?? '400';
+  // A long directory: 1000 more people, their last names over all 26 letters.
+  process.env.DEMO_DIRECTORY_PEOPLE = process.env.DEMO_DIRECTORY_PEOPLE ?? String(DIRECTORY_TARGET);
+  // A long conversation: 150 messages in the Holloway Family chat, of which the app shows the newest 100.
+  process.env.DEMO_EXTRA_CHAT_MESSAGES = process.env.DEMO_EXTRA_CHAT_MESSAGES ?? '150';
   const demo = needsApp ? await startDemoServer({ port: PORT, webRoot: appDir }) : undefined;
   const browser = needsApp ? await launchBrowser() : undefined;
   const base = needsBaseline ? await serveStatic(baseDir) : undefined;
@@ -454,6 +615,17 @@ async function main() {
         console.log(`  feed scroll not measured: ${firstLine(err)}`);
       }
     }
+    if (wants('directory')) {
+      try {
+        const r = await scrollDirectory(browser, `${demo.url}/`, demo);
+        console.log(`\nScrolling the directory (1000 people in 26 sections), CPU 4x slower`);
+        console.log(
+          `  ${r.items} people drawn in ${(r.ms / 1000).toFixed(1)} s; ${r.longTasks} long tasks over 50 ms (longest ${r.longestMs.toFixed(0)} ms)${r.nudges ? `; ${r.nudges} times stuck at the end` : ''}`,
+        );
+      } catch (err) {
+        console.log(`  directory scroll not measured: ${firstLine(err)}`);
+      }
+    }
     if (wants('roster')) {
       try {
         const r = await scrollRoster(browser, `${demo.url}/`, demo);
@@ -463,6 +635,28 @@ async function main() {
         );
       } catch (err) {
         console.log(`  roster scroll not measured: ${firstLine(err)}`);
+      }
+    }
+    if (wants('chat')) {
+      try {
+        const r = await scrollConversation(browser, `${demo.url}/`, demo);
+        console.log(`\nReading back through a conversation, CPU 4x slower`);
+        console.log(
+          `  ${r.items} messages drawn in ${(r.ms / 1000).toFixed(1)} s; ${r.longTasks} long tasks over 50 ms (longest ${r.longestMs.toFixed(0)} ms)${r.nudges ? `; ${r.nudges} times stuck at the end` : ''}`,
+        );
+      } catch (err) {
+        console.log(`  conversation scroll not measured: ${firstLine(err)}`);
+      }
+    }
+    if (wants('events')) {
+      try {
+        const r = await scrollEvents(browser, `${demo.url}/`, demo, EVENTS_TARGET);
+        console.log(`\nScrolling the events list (1000 events), CPU 4x slower`);
+        console.log(
+          `  ${r.items} events drawn in ${(r.ms / 1000).toFixed(1)} s; ${r.longTasks} long tasks over 50 ms (longest ${r.longestMs.toFixed(0)} ms)${r.nudges ? `; ${r.nudges} times stuck at the end` : ''}`,
+        );
+      } catch (err) {
+        console.log(`  events scroll not measured: ${firstLine(err)}`);
       }
     }
     if (walked instanceof Error) console.log(`\n  walk not measured: ${firstLine(walked)}`);

@@ -32,7 +32,7 @@ export interface Person {
   avatarUrl?: string;
   pictures?: ProfilePictureIds;
   /** Further profile fields changed through the profile edit. */
-  details?: Record<string, string | number | boolean | null>;
+  details?: Record<string, unknown>;
 }
 
 export interface Session {

@@ -15,6 +15,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const box = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
   return { ...actual, measureParentSize: box(400, 900), measureFirstChildLayout: box(400, 900), measureItemLayout: box(100, 100) };
 });
+// The bundler's prefetch of a lazily loaded script: nothing to fetch under jest.
+(globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () => undefined;
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -35,6 +37,7 @@ jest.mock('../src/platform/systemAlert', () => require('../src/test/fakes/system
 jest.mock('../src/platform/fonts', () => require('../src/test/fakes/fonts'));
 jest.mock('../src/platform/notifications', () => require('../src/test/fakes/notifications'));
 jest.mock('../src/platform/browser', () => require('../src/test/fakes/browser'));
+jest.mock('../src/platform/calendar', () => require('../src/test/fakes/calendar'));
 jest.mock('../src/platform/webView', () => require('../src/test/fakes/webView'));
 jest.mock('../src/platform/videoPlayer', () => require('../src/test/fakes/videoPlayer'));
 jest.mock('../src/platform/pushMessages', () => require('../src/test/fakes/pushMessages'));
@@ -46,6 +49,14 @@ jest.mock('../src/platform/imagePicker', () => require('../src/test/fakes/imageP
 jest.mock('../src/platform/camera', () => require('../src/test/fakes/camera'));
 jest.mock('../src/platform/vibrationMotor', () => require('../src/test/fakes/vibrationMotor'));
 jest.mock('../src/platform/sessionPageView', () => require('../src/test/fakes/sessionPageView'));
+jest.mock('../src/platform/contacts', () => require('../src/test/fakes/contacts'));
+jest.mock('../src/platform/files', () => require('../src/test/fakes/files'));
+jest.mock('../src/platform/clipboard', () => require('../src/test/fakes/clipboard'));
+jest.mock('../src/platform/share', () => require('../src/test/fakes/share'));
+jest.mock('../src/platform/audioPlayer', () => require('../src/test/fakes/audioPlayer'));
+jest.mock('../src/platform/documents', () => require('../src/test/fakes/documents'));
+jest.mock('../src/platform/hubConnection', () => require('../src/test/fakes/hubConnection'));
+jest.mock('../src/platform/orientation', () => require('../src/test/fakes/orientation'));
 jest.mock('@expo/vector-icons', () => require('../src/test/fakes/vectorIcons').vectorIconsModule);
 
 const fakes = [
@@ -62,6 +73,7 @@ const fakes = [
   require('../src/test/fakes/fonts').fakeFonts,
   require('../src/test/fakes/notifications').fakeNotifications,
   require('../src/test/fakes/browser').fakeBrowser,
+  require('../src/test/fakes/calendar').fakeCalendar,
   require('../src/test/fakes/pushMessages').fakePushMessages,
   require('../src/test/fakes/cookies').fakeCookieStore,
   require('../src/test/fakes/webView').fakeWebView,
@@ -72,6 +84,14 @@ const fakes = [
   require('../src/test/fakes/camera').fakeCamera,
   require('../src/test/fakes/vibrationMotor').fakeVibrationMotor,
   require('../src/test/fakes/sessionPageView').fakeSessionPageView,
+  require('../src/test/fakes/contacts').fakeContacts,
+  require('../src/test/fakes/files').fakeFiles,
+  require('../src/test/fakes/clipboard').fakeClipboard,
+  require('../src/test/fakes/share').fakeShare,
+  require('../src/test/fakes/audioPlayer').fakeAudio,
+  require('../src/test/fakes/documents').fakeDocuments,
+  require('../src/test/fakes/hubConnection').fakeHubConnection,
+  require('../src/test/fakes/orientation').fakeOrientation,
 ];
 
 const resetFakes = () => {

@@ -98,7 +98,8 @@ function colour(colors: string, name: string) {
   return new RegExp(`<color name="${name}">([^<]*)</color>`).exec(colors)?.[1];
 }
 
-const KEPT_PERMISSIONS = ['CAMERA', 'INTERNET', 'POST_NOTIFICATIONS', 'READ_CALENDAR', 'READ_CONTACTS', 'USE_BIOMETRIC', 'USE_FINGERPRINT', 'VIBRATE', 'WRITE_CALENDAR', 'WRITE_CONTACTS'].map(permission).sort();
+// The audio player's background playback runs as a media-playback foreground service.
+const KEPT_PERMISSIONS = ['CAMERA', 'FOREGROUND_SERVICE', 'FOREGROUND_SERVICE_MEDIA_PLAYBACK', 'INTERNET', 'MODIFY_AUDIO_SETTINGS', 'POST_NOTIFICATIONS', 'READ_CALENDAR', 'READ_CONTACTS', 'USE_BIOMETRIC', 'USE_FINGERPRINT', 'VIBRATE', 'WRITE_CALENDAR', 'WRITE_CONTACTS'].map(permission).sort();
 const REMOVED_PERMISSIONS = ['READ_EXTERNAL_STORAGE', 'RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'WRITE_EXTERNAL_STORAGE'].map(permission).sort();
 
 describe('the generated Android project', () => {

@@ -102,6 +102,12 @@ export function foldSharedChunk(outDir: string): FoldResult {
   return { root: newUrl, moved: (sharedCode.match(/^__d\(|\n__d\(/g) ?? []).length };
 }
 
+/** The URL of the entry script that index.html names (its last script). */
+export function entryScript(outDir: string): string | undefined {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  return [...html.matchAll(SCRIPT_TAG)].at(-1)?.[1];
+}
+
 /**
  * The entry asks for the root tree's script as soon as it runs: the page's
  * head names that script too, so the browser fetches (and compiles) it while

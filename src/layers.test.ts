@@ -34,10 +34,11 @@ describe('layer rule', () => {
     ['i18n importing the store', 'src/i18n/sample.ts', "import { useAppSelector } from '../store/hooks';", /i18n sits below store/],
     ['a feature importing the top of the shell', 'src/feed/sample.ts', "import { App } from '../shell/App';", /features sits below shell/],
     ['the feed importing a messaging file', 'src/feed/home/sample.ts', "import { useNotifications } from '../../messaging/NotificationsProvider';", /only through its index\.ts/],
-    ['the shell importing a feature file', 'src/shell/sample.ts', "import { MediaAudio } from '../media/MediaAudio';", /the shell reaches a feature/],
+    ['the shell importing a feature file', 'src/shell/sample.ts', "import { MediaAudio } from '../media/audio/MediaAudio';", /the shell reaches a feature/],
     ['app code importing the stand-in server', 'src/shell/sample.ts', "import { startDemoServer } from '../../demo-server/server';", /never imports the stand-in server/],
     ['the shell importing a feature\'s screens statically', 'src/shell/sample.ts', "import { HomeScreen } from '../feed/screens';", /only through import\(\)/],
     ['a feature re-exporting its screens from its index', 'src/feed/index.ts', "export { HomeScreen } from './screens';", /only through import\(\)/],
+    ['the people feature importing a feed file', 'src/people/profile/sample.ts', "import { PostCard } from '../../feed/posts/PostCard';", /only through its index\.ts/],
   ])('refuses %s', async (_case, file, code, message) => {
     const found = await restrictedImports(file, code);
     expect(found).toEqual([expect.stringMatching(message)]);
@@ -45,9 +46,10 @@ describe('layer rule', () => {
 
   it.each([
     ['the feed reaching messaging through its index', 'src/feed/home/sample.ts', "import { useNotifications } from '../../messaging';"],
+    ['the people feature reaching the feed through its index', 'src/people/tabs/sample.ts', "import { PostCard } from '../../feed';"],
     ['a feature importing the shell base', 'src/signin/sample.ts', "import { ROUTES } from '../shell/base/routes';"],
     ['ui importing the store', 'src/ui/sample.ts', "import { useAppSelector } from '../store/hooks';"],
-    ['a test importing a feature file', 'src/ui/sample.test.tsx', "import { MediaAudio } from '../media/MediaAudio';"],
+    ['a test importing a feature file', 'src/ui/sample.test.tsx', "import { MediaAudio } from '../media/audio/MediaAudio';"],
     ["the screen table loading a feature's screens on first use", 'src/shell/sample.ts', "const feed = () => import('../feed/screens');"],
   ])('allows %s', async (_case, file, code) => {
     expect(await restrictedImports(file, code)).toEqual([]);

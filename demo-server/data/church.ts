@@ -77,7 +77,9 @@ export function mobileSettings(origin: string): Setting[] {
     { id: 'MobileMediaTitleColor', setting: '#FFFFFF' },
     { id: 'MobileMediaBackgroundColor', setting: '#13372C' },
     { id: 'MobileMediaBackgroundImage', setting: `${origin}/media/media-banner.png` },
-    { id: 'MobileGivingHistoryUrl', setting: '/giving/history' },
+    // Empty: the app's own history screen. A church with a history page of its
+    // own sets its whole address (a path is refused by the app).
+    { id: 'MobileGivingHistoryUrl', setting: '' },
     { id: 'MobileGivingHistoryButtonText', setting: 'Giving History' },
     { id: 'MobileGivingGiftButtonText', setting: 'Give Now' },
     { id: 'MobileGivingGiftEnabled', setting: 'true' },
@@ -123,4 +125,34 @@ export const eventRegistrations = [
 /** The events as answered: the photo as an address on the church site. */
 export function eventList(origin: string) {
   return eventRegistrations.map((e) => ({ ...e, mobilePhoto: `${origin}${e.imageUrl}` }));
+}
+
+const CLASS_PICTURES = ['/media/events/retreat.png', '/media/events/food.png', '/media/events/youth.png', '/media/events/picnic.png'];
+
+/** A run of weekly classes after the main events, each with its own meeting, RSVP by the family. */
+function classEvents(count: number, firstId: number, category: string) {
+  return Array.from({ length: count }, (_, i) => ({
+    id: firstId + i,
+    meetingId: 20000 + firstId + i,
+    title: `${category} ${i + 1}`,
+    organizationName: `${category} Team`,
+    meetingDateTime: iso(40 + i * 7, 18 + (i % 3)),
+    category,
+    categorySort: 4,
+    registrationUrl: `/registration/${firstId + i}`,
+    mobileRegistrationTypeCode: 'rsvp',
+    imageUrl: CLASS_PICTURES[i % CLASS_PICTURES.length],
+    location: 'Room 10' + (i % 5),
+    description: `<p>Week ${i + 1} of the course.</p>`,
+  }));
+}
+
+/** How many events the events list holds: the demo church's own, or a long list for the speed bench. */
+export type EventListSize = 'church' | 'bench';
+
+/** The demo church's events, then 45 Bible classes (more than two pages); the bench size has 1000 events in all. */
+export function registrationList(origin: string, size: EventListSize = 'church') {
+  const own = eventRegistrations.length;
+  const classes = size === 'bench' ? classEvents(1000 - own, 601, 'Bible Class') : classEvents(45, 601, 'Bible Class');
+  return [...eventRegistrations, ...classes].map((e) => ({ ...e, mobilePhoto: `${origin}${e.imageUrl}` }));
 }

@@ -1,5 +1,5 @@
-// Settings, special contents and event registrations.
-import { eventList, loginSettings, mobileSettings, specialContents } from '../data/church';
+// Settings and special contents.
+import { loginSettings, mobileSettings, specialContents } from '../data/church';
 import { ok } from '../http';
 import type { RouteContext } from './context';
 
@@ -16,5 +16,4 @@ export function registerCoreRoutes({ api, origin }: RouteContext): void {
     const names = (req.query.get('names') ?? '').split(',').filter(Boolean);
     return ok(specialContents.filter((c) => names.includes(c.name)));
   });
-  api.get('v1/Events/Registrations', 'member', () => ok(eventList(origin())));
 }

@@ -151,10 +151,16 @@ export function registerPeopleRoutes({ api, state, origin }: RouteContext): void
   api.get('v1/People/:peopleId/PeopleToFollow', 'member', (req) => {
     const p = target(req, 'peopleId');
     if (!isPerson(p)) return p;
-    return page(
-      req,
-      state.people.filter((o) => o.peopleId !== p.peopleId && !o.directoryHidden && !o.blocked && !isFollowing(state, p.peopleId, o.peopleId)),
-    );
+    const keyword = (req.query.get('keyword') ?? '').trim().toLowerCase();
+    const rows = state.people
+      .filter((o) => o.peopleId !== p.peopleId && !o.directoryHidden && !o.blocked && !isFollowing(state, p.peopleId, o.peopleId))
+      .filter((o) => !keyword || `${o.firstName} ${o.lastName} ${o.nickName ?? ''}`.toLowerCase().includes(keyword));
+    // A keyword search may come without a page: the first 20 then.
+    if (keyword && !req.query.get('pageNumber') && !req.query.get('pageSize')) {
+      const values = rows.slice(0, 20).map((r) => personRow(r, origin()));
+      return ok({ values, pageNumber: 1, pageSize: 20, totalCount: rows.length, lastPage: rows.length <= 20 });
+    }
+    return page(req, rows);
   });
 
   api.post('v1/Mobile/RequestAccountDeletion', 'member', (req) => {

@@ -1,4 +1,5 @@
 // The records the stand-in server answers about people.
+import { relatedFamiliesOf } from '../data/people';
 import type { DemoState, Person } from '../state';
 import { unreadChatMessages } from './groups/conversations';
 import { inboxItems } from './groups/notifications';
@@ -83,12 +84,19 @@ export function userProfile(state: DemoState, p: Person, viewer: Person, origin:
     profilePictures: profilePictures(p, origin),
     familyMembers: family.map((m) => ({
       peopleId: m.peopleId,
+      canViewProfile: !m.blocked,
+      isDeceased: m.details?.isDeceased === true,
+      firstName: m.firstName,
+      lastName: m.lastName,
       name: `${m.firstName} ${m.lastName}`,
       displayName: displayName(m),
       gender: m.gender ?? '',
       position: m.position ?? '',
       profilePictures: profilePictures(m, origin),
     })),
+    relatedFamilies: relatedFamiliesOf[p.familyId] ?? [],
+    campusDesc: p.campus ?? '',
+    canViewPersonEmergencyContacts: self || canEdit(viewer, p),
     ...(p.details ?? {}),
     canPersonPost: true,
     canPersonBeFollowed: !self,

@@ -116,8 +116,8 @@ export function isSwitchOn(value: string | null | undefined): boolean {
   return typeof value === 'string' && value.includes('true');
 }
 
-/** The setting text of the given id in a list of settings, if any. */
+/** The setting text of the given id in a list of settings, if any; an answer that is no list holds none. */
 export function findSetting(settings: readonly SettingRecord[] | null | undefined, id: string): string | undefined {
-  const found = settings?.find((s) => s.id === id);
+  const found = Array.isArray(settings) ? settings.find((s) => s?.id === id) : undefined;
   return found?.setting ?? undefined;
 }

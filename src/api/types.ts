@@ -148,12 +148,38 @@ export interface ProfilePictures {
 
 export interface FamilyMember {
   peopleId: number;
+  /** The viewer may open the member's profile. */
+  canViewProfile?: boolean;
+  isDeceased?: boolean;
   displayName?: string;
   name?: string;
+  firstName?: string;
+  lastName?: string;
   gender?: string;
   /** The person's position in the family, as text. */
   position?: string;
   profilePictures?: ProfilePictures;
+}
+
+/** One of a person's two addresses. */
+export interface ProfileAddress {
+  isPrimaryAddress?: boolean;
+  streetAddress1?: string | null;
+  streetAddress2?: string | null;
+  city?: string | null;
+  /** A state code of the states list. */
+  state?: string | null;
+  zipCode?: string | null;
+  /** A country name of the countries list. */
+  country?: string | null;
+  /** The map position (on the person's own address only). */
+  coordinate?: { latitude?: number | null; longitude?: number | null } | null;
+}
+
+/** A family related to the person's family. */
+export interface RelatedFamily {
+  relatedFamilyName?: string;
+  familyRelationship?: string;
 }
 
 /** A person's profile (another person's, or the member's own). */
@@ -193,10 +219,15 @@ export interface UserProfile {
   cellPhone?: string;
   homePhone?: string;
   workPhone?: string;
-  address?: unknown;
-  familyAddress?: unknown;
+  emergencyContact?: string;
+  emergencyPhone?: string;
+  campusDesc?: string;
+  address?: ProfileAddress | null;
+  familyAddress?: ProfileAddress | null;
   profilePictures?: ProfilePictures;
   familyMembers?: FamilyMember[];
+  relatedFamilies?: RelatedFamily[];
+  canViewPersonEmergencyContacts?: boolean;
   canPersonPost?: boolean;
   canPersonBeFollowed?: boolean;
   canEditPersonProfile?: boolean;

@@ -90,7 +90,8 @@ export function EventCard({ item, screen }: EventCardProps) {
   if (screen === 'events') {
     return (
       <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={title} style={styles.listCard}>
-        <EventPicture photo={item.mobilePhoto} fallback={fallback} height={160} />
+        {/* Keyed by the event: a recycled cell starts without the last event's failed pictures. */}
+        <EventPicture key={`${item.id}/${item.meetingId ?? ''}`} photo={item.mobilePhoto} fallback={fallback} height={160} />
         <View classes="p-3">
           <Label fontWeight="bold" classes="text-base text-black" numberOfLines={2}>
             {title}

@@ -23,9 +23,13 @@ const json = (body: unknown): ScriptedAnswer => ({ body: JSON.stringify(body), h
 let server: RecordingServer;
 let rendered: AppRender | undefined;
 let latest: EventsData;
+let renders = 0;
 
 function Probe() {
   const data = useEventsData();
+  // Counting draws (not commits) is what this probe is for.
+  // eslint-disable-next-line react-hooks/globals
+  renders += 1;
   useEffect(() => {
     latest = data;
   });
@@ -70,6 +74,18 @@ describe('useEventsData', () => {
     act(() => latest.setSelectedMenu(2));
     await waitFor(() => expect(ids()).toEqual([46, 47, 48]));
     expect(latest.showSkeleton).toBe(false);
+  });
+
+  it('the end of a list with nothing left draws nothing again', async () => {
+    // The recycling list asks after each of its commits while its end shows;
+    // an answer that drew again would ask again without end.
+    await open();
+    act(() => latest.setSelectedMenu(2));
+    await waitFor(() => expect(ids()).toEqual([46, 47, 48]));
+    const before = renders;
+    act(() => latest.loadMoreResources());
+    act(() => latest.loadMoreResources());
+    expect(renders).toBe(before);
   });
 
   it('searches the shown list on the settled text, and neither pages nor refreshes meanwhile', async () => {

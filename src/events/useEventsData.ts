@@ -111,9 +111,17 @@ export function useEventsData(): EventsData {
     };
   }, []);
 
+  // The list asks again after every commit while its end is in view: with
+  // nothing left to add no update is queued, or each would draw the list again.
+  const shownRef = useRef(shown);
+  useEffect(() => {
+    shownRef.current = shown;
+  });
+
   const loadMoreResources = useCallback(() => {
     if (!data || settled !== '') return;
     const events = filterByCategory(data, pillsTab, selectedMenu, allLabel);
+    if (events.length <= shownRef.current.events.length) return;
     setShown((prev) => {
       if (events.length <= prev.events.length) return prev;
       const start = prev.page * EVENTS_PAGE_SIZE;

@@ -20,3 +20,10 @@ export { PostSkeleton } from './home/PostSkeleton';
 export { MessageCard, type MessageCardProps } from './carousels/MessageCard';
 export { HtmlText, type HtmlTextProps } from './components/HtmlText';
 export { useSendComment, type SendComment } from './comments/useSendComment';
+// What the chat reuses.
+export { CHAT_LIST_PAGE_SIZE, CONVERSATION_PAGE_SIZE } from './feed/feedMenu';
+export { routeId } from './comments/routeIds';
+export { UserInfo } from './author/UserInfo';
+// Pieces the people section's profile tabs draw.
+export { FollowProfile, type FollowProfileProps } from './author/FollowProfile';
+export { OwnPrayers, type OwnPrayersProps } from './prayers/OwnPrayers';

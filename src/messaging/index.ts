@@ -13,3 +13,4 @@ export {
 } from './NotificationsProvider';
 // The two-tab pill header of the channel and inbox screens, for other two-list screens too.
 export { AnimatedTabHeader, activeLabelColor, type AnimatedTabHeaderProps, type TabHeaderTab } from './header/AnimatedTabHeader';
+export { ChannelSkeleton } from './channels/ChannelSkeleton';

@@ -1,4 +1,8 @@
-// The messaging screens, by the names the shell's screen table gives them.
+// The messaging screens; only the shell's feature-screen table loads this file, on first use.
+export { MessageScreen } from './chat/MessageScreen';
+export { MessageDetailsScreen } from './chat/MessageDetailsScreen';
+export { ChatInfoScreen } from './chat/ChatInfoScreen';
+export { CreateChannelScreen } from './chat/CreateChannelScreen';
 
 // Channels and the inbox
 export { ChannelScreen } from './channels/ChannelScreen';

@@ -4,10 +4,15 @@ import { Linking } from 'react-native';
 export interface BrowserService {
   /** Hands the address to the system; rejects when nothing can open it. */
   open(url: string): Promise<void>;
+  /** Whether something on the phone can open the address (an app's own scheme, say). */
+  canOpen(url: string): Promise<boolean>;
 }
 
 export const browser: BrowserService = {
   async open(url) {
     await Linking.openURL(url);
+  },
+  canOpen(url) {
+    return Linking.canOpenURL(url);
   },
 };

@@ -8,4 +8,8 @@ export const browser: BrowserService = {
     const opened = window.open(url, '_blank', 'noopener,noreferrer');
     if (opened) opened.opener = null;
   },
+  // A browser can't tell whether an app would take an address: only web pages open.
+  async canOpen(url) {
+    return /^https?:\/\//i.test(url);
+  },
 };

@@ -2,7 +2,57 @@ import * as Font from 'expo-font';
 import { fonts } from './fonts.web';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+jest.mock('expo-asset', () => ({ Asset: { fromModule: (id: number) => ({ uri: `/assets/face-${id}.ttf` }) } }));
 const loadAsync = Font.loadAsync as jest.Mock;
+
+describe('the app faces in the browser', () => {
+  const g = globalThis as unknown as { document?: unknown; FontFace?: unknown };
+  const saved = { document: g.document, FontFace: g.FontFace };
+  afterEach(() => {
+    g.document = saved.document;
+    g.FontFace = saved.FontFace;
+    loadAsync.mockReset();
+  });
+
+  /** A browser font list whose faces load, or fail for the files named in `failing`. */
+  function browserWith(failing: string[] = []) {
+    const added: { family: string; source: string }[] = [];
+    g.FontFace = class {
+      constructor(
+        public family: string,
+        public source: string,
+      ) {}
+      load() {
+        return failing.some((f) => this.source.includes(f)) ? Promise.reject(new Error('NetworkError')) : Promise.resolve(this);
+      }
+    };
+    g.document = { fonts: { add: (face: { family: string; source: string }) => added.push({ family: face.family, source: face.source }) } };
+    return added;
+  }
+
+  it('adds each face under its family name from its file and settles when all are in', async () => {
+    const added = browserWith();
+    await expect(fonts.load({ 'Inter-Regular': 7, 'Inter-Semibold': 9, 'Inter-SemiBold': 9, Other: { uri: 'https://x.test/o.ttf' } })).resolves.toBeUndefined();
+    expect(added).toEqual([
+      { family: 'Inter-Regular', source: 'url("/assets/face-7.ttf")' },
+      { family: 'Inter-Semibold', source: 'url("/assets/face-9.ttf")' },
+      { family: 'Inter-SemiBold', source: 'url("/assets/face-9.ttf")' },
+      { family: 'Other', source: 'url("https://x.test/o.ttf")' },
+    ]);
+    expect(loadAsync).not.toHaveBeenCalled();
+  });
+
+  it('fails when a face cannot be loaded or has no file, and uses the font library where the browser has no font list', async () => {
+    browserWith(['face-9']);
+    await expect(fonts.load({ 'Inter-Regular': 7, 'Inter-Bold': 9 })).rejects.toThrow('NetworkError');
+    browserWith();
+    await expect(fonts.load({ 'Inter-Thin': '' })).rejects.toThrow('the face Inter-Thin has no file');
+    g.FontFace = undefined;
+    loadAsync.mockResolvedValue(undefined);
+    await fonts.load({ 'Inter-Regular': 7 });
+    expect(loadAsync).toHaveBeenCalledWith({ 'Inter-Regular': 7 });
+  });
+});
 
 describe('fonts in the browser', () => {
   const doc = globalThis as unknown as { document?: { fonts: { load: jest.Mock } } };

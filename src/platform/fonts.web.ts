@@ -1,5 +1,6 @@
+import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
-import type { FontLoader } from './fonts';
+import type { FontAsset, FontLoader } from './fonts';
 
 export type { FontAsset, FontLoader } from './fonts';
 
@@ -10,8 +11,41 @@ export type { FontAsset, FontLoader } from './fonts';
 // otherwise register and fetch its font then, and a failed fetch there
 // (offline) is a page error nobody catches and icons without their font. A
 // registered face is not registered again, whether its fetch worked or not.
+/** The address of a face's file: a bundled file's module, an address, or a record holding one. */
+export function faceAddress(face: FontAsset): string | null {
+  if (typeof face === 'string') return face || null;
+  if (typeof face === 'number') return Asset.fromModule(face).uri || null;
+  if (face && typeof face === 'object') {
+    const { uri } = face as { uri?: unknown };
+    if (typeof uri === 'number') return faceAddress(uri);
+    if (typeof uri === 'string') return uri || null;
+  }
+  return null;
+}
+
+/**
+ * Loads the faces through the browser's own font list: each is added as a
+ * font face of its family name and its file fetched (the page's head has
+ * already asked for the app's faces). This settles as soon as the files are
+ * in, without a style sheet to read first or a poll for the faces to be
+ * known. A browser without that list gets the font library's way.
+ */
+function loadFaces(faces: Readonly<Record<string, FontAsset>>): Promise<void> {
+  const list = typeof document === 'undefined' ? undefined : document.fonts;
+  if (typeof FontFace === 'undefined' || !list) return Font.loadAsync({ ...faces });
+  return Promise.all(
+    Object.entries(faces).map(([name, face]) => {
+      const address = faceAddress(face);
+      if (!address) return Promise.reject(new Error(`the face ${name} has no file`));
+      const fontFace = new FontFace(name, `url(${JSON.stringify(address)})`);
+      list.add(fontFace);
+      return fontFace.load();
+    }),
+  ).then(() => undefined);
+}
+
 export const fonts: FontLoader = {
-  load: (faces) => Font.loadAsync({ ...faces }),
+  load: loadFaces,
   preload(faces) {
     const registered: string[] = [];
     for (const [name, face] of Object.entries(faces)) {

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { PlatformVideoProps } from './videoPlayer';
 
@@ -7,10 +7,22 @@ export type { PlatformVideoProps } from './videoPlayer';
 const videoStyle = { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: 'black' } as const;
 
 // The browser's own player.
-export function PlatformVideo({ uri, style, testID }: PlatformVideoProps) {
+export function PlatformVideo({ uri, style, testID, onFullscreenChange }: PlatformVideoProps) {
+  const video = useRef<HTMLVideoElement | null>(null);
+  const report = useRef(onFullscreenChange);
+  useEffect(() => {
+    report.current = onFullscreenChange;
+  }, [onFullscreenChange]);
+  useEffect(() => {
+    const element = video.current;
+    if (!element) return undefined;
+    const changed = () => report.current?.(document.fullscreenElement === element);
+    element.addEventListener('fullscreenchange', changed);
+    return () => element.removeEventListener('fullscreenchange', changed);
+  }, []);
   return (
     <View style={style} testID={testID}>
-      {createElement('video', { src: uri, controls: true, playsInline: true, preload: 'metadata', style: videoStyle })}
+      {createElement('video', { ref: video, src: uri, controls: true, playsInline: true, preload: 'metadata', style: videoStyle })}
     </View>
   );
 }

@@ -2,7 +2,8 @@ import { forwardRef, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-export type WebViewSource = { html: string } | { uri: string };
+/** A page by its address (with request headers where the page needs them) or inline HTML. */
+export type WebViewSource = { html: string } | { uri: string; headers?: Record<string, string> };
 
 /** What the holder of a web view may do with it. */
 export interface WebViewHandle {
@@ -35,11 +36,22 @@ export interface PlatformWebViewProps {
   /** Asked before each page load; false keeps the page from loading. */
   onShouldStartLoad?: (url: string) => boolean;
   contentInsetAdjustmentBehavior?: 'automatic' | 'scrollableAxes' | 'never' | 'always';
+  /** Android: zooms a page out to fit the view's width. */
+  scalesPageToFit?: boolean;
+  /** Android: the page scrolls inside a scrolling parent. */
+  nestedScrollEnabled?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  /** iOS: the page bounces at its ends. */
+  bounces?: boolean;
+  /** Keeps the page's local storage. */
+  domStorageEnabled?: boolean;
+  /** The page could not be loaded (no answer, a refused address). */
+  onLoadError?: () => void;
 }
 
 /** The phone's web view (the in-app browser builds on it). */
 export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function PlatformWebView(
-  { originWhitelist, onRendererGone, onShouldStartLoad, ...props },
+  { originWhitelist, onRendererGone, onShouldStartLoad, onLoadError, ...props },
   ref,
 ) {
   return (
@@ -49,6 +61,7 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(f
       originWhitelist={originWhitelist ?? ['https://*', 'http://*', 'about:*']}
       onContentProcessDidTerminate={onRendererGone}
       onRenderProcessGone={onRendererGone}
+      onError={onLoadError ? () => onLoadError() : undefined}
       onShouldStartLoadWithRequest={onShouldStartLoad ? (request: WebViewNavigation) => onShouldStartLoad(request.url ?? '') : undefined}
     />
   );

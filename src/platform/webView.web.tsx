@@ -1,4 +1,4 @@
-import { createElement, forwardRef, useImperativeHandle, useRef } from 'react';
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PlatformWebViewProps, WebViewHandle } from './webView';
 
@@ -11,9 +11,40 @@ const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 // filter is asked about the first address only: later navigations inside a
 // frame of another origin can't be seen from here.
 export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function PlatformWebView(
-  { source, style, allowsFullscreenVideo, testID, onShouldStartLoad },
+  { source, style, allowsFullscreenVideo, testID, onShouldStartLoad, onLoadError },
   ref,
 ) {
+  // A frame cannot send request headers: a page that needs them is fetched
+  // with them and shown from the answer.
+  const headers = 'uri' in source ? source.headers : undefined;
+  const fetchKey = headers && 'uri' in source ? `${source.uri}\n${JSON.stringify(headers)}` : '';
+  const [fetched, setFetched] = useState<{ key: string; url: string | null } | null>(null);
+  useEffect(() => {
+    if (!fetchKey || !('uri' in source)) return undefined;
+    let cancelled = false;
+    let made: string | null = null;
+    fetch(source.uri, { headers })
+      .then((answer) => {
+        if (!answer.ok) throw new Error(`answered ${answer.status}`);
+        return answer.blob();
+      })
+      .then((blob) => {
+        made = URL.createObjectURL(blob);
+        if (!cancelled) setFetched({ key: fetchKey, url: made });
+      })
+      .catch(() => {
+        if (cancelled) return;
+        setFetched({ key: fetchKey, url: null });
+        onLoadError?.();
+      });
+    return () => {
+      cancelled = true;
+      if (made) URL.revokeObjectURL(made);
+    };
+    // Fetched again only for another address or other headers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fetchKey]);
+  const address = 'uri' in source ? (fetchKey ? (fetched?.key === fetchKey ? fetched.url : null) : source.uri) : null;
   const frame = useRef<HTMLIFrameElement | null>(null);
   useImperativeHandle(ref, () => ({
     reload() {
@@ -24,11 +55,11 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(f
   const element =
     'html' in source
       ? createElement('iframe', { srcDoc: source.html, sandbox: '', style: frameStyle, title: 'web view' })
-      : blocked
+      : blocked || !address
         ? null
         : createElement('iframe', {
             ref: frame,
-            src: source.uri,
+            src: address,
             style: frameStyle,
             title: 'web view',
             allow: allowsFullscreenVideo ? 'autoplay; fullscreen; picture-in-picture' : 'autoplay',

@@ -7,6 +7,7 @@ import { fonts } from '../platform/fonts';
 import { baseColors } from '../ui/colors/baseColors';
 import { interFontMap } from '../ui/fonts';
 import { Preloader } from './Preloader';
+import { takeStartedFaces } from './startFaces';
 
 type RootModule = typeof import('./RootTree');
 
@@ -14,8 +15,8 @@ type RootModule = typeof import('./RootTree');
 const loadRoot = () => import('./RootTree');
 
 /**
- * Starts loading the six Inter faces and fetching the root tree's code at
- * once. `root` comes when both are in (a face that cannot be loaded leaves
+ * Starts loading the six Inter faces (or takes up the load the entry
+ * started) and fetching the root tree's code at once. `root` comes when both are in (a face that cannot be loaded leaves
  * the system font in its place); the icon fonts then start loading, before
  * the first icon is drawn. `failed` when the root's code could not be
  * fetched; `retry` asks for it again.
@@ -26,7 +27,7 @@ function useStartUp(): { root?: RootModule; failed: boolean; retry: () => void }
   const faces = useRef<Promise<unknown> | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    faces.current ??= fonts.load(interFontMap).catch(() => undefined);
+    faces.current ??= takeStartedFaces() ?? fonts.load(interFontMap).catch(() => undefined);
     const code = loadRoot();
     // Taken up once the faces are in; until then a failed fetch waits there, not as an unhandled one.
     code.catch(() => undefined);

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { BuildConfig } from '../api/BuildConfig';
@@ -14,7 +13,7 @@ import { getPendingDeepLinkUrl, isAuthedNavigatorReady, linking, pollUntilReady,
 import { emitter } from './base/emitter';
 import { AuthNavigation } from './navigation/AuthNavigation';
 import { navigationRefGlobal } from './navigation/navigationRef';
-import { preloadScreens } from './featureScreens';
+import { prefetchSignInRoad, preloadScreens } from './featureScreens';
 import { lazyScreen } from './navigation/lazyScreen';
 import { ROUTES } from './base/routes';
 import { parsePalette } from './palette';
@@ -30,9 +29,12 @@ const RootNavigation = lazyScreen(() =>
   Promise.all([import('./navigation/RootNavigation'), preloadScreens([ROUTES.HOME])]).then(([m]) => m.RootNavigation),
 );
 
-// A signed-out start shows the welcome or the PIN screen: their code is
-// fetched while the saved state and the stored token are read.
-void preloadScreens([ROUTES.INSTRUCTION, ROUTES.LOGIN]);
+// A signed-out start shows the welcome or the PIN screen: the welcome's code
+// is fetched and run while the saved state and the stored token are read;
+// the sign-in road's, which holds the PIN screen, is only fetched then (it
+// runs when first drawn, or a little after the first screen is up).
+void preloadScreens([ROUTES.INSTRUCTION]);
+prefetchSignInRoad();
 
 /** How long after a signed-out screen is up the signed-in code starts to come, leaving that screen its first moments. */
 export const SIGNED_IN_PREFETCH_DELAY_MS = 1500;
@@ -91,8 +93,10 @@ export function AppNavigation() {
 
   useEffect(() => {
     if (signedIn) return undefined;
-    // While the member signs in, the signed-in navigators' and the home's code comes.
-    const timer = setTimeout(() => void RootNavigation.preload(), SIGNED_IN_PREFETCH_DELAY_MS);
+    // While the member signs in, the sign-in road's code comes, then the signed-in navigators' and the home's.
+    const timer = setTimeout(() => {
+      void preloadScreens([ROUTES.REGISTER]).then(() => RootNavigation.preload());
+    }, SIGNED_IN_PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [signedIn]);
 
@@ -132,9 +136,7 @@ export function AppNavigation() {
   return (
     <>
       <NavigationContainer ref={navigationRefGlobal} theme={navigationTheme} linking={linking} onReady={onReady} onStateChange={onStateChange}>
-        <BottomSheetModalProvider>
-          {signedIn ? <RootNavigation /> : <AuthNavigation initialRouteName={accessToken ? ROUTES.LOGIN : ROUTES.INSTRUCTION} />}
-        </BottomSheetModalProvider>
+        {signedIn ? <RootNavigation /> : <AuthNavigation initialRouteName={accessToken ? ROUTES.LOGIN : ROUTES.INSTRUCTION} />}
       </NavigationContainer>
       <ToastHost />
     </>

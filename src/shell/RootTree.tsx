@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import type { Persistor } from 'redux-persist';
 import type { AppStore } from '../store/store';
 import { TranslationProvider } from '../i18n';
+import { GestureRoot } from '../platform/gestureRoot';
 import { UiServicesProvider } from '../ui/services/UiServices';
 import { AppProvider } from './AppProvider';
 import { handleDeepLinkPath } from './deepLinks';
@@ -39,7 +39,7 @@ export function RootTree({ store, persistor, children }: RootTreeProps) {
         <PersistGate loading={null} persistor={persistor}>
           <TranslationProvider store={store}>
             <UiThemeProvider>
-              <GestureHandlerRootView style={styles.fill}>
+              <GestureRoot style={styles.fill}>
                 <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill}>
                   <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
                   <LoginSettingsProvider>
@@ -50,7 +50,7 @@ export function RootTree({ store, persistor, children }: RootTreeProps) {
                     </UiServicesProvider>
                   </LoginSettingsProvider>
                 </SafeAreaProvider>
-              </GestureHandlerRootView>
+              </GestureRoot>
             </UiThemeProvider>
           </TranslationProvider>
         </PersistGate>

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import type { ReactNode } from 'react';
 import { AudioContextProvider, MediaAudio } from '../media';
@@ -6,10 +5,16 @@ import { ChannelProvider, NotificationsProvider } from '../messaging';
 import { PrimaryColorProvider } from '../ui/colors/PrimaryColorContext';
 import { TipsProvider } from '../ui/hooks/TipsProvider';
 import { HiddenWebView } from './HiddenWebView';
+import { ShareDialogTexts } from './ShareDialogTexts';
 import { HandleStatusBarProvider } from './base/providers/HandleStatusBarContext';
 import { PrayersProvider } from './base/providers/PrayersContext';
 
-/** The shared values of a session: everything that starts afresh when the session guard's notice closes. */
+/**
+ * The shared values of a session: everything that starts afresh when the
+ * session guard's notice closes. The bottom sheets are hosted inside the
+ * navigation container, by the signed-in navigators that open them, so
+ * their code stays off the way to the first screen.
+ */
 export function SessionTree({ children }: { children?: ReactNode }) {
   return (
     <AudioContextProvider>
@@ -19,11 +24,10 @@ export function SessionTree({ children }: { children?: ReactNode }) {
             <NotificationsProvider>
               <PrayersProvider>
                 <TipsProvider>
-                  <BottomSheetModalProvider>
-                    <PortalProvider>{children}</PortalProvider>
-                    <MediaAudio />
-                    <HiddenWebView />
-                  </BottomSheetModalProvider>
+                  <PortalProvider>{children}</PortalProvider>
+                  <MediaAudio />
+                  <HiddenWebView />
+                  <ShareDialogTexts />
                 </TipsProvider>
               </PrayersProvider>
             </NotificationsProvider>

@@ -15,17 +15,23 @@ type FeedScreens = typeof import('../feed/screens');
 type GroupsScreens = typeof import('../groups/screens');
 type EventsScreens = typeof import('../events/screens');
 type MessagingScreens = typeof import('../messaging/screens');
+type MediaScreens = typeof import('../media/screens');
+type PeopleScreens = typeof import('../people/screens');
 const signIn = () => import('../signin/screens');
 const feed = () => import('../feed/screens');
 const groups = () => import('../groups/screens');
 const events = () => import('../events/screens');
 const messaging = () => import('../messaging/screens');
+const media = () => import('../media/screens');
+const people = () => import('../people/screens');
 
 const signInScreen = (pick: (m: SignInScreens) => ScreenComponent) => lazyScreen(() => signIn().then(pick));
 const feedScreen = (pick: (m: FeedScreens) => ScreenComponent) => lazyScreen(() => feed().then(pick));
 const groupsScreen = (pick: (m: GroupsScreens) => ScreenComponent) => lazyScreen(() => groups().then(pick));
 const eventsScreen = (pick: (m: EventsScreens) => ScreenComponent) => lazyScreen(() => events().then(pick));
 const messagingScreen = (pick: (m: MessagingScreens) => ScreenComponent) => lazyScreen(() => messaging().then(pick));
+const mediaScreen = (pick: (m: MediaScreens) => ScreenComponent) => lazyScreen(() => media().then(pick));
+const peopleScreen = (pick: (m: PeopleScreens) => ScreenComponent) => lazyScreen(() => people().then(pick));
 
 // One screen under two names.
 const setupPin = signInScreen((m) => m.SetupPINScreen);
@@ -76,18 +82,33 @@ export const featureScreens = {
   [ROUTES.BANNER]: feedScreen((m) => m.BannerScreen),
   // media and sermons
   [ROUTES.MEDIA]: NotAvailableScreen,
-  [GROUPROUTES.MEDIA_ALT]: placeholderStack(GROUPROUTES.MEDIA_ALT),
-  [ROUTES.SERMON_NOTES]: NotAvailableScreen,
+  // the media library stack
+  [GROUPROUTES.MEDIA_ALT]: placeholderStack(GROUPROUTES.MEDIA_ALT, {
+    [GROUPROUTES.MEDIA_ALT]: mediaScreen((m) => m.AlternativeMedia),
+    [ROUTES.MEDIA_CATEGORIES]: mediaScreen((m) => m.MediaCategories),
+    [ROUTES.MEDIA_RESOURCE_TYPES]: mediaScreen((m) => m.MediaResourceTypes),
+    [ROUTES.MEDIA_RESOURCE_CONTENT]: mediaScreen((m) => m.MediaResourceContent),
+    [ROUTES.MEDIA_FILTER]: mediaScreen((m) => m.MediaFilter),
+    [ROUTES.MEDIA_SPEAKERS]: mediaScreen((m) => m.Speakers),
+    [ROUTES.MEDIA_SCRIPTURES]: mediaScreen((m) => m.Scriptures),
+    [ROUTES.MEDIA_LIVE_EVENTS]: mediaScreen((m) => m.LiveEvents),
+  }),
   [ROUTES.RESOURCE_DETAIL]: NotAvailableScreen,
-  [ROUTES.SERMON_DETAIL]: NotAvailableScreen,
+  // sermon notes
+  [ROUTES.SERMON_NOTES]: mediaScreen((m) => m.SermonsScreen),
+  [ROUTES.SERMON_DETAIL]: mediaScreen((m) => m.SermonDetailScreen),
   // events and giving
   [GROUPROUTES.EVENT_ROUTES]: placeholderStack(GROUPROUTES.EVENT_ROUTES, {
     [GROUPROUTES.EVENTS]: eventsScreen((m) => m.EventsScreen),
+    [ROUTES.EVENT_DETAIL]: eventsScreen((m) => m.EventDetailScreen),
   }),
-  [GROUPROUTES.GIVING_ROUTES]: placeholderStack(GROUPROUTES.GIVING_ROUTES),
+  [GROUPROUTES.GIVING_ROUTES]: placeholderStack(GROUPROUTES.GIVING_ROUTES, {
+    [GROUPROUTES.GIVING]: eventsScreen((m) => m.GivingScreen),
+    [ROUTES.HISTORY_STATEMENT]: eventsScreen((m) => m.HistoryStatementScreen),
+  }),
   // people, profiles and settings
-  [ROUTES.PROFILE]: NotAvailableScreen,
-  [ROUTES.DIRECTORY_SEARCH]: NotAvailableScreen,
+  [ROUTES.PROFILE]: peopleScreen((m) => m.ProfileScreen),
+  [ROUTES.DIRECTORY_SEARCH]: peopleScreen((m) => m.DirectorySearchScreen),
   [ROUTES.PROFILE_EDIT]: NotAvailableScreen,
   [GROUPROUTES.PRIVACY_SETTINGS_ROUTES]: placeholderStack(GROUPROUTES.PRIVACY_SETTINGS_ROUTES),
   [GROUPROUTES.MODAL_ROUTES]: placeholderStack(GROUPROUTES.MODAL_ROUTES, {
@@ -96,10 +117,10 @@ export const featureScreens = {
     [ROUTES.NOTIFICATION_DETAIL]: messagingScreen((m) => m.NotificationDetail),
   }),
   // messaging
-  [ROUTES.MESSAGE]: NotAvailableScreen,
-  [ROUTES.MESSAGE_DETAILS]: NotAvailableScreen,
-  [ROUTES.CHAT_INFO]: NotAvailableScreen,
-  [ROUTES.CREATE_CHANNEL]: NotAvailableScreen,
+  [ROUTES.MESSAGE]: messagingScreen((m) => m.MessageScreen),
+  [ROUTES.MESSAGE_DETAILS]: messagingScreen((m) => m.MessageDetailsScreen as ScreenComponent),
+  [ROUTES.CHAT_INFO]: messagingScreen((m) => m.ChatInfoScreen as ScreenComponent),
+  [ROUTES.CREATE_CHANNEL]: messagingScreen((m) => m.CreateChannelScreen),
   [GROUPROUTES.CHANNELS_ROUTES]: placeholderStack(GROUPROUTES.CHANNELS_ROUTES, {
     [ROUTES.CHANNELS]: messagingScreen((m) => m.ChannelScreen),
     [ROUTES.CHANNEL]: messagingScreen((m) => m.ChannelDetailsScreen),
@@ -119,6 +140,20 @@ export const featureScreens = {
 } satisfies Record<string, ScreenComponent>;
 
 export type FeatureScreenName = keyof typeof featureScreens;
+
+// The bundler turns this call into a fetch of the named module's script
+// that runs none of the script's code.
+declare function __prefetchImport(path: string): void;
+
+/**
+ * Fetches the sign-in road's code (the welcome's next screens and the PIN
+ * screen) without running it: the first screen is drawn without waiting for
+ * that code to run, and the road still opens when the connection goes
+ * right after start.
+ */
+export function prefetchSignInRoad(): void {
+  __prefetchImport('../signin/screens');
+}
 
 /** Fetches the code of the named screens ahead of their first showing; a failure is left for the showing to report. */
 export function preloadScreens(names: readonly FeatureScreenName[]): Promise<void> {

@@ -6,6 +6,7 @@ import { defaultUiServices, type ProfileRequests, type UiServices } from '../ui/
 import { useLoginSettings } from './base/providers/LoginSettingsContext';
 import { navigateTo } from './utils/navigation';
 import { handleDeepLinkPath, isRecognizedAppLink } from './deepLinks';
+import { AppWebView } from './webview/AppWebView';
 
 function useProfileRequests(): ProfileRequests {
   const [getLogged] = useLazyGetLoggedUserProfileQuery();
@@ -40,4 +41,5 @@ export const shellUiServices: UiServices = {
   navigateTo,
   isRecognizedAppLink,
   handleDeepLinkPath,
+  AppWebView,
 };

@@ -1,6 +1,7 @@
 // Test helper: one element, or a stack of screens, drawn inside the app's
 // own shared values, over the real store, as the app's root provides them.
 // Each feature's set-up adds only the doubles that are its own.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -125,7 +126,10 @@ export async function renderWithApp(ui: ReactElement | null, options: AppRenderO
                 <LoginSettingsProvider initial={options.loginSettings}>
                   <UiServicesProvider services={services}>
                     <SessionTree>
-                      <Wrapper>{content}</Wrapper>
+                      {/* The app hosts the sheets inside the signed-in navigators. */}
+                      <BottomSheetModalProvider>
+                        <Wrapper>{content}</Wrapper>
+                      </BottomSheetModalProvider>
                     </SessionTree>
                   </UiServicesProvider>
                 </LoginSettingsProvider>

@@ -51,7 +51,7 @@ export function composeFeed(state: DemoState, viewer: number, origin: string): F
   // The created meetings the viewer leads, from today on: the cards open them in the attendance routes.
   const leader = state.person(viewer);
   const meetings = leader && (involvementsOf[viewer] ?? []).some((i) => i.canTakeMobileAttendance) ? upcomingMeetingsOf(state, leader, localDay(0, 0).slice(0, 10)).slice(0, 3) : [];
-  const [live] = liveEventRecords(origin);
+  const [live, webLive] = liveEventRecords(origin);
   const unpinnedAlerts = alerts.filter((a) => !a.pinned).map(alertItem);
 
   const sections: FeedItem[] = [
@@ -74,6 +74,8 @@ export function composeFeed(state: DemoState, viewer: number, origin: string): F
 
   const feed = [...stream];
   sections.forEach((section, i) => feed.splice(Math.min(SECTION_PLACES[i] ?? feed.length, feed.length), 0, section));
+  // The stream shown as a web page follows the first one.
+  if (webLive) feed.splice(feed.indexOf(sections[0]) + 1, 0, item('livestream', webLive.liveEventId, webLive));
   return [...pinned, ...feed];
 }
 

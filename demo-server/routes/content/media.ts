@@ -2,7 +2,7 @@
 // resource types and categories, and the search with its facets. Lists are
 // answered in the server's own order; the app sorts them.
 import { bibleBooks, liveEvents, mediaTypeNames, resourceCategories, resources, resourceTypes, type DemoResource } from '../../data/media';
-import { fail, ok } from '../../http';
+import { fail, ok, text } from '../../http';
 import type { RouteContext } from '../context';
 import { isRecord } from '../records';
 import { whole } from './contentStore';
@@ -84,7 +84,30 @@ const SEARCH_FIELDS: Record<string, 'number' | 'string' | 'boolean'> = {
   Take: 'number',
 };
 
-export function registerMediaRoutes({ api, origin }: RouteContext): void {
+const escapeAttribute = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The online document viewer's page, as the app's build for the browser tests points at it: the document in a frame. */
+export function documentViewerPage(address: string | null): { status: number; body: string } {
+  let url: URL | undefined;
+  try {
+    url = address ? new URL(address) : undefined;
+  } catch {
+    url = undefined;
+  }
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return { status: 400, body: '<!doctype html><title>Document viewer</title><p>No document to show.</p>' };
+  const src = escapeAttribute(url.href);
+  return {
+    status: 200,
+    body: `<!doctype html><html><head><meta charset="utf-8"><title>Document viewer</title></head><body style="margin:0"><iframe title="document" src="${src}" style="border:0;width:100%;height:100vh"></iframe></body></html>`,
+  };
+}
+
+export function registerMediaRoutes({ api, site: siteRoutes, origin }: RouteContext): void {
+  siteRoutes.get('viewerng/viewer', 'public', (req) => {
+    const page = documentViewerPage(req.query.get('url'));
+    return text(page.body, page.status, 'text/html; charset=utf-8');
+  });
+
   api.get('v1/Resources', 'member', (req) => {
     const all = resources.map((r) => resourceRecord(r, origin()));
     const perTypeText = req.query.get('takePerType');

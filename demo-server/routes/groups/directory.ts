@@ -108,7 +108,7 @@ export function registerDirectoryRoutes({ api, state, origin }: RouteContext): v
           lastName: p.lastName,
           name: `${p.firstName} ${p.lastName}`,
           displayName: displayName(p),
-          isDeceased: false,
+          isDeceased: p.details?.isDeceased === true,
           pictureLargeId: ids?.largeId ?? null,
           pictureMediumId: ids?.mediumId ?? null,
           pictureSmallId: ids?.smallId ?? null,

@@ -1,24 +1,4 @@
-import { alertsApi } from '../modules/alertsApi';
-import { announcementApi } from '../modules/announcementApi';
-import { attendanceApi } from '../modules/attendanceApi';
-import { bannersApi } from '../modules/bannersApi';
-import { channelApi } from '../modules/channelApi';
-import { commentApi } from '../modules/commentApi';
-import { conversationsApi } from '../modules/conversationsApi';
-import { eventApi } from '../modules/eventApi';
-import { feedApi } from '../modules/feedApi';
-import { givingApi } from '../modules/givingApi';
-import { guestBannerApi } from '../modules/guestBannerApi';
-import { mediaApi } from '../modules/mediaApi';
-import { menuSettingApi } from '../modules/menuSettingApi';
-import { messageApi } from '../modules/messageApi';
-import { notificationApi } from '../modules/notificationApi';
-import { peopleApi } from '../modules/peopleApi';
-import { postApi } from '../modules/postApi';
-import { prayerApi } from '../modules/prayerApi';
-import { preCheckinApi } from '../modules/preCheckinApi';
-import { settingApi } from '../modules/settingApi';
-import { tipApi } from '../modules/tipApi';
+import { moduleBases } from '../modules/moduleBases';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 /** The two cache operations `resetCache` uses on a module. */
@@ -46,27 +26,31 @@ function handle(module: ModuleLike): CacheHandle {
   };
 }
 
-/** The caches `resetCache` reaches, in order; the other 17 are never emptied by it. */
+/**
+ * The caches `resetCache` reaches, in order; the other 17 are never emptied
+ * by it. Emptying and invalidating need only a module's cache, not its
+ * endpoints.
+ */
 export const CACHE_REGISTRY: readonly CacheHandle[] = [
-  handle(alertsApi),
-  handle(announcementApi),
-  handle(attendanceApi),
-  handle(bannersApi),
-  handle(channelApi),
-  handle(commentApi),
-  handle(conversationsApi),
-  handle(eventApi),
-  handle(feedApi),
-  handle(givingApi),
-  handle(guestBannerApi),
-  handle(mediaApi),
-  handle(menuSettingApi),
-  handle(messageApi),
-  handle(notificationApi),
-  handle(peopleApi),
-  handle(postApi),
-  handle(prayerApi),
-  handle(preCheckinApi),
-  handle(settingApi),
-  handle(tipApi),
+  handle(moduleBases.alertsApi),
+  handle(moduleBases.announcementApi),
+  handle(moduleBases.attendanceApi),
+  handle(moduleBases.bannersApi),
+  handle(moduleBases.channelApi),
+  handle(moduleBases.commentApi),
+  handle(moduleBases.conversationsApi),
+  handle(moduleBases.eventApi),
+  handle(moduleBases.feedApi),
+  handle(moduleBases.givingApi),
+  handle(moduleBases.guestBannerApi),
+  handle(moduleBases.mediaApi),
+  handle(moduleBases.menuSettingApi),
+  handle(moduleBases.messageApi),
+  handle(moduleBases.notificationApi),
+  handle(moduleBases.peopleApi),
+  handle(moduleBases.postApi),
+  handle(moduleBases.prayerApi),
+  handle(moduleBases.preCheckinApi),
+  handle(moduleBases.settingApi),
+  handle(moduleBases.tipApi),
 ];

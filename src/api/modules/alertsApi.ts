@@ -1,9 +1,7 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import { restPath } from '../client/queryText';
 
-export const alertsApi = createApi({
-  ...moduleOptions('alertsApi'),
+export const alertsApi = moduleBases.alertsApi.injectEndpoints({
   endpoints: (build) => ({
     /**
      * Marks a feed alert read; the argument is its `notificationId`. The tag

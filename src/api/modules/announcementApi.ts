@@ -1,9 +1,7 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import type { Announcement } from '../records/home';
 
-export const announcementApi = createApi({
-  ...moduleOptions('announcementApi'),
+export const announcementApi = moduleBases.announcementApi.injectEndpoints({
   endpoints: (build) => ({
     getAnnouncements: build.query<Announcement[], void>({
       query: () => 'v1/Announcements/GetSystemAnnouncements',

@@ -1,5 +1,4 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import type { WebSessionAnswer } from '../types';
 
 export interface AppSessionArgs {
@@ -9,8 +8,7 @@ export interface AppSessionArgs {
 }
 
 /** The church web site's session for pages opened in the in-app web view. */
-export const appSessionApi = createApi({
-  ...moduleOptions('appSessionApi'),
+export const appSessionApi = moduleBases.appSessionApi.injectEndpoints({
   endpoints: (build) => ({
     createAppAuthenticatedSession: build.mutation<WebSessionAnswer, AppSessionArgs>({
       query: ({ deviceId, termToken }) => ({

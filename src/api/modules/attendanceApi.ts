@@ -1,5 +1,4 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import type { ValuesPage } from '../client/pagedAnswers';
 import { restPath } from '../client/queryText';
 import type {
@@ -79,8 +78,7 @@ export function rosterSearchPage(answer: RosterSearchAnswer, requested: Pick<Ros
   };
 }
 
-export const attendanceApi = createApi({
-  ...moduleOptions('attendanceApi'),
+export const attendanceApi = moduleBases.attendanceApi.injectEndpoints({
   endpoints: (build) => ({
     /** The involvement's schedule. */
     getMeetings: build.query<Meeting[], number>({

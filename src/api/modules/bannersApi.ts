@@ -1,9 +1,7 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import type { Banner } from '../records/home';
 
-export const bannersApi = createApi({
-  ...moduleOptions('bannersApi'),
+export const bannersApi = moduleBases.bannersApi.injectEndpoints({
   endpoints: (build) => ({
     /** The module declares the tag type "Banner" but attaches it to nothing. */
     getBanners: build.query<Banner[], void>({

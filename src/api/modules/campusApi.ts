@@ -1,9 +1,7 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import type { ChoiceItem } from '../records/directory';
 
-export const campusApi = createApi({
-  ...moduleOptions('campusApi'),
+export const campusApi = moduleBases.campusApi.injectEndpoints({
   endpoints: (build) => ({
     /** Asked by the sign-up form too, before any access token is held. The path is lower case. */
     getCampuses: build.query<ChoiceItem[], void>({

@@ -1,5 +1,4 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import { restPath } from '../client/queryText';
 import type {
   Channel,
@@ -23,8 +22,7 @@ export interface ChannelPageArgs extends ChannelListArgs {
   channelId: number;
 }
 
-export const channelApi = createApi({
-  ...moduleOptions('channelApi'),
+export const channelApi = moduleBases.channelApi.injectEndpoints({
   endpoints: (build) => ({
     followChannel: build.mutation<SuccessAnswer, FollowChannelBody>({
       query: (body) => ({ url: 'v1/User/FollowUnfollowMinistry', method: 'POST', body }),

@@ -1,5 +1,4 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import { restPath } from '../client/queryText';
 import type {
   AddCommentBody,
@@ -11,8 +10,7 @@ import type {
   TotalCommentsAnswer,
 } from '../records/feed';
 
-export const commentApi = createApi({
-  ...moduleOptions('commentApi'),
+export const commentApi = moduleBases.commentApi.injectEndpoints({
   endpoints: (build) => ({
     /** The post's top-level comments, each with its replies; the argument is the post's id. */
     getStoryComments: build.query<PostComment[], number>({

@@ -1,5 +1,4 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import type { ValuesPage } from '../client/pagedAnswers';
 import { restPath } from '../client/queryText';
 import type {
@@ -77,8 +76,7 @@ const MULTIPART = { 'content-type': 'multipart/form-data' };
 
 const pageQuery = (pageNumber: number, pageSize: number) => restPath`pageNumber=${pageNumber}&pageSize=${pageSize}`;
 
-export const conversationsApi = createApi({
-  ...moduleOptions('conversationsApi'),
+export const conversationsApi = moduleBases.conversationsApi.injectEndpoints({
   endpoints: (build) => ({
     getConversations: build.query<ValuesPage<Conversation>, PersonConversationsArgs>({
       query: ({ peopleId, pageNumber, pageSize }) => `${restPath`v1/People/${peopleId}/Conversations`}?${pageQuery(pageNumber, pageSize)}`,

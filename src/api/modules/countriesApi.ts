@@ -1,9 +1,7 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import type { CountryItem } from '../records/directory';
 
-export const countriesApi = createApi({
-  ...moduleOptions('countriesApi'),
+export const countriesApi = moduleBases.countriesApi.injectEndpoints({
   endpoints: (build) => ({
     getCountries: build.query<CountryItem[], void>({
       query: () => 'v1/lookup/Countries',

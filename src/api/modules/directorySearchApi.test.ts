@@ -34,11 +34,11 @@ describe('the directory search', () => {
   });
 
   it.each([
-    ['everyone (null)', body(), [['H', ['Daniel Holloway', 'Gracie Holloway', 'Tobias Holloway']], ['O', ['Ruth Okafor', 'Samuel Okafor']]], 1],
-    ['everyone (-1)', body({ organizationId: -1, organizationName: 'Everyone', filterType: 'all' }), [['H', ['Daniel Holloway', 'Gracie Holloway', 'Tobias Holloway']], ['O', ['Ruth Okafor', 'Samuel Okafor']]], 1],
+    ['everyone (null)', body(), [['H', ['Daniel Holloway', 'Gracie Holloway', 'Tobias Holloway']], ['O', ['Margaret Okafor', 'Ruth Okafor', 'Samuel Okafor']]], 1],
+    ['everyone (-1)', body({ organizationId: -1, organizationName: 'Everyone', filterType: 'all' }), [['H', ['Daniel Holloway', 'Gracie Holloway', 'Tobias Holloway']], ['O', ['Margaret Okafor', 'Ruth Okafor', 'Samuel Okafor']]], 1],
     ['one involvement', body({ organizationId: 301, organizationName: 'Tuesday Bible Study', filterType: 'organization' }), [['H', ['Daniel Holloway', 'Gracie Holloway']]], 1],
     ['a search text', body({ filterText: 'ruth' }), [['O', ['Ruth Okafor']]], 1],
-    ['page 2 of 2 a page', body({ pageSize: 2, pageNumber: 2 }), [['H', ['Tobias Holloway']], ['O', ['Ruth Okafor']]], 3],
+    ['page 2 of 2 a page', body({ pageSize: 2, pageNumber: 2 }), [['H', ['Tobias Holloway']], ['O', ['Margaret Okafor']]], 3],
   ])('groups the people found: %s', async (_case, search, groups, pageCount) => {
     const { data } = await store().dispatch(d.searchDirectory.initiate(search));
     expect(names(data?.resultGroups)).toEqual(groups);

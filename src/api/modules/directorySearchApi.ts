@@ -1,5 +1,4 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import { restPath } from '../client/queryText';
 import type {
   DirectoryPrivacy,
@@ -31,8 +30,7 @@ const personPath = (peopleId: number) => restPath`v1/directory/people/${peopleId
 const involvementPath = ({ peopleId, organizationId }: InvolvementArgs) =>
   restPath`v1/directory/people/${peopleId}/organizations/${organizationId}`;
 
-export const directorySearchApi = createApi({
-  ...moduleOptions('directorySearchApi'),
+export const directorySearchApi = moduleBases.directorySearchApi.injectEndpoints({
   endpoints: (build) => ({
     getSearchFilters: build.query<DirectorySearchFilter[], number>({
       query: (peopleId) => `${personPath(peopleId)}/searchfilters`,

@@ -22,7 +22,8 @@ const { getEventRegistration, getEvent, getSubmitEvent, createRsvpRegistration }
 describe('eventApi against the church server', () => {
   it('lists the events open for registration, each with its photo', async () => {
     const { data } = await store.dispatch(getEventRegistration.initiate());
-    expect(data?.map((e) => e.id)).toEqual([501, 502, 503, 504, 505, 506, 507, 508]);
+    // The demo church's events, then its 45 Bible classes.
+    expect(data?.map((e) => e.id)).toEqual([501, 502, 503, 504, 505, 506, 507, 508, ...Array.from({ length: 45 }, (_, i) => 601 + i)]);
     expect(data?.[0].mobilePhoto).toBe(`${demo.url}/media/events/picnic.png`);
   });
 

@@ -1,5 +1,4 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import { restPath } from '../client/queryText';
 import type { EventRegistration, RsvpAnswer, RsvpRequest } from '../types';
 
@@ -13,8 +12,7 @@ export interface SubmitEventArgs {
   code: string;
 }
 
-export const eventApi = createApi({
-  ...moduleOptions('eventApi'),
+export const eventApi = moduleBases.eventApi.injectEndpoints({
   endpoints: (build) => ({
     /** The events open for registration. */
     getEventRegistration: build.query<EventRegistration[], void>({

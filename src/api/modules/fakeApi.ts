@@ -1,12 +1,10 @@
 // The polls of the home feed. They live at a base address of their own
 // (`fakeApiBaseURL`), which this build leaves unset: every request then fails
 // with "FETCH_ERROR". They carry none of the session headers.
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import type { AnswerPollArgs, PollQuestion, PollsArgs } from '../records/feed';
 
-export const fakeApi = createApi({
-  ...moduleOptions('fakeApi'),
+export const fakeApi = moduleBases.fakeApi.injectEndpoints({
   endpoints: (build) => ({
     /** `forceRefetch` of the argument tells cache entries apart and is not sent. */
     getPolls: build.query<PollQuestion[], PollsArgs | void>({

@@ -1,5 +1,4 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import { restPath } from '../client/queryText';
 import type { ChoiceItem, FamilyAddressUpdate } from '../records/directory';
 
@@ -8,8 +7,7 @@ export interface UpdateFamilyArgs {
   body: FamilyAddressUpdate;
 }
 
-export const familyPositionsApi = createApi({
-  ...moduleOptions('familyPositionsApi'),
+export const familyPositionsApi = moduleBases.familyPositionsApi.injectEndpoints({
   endpoints: (build) => ({
     getFamilyPositions: build.query<ChoiceItem[], void>({
       query: () => 'v1/lookup/FamilyPositions',

@@ -1,11 +1,9 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import type { ValuesPage } from '../client/pagedAnswers';
 import { withQuery } from '../client/queryText';
 import type { FeedContentArgs, FeedItem } from '../records/feed';
 
-export const feedApi = createApi({
-  ...moduleOptions('feedApi'),
+export const feedApi = moduleBases.feedApi.injectEndpoints({
   endpoints: (build) => ({
     /** One page of the home feed; `screenWidth` tells cache entries apart and is not sent. */
     getFeedContent: build.query<ValuesPage<FeedItem>, FeedContentArgs>({

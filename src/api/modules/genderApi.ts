@@ -1,9 +1,7 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import type { ChoiceItem } from '../records/directory';
 
-export const genderApi = createApi({
-  ...moduleOptions('genderApi'),
+export const genderApi = moduleBases.genderApi.injectEndpoints({
   endpoints: (build) => ({
     /** Named in the singular; the path ends in "Genders". */
     getGender: build.query<ChoiceItem[], void>({

@@ -1,14 +1,12 @@
 // The giving contents and the paths of the church site's giving pages. Every
 // endpoint takes no argument of its own; the giving screen passes an empty
 // text, so each has one cache entry.
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import type { GivingContent, GivingLink } from '../records/giving';
 
 type NoArgument = string | void;
 
-export const givingApi = createApi({
-  ...moduleOptions('givingApi'),
+export const givingApi = moduleBases.givingApi.injectEndpoints({
   endpoints: (build) => ({
     getGivingContents: build.query<GivingContent[], NoArgument>({
       query: () => 'v1/Giving/GivingContents',

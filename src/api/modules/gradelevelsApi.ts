@@ -1,9 +1,7 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import type { ChoiceItem } from '../records/directory';
 
-export const gradelevelsApi = createApi({
-  ...moduleOptions('gradelevelsApi'),
+export const gradelevelsApi = moduleBases.gradelevelsApi.injectEndpoints({
   endpoints: (build) => ({
     getGradeLevels: build.query<ChoiceItem[], void>({
       query: () => 'v1/lookup/GradeLevels',

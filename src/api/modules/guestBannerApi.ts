@@ -1,11 +1,9 @@
 // The banners shown to a guest before sign-in: the requests carry "DeviceId"
 // and "CmsHost" and never "Authorization".
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import type { Banner } from '../records/home';
 
-export const guestBannerApi = createApi({
-  ...moduleOptions('guestBannerApi'),
+export const guestBannerApi = moduleBases.guestBannerApi.injectEndpoints({
   endpoints: (build) => ({
     getGuestBanners: build.query<Banner[], void>({
       query: () => 'v1/Mobile/Guest/Banners',

@@ -1,10 +1,8 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import { restPath } from '../client/queryText';
 import type { Keyword, KeywordExtraValue } from '../records/tasks';
 
-export const keywordsApi = createApi({
-  ...moduleOptions('keywordsApi'),
+export const keywordsApi = moduleBases.keywordsApi.injectEndpoints({
   endpoints: (build) => ({
     /** Every keyword with its questions. */
     getKeywords: build.query<Keyword[], void>({

@@ -1,5 +1,4 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import { restPath } from '../client/queryText';
 import type { LiveEvent, Resource, ResourceCategory, ResourceSearchRequest, ResourceSearchResult, ResourceType } from '../records/media';
 
@@ -22,8 +21,7 @@ export function byDisplayOrder<T extends { displayOrder?: number | null }>(answe
     .map(({ item }) => item);
 }
 
-export const mediaApi = createApi({
-  ...moduleOptions('mediaApi'),
+export const mediaApi = moduleBases.mediaApi.injectEndpoints({
   endpoints: (build) => ({
     getMediaResourcesWithTake: build.query<Resource[], { takePerType: number }>({
       query: ({ takePerType }) => ({ url: 'v1/Resources', params: { takePerType } }),

@@ -1,9 +1,7 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import type { MenuSetting } from '../records/home';
 
-export const menuSettingApi = createApi({
-  ...moduleOptions('menuSettingApi'),
+export const menuSettingApi = moduleBases.menuSettingApi.injectEndpoints({
   endpoints: (build) => ({
     getMenuSetting: build.query<MenuSetting, void>({
       query: () => 'v1/MenuSetting',

@@ -1,5 +1,4 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import { restPath } from '../client/queryText';
 import type { NotificationPage } from '../records/messaging';
 import type { InboxPageArgs } from './notificationApi';
@@ -16,8 +15,7 @@ export function tokenOf(answer: unknown): string | null {
   return typeof token === 'string' ? token : null;
 }
 
-export const messageApi = createApi({
-  ...moduleOptions('messageApi'),
+export const messageApi = moduleBases.messageApi.injectEndpoints({
   endpoints: (build) => ({
     /** A mutation sent as GET: never answered from a cache. */
     getMessageToken: build.mutation<string | null, MessageTokenArgs>({

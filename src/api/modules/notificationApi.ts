@@ -1,5 +1,4 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import { restPath } from '../client/queryText';
 import type { NotificationItem, NotificationPage, UnreadAlert } from '../records/messaging';
 
@@ -27,8 +26,7 @@ export function unreadNotificationTags(result: NotificationItem[] | null | undef
   return [...items.map((item) => ({ type: 'Notification' as const, id: item.id })), LIST];
 }
 
-export const notificationApi = createApi({
-  ...moduleOptions('notificationApi'),
+export const notificationApi = moduleBases.notificationApi.injectEndpoints({
   endpoints: (build) => ({
     getNotifications: build.query<NotificationPage, InboxPageArgs>({
       query: ({ id, page, take }) => ({ url: restPath`v1/People/${id}/Notifications`, params: { page, take } }),

@@ -1,6 +1,5 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
+import { moduleBases } from './moduleBases';
 import { combineToken } from '../client/combineToken';
-import { moduleOptions } from '../client/moduleTable';
 import type { ValuesPage } from '../client/pagedAnswers';
 import { restPath } from '../client/queryText';
 import type {
@@ -64,6 +63,12 @@ export interface FollowingArgs extends SessionArgs {
   params: { pageNumber: number; pageSize: number };
 }
 
+/** A search of people to follow: a keyword alone, or a page (with the keyword, when one is typed). */
+export interface PeopleToFollowArgs extends SessionArgs {
+  peopleId: number;
+  params: { keyword?: string; pageNumber?: number; pageSize?: number };
+}
+
 export interface HistoryArgs extends SessionArgs {
   /** "MM-DD-YYYY" */
   startDate: string;
@@ -85,8 +90,7 @@ export function portraitOf(answer: ProfilePictureAnswer | null): string {
   return answer?.avatarUrl ?? '';
 }
 
-export const peopleApi = createApi({
-  ...moduleOptions('peopleApi'),
+export const peopleApi = moduleBases.peopleApi.injectEndpoints({
   endpoints: (build) => ({
     // ---- sign-in, device and PIN ----
     verificationCode: build.mutation<VerificationCodeAnswer, { body: VerificationCodeRequest; deviceId: string }>({
@@ -236,10 +240,10 @@ export const peopleApi = createApi({
         headers: session(arg),
       }),
     }),
-    getPeopleToFollow: build.query<ValuesPage<PersonRow>, FollowingArgs>({
+    getPeopleToFollow: build.query<ValuesPage<PersonRow>, PeopleToFollowArgs>({
       query: ({ peopleId, params, ...arg }) => ({
         url: restPath`v1/People/${peopleId}/PeopleToFollow`,
-        params: { pageNumber: params.pageNumber, pageSize: params.pageSize },
+        params: Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined)),
         headers: session(arg),
       }),
     }),

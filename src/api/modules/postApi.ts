@@ -1,5 +1,4 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import { createEntityPageAdapter } from '../client/pagedAnswers';
 import { restPath } from '../client/queryText';
 import type { CreatePostBody, EditPostArgs, LikePostBody, ReportPostBody, UserPost, UserPostsArgs } from '../records/feed';
@@ -46,8 +45,7 @@ export function postAttachmentForm(attachment: Blob | PickedFile, postId: number
   return form;
 }
 
-export const postApi = createApi({
-  ...moduleOptions('postApi'),
+export const postApi = moduleBases.postApi.injectEndpoints({
   endpoints: (build) => ({
     /** One person's posts, page by page, accumulated in the entry of page 1. */
     getUserPosts: build.query({

@@ -1,5 +1,4 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import { createEntityPageAdapter, type DataPage, type ValuesPage } from '../client/pagedAnswers';
 import { restPath } from '../client/queryText';
 import type {
@@ -61,8 +60,7 @@ const followingPrayers = accumulatePages<number, PrayerPost, 'Prayer'>({
   },
 });
 
-export const prayerApi = createApi({
-  ...moduleOptions('prayerApi'),
+export const prayerApi = moduleBases.prayerApi.injectEndpoints({
   endpoints: (build) => ({
     /** One person's prayers. */
     getOwnPrayers: build.query<DataPage<PrayerPost>, OwnPrayersArgs>({

@@ -1,5 +1,4 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import { restPath } from '../client/queryText';
 import type { FamilyCheckIn, PendingCheckIn } from '../records/groups';
 
@@ -12,8 +11,7 @@ export interface AddCheckinArgs {
   body: PendingCheckIn[];
 }
 
-export const preCheckinApi = createApi({
-  ...moduleOptions('preCheckinApi'),
+export const preCheckinApi = moduleBases.preCheckinApi.injectEndpoints({
   endpoints: (build) => ({
     /** The family's members with the meetings open to pre-check-in. */
     getAvailableMeetings: build.query<FamilyCheckIn, number>({

@@ -1,9 +1,7 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import type { NegotiateResponse } from '../records/messaging';
 
-export const realtimeApi = createApi({
-  ...moduleOptions('realtimeApi'),
+export const realtimeApi = moduleBases.realtimeApi.injectEndpoints({
   endpoints: (build) => ({
     /** A fresh negotiation for every hub connection: its body is the JSON text of an empty record. */
     negotiate: build.mutation<NegotiateResponse, void>({

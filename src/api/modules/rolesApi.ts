@@ -1,9 +1,7 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import type { Role } from '../records/tasks';
 
-export const rolesApi = createApi({
-  ...moduleOptions('rolesApi'),
+export const rolesApi = moduleBases.rolesApi.injectEndpoints({
   endpoints: (build) => ({
     getRoles: build.query<Role[], void>({
       query: () => 'v1/roles',

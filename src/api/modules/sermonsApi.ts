@@ -2,8 +2,7 @@
 // named "sermonApi". The sermon list is read through a mutation, so it is
 // never cached; the three mutations invalidate "Sermons", which no query
 // provides.
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import { restPath, withQuery } from '../client/queryText';
 import type {
   CreateSermonNoteArgs,
@@ -16,8 +15,7 @@ import type {
   UpdateSermonNoteArgs,
 } from '../records/media';
 
-export const sermonsApi = createApi({
-  ...moduleOptions('sermonsApi'),
+export const sermonsApi = moduleBases.sermonsApi.injectEndpoints({
   endpoints: (build) => ({
     getSermonNotes: build.mutation<SermonList, SermonListArgs>({
       query: ({ page, size, sort, dir, body }) => ({
@@ -30,7 +28,7 @@ export const sermonsApi = createApi({
     getSermonSeries: build.query<SermonSeriesList, SermonSeriesArgs>({
       query: ({ page, size, sort, dir }) => withQuery('v1/SermonNotes/SermonSeries', { page, size, sort, dir }),
     }),
-    /** One sermon with its series and its notes (the first is the member's own). */
+    /** One sermon with its series and its notes (the member's own found by `peopleId`; others' may be listed too). */
     getSermonDetails: build.query<Sermon, { sermonId: number }>({
       query: ({ sermonId }) => restPath`v1/SermonNotes/SermonWithDetails/${sermonId}`,
     }),

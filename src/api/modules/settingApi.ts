@@ -1,9 +1,7 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import type { MobilePreferences, SettingRecord, SpecialContent, SuccessAnswer, UpdatePreferenceBody } from '../types';
 
-export const settingApi = createApi({
-  ...moduleOptions('settingApi'),
+export const settingApi = moduleBases.settingApi.injectEndpoints({
   endpoints: (build) => ({
     /** The login settings; the server gives them before sign-in too. */
     getLoginMobileSettings: build.query<SettingRecord[], void>({

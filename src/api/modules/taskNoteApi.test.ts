@@ -131,7 +131,7 @@ describe('assignees, roles and keywords', () => {
   it('searches the people a task may be given to', async () => {
     const s = as(102);
     const { data } = await s.dispatch(t.getAssigneePeople.initiate({ page: 1, pageSize: 40, keyword: '' }));
-    expect(data?.totalCount).toBe(6);
+    expect(data?.totalCount).toBe(7);
     const { data: found } = await s.dispatch(t.getAssigneePeople.initiate({ page: 1, pageSize: data!.totalCount, keyword: 'holl' }));
     expect(found?.assignPeople.map((p) => p.name)).toEqual(['Daniel Holloway', 'Grace Holloway', 'Tobias Holloway']);
   });

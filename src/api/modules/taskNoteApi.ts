@@ -1,5 +1,4 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import { restPath } from '../client/queryText';
 import type {
   AssignPeoplePage,
@@ -57,8 +56,7 @@ export interface EditTaskNoteArgs {
 /** Every field of a list argument goes as a query parameter, in the caller's order. */
 const listParams = (args: PersonTaskNotesArgs | TaskNoteListArgs) => ({ ...args });
 
-export const taskNoteApi = createApi({
-  ...moduleOptions('taskNoteApi'),
+export const taskNoteApi = moduleBases.taskNoteApi.injectEndpoints({
   endpoints: (build) => ({
     createTaskNote: build.mutation<TaskNote | null, TaskNoteCreateRequest>({
       query: (body) => ({ url: 'v1/TaskNotes/Create', method: 'POST', body }),

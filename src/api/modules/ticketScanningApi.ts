@@ -1,6 +1,5 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
+import { moduleBases } from './moduleBases';
 import { isApiError } from '../client/ApiError';
-import { moduleOptions } from '../client/moduleTable';
 import type { TicketScan, TicketScanAnswer } from '../records/groups';
 
 /**
@@ -46,8 +45,7 @@ export function ticketSuccessText(answer: unknown, fallback: string): string {
   return message === undefined || message === null ? fallback : String(message);
 }
 
-export const ticketScanningApi = createApi({
-  ...moduleOptions('ticketScanningApi'),
+export const ticketScanningApi = moduleBases.ticketScanningApi.injectEndpoints({
   endpoints: (build) => ({
     ticketScanning: build.mutation<TicketScanAnswer, TicketScan>({
       query: (body) => ({ url: 'v1/ticketing/scan', method: 'POST', body, parseText: readTicketAnswer }),

@@ -1,9 +1,7 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import type { UserTip } from '../records/feed';
 
-export const tipApi = createApi({
-  ...moduleOptions('tipApi'),
+export const tipApi = moduleBases.tipApi.injectEndpoints({
   endpoints: (build) => ({
     getTip: build.query<UserTip[], void>({
       query: () => 'v1/Tips/GetTips',

@@ -1,9 +1,7 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { moduleOptions } from '../client/moduleTable';
+import { moduleBases } from './moduleBases';
 import type { TitleItem } from '../records/directory';
 
-export const titleApi = createApi({
-  ...moduleOptions('titleApi'),
+export const titleApi = moduleBases.titleApi.injectEndpoints({
   endpoints: (build) => ({
     getTitles: build.query<TitleItem[], void>({
       query: () => 'v1/lookup/Titles',

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppSelector } from '../../store/hooks';
 import { useFollowPeopleMutation } from '../../api/modules/peopleApi';
@@ -19,15 +19,18 @@ export interface FollowProfileProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Called on every tap, after the request was sent. */
   secondaryPress?: () => void;
+  /** Called when the server refused the change just shown, as the button turns back. */
+  onFollowFailed?: () => void;
 }
 
 const CLEAR_RIPPLE = { color: 'white', borderless: true } as const;
 
 /**
  * The follow / following button of a person. A tap sends the new state and
- * shows it at once; a failed request is neither reported nor undone.
+ * shows it at once; when the server answers with an error the button turns
+ * back without a message (`onFollowFailed` lets the holder turn back too).
  */
-export const FollowProfile = memo(function FollowProfile({ isFollowed = false, peopleId, type, containerStyle, secondaryPress }: FollowProfileProps) {
+export const FollowProfile = memo(function FollowProfile({ isFollowed = false, peopleId, type, containerStyle, secondaryPress, onFollowFailed }: FollowProfileProps) {
   const translate = useTranslate();
   const palette = usePalette();
   const deviceId = useAppSelector((s) => s.indicator.deviceId);
@@ -40,9 +43,24 @@ export const FollowProfile = memo(function FollowProfile({ isFollowed = false, p
     setShown(isFollowed);
   }
 
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   const press = () => {
     const next = !shown;
-    followPeople({ body: { followingId: peopleId, isFollowed: next }, deviceId, accessToken }).catch(() => undefined);
+    followPeople({ body: { followingId: peopleId, isFollowed: next }, deviceId, accessToken }).then(
+      (result) => {
+        if (!('error' in result) || !mounted.current) return;
+        setShown(!next);
+        onFollowFailed?.();
+      },
+      () => undefined,
+    );
     secondaryPress?.();
     setShown(next);
   };

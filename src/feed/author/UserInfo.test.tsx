@@ -1,9 +1,10 @@
 import '../test/feedMocks';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Creator } from '../../api/records/feed';
 import { ButtonTypes } from '../../ui/constants';
 import { renderFeed, settle } from '../test/renderFeed';
 import { withFeedServer } from '../test/withFeedServer';
+import { fakeSystemAlert } from '../../test/fakes/systemAlert';
 import { FollowProfile } from './FollowProfile';
 import { UserInfo } from './UserInfo';
 
@@ -69,12 +70,15 @@ describe('FollowProfile', () => {
     expect(secondary).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the flipped state when the request fails', async () => {
+  it('turns back without a message when the server refuses the change', async () => {
     harness.server.on('POST', 'v1/User/FollowUnfollow', () => ({ status: 500, body: {} }));
-    harness.app = await renderFeed(<FollowProfile isFollowed={false} peopleId={103} />);
+    const failed = jest.fn();
+    harness.app = await renderFeed(<FollowProfile isFollowed={false} peopleId={103} onFollowFailed={failed} />);
     fireEvent.press(screen.getByText('Follow'));
     await act(async () => undefined);
     await settle();
-    expect(screen.getByText('Following')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Follow')).toBeTruthy());
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(fakeSystemAlert.shown).toEqual([]);
   });
 });

@@ -319,6 +319,7 @@ describe('HomeScreen: session and switches', () => {
     pages[1] = page([item('livestream', 'live-1', stream)]);
     await openHome();
     fireEvent.press(screen.getByRole('button', { name: 'Sunday service' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
     expect(screen.getByLabelText('video https://church.test/live.m3u8')).toBeTruthy();
     await act(async () => navigation.navigate('Prayer'));
     await act(async () => navigation.goBack());

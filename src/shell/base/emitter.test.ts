@@ -106,6 +106,7 @@ describe('mergeAudioPlayerSettings', () => {
       hideAudioPlayer: false,
       showFullAudioContent: true,
       isDrawerOpen: false,
+      keepPlaying: false,
     });
   });
 
@@ -120,13 +121,14 @@ describe('mergeAudioPlayerSettings', () => {
       hideAudioPlayer: false,
       showFullAudioContent: false,
       isDrawerOpen: true,
+      keepPlaying: false,
     });
   });
 
   it('takes false and 0 as values, and ignores fields given as undefined', () => {
-    const prev = { bottomPosition: 100, hideAudioPlayer: true, showFullAudioContent: true, isDrawerOpen: true };
+    const prev = { bottomPosition: 100, hideAudioPlayer: true, showFullAudioContent: true, isDrawerOpen: true, keepPlaying: true };
     expect(
       mergeAudioPlayerSettings(prev, { bottomPosition: 0, hideAudioPlayer: false, isDrawerOpen: undefined }),
-    ).toEqual({ bottomPosition: 0, hideAudioPlayer: false, showFullAudioContent: true, isDrawerOpen: true });
+    ).toEqual({ bottomPosition: 0, hideAudioPlayer: false, showFullAudioContent: true, isDrawerOpen: true, keepPlaying: true });
   });
 });

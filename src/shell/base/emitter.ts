@@ -1,3 +1,5 @@
+import type { LiveEvent, Resource } from '../../api/records/media';
+
 /** Placement and form of the audio mini-player; a field left out keeps its last value. */
 export interface AudioPlayerSettings {
   /** 100 when the player sits above the tab bar, 0 at the bottom of the screen. */
@@ -6,17 +8,15 @@ export interface AudioPlayerSettings {
   /** The full player card rather than the collapsed bar. */
   showFullAudioContent?: boolean;
   isDrawerOpen?: boolean;
+  /** Sent true by the drawer and false by the play control; nothing acts on it. */
+  keepPlaying?: boolean;
 }
 
+/** The kind of media viewer being opened. Listeners compare "webLink" without regard to case. */
 export type MediaType = 'audio' | 'video' | 'webLink' | 'freeForm' | 'pdf';
 
-/** The media being opened: a resource record, or the address of a web-link stream. */
-export interface MediaRecord {
-  resourceId?: number | string | null;
-  resourceUrl?: string | null;
-  name?: string | null;
-  resourceDescription?: string | null;
-}
+/** The media being opened: a resource or live-stream record, or the address of a web-link stream. */
+export type MediaRecord = Resource | LiveEvent;
 export type MediaData = MediaRecord | string;
 
 export interface MediaTypePayload {
@@ -98,6 +98,7 @@ export const initialAudioPlayerSettings: Readonly<Required<AudioPlayerSettings>>
   hideAudioPlayer: false,
   showFullAudioContent: true,
   isDrawerOpen: false,
+  keepPlaying: false,
 });
 
 /** Merges the fields a payload carries into the last placement; absent fields keep theirs. */
@@ -110,5 +111,6 @@ export function mergeAudioPlayerSettings(
     hideAudioPlayer: next.hideAudioPlayer ?? prev.hideAudioPlayer,
     showFullAudioContent: next.showFullAudioContent ?? prev.showFullAudioContent,
     isDrawerOpen: next.isDrawerOpen ?? prev.isDrawerOpen,
+    keepPlaying: next.keepPlaying ?? prev.keepPlaying,
   };
 }

@@ -61,7 +61,7 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
   const status = getDrawerStatusFromState(state);
 
   useEffect(() => {
-    emitter.emit('audioPlayerSettings', { isDrawerOpen: status === 'open', showFullAudioContent: false });
+    emitter.emit('audioPlayerSettings', { isDrawerOpen: status === 'open', keepPlaying: true, showFullAudioContent: false });
   }, [status, screen]);
 
   const handlerLogout = async () => {

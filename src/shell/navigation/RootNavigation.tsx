@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
@@ -23,7 +24,7 @@ const secondGroup = withComponents(tabCapableScreens).filter((e) => !ROOT_STACK_
 export function DrawerNavigation() {
   const status = useDrawerStatus();
   useEffect(() => {
-    emitter.emit('audioPlayerSettings', { isDrawerOpen: status === 'open', showFullAudioContent: false });
+    emitter.emit('audioPlayerSettings', { isDrawerOpen: status === 'open', keepPlaying: true, showFullAudioContent: false });
   }, [status]);
   return (
     <InnerStack.Navigator initialRouteName={GROUPROUTES.TAB_NAVIGATION}>
@@ -66,8 +67,16 @@ export function StackNavigation() {
   );
 }
 
-/** The signed-in tree; push registration lives exactly as long as it. */
+/**
+ * The signed-in tree; push registration lives exactly as long as it. It
+ * hosts the bottom sheets of the signed-in screens (the signed-out ones open
+ * none), so the sheets' code comes with these navigators.
+ */
 export function RootNavigation() {
   usePushNotifications();
-  return <StackNavigation />;
+  return (
+    <BottomSheetModalProvider>
+      <StackNavigation />
+    </BottomSheetModalProvider>
+  );
 }

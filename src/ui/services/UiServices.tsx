@@ -1,5 +1,6 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { SettingRecord } from '../../api/settings';
+import { PlatformWebView, type PlatformWebViewProps } from '../../platform/webView';
 import type { LoginSettingsValue } from '../../shell/base/providers/LoginSettingsContext';
 
 export type { LoginSettingsValue } from '../../shell/base/providers/LoginSettingsContext';
@@ -45,6 +46,17 @@ export interface UiServices {
   isRecognizedAppLink: (link: string | null | undefined) => boolean;
   /** Opens the app's screen for a link or path, as a link from outside would (held until sign-in). */
   handleDeepLinkPath: (link: string | null | undefined) => void;
+  /**
+   * The app's in-app web view (the shell's, with its defaults and its load
+   * filter: phone actions and "app_browser" links go to the system).
+   */
+  AppWebView: ComponentType<AppWebViewProps>;
+}
+
+/** What a feature may ask of the in-app web view. */
+export interface AppWebViewProps extends PlatformWebViewProps {
+  /** Plant the church-site sign-in cookie before the page loads. */
+  authenticateSession?: boolean;
 }
 
 const noSettings: LoginSettingsValue = { loginSettings: [], setLoginSettings: () => undefined };
@@ -61,6 +73,7 @@ export const defaultUiServices: UiServices = {
   navigateTo: () => undefined,
   isRecognizedAppLink: () => false,
   handleDeepLinkPath: () => undefined,
+  AppWebView: PlatformWebView,
 };
 
 const UiServicesContext = createContext<UiServices>(defaultUiServices);

@@ -1,0 +1,123 @@
+// The events road in the browser: the Events tab lists the demo church's
+// events under category pills, a pill and the header search narrow the list,
+// and the list's request under the stand-in's fault switch (500, unreadable
+// answer, dropped connection, no answer before the app's time-out on the
+// browser's fake clock) ends in the placeholders giving way to "No Events
+// Found", never an endless placeholder or the server's body, with the way
+// back open.
+import { readFileSync } from 'fs';
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Fault } from '../demo-server/faults';
+import { buildWebOnce, closeTips, openApp, signIn, type AppSession } from './harness';
+import { WAIT, waitForRoute } from './screen';
+
+const RAW = /Injected failure|broken|<html|stack/i;
+const LIST = 'api/v1/Events/Registrations';
+
+function requestTimeoutMs(): number | undefined {
+  const table = readFileSync('src/api/client/moduleTable.ts', 'utf8');
+  const found = /REQUEST_TIMEOUT_MS\s*=\s*([\d_]+)/.exec(table);
+  return found ? Number(found[1].replace(/_/g, '')) : undefined;
+}
+const TIMEOUT_MS = requestTimeoutMs();
+const isClockNoise = (error: string) => error.includes("because the document's frame is sandboxed");
+
+describe('the events road, in the browser', () => {
+  let app: AppSession | undefined;
+  // The home carousel draws cards of the same events in the hidden home tab, each its width set on it;
+  // the events list's cards take the list's width.
+  const card = (name: string) => (app as AppSession).page.locator(`button[aria-label="${name}"]:not([style*="width"])`).last();
+
+  before(async () => {
+    buildWebOnce();
+    app = await openApp('/');
+    await signIn(app);
+    await closeTips(app.page);
+  });
+
+  after(async () => {
+    await app?.close();
+  });
+
+  it('lists the events under category pills; a pill shows its own', async () => {
+    const { page } = app as AppSession;
+    await page.locator('[data-testid="footer-tab-Events"]').click();
+    await waitForRoute(page, 'EventsScreen');
+    await card('Family Picnic').waitFor(WAIT);
+    // An event without a title goes by its organization's name.
+    await card('Choir').waitFor(WAIT);
+    await app?.screenshot('events-1-all');
+    await page.getByText('Youth', { exact: true }).last().click();
+    await card('Youth Night').waitFor(WAIT);
+    await card('Family Picnic').waitFor({ state: 'detached', ...WAIT });
+    await app?.screenshot('events-2-youth');
+    await page.getByText('All', { exact: true }).last().click();
+    await card('Family Picnic').waitFor(WAIT);
+  });
+
+  it('the header search finds events by name and by "DD MMM, YYYY"', async () => {
+    const { page } = app as AppSession;
+    await page.getByRole('button', { name: 'Search', exact: true }).filter({ visible: true }).last().click();
+    const field = page.locator('input[aria-label="Search"]').last();
+    await field.fill('retreat');
+    await card('Marriage Retreat').waitFor(WAIT);
+    await card('Family Picnic').waitFor({ state: 'detached', ...WAIT });
+    // 13 Jan 2027 is the picnic's day in the demo church.
+    await field.fill('13 jan, 2027');
+    await card('Family Picnic').waitFor(WAIT);
+    await card('Marriage Retreat').waitFor({ state: 'detached', ...WAIT });
+    await app?.screenshot('events-3-search');
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await card('Marriage Retreat').waitFor(WAIT);
+  });
+
+  const CASES: { name: string; fault: Omit<Fault, 'path'> }[] = [
+    { name: '500', fault: { status: 500, body: { message: 'Injected failure', stack: 'at Server.handle' } } },
+    { name: 'unreadable', fault: { malformed: true } },
+    { name: 'dropped', fault: { drop: true } },
+  ];
+
+  /** Opens the events as the root route with an empty cache, so the list is asked for afresh. */
+  async function openFresh() {
+    const { page } = app as AppSession;
+    await page.evaluate(() => {
+      window.__appTest?.dispatch({ type: 'eventApi/resetApiState' });
+      window.__appTest?.navigation.navigate('EventRoutes');
+    });
+  }
+
+  async function endsInEmptyState(name: string) {
+    const { page, demo } = app as AppSession;
+    await page.getByText('No Events Found').last().waitFor(WAIT);
+    demo.faults.clear();
+    assert.doesNotMatch(await page.locator('body').innerText(), RAW);
+    await app?.screenshot(`events-4-${name}`);
+    // The way back is open.
+    await page.getByTestId('header-back-button').last().click();
+    await waitForRoute(page, 'EventsScreen');
+  }
+
+  for (const { name, fault } of CASES) {
+    it(`a list answer that is ${name} ends in "No Events Found" with the way back`, async () => {
+      (app as AppSession).demo.faults.set({ ...fault, path: LIST, method: 'GET' });
+      await openFresh();
+      await endsInEmptyState(name);
+    });
+  }
+
+  it('a list that never answers ends the same way after the time-out', { skip: TIMEOUT_MS === undefined }, async () => {
+    const { page, demo } = app as AppSession;
+    await page.clock.install();
+    demo.faults.set({ path: LIST, method: 'GET', delayMs: 10 * 60_000 });
+    await openFresh();
+    await page.waitForTimeout(300);
+    await page.clock.fastForward((TIMEOUT_MS ?? 0) + 3000);
+    await endsInEmptyState('timeout');
+    // The list comes back on the next visit.
+    await openFresh();
+    await page.clock.fastForward(3000);
+    await card('Family Picnic').waitFor(WAIT);
+    assert.deepEqual((app as AppSession).errors.filter((e) => !isClockNoise(e)), []);
+  });
+});

@@ -1,0 +1,207 @@
+// The bundler writes each module as `__d(function(...){...},id,[deps]);`. A
+// browser compiles such a function only when it is first called, on the
+// page's one thread, in the middle of the start. Wrapped in parentheses,
+// `__d((function(...){...}),id,[deps]);`, the same function is compiled
+// while the script is still arriving, on a background thread (the engines'
+// rule for functions that are likely to run at once). This step wraps the
+// modules that run when their script does: every module of the entry and
+// of each lazily loaded script, and of the root tree's script (which also
+// holds what the lazily loaded parts share) those that the entry's modules
+// reach without a lazy import. The meaning of the code is unchanged; where
+// the export has source maps, their columns are moved to match.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'fs';
+import { join } from 'path';
+
+const JS_DIR = join('_expo', 'static', 'js', 'web');
+// A dependency map is a list of ids, or, for a module with lazy imports, a
+// record of them with the lazily loaded ones' scripts under "paths".
+const DEPS = String.raw`(?:\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})`;
+const MODULE = new RegExp(String.raw`^(__d\()(function\([^)]*\)\{[\s\S]*\})(,\d+,${DEPS}(?:,"[^"]*")?\);)((?:\n[\s\S]*)?)$`);
+// The same, already wrapped.
+const WRAPPED = new RegExp(String.raw`^(__d\()\((function\([^)]*\)\{[\s\S]*\})\)(,\d+,${DEPS}(?:,"[^"]*")?\);)((?:\n[\s\S]*)?)$`);
+const OPEN_COLUMN = '__d('.length;
+
+export interface WrapResult {
+  code: string;
+  /** The 0-based lines on which a parenthesis was put before a module's function (at column 4). */
+  lines: number[];
+}
+
+/** One module definition of a script: its id, the ids it requires at once and those it imports lazily. */
+export interface ModuleDefinition {
+  id: number;
+  deps: number[];
+  lazy: Set<number>;
+}
+
+/** The module definitions of a script. */
+export function definitionsOf(code: string): ModuleDefinition[] {
+  const out: ModuleDefinition[] = [];
+  for (const part of code.split(/\n(?=__d\()/)) {
+    const m = MODULE.exec(part) ?? WRAPPED.exec(part);
+    if (!m) continue;
+    const tail = /^,(\d+),(.*?)(?:,"[^"]*")?\);$/.exec(m[3]);
+    if (!tail) continue;
+    const map = JSON.parse(tail[2]) as number[] | Record<string, number | Record<string, string>>;
+    if (Array.isArray(map)) {
+      out.push({ id: Number(tail[1]), deps: map, lazy: new Set() });
+      continue;
+    }
+    const { paths, ...ids } = map;
+    const lazy = new Set(Object.keys(typeof paths === 'object' ? paths : {}).map(Number));
+    out.push({ id: Number(tail[1]), deps: Object.values(ids).map(Number), lazy });
+  }
+  return out;
+}
+
+
+/** The ids that `roots` reach through what each module requires at once (lazy imports left out). */
+export function reachedAtOnce(roots: readonly number[], definitions: ReadonlyMap<number, ModuleDefinition>): Set<number> {
+  const seen = new Set<number>();
+  const stack = [...roots];
+  while (stack.length) {
+    const id = stack.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const def = definitions.get(id);
+    if (def) for (const dep of def.deps) if (!def.lazy.has(dep)) stack.push(dep);
+  }
+  return seen;
+}
+
+/**
+ * Wraps module functions of a script in parentheses (each one, or those
+ * whose id `wanted` accepts); text that is not a module definition stays as
+ * it is.
+ */
+export function wrapFactories(code: string, wanted: (id: number) => boolean = () => true): WrapResult {
+  const lines: number[] = [];
+  let line = 0;
+  const parts = code.split(/\n(?=__d\()/).map((part) => {
+    const m = MODULE.exec(part);
+    const start = line;
+    line += part.split('\n').length;
+    if (!m || !wanted(Number(/^,(\d+),/.exec(m[3])?.[1]))) return part;
+    lines.push(start);
+    return `${m[1]}(${m[2]})${m[3]}${m[4]}`;
+  });
+  return { code: parts.join('\n'), lines };
+}
+
+// Base64 VLQ, as source maps write their mappings.
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function decodeFirst(segment: string): { value: number; length: number } {
+  let result = 0;
+  let shift = 0;
+  let i = 0;
+  for (;;) {
+    const digit = B64.indexOf(segment[i++]);
+    result += (digit & 31) << shift;
+    shift += 5;
+    if (!(digit & 32)) break;
+  }
+  return { value: result & 1 ? -(result >>> 1) : result >>> 1, length: i };
+}
+
+function encode(value: number): string {
+  let v = value < 0 ? (-value << 1) | 1 : value << 1;
+  let out = '';
+  do {
+    let digit = v & 31;
+    v >>>= 5;
+    if (v) digit |= 32;
+    out += B64[digit];
+  } while (v);
+  return out;
+}
+
+/**
+ * Moves by one the generated columns from `column` on, on the given 0-based
+ * lines of a mappings text (the first field of each segment is its column,
+ * relative to the previous segment of the line).
+ */
+export function shiftColumns(mappings: string, lines: ReadonlySet<number>, column: number): string {
+  return mappings
+    .split(';')
+    .map((text, index) => {
+      if (!lines.has(index) || !text) return text;
+      let previous = 0;
+      let shiftedPrevious = 0;
+      return text
+        .split(',')
+        .map((segment) => {
+          const { value, length } = decodeFirst(segment);
+          const absolute = previous + value;
+          const moved = absolute >= column ? absolute + 1 : absolute;
+          const out = encode(moved - shiftedPrevious) + segment.slice(length);
+          previous = absolute;
+          shiftedPrevious = moved;
+          return out;
+        })
+        .join(',');
+    })
+    .join(';');
+}
+
+interface PlainMap {
+  mappings: string;
+}
+interface IndexedMap {
+  sections: { offset: { line: number; column: number }; map: PlainMap | IndexedMap }[];
+}
+
+function shiftMap(map: PlainMap | IndexedMap, lines: readonly number[]): void {
+  if ('sections' in map) {
+    map.sections.forEach((section, i) => {
+      const from = section.offset.line;
+      const to = map.sections[i + 1]?.offset.line ?? Infinity;
+      shiftMap(
+        section.map,
+        lines.filter((l) => l >= from && l < to).map((l) => l - from),
+      );
+    });
+    return;
+  }
+  map.mappings = shiftColumns(map.mappings, new Set(lines), OPEN_COLUMN);
+}
+
+/**
+ * Wraps the module functions of a web export's scripts (see above);
+ * `entryUrl` and `rootUrl` name the entry's and the root tree's scripts.
+ * Returns how many were wrapped.
+ */
+export function wrapExportFactories(outDir: string, entryUrl?: string, rootUrl?: string): number {
+  const dir = join(outDir, JS_DIR);
+  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const definitions = new Map<number, ModuleDefinition>();
+  const byFile = new Map<string, ModuleDefinition[]>();
+  for (const file of files) {
+    const defs = definitionsOf(readFileSync(join(dir, file), 'utf8'));
+    byFile.set(file, defs);
+    for (const d of defs) definitions.set(d.id, d);
+  }
+  const name = (url?: string) => url?.split('/').pop();
+  // The entry's modules, and the root tree's module that the entry imports lazily.
+  const entryDefs = byFile.get(name(entryUrl) ?? '') ?? [];
+  const atStart = reachedAtOnce([...entryDefs.map((d) => d.id), ...entryDefs.flatMap((d) => [...d.lazy])], definitions);
+  let count = 0;
+  for (const file of files) {
+    const path = join(dir, file);
+    const source = readFileSync(path, 'utf8');
+    // Already wrapped (a second run over the same export) or no modules: nothing to do.
+    if (!source.includes('__d(function(')) continue;
+    const isRoot = rootUrl !== undefined && file === name(rootUrl);
+    const { code, lines } = wrapFactories(source, isRoot ? (id) => atStart.has(id) : undefined);
+    if (!lines.length) continue;
+    writeFileSync(path, code);
+    count += lines.length;
+    const mapPath = `${path}.map`;
+    if (existsSync(mapPath)) {
+      const map = JSON.parse(readFileSync(mapPath, 'utf8')) as PlainMap | IndexedMap;
+      shiftMap(map, lines);
+      writeFileSync(mapPath, JSON.stringify(map));
+    }
+  }
+  return count;
+}

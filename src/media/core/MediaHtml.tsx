@@ -1,0 +1,38 @@
+import { memo, useMemo } from 'react';
+import { useWindowDimensions, type TextStyle } from 'react-native';
+import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import { tw } from '../../ui/tw';
+
+const IGNORED_TAGS = ['meta', 'title'];
+const SYSTEM_FONTS = ['Inter-Regular', 'Inter-Medium', 'Inter-Semibold', 'Inter-Bold', 'Inter-Light', 'Inter-Thin'];
+const TEXT_PROPS = { allowFontScaling: false };
+
+export interface MediaHtmlProps {
+  html: string | null | undefined;
+  /** Class names of the base text. */
+  classes?: string;
+  /** A colour of the palette, over the classes' colour. */
+  color?: string;
+  /** The width the text is laid out for; the window's when not given. */
+  contentWidth?: number;
+}
+
+/** A rich text of a resource (meta and title left out), drawn again only when its text, look or width change. */
+export const MediaHtml = memo(function MediaHtml({ html, classes = 'text-sm text-black', color, contentWidth }: MediaHtmlProps) {
+  const window = useWindowDimensions();
+  const baseStyle = useMemo(
+    () => ({ ...(tw(classes) as TextStyle), fontFamily: 'Inter-Regular', ...(color ? { color } : {}) }) as MixedStyleDeclaration,
+    [classes, color],
+  );
+  const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth ?? window.width}
+      baseStyle={baseStyle}
+      ignoredDomTags={IGNORED_TAGS}
+      systemFonts={SYSTEM_FONTS}
+      defaultTextProps={TEXT_PROPS}
+    />
+  );
+});

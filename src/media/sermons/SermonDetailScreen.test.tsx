@@ -1,0 +1,122 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { pointModulesAt } from '../../api/client/testing/demoApi';
+import { startRecordingServer, type RecordedRequest, type RecordingServer, type ScriptedAnswer } from '../../api/client/testing/recordingServer';
+import type { Sermon } from '../../api/records/media';
+import { ROUTES } from '../../shell/base/routes';
+import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
+import { SermonDetailScreen } from './SermonDetailScreen';
+
+// The note sheet draws its content at once.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const ME = 101;
+const json = (body: unknown): ScriptedAnswer => ({ body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
+const SERMON: Sermon = {
+  sermonId: 7,
+  sermonName: 'Peace with God',
+  sermonDate: '2025-03-05T10:00:00',
+  scripture: 'Romans 5:1-11',
+  sermonDescription: '<p>On peace.</p>',
+  sermonSeries: { sermonSeriesId: 703, seriesName: 'Romans: Life in the Spirit', scripture: 'Romans 5-8', seriesDescription: '<p>No condemnation.</p>' },
+  sermonNotes: [{ sermonNoteId: 1, sermonId: 7, peopleId: 202, notes: 'Someone else wrote this' }],
+};
+
+let server: RecordingServer;
+let app: AppRender | undefined;
+let reply: (req: RecordedRequest) => ScriptedAnswer;
+
+beforeEach(async () => {
+  server = await startRecordingServer();
+  pointModulesAt(server.url);
+  server.answer((req) => reply(req));
+});
+afterEach(async () => {
+  await closeWithApp(app);
+  app = undefined;
+  pointModulesAt(null);
+  await server.close();
+});
+
+async function open(params: object) {
+  app = await renderWithApp(<SermonDetailScreen />, {
+    session: { accessToken: 'PIN eA==', deviceId: 'd', account: { peopleId: ME } },
+    navigation: { routes: [{ name: ROUTES.SERMON_DETAIL, params }] },
+  });
+}
+const isDetail = (req: RecordedRequest) => req.url === '/api/v1/SermonNotes/SermonWithDetails/7';
+const creates = () => server.requests.filter((r) => r.url === '/api/v1/SermonNotes/SermonNote/Create');
+
+describe('SermonDetailScreen', () => {
+  it('opened by its link shows a spinner, then the tabs with the series, the sermon and no note of the member', async () => {
+    reply = (req) => (isDetail(req) ? json(SERMON) : { status: 404 });
+    await open({ id: 7 });
+    expect(screen.getByLabelText('Loading...')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('Romans: Life in the Spirit')).toBeOnTheScreen());
+    expect(screen.getAllByText('Peace with God').length).toBeGreaterThan(0);
+    expect(screen.getByText('Sermon Date: Mar 5th 2025')).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState.selected)).toEqual([true, false, false]);
+    // Another person's note is not shown as the member's.
+    await waitFor(() => expect(screen.getByText('No sermon notes found')).toBeOnTheScreen());
+    expect(screen.queryByText('Someone else wrote this')).toBeNull();
+    expect(screen.getByText('Create')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: '{"message":"boom"}' }],
+    ['an unreadable answer', { body: 'not json' }],
+    ['a dropped connection', { drop: true }],
+  ])('a detail failing with %s shows "No sermons found", also when opened from the list', async (_, answer: ScriptedAnswer) => {
+    reply = () => answer;
+    await open({ sermon: SERMON });
+    await waitFor(() => expect(screen.getByText('No sermons found')).toBeOnTheScreen());
+    expect(screen.queryByText(/boom|not json/)).toBeNull();
+  });
+
+  it('a save with an empty or blank field only asks for text', async () => {
+    reply = (req) => (isDetail(req) ? json(SERMON) : { status: 404 });
+    await open({ sermon: SERMON });
+    await waitFor(() => expect(screen.getByText('No sermon notes found')).toBeOnTheScreen());
+    fireEvent.changeText(screen.getByLabelText('Write your note'), '   ');
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    expect(screen.getByText('This field is required.')).toBeOnTheScreen();
+    expect(creates()).toHaveLength(0);
+  });
+
+  it('saving creates the member\'s note, then the button edits it', async () => {
+    let saved: object | undefined;
+    reply = (req) => {
+      if (isDetail(req)) return json({ ...SERMON, sermonNotes: saved ? [...SERMON.sermonNotes!, saved] : SERMON.sermonNotes });
+      if (req.url.endsWith('/SermonNote/Create')) {
+        saved = { sermonNoteId: 9, ...JSON.parse(req.body.toString()) };
+        return json(saved);
+      }
+      return { status: 404 };
+    };
+    await open({ sermon: SERMON });
+    await waitFor(() => expect(screen.getByText('No sermon notes found')).toBeOnTheScreen());
+    fireEvent.changeText(screen.getByLabelText('Write your note'), 'Peace before feeling');
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    await waitFor(() => expect(screen.getByText('Note created successfully')).toBeOnTheScreen());
+    expect(JSON.parse(creates()[0].body.toString())).toEqual({ sermonId: 7, peopleId: ME, notes: 'Peace before feeling' });
+    await act(async () => fireEvent.press(screen.getByText('Ok')));
+    await waitFor(() => expect(screen.getByText('Edit note')).toBeOnTheScreen());
+    expect(screen.getAllByText('Peace before feeling').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: '{"message":"boom"}' }],
+    ['a dropped connection', { drop: true }],
+    ['an unreadable answer', { body: '<html>' }],
+  ])('a save failing with %s says so and keeps the typed text', async (_, answer: ScriptedAnswer) => {
+    reply = (req) => (isDetail(req) ? json(SERMON) : answer);
+    await open({ sermon: SERMON });
+    await waitFor(() => expect(screen.getByText('Create')).toBeOnTheScreen());
+    fireEvent.changeText(screen.getByLabelText('Write your note'), 'Do not lose me');
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    await waitFor(() => expect(screen.getByText('Something went wrong while creating the note')).toBeOnTheScreen());
+    expect(screen.queryByText(/boom|html/)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Ok')));
+    expect(screen.getByLabelText('Write your note').props.value).toBe('Do not lose me');
+  });
+});

@@ -1,0 +1,141 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { pointModulesAt } from '../../api/client/testing/demoApi';
+import { startRecordingServer, type RecordedRequest, type RecordingServer, type ScriptedAnswer } from '../../api/client/testing/recordingServer';
+import type { Sermon } from '../../api/records/media';
+import { ROUTES } from '../../shell/base/routes';
+import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
+import { SermonsScreen } from './SermonsScreen';
+import { CALENDAR_LOCALES } from './useLocaleConfig';
+
+// The sheets draw their content at once.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const ME = 101;
+const json = (body: unknown): ScriptedAnswer => ({ body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
+const sermon = (sermonId: number, sermonName: string, sermonDateString: string, notePeople: number[] = []): Sermon => ({
+  sermonId,
+  sermonName,
+  seriesName: 'Romans',
+  sermonDateString,
+  sermonNotes: notePeople.map((peopleId, i) => ({ sermonNoteId: sermonId * 10 + i, sermonId, peopleId, notes: 'n' })),
+});
+
+let server: RecordingServer;
+let app: AppRender | undefined;
+let list: (req: RecordedRequest) => ScriptedAnswer;
+
+beforeEach(async () => {
+  server = await startRecordingServer();
+  pointModulesAt(server.url);
+  server.answer((req) => (req.url.startsWith('/api/v1/SermonNotes/SermonsMobile') ? list(req) : json({ rows: [] })));
+});
+afterEach(async () => {
+  await closeWithApp(app);
+  app = undefined;
+  pointModulesAt(null);
+  await server.close();
+});
+
+async function open(language?: string) {
+  app = await renderWithApp(<SermonsScreen />, {
+    session: { accessToken: 'PIN eA==', deviceId: 'd', account: { peopleId: ME } },
+    language,
+    navigation: { routes: [{ name: ROUTES.SERMON_NOTES }] },
+  });
+}
+
+const listRequests = () => server.requests.filter((r) => r.url.startsWith('/api/v1/SermonNotes/SermonsMobile'));
+
+describe('SermonsScreen', () => {
+  it('lists the week by day with headed days, marks only the member\'s own notes, and opens a sermon', async () => {
+    list = () =>
+      json({
+        sermons: [sermon(2, 'Dead to Sin', '3/9/2025', [202]), sermon(1, 'Peace with God', '3/5/2025', [202, ME]), sermon(3, 'Undated', '')],
+        totalCount: 3,
+      });
+    await open();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Peace with God' })).toBeOnTheScreen(), { timeout: 5000 });
+    expect(screen.getByText('March 5')).toBeOnTheScreen();
+    expect(screen.getByText('Wednesday')).toBeOnTheScreen();
+    expect(screen.getByText('March 9')).toBeOnTheScreen();
+    expect(screen.queryByText('Undated')).toBeNull();
+    expect(screen.getAllByText('icon:note-text-outline')).toHaveLength(1);
+
+    const body = JSON.parse(listRequests()[0].body.toString());
+    expect(Object.keys(body)).toEqual(['sermonId', 'startDate', 'endDate', 'withNotes', 'withoutNotes', 'sermonSeriesIds', 'keyword']);
+    expect(listRequests()[0].url).toMatch(/page=1&size=20&sort=sermonDate&dir=asc/);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Peace with God' })));
+    expect(screen.getByText(`stand-in:${ROUTES.SERMON_DETAIL}`)).toBeOnTheScreen();
+  });
+
+  it('draws the calendar in the stored language', async () => {
+    list = () => json({ sermons: [sermon(1, 'Paz con Dios', '3/5/2025')], totalCount: 1 });
+    await open('es');
+    await waitFor(() => expect(screen.getByText('Miércoles')).toBeOnTheScreen(), { timeout: 5000 });
+    expect(screen.getByText('Marzo 5')).toBeOnTheScreen();
+    const now = new Date();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getAllByText(`${CALENDAR_LOCALES.es.monthNames[now.getMonth()]} ${now.getFullYear()}`, hidden).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('L', hidden).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('J', hidden).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['an empty week', () => json({ sermons: [], totalCount: 0 })],
+    ['a failed request', () => ({ status: 500, body: '{"message":"boom"}' })],
+    ['an unreadable answer', () => ({ body: '<html>' })],
+  ])('%s shows "No sermons found" and no raw answer', async (_, answer) => {
+    list = answer;
+    await open();
+    await waitFor(() => expect(screen.getByText('No sermons found')).toBeOnTheScreen(), { timeout: 5000 });
+    expect(screen.queryByText(/boom|html/)).toBeNull();
+  });
+
+  it('the filter sheet applies its query and Clear asks for the shown week without it', async () => {
+    list = () => json({ sermons: [sermon(1, 'Peace with God', '3/5/2025')], totalCount: 1 });
+    await open();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Peace with God' })).toBeOnTheScreen(), { timeout: 5000 });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Filters' })));
+    await waitFor(() => expect(screen.getByLabelText('Search by name')).toBeOnTheScreen());
+    fireEvent.changeText(screen.getByLabelText('Search by name'), 'grace');
+    await act(async () => fireEvent.press(screen.getByText('With notes')));
+    await act(async () => fireEvent.press(screen.getByText('Apply Filters')));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    expect(JSON.parse(listRequests()[1].body.toString())).toEqual({ sermonId: null, withNotes: true, withoutNotes: null, keyword: 'grace' });
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Filters' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Clear' })));
+    await waitFor(() => expect(listRequests()).toHaveLength(3));
+    const cleared = JSON.parse(listRequests()[2].body.toString());
+    expect(cleared).toMatchObject({ withNotes: null, keyword: null, sermonSeriesIds: [] });
+    expect(cleared.startDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(screen.getByLabelText('Search by name').props.value).toBe('');
+  });
+
+  it('the series come from their first page by name, and the chosen ones go with the filter', async () => {
+    list = () => json({ sermons: [sermon(1, 'Peace with God', '3/5/2025')], totalCount: 1 });
+    server.answer((req) =>
+      req.url.startsWith('/api/v1/SermonNotes/SermonsMobile')
+        ? list(req)
+        : json({ rows: [{ sermonSeriesId: 701, seriesName: 'Psalms' }, { sermonSeriesId: 703, seriesName: 'Romans' }] }),
+    );
+    await open();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Peace with God' })).toBeOnTheScreen(), { timeout: 5000 });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Filters' })));
+    await act(async () => undefined);
+    await waitFor(() => expect(server.requests.some((r) => r.url.startsWith('/api/v1/SermonNotes/SermonSeries'))).toBe(true));
+    expect(server.requests.find((r) => r.url.startsWith('/api/v1/SermonNotes/SermonSeries'))?.url).toBe(
+      '/api/v1/SermonNotes/SermonSeries?page=1&size=20&sort=seriesName&dir=asc',
+    );
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'View All' })).toBeOnTheScreen());
+    await act(async () => fireEvent.press(screen.getByRole('combobox', { name: 'View All' })));
+    await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Romans' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    expect(screen.getAllByRole('button', { name: 'Romans' }).length).toBeGreaterThan(0);
+    await act(async () => fireEvent.press(screen.getByText('Apply Filters')));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    expect(JSON.parse(listRequests()[1].body.toString()).sermonSeriesIds).toEqual([703]);
+  });
+});

@@ -1,0 +1,45 @@
+// A stand-in for @gorhom/bottom-sheet in the media viewers' tests: a modal
+// sheet that shows its content once presented, reports its position and
+// its dismissal as the real one does, and remembers the snaps asked of it.
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+export const sheetLog: string[] = [];
+
+interface ModalProps {
+  children?: ReactNode;
+  index?: number;
+  onChange?: (index: number) => void;
+  onDismiss?: () => void;
+  snapPoints?: (string | number)[];
+}
+
+export const BottomSheetModal = forwardRef(function BottomSheetModal({ children, index = 0, onChange, onDismiss, snapPoints }: ModalProps, ref) {
+  const [open, setOpen] = useState(false);
+  const shown = useRef(false);
+  useImperativeHandle(ref, () => ({
+    present: () => {
+      shown.current = true;
+      setOpen(true);
+      onChange?.(index);
+    },
+    dismiss: () => {
+      if (!shown.current) return;
+      shown.current = false;
+      setOpen(false);
+      onChange?.(-1);
+      onDismiss?.();
+    },
+    snapToIndex: (i: number) => {
+      sheetLog.push(`snap ${i} of ${JSON.stringify(snapPoints)}`);
+      onChange?.(i);
+    },
+  }));
+  return open ? <View testID="bottom-sheet">{children}</View> : null;
+});
+
+export const BottomSheetBackdrop = () => null;
+export const BottomSheetModalProvider = ({ children }: { children?: ReactNode }) => <>{children}</>;
+export const BottomSheetScrollView = ScrollView;
+export const BottomSheetView = View;
+export const BottomSheetFooter = View;

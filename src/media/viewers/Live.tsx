@@ -1,0 +1,103 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Image } from 'expo-image';
+import { memo, useContext } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import type { LiveEvent } from '../../api/records/media';
+import { useTranslate } from '../../i18n';
+import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
+import { emitter } from '../../shell/base/emitter';
+import { redirectToNativeBrowserIfNeeded } from '../../shell/base/links';
+import { usePalette } from '../../ui/colors/PrimaryColorContext';
+import { Label } from '../../ui/kit/Label';
+import { View } from '../../ui/kit/View';
+import { AudioContext } from '../audio/AudioContext';
+import type { LiveVideoSheetState, SetLiveVideoSheetState } from '../core/liveVideoSheet';
+import { PlayMark } from '../core/PlayMark';
+import { hasWebFormat } from '../core/records';
+import { TintedLabel } from '../core/TintedLabel';
+
+export interface MediaVideoPickerProps {
+  liveEvent: LiveEvent | null | undefined;
+  /** Extra class names for the tile. */
+  style?: string;
+  setLink?: (link: string) => void;
+  setDataLiveVideo?: SetLiveVideoSheetState | ((state: LiveVideoSheetState) => void);
+}
+
+/** A live stream's tile: its picture, the red Live badge and bar; a tap opens the stream. */
+export function MediaVideoPicker({ liveEvent, style, setLink, setDataLiveVideo }: MediaVideoPickerProps) {
+  const translate = useTranslate();
+  const palette = usePalette();
+  const { closeAudioPlayer } = useContext(AudioContext);
+  const ground = palette.color.toLowerCase() === '#ffffff' ? palette.color600 : palette.color100;
+
+  const onPress = () => {
+    if (!liveEvent) return;
+    trackEvent(AnalyticsEvent.MEDIA_LIVE_EVENT_VIEWED, { event_name: liveEvent.name ?? '' });
+    const web = hasWebFormat(liveEvent);
+    const address = liveEvent.resourceUrl ?? '';
+    if (web) {
+      if (redirectToNativeBrowserIfNeeded(address, liveEvent.openInBrowser === true)) return;
+      setLink?.(address);
+      emitter.emit('mediaType', { mediaType: 'webLink' });
+      emitter.emit('mediaData', { mediaData: address });
+    } else {
+      emitter.emit('mediaType', { mediaType: 'video' });
+    }
+    setDataLiveVideo?.({ dataVideo: web ? address : liveEvent, showLiveVideoModalize: true, description: web ? 'weblink' : 'video' });
+    void closeAudioPlayer();
+  };
+
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={liveEvent?.name ?? undefined}
+      style={({ pressed }) => [styles.tile, { backgroundColor: ground, opacity: pressed ? 0.8 : 1 }]}
+    >
+      <View classes={style ?? ''} style={StyleSheet.absoluteFill}>
+        {liveEvent?.thumbnailUrl ? <Image source={{ uri: liveEvent.thumbnailUrl }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      </View>
+      <View classes="absolute top-5 right-5 flex-row items-center rounded px-2 py-0.5 bg-red-600">
+        <Feather name="circle" size={10} color="white" />
+        <Label classes="text-lg text-white ml-1" fontWeight="semiBold">
+          {translate('media.live')}
+        </Label>
+      </View>
+      {liveEvent?.thumbnailUrl ? <PlayMark size={64} /> : <Feather name="play" size={40} color={palette.color} />}
+      <View style={styles.bar} />
+    </Pressable>
+  );
+}
+
+export interface LiveProps {
+  event: LiveEvent;
+  setLink?: (link: string) => void;
+  setDataLiveVideo?: MediaVideoPickerProps['setDataLiveVideo'];
+}
+
+/** A live stream's card: the tile, its name and speaker. */
+export const Live = memo(function Live({ event, setLink, setDataLiveVideo }: LiveProps) {
+  const palette = usePalette();
+  return (
+    <View style={styles.card}>
+      <MediaVideoPicker liveEvent={event} style="w-full" setLink={setLink} setDataLiveVideo={setDataLiveVideo} />
+      <View classes="p-4">
+        <Label fontWeight="semibold" classes="text-base text-black" numberOfLines={1}>
+          {event.name ?? ''}
+        </Label>
+        {event.resourceSpeaker ? (
+          <TintedLabel classes="text-sm" fontWeight="medium" color={palette.color500} numberOfLines={1}>
+            {event.resourceSpeaker}
+          </TintedLabel>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, marginVertical: 8, backgroundColor: 'white', borderRadius: 12, overflow: 'hidden' },
+  tile: { width: '100%', aspectRatio: 16 / 9, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 4, backgroundColor: '#DC2626' },
+});

@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { pointModulesAt } from '../../api/client/testing/demoApi';
+import { startRecordingServer, type RecordingServer, type ScriptedAnswer } from '../../api/client/testing/recordingServer';
+import type { UserProfile } from '../../api/types';
+import { ROUTES } from '../../shell/base/routes';
+import { fakeBrowser } from '../../test/fakes/browser';
+import { fakeClipboard } from '../../test/fakes/clipboard';
+import { fakeSystemAlert } from '../../test/fakes/systemAlert';
+import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
+import { ProfileScreen } from './ProfileScreen';
+
+const json = (body: unknown): ScriptedAnswer => ({ body: JSON.stringify(body) });
+const ruth: UserProfile = {
+  peopleId: 7,
+  displayName: '',
+  name: 'Ruth Okafor',
+  cellPhone: '555?0100#7',
+  dateOfBirth: '1981-07-09T00:00:00',
+  canViewPersonBadges: true,
+  canViewPersonTaskNotes: true,
+  familyAddress: { isPrimaryAddress: true, streetAddress1: '5 Cedar Ct', city: 'Decatur', state: 'GA', zipCode: '30030' },
+};
+
+let server: RecordingServer;
+let app: AppRender | undefined;
+const reads = (path: string) => server.requests.filter((r) => r.url.startsWith(`/api/${path}`)).length;
+
+beforeEach(async () => {
+  server = await startRecordingServer();
+  pointModulesAt(server.url);
+});
+afterEach(async () => {
+  await closeWithApp(app);
+  app = undefined;
+  pointModulesAt(null);
+  await server.close();
+});
+
+async function open(params: object, profile: (id: string) => ScriptedAnswer) {
+  server.answer((req) => {
+    if (req.url.endsWith('/Mobile/MobileUserProfile')) return json({ peopleId: 101, role: 'Member', familyMembers: [{ peopleId: 101 }] });
+    const m = /\/v1\/People\/(\d+)\/Profile$/.exec(req.url);
+    if (m) return profile(m[1]);
+    if (req.url.includes('/StatusFlags')) return json({ canViewStatusFlags: true, canViewEngagementScore: true, engagementScore: { totalScore: 64 }, statusFlags: [{ tagId: 2, name: 'Group Leader', colorCode: '#194A3B', displayAsBadge: true }] });
+    return json({});
+  });
+  app = await renderWithApp(<ProfileScreen />, {
+    session: { accessToken: 'PIN eA==', deviceId: 'd', account: { peopleId: 101 } },
+    navigation: { routes: [{ name: ROUTES.HOME }, { name: ROUTES.PROFILE, params }] },
+  });
+}
+
+describe('ProfileScreen', () => {
+  it('shows the record at once with the pills it allows, and reads the person until the answer is unchanged', async () => {
+    await open({ id: 7, userProfile: ruth, tab: 'profile' }, () => json(ruth));
+    expect(screen.getByText('Ruth Okafor')).toBeOnTheScreen();
+    expect(screen.getByText('Badges')).toBeOnTheScreen();
+    expect(screen.getByText('Vornacles')).toBeOnTheScreen();
+    expect(screen.queryByText('Posts')).toBeNull();
+    expect(screen.getByText('07/09/1981')).toBeOnTheScreen();
+    await waitFor(() => expect(reads('v1/People/7/Profile')).toBeGreaterThanOrEqual(1));
+    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    expect(reads('v1/People/7/Profile')).toBe(1);
+  });
+
+  it('opens a hidden tab by the route, and the text and copy actions keep the number whole', async () => {
+    await open({ userProfile: { ...ruth, canViewPersonBadges: false }, tab: 'badges' }, () => json({ ...ruth, canViewPersonBadges: false }));
+    await waitFor(() => expect(screen.getByText('Group Leader')).toBeOnTheScreen(), { timeout: 5000 });
+    expect(screen.queryByText('Badges')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Profile')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'CELL' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Text' })));
+    await waitFor(() => expect(fakeBrowser.opened()).toEqual(['sms:555%3F0100%237']));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ADDRESS' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Copy' })));
+    await waitFor(() => expect(fakeClipboard.text).toBe('5 Cedar Ct  Decatur, GA 30030'));
+  });
+
+  it('a refused read of a linked person: the notice, and the placeholder with its way back', async () => {
+    await open({ id: '9' }, () => ({ status: 403, body: '{"message":"You may not see this profile."}' }));
+    await waitFor(() => expect(fakeSystemAlert.shown).toHaveLength(1));
+    expect(fakeSystemAlert.shown[0]).toMatchObject({ title: '', message: "You do not have permission to view this person's profile" });
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await waitFor(() => expect(screen.getByText(`stand-in:${ROUTES.HOME}`)).toBeOnTheScreen());
+  });
+});

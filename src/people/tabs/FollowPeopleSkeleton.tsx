@@ -1,0 +1,15 @@
+import { Placeholder } from '../../ui/components/Placeholder';
+import { View } from '../../ui/kit/View';
+
+export function FollowPeopleSkeleton({ times = 4 }: { times?: number }) {
+  return (
+    <View accessible accessibilityRole="progressbar">
+      {Array.from({ length: times }, (_, i) => (
+        <View key={i} classes="flex-row items-center justify-between py-2.5 border-b border-primary-grey1">
+          <Placeholder width={50} height={50} radius={25} />
+          <Placeholder width={100} height={25} radius={12.5} />
+        </View>
+      ))}
+    </View>
+  );
+}

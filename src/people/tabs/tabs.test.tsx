@@ -1,0 +1,111 @@
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { pointModulesAt } from '../../api/client/testing/demoApi';
+import { startRecordingServer, type RecordingServer, type ScriptedAnswer } from '../../api/client/testing/recordingServer';
+import type { Involvement } from '../../api/types';
+import { ROUTES } from '../../shell/base/routes';
+import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
+import { ChannelFeed } from './ChannelFeed';
+import { headingFlags, Involvements } from './Involvements';
+import { OwnPost } from './OwnPost';
+
+const json = (body: unknown): ScriptedAnswer => ({ body: JSON.stringify(body) });
+let server: RecordingServer;
+let app: AppRender | undefined;
+const asked = (path: string) => server.requests.filter((r) => r.url.startsWith(`/api/${path}`)).map((r) => r.url);
+const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
+
+beforeEach(async () => {
+  server = await startRecordingServer();
+  pointModulesAt(server.url);
+});
+afterEach(async () => {
+  await closeWithApp(app);
+  app = undefined;
+  pointModulesAt(null);
+  await server.close();
+});
+
+async function draw(ui: ReactElement, answer: (url: string) => ScriptedAnswer) {
+  server.answer((req) => answer(req.url));
+  app = await renderWithApp(ui, { session: { accessToken: 'PIN eA==', deviceId: 'd', account: { peopleId: 101 } }, navigation: { routes: [{ name: ROUTES.PROFILE }] } });
+}
+
+describe('posts tab', () => {
+  it('reads a second after focus, then pages while page < total / 20 (45 posts: three pages)', async () => {
+    const page = (n: number) => Array.from({ length: n === 3 ? 5 : 20 }, (_, i) => ({ id: (n - 1) * 20 + i + 1, text: `post ${(n - 1) * 20 + i + 1}`, creator: { id: 7, displayName: 'Ruth' } }));
+    await draw(<OwnPost peopleId={7} />, (url) => {
+      const m = /Posts\?page=(\d+)/.exec(url);
+      return m ? json({ data: page(Number(m[1])), total: 45 }) : json({});
+    });
+    await wait(500);
+    expect(asked('v1/People/7/Posts')).toEqual([]);
+    await waitFor(() => expect(asked('v1/People/7/Posts')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText('post 1')).toBeOnTheScreen(), { timeout: 4000 });
+    const list = () => screen.UNSAFE_getByType(FlashList);
+    for (const n of [2, 3]) {
+      await act(async () => list().props.onEndReached());
+      await waitFor(() => expect(asked('v1/People/7/Posts')).toHaveLength(n));
+      await wait(300);
+    }
+    await wait(100);
+    await act(async () => list().props.onEndReached());
+    await wait(100);
+    expect(asked('v1/People/7/Posts').map((u) => /page=(\d+)/.exec(u)?.[1])).toEqual(['1', '2', '3']);
+  });
+});
+
+describe('involvements tab', () => {
+  it('heads a run of one type once, and a type that comes back again', () => {
+    const items = ['A', 'A', 'B', 'A'].map((organizationType, i) => ({ organizationId: i, organizationType }));
+    expect(headingFlags(items)).toEqual([true, false, true, true]);
+  });
+
+  it('lists the answer without its empty entries, and the Attendance button asks for the meetings and opens the sheet', async () => {
+    const opened: string[] = [];
+    const handed: unknown[] = [];
+    function Holder() {
+      const [list, setList] = useState<Involvement[]>([]);
+      return (
+        <Involvements
+          peopleId={7}
+          involvements={list}
+          setInvolvements={setList}
+          setInvolvement={(i) => handed.push(i.organizationName)}
+          setMeetings={(m) => handed.push(m)}
+          handleEditOptions={(key) => opened.push(key)}
+        />
+      );
+    }
+    await draw(<Holder />, (url) => {
+      if (url.endsWith('/Involvements'))
+        return json([{ organizationId: 1, organizationType: 'Small Group', organizationName: 'Tuesday Study', canTakeMobileAttendance: true }, {}, null, { organizationId: 2, organizationType: 'Small Group', organizationName: 'Men' }]);
+      if (url.includes('/Attendance/Organizations/1/Meetings')) return json([{ meetingId: 9, organizationId: 1 }]);
+      return json({});
+    });
+    await waitFor(() => expect(screen.getByText('Men')).toBeOnTheScreen(), { timeout: 4000 });
+    expect(screen.getAllByText('Small Group')).toHaveLength(1);
+    expect(screen.getAllByText('Attendance')).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByText('Attendance')));
+    expect(opened).toEqual(['involvements']);
+    await waitFor(() => expect(handed).toEqual(['Tuesday Study', { data: [{ meetingId: 9, organizationId: 1 }], loading: false }]));
+  });
+});
+
+describe('channels tab', () => {
+  it('moves a channel followed from the available row to the end of the following row', async () => {
+    await draw(<ChannelFeed />, (url) => {
+      if (url.startsWith('/api/v1/Channels/Followed')) return json({ values: [{ id: 1, name: 'Youth News', isFollowed: true }], lastPage: true });
+      if (url.startsWith('/api/v1/Channels/Available')) return json({ values: [{ id: 2, name: 'Worship Team', isFollowed: false }], lastPage: true });
+      if (url.includes('FollowUnfollowMinistry')) return json({ success: true });
+      return json({});
+    });
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('Available to Follow')).toBeOnTheScreen(), { timeout: 4000 });
+    await act(async () => fireEvent.press(screen.getByText('Follow')));
+    await waitFor(() => expect(screen.queryByText('Available to Follow')).toBeNull());
+    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter(Boolean);
+    expect(names).toEqual(['Youth News', 'Worship Team']);
+  });
+});

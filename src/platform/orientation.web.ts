@@ -1,0 +1,22 @@
+import type { OrientationService } from './orientation';
+
+export type { OrientationService } from './orientation';
+
+type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
+
+// A browser locks the orientation only in full screen, and many not at all:
+// a refused lock changes nothing.
+export const orientation: OrientationService = {
+  async holdPortrait() {
+    const screenOrientation = (typeof screen !== 'undefined' ? screen.orientation : undefined) as LockableOrientation | undefined;
+    await screenOrientation?.lock?.('portrait').catch(() => undefined);
+  },
+  async allowAll() {
+    const screenOrientation = typeof screen !== 'undefined' ? screen.orientation : undefined;
+    try {
+      screenOrientation?.unlock();
+    } catch {
+      // nothing to unlock
+    }
+  },
+};

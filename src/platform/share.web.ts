@@ -1,0 +1,121 @@
+import type { ShareDialogTexts, ShareService } from './share';
+
+export type { ShareContent, ShareDialogTexts, ShareService } from './share';
+
+let texts: ShareDialogTexts = { copy: 'Copy', copied: 'Copied', close: 'Close' };
+
+const DIALOG_ID = 'app-share-dialog';
+
+async function copyText(value: string, field: HTMLTextAreaElement): Promise<boolean> {
+  try {
+    await navigator.clipboard.writeText(value);
+    return true;
+  } catch {
+    // Older browsers and pages without clipboard rights: copy the selection.
+    field.select();
+    try {
+      return document.execCommand('copy');
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** A small dialog over the page holding the text and a Copy button; resolves when it closes. */
+function showDialog(text: string, title?: string): Promise<void> {
+  document.getElementById(DIALOG_ID)?.remove();
+  return new Promise((resolve) => {
+    const backdrop = document.createElement('div');
+    backdrop.id = DIALOG_ID;
+    Object.assign(backdrop.style, {
+      position: 'fixed',
+      inset: '0',
+      background: 'rgba(0,0,0,0.5)',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: '100000',
+    });
+    const box = document.createElement('div');
+    box.setAttribute('role', 'dialog');
+    box.setAttribute('aria-modal', 'true');
+    if (title) box.setAttribute('aria-label', title);
+    Object.assign(box.style, {
+      background: 'white',
+      borderRadius: '12px',
+      padding: '16px',
+      width: 'min(90vw, 420px)',
+      fontFamily: 'sans-serif',
+      display: 'flex',
+      flexDirection: 'column',
+      gap: '12px',
+    });
+    if (title) {
+      const heading = document.createElement('div');
+      heading.textContent = title;
+      heading.style.fontWeight = '600';
+      box.appendChild(heading);
+    }
+    const field = document.createElement('textarea');
+    field.value = text;
+    field.readOnly = true;
+    field.rows = 4;
+    field.setAttribute('aria-label', title ?? text);
+    Object.assign(field.style, { width: '100%', boxSizing: 'border-box', resize: 'none', fontSize: '14px' });
+    const row = document.createElement('div');
+    Object.assign(row.style, { display: 'flex', justifyContent: 'flex-end', gap: '8px' });
+    const button = (label: string) => {
+      const b = document.createElement('button');
+      b.type = 'button';
+      b.textContent = label;
+      Object.assign(b.style, { padding: '8px 14px', borderRadius: '8px', border: '1px solid #ccc', background: 'white', cursor: 'pointer' });
+      return b;
+    };
+    const copy = button(texts.copy);
+    const close = button(texts.close);
+    const done = () => {
+      backdrop.remove();
+      document.removeEventListener('keydown', onKey);
+      resolve();
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') done();
+    };
+    copy.addEventListener('click', () => {
+      void copyText(text, field).then((ok) => {
+        if (ok) copy.textContent = texts.copied;
+      });
+    });
+    close.addEventListener('click', done);
+    backdrop.addEventListener('click', (event) => {
+      if (event.target === backdrop) done();
+    });
+    document.addEventListener('keydown', onKey);
+    row.append(copy, close);
+    box.append(field, row);
+    backdrop.appendChild(box);
+    document.body.appendChild(backdrop);
+    copy.focus();
+  });
+}
+
+// The browser's share sheet where it has one; otherwise the text in a dialog
+// with a Copy button (desktop and headless browsers have none).
+export const share: ShareService = {
+  async share({ message, url, title }) {
+    const text = url && !message.includes(url) ? `${message}\n${url}` : message;
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ text, title });
+        return;
+      } catch (error) {
+        // The member closed the sheet: nothing more to do.
+        if (error instanceof DOMException && error.name === 'AbortError') return;
+      }
+    }
+    await showDialog(text, title);
+  },
+  setDialogTexts(next) {
+    texts = next;
+  },
+};
