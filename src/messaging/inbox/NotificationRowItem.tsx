@@ -10,6 +10,7 @@ import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
 import { useTime } from '../../ui/utils/useTime';
 import { isKnownType, stripTags, TYPE_LABELS } from './notificationKinds';
+import { useSwipeGuard } from './SwipeableRow';
 
 /** "common.now" for a moment not before now (or unreadable), else how long ago. */
 export function sentAgo(date: string | undefined, timeAgo: (d: string) => string, now: string): string {
@@ -47,9 +48,10 @@ export const NotificationRowItem = memo(function NotificationRowItem({ item, han
   const translate = useTranslate();
   const palette = usePalette();
   const { timeAgo } = useTime();
+  const swiping = useSwipeGuard();
   const title = item.title || (isKnownType(item.objectType) ? translate(TYPE_LABELS[item.objectType]) : (item.objectType ?? ''));
   return (
-    <Pressable onPress={() => handleNavigation(item)} accessibilityRole="button" accessibilityLabel={title} style={{ backgroundColor: 'white', padding: 12, flexDirection: 'row' }}>
+    <Pressable onPress={() => !swiping() && handleNavigation(item)} accessibilityRole="button" accessibilityLabel={title} style={{ backgroundColor: 'white', padding: 12, flexDirection: 'row' }}>
       <NotificationRowIcon item={item} />
       <View classes="flex-1 ml-3">
         <View classes="flex-row justify-between">

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -8,6 +8,13 @@ import type { NotificationItem } from '../../api/records/messaging';
 import { useTranslate } from '../../i18n';
 
 export type RowAction = 'markAsRead' | 'dismiss';
+
+/** Tells a row whether a press is the end of a drag (or lands on an open row), which opens nothing. */
+const SwipeGuard = createContext<() => boolean>(() => false);
+export const useSwipeGuard = () => useContext(SwipeGuard);
+
+/** How long after a drag ends a press on the row is still taken as part of it. */
+const DRAG_SETTLE_MS = 350;
 
 /** The action icon's size for a drag: from 0 to 1 over the first 80 points, 1 beyond. */
 export function actionScale(drag: number): number {
@@ -32,8 +39,15 @@ export interface SwipeableRowProps {
 export function SwipeableRow({ item, busy, onLeft, onRight, children }: SwipeableRowProps) {
   const translate = useTranslate();
   const row = useRef<SwipeableMethods>(null);
+  const open = useRef(false);
+  const draggedAt = useRef(0);
+  const dragged = useCallback(() => {
+    draggedAt.current = Date.now();
+  }, []);
+  const blocked = useCallback(() => open.current || Date.now() - draggedAt.current < DRAG_SETTLE_MS, []);
   const run = (side: 'left' | 'right') => {
     row.current?.close();
+    open.current = false;
     if (side === 'left') onLeft(item, 'markAsRead');
     else onRight(item, 'dismiss');
   };
@@ -51,8 +65,24 @@ export function SwipeableRow({ item, busy, onLeft, onRight, children }: Swipeabl
     </Pressable>
   );
   return (
-    <ReanimatedSwipeable ref={row} renderLeftActions={left} renderRightActions={right} friction={1} overshootLeft={false} overshootRight={false}>
-      {children}
+    <ReanimatedSwipeable
+      ref={row}
+      renderLeftActions={left}
+      renderRightActions={right}
+      friction={1}
+      overshootLeft={false}
+      overshootRight={false}
+      onSwipeableOpenStartDrag={dragged}
+      onSwipeableCloseStartDrag={dragged}
+      onSwipeableWillOpen={() => {
+        open.current = true;
+        dragged();
+      }}
+      onSwipeableClose={() => {
+        open.current = false;
+      }}
+    >
+      <SwipeGuard.Provider value={blocked}>{children}</SwipeGuard.Provider>
     </ReanimatedSwipeable>
   );
 }
