@@ -12,7 +12,7 @@ export const samePhone = (a: string | undefined | null, b: string | undefined | 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const displayName = (p: Person) => `${p.nickName ?? p.firstName} ${p.lastName}`;
+export const displayName = (p: Person) => `${p.nickName || p.firstName} ${p.lastName}`;
 
 export function accountMatch(p: Person) {
   return { peopleId: p.peopleId, userId: p.userId, firstName: p.firstName, lastName: p.lastName, avatarUrl: p.avatarUrl ?? null, userName: p.userName ?? null };
@@ -117,6 +117,7 @@ export function loggedUserProfile(state: DemoState, p: Person, origin: string) {
   const leader = /admin|leader/i.test(p.role ?? '');
   return {
     ...userProfile(state, p, p, origin),
+    userName: p.userName ?? '',
     // Unread inbox items of either kind, and unread chat messages.
     unreadNotifications: inboxItems(state).filter((n) => n.peopleId === p.peopleId && !n.isRead).length,
     unreadMessages: unreadChatMessages(state, p.peopleId),
