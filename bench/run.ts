@@ -551,6 +551,8 @@ async function main() {
   process.env.DEMO_EXTRA_POSTS = process.env.DEMO_EXTRA_POSTS ?? '1100';
   // A long roster: the leader's group counts 1000 more people (with its own members and guests).
   process.env.DEMO_EXTRA_ROSTER = process.env.DEMO_EXTRA_ROSTER ?? String(ROSTER_TARGET);
+  // A long inbox: 400 more notifications for the signed-in member.
+  process.env.DEMO_EXTRA_INBOX = process.env.DEMO_EXTRA_INBOX ?? '400';
   // A long directory: 1000 more people, their last names over all 26 letters.
   process.env.DEMO_DIRECTORY_PEOPLE = process.env.DEMO_DIRECTORY_PEOPLE ?? String(DIRECTORY_TARGET);
   // A long conversation: 150 messages in the Holloway Family chat, of which the app shows the newest 100.

@@ -117,13 +117,18 @@ export const featureScreens = {
   [GROUPROUTES.MODAL_ROUTES]: placeholderStack(GROUPROUTES.MODAL_ROUTES, {
     [ROUTES.SETTINGS]: peopleScreen((m) => m.Settings),
     [ROUTES.DEEP_LINK_WEB_VIEW]: lazyScreen(() => import('./webview/DeepLinkWebView').then((m) => m.DeepLinkWebView)),
+    [ROUTES.NOTIFICATIONS]: messagingScreen((m) => m.NotificationsScreen),
+    [ROUTES.NOTIFICATION_DETAIL]: messagingScreen((m) => m.NotificationDetail),
   }),
   // messaging
   [ROUTES.MESSAGE]: messagingScreen((m) => m.MessageScreen),
   [ROUTES.MESSAGE_DETAILS]: messagingScreen((m) => m.MessageDetailsScreen as ScreenComponent),
   [ROUTES.CHAT_INFO]: messagingScreen((m) => m.ChatInfoScreen as ScreenComponent),
   [ROUTES.CREATE_CHANNEL]: messagingScreen((m) => m.CreateChannelScreen),
-  [GROUPROUTES.CHANNELS_ROUTES]: placeholderStack(GROUPROUTES.CHANNELS_ROUTES),
+  [GROUPROUTES.CHANNELS_ROUTES]: placeholderStack(GROUPROUTES.CHANNELS_ROUTES, {
+    [ROUTES.CHANNELS]: messagingScreen((m) => m.ChannelScreen),
+    [ROUTES.CHANNEL]: messagingScreen((m) => m.ChannelDetailsScreen),
+  }),
   // groups
   [GROUPROUTES.ATTENDANCE_ROUTES]: placeholderStack(GROUPROUTES.ATTENDANCE_ROUTES, {
     [GROUPROUTES.TAKE_ATTENDANCE]: groupsScreen((m) => m.TakeAttendanceScreen),
