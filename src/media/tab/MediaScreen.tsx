@@ -308,6 +308,7 @@ export function MediaScreen() {
           </ScrollView>
         ) : (
           <RecyclingList
+            testID="media-type-list"
             data={listItems}
             keyExtractor={itemKey}
             renderItem={renderItem}
