@@ -2,7 +2,6 @@ import '../test/sheetMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pointModulesAt } from '../../api/client/testing/demoApi';
 import { startRecordingServer, type RecordedRequest, type RecordingServer, type ScriptedAnswer } from '../../api/client/testing/recordingServer';
-import { emitter } from '../../shell/base/emitter';
 import { ROUTES } from '../../shell/base/routes';
 import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
 import { MediaScreen } from './MediaScreen';
