@@ -94,7 +94,7 @@ export const MediaFilterSheet = forwardRef<MediaFilterSheetHandle, MediaFilterSh
           {translate('common.categories')}
         </Label>
         <BottomSheetScrollView keyboardShouldPersistTaps="always" style={tw('flex-1')}>
-          <View classes="flex-row flex-wrap" style={{ gap: 8 }}>
+          <View style={[tw('flex-row flex-wrap'), { gap: 8 }]}>
             {chips.map((chip) => (
               <Pressable
                 key={chip.id}

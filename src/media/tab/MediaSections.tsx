@@ -14,7 +14,7 @@ import { SeeAllTextButton } from '../../ui/components/SeeAllTextButton';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
 import { TestIDs } from '../../ui/testIds';
-import { twColors } from '../../ui/tw';
+import { tw, twColors } from '../../ui/tw';
 import type { SetLiveVideoSheetState } from '../core/liveVideoSheet';
 import { ResourceCard } from '../core/ResourceCard';
 import { Live } from '../viewers/Live';
@@ -161,12 +161,12 @@ export function MediaSkeleton({ numberOfCards = 4 }: { numberOfCards?: number })
       {Array.from({ length: numberOfCards }, (_, i) => (
         <View key={i} classes="py-3">
           <Placeholder width={170} height={20} radius={6} />
-          <View classes="flex-row mt-3" style={{ gap: 8 }}>
+          <View style={[tw('flex-row mt-3'), { gap: 8 }]}>
             {[0, 1, 2, 3].map((p) => (
               <Placeholder key={p} width={80} height={35} radius={18} />
             ))}
           </View>
-          <View classes="flex-row mt-3" style={{ gap: 8 }}>
+          <View style={[tw('flex-row mt-3'), { gap: 8 }]}>
             {[0, 1, 2].map((c) => (
               <Placeholder key={c} width={width * 0.3} height={80} radius={10} />
             ))}
@@ -182,7 +182,7 @@ export function MediaSkeleton({ numberOfCards = 4 }: { numberOfCards?: number })
 export function NoMediaBlock() {
   const translate = useTranslate();
   return (
-    <View style={{ height: 180 }} classes="items-center justify-center">
+    <View style={[tw('items-center justify-center'), { height: 180 }]}>
       <NoData title={translate('common.no_media_found')} icon={<MaterialCommunityIcons name="youtube" size={80} color={twColors('primary-grey6')} />} />
     </View>
   );

@@ -6,6 +6,7 @@ import type { Resource, ResourceAttachment } from '../../api/records/media';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
+import { tw } from '../../ui/tw';
 import { MediaHtml } from '../core/MediaHtml';
 
 /** Files shown at first and added at each end of the list. */
@@ -81,7 +82,7 @@ export function ResourceDetailContent({ resource, handleShowPdf, alternativeScre
     if (!item.attachmentURL || !item.resourceAttachmentName) return null;
     if (alternativeScreen) {
       return (
-        <View classes="flex-row items-center bg-black rounded-lg mb-3" style={{ height: 80 }}>
+        <View style={[tw('flex-row items-center bg-black rounded-lg mb-3'), { height: 80 }]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={item.resourceAttachmentName}

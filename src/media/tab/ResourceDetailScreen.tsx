@@ -290,7 +290,7 @@ export function ResourceDetailScreen() {
           <View classes="flex-1">{body}</View>
         ) : (
           <View classes="flex-1">
-            <View classes="flex-1 px-4" style={{ marginTop: picture ? 120 : 0 }}>
+            <View style={[tw('flex-1 px-4'), { marginTop: picture ? 120 : 0 }]}>
               {body}
             </View>
             <View classes="flex-row items-center justify-between px-4 py-3">
