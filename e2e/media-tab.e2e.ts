@@ -147,7 +147,7 @@ describe('the Media tab in the browser', () => {
     await page.getByTestId('media-resource-card-201').first().waitFor(WAIT);
     assert.deepEqual(bodies.at(-1), { ResourceTypeId: 1, PageNumber: 1, Take: 20 });
     await page.getByRole('button', { name: 'Filters', exact: true }).click();
-    await page.getByLabel('Search', { exact: true }).fill('  grace ');
+    await page.getByRole('textbox', { name: 'Search', exact: true }).fill('  grace ');
     await page.getByText('Apply Filters').click();
     await page.getByTestId('media-resource-card-201').first().waitFor({ state: 'detached', ...WAIT });
     assert.deepEqual(bodies.at(-1), { ResourceTypeId: 1, PageNumber: 1, Take: 20, Keyword: 'grace' });
@@ -165,7 +165,7 @@ describe('the Media tab in the browser', () => {
       const { page, demo } = app as AppSession;
       demo.faults.set({ ...fault, path: SEARCH, method: 'POST' });
       await page.getByRole('button', { name: 'Filters', exact: true }).click();
-      const field = page.getByLabel('Search', { exact: true });
+      const field = page.getByRole('textbox', { name: 'Search', exact: true });
       await field.fill(`hope ${name}`);
       await page.getByText('Apply Filters').click();
       await page.getByText('Error', { exact: true }).waitFor(WAIT);
@@ -182,12 +182,40 @@ describe('the Media tab in the browser', () => {
     });
   }
 
+  it('opens a resource with files by its link: "Try again" after a failed list, then its files and a document', async () => {
+    const { page, demo } = app as AppSession;
+    demo.faults.set({ path: 'api/v1/Resources', method: 'GET', status: 500, body: { message: 'Injected failure' }, times: 1 });
+    await page.evaluate(() => window.__appTest?.openLink('/resource/210'));
+    await waitForRoute(page, 'ResourceDetail');
+    await page.getByText('Connection Error').waitFor(WAIT);
+    assert.doesNotMatch(await page.locator('body').innerText(), RAW);
+    await app?.screenshot('media-tab-8-detail-failed');
+    await page.getByText('Try again').click();
+    // Sorted by their order: week 1 first.
+    const week1 = page.getByRole('button', { name: 'Week 1.pdf' });
+    await week1.waitFor(WAIT);
+    const names = await page.getByRole('button', { name: /\.pdf$/ }).allTextContents();
+    // Each row's text ends with its icon's glyph.
+    const at = (name: string) => names.findIndex((n) => n.trim().startsWith(name));
+    assert.ok(at('Week 1.pdf') >= 0 && at('Week 1.pdf') < at('Leader guide.pdf'), names.join(', '));
+    await app?.screenshot('media-tab-8-detail');
+    await week1.click();
+    const frame = page.locator('[data-testid="media-document-page"] iframe[src*="viewerng"]');
+    await frame.waitFor(WAIT);
+    assert.equal(new URL((await frame.getAttribute('src')) ?? '').searchParams.get('url'), `${E2E_ORIGIN}/media/library/romans-week1.pdf`);
+    await page.keyboard.press('Escape');
+    await page.mouse.click(200, 40);
+    await frame.waitFor({ state: 'detached', ...WAIT });
+    await page.evaluate(() => window.__appTest?.navigation.goBack());
+    await waitForRoute(page, 'Media');
+  });
+
   it('says "Error" and keeps the keyword when no answer comes before the time-out', async () => {
     const { page, demo } = app as AppSession;
     await page.clock.install();
     demo.faults.set({ path: SEARCH, method: 'POST', delayMs: 10 * 60_000 });
     await page.getByRole('button', { name: 'Filters', exact: true }).click();
-    const field = page.getByLabel('Search', { exact: true });
+    const field = page.getByRole('textbox', { name: 'Search', exact: true });
     await field.fill('patience');
     await page.getByText('Apply Filters').click();
     await page.waitForTimeout(300);
