@@ -61,6 +61,9 @@ export function resourceLook(resource: Resource) {
   return { hasAttachments, video, webLink, freeForm, fullView, leaves };
 }
 
+/** The one-line footer shows the description's words, not its markup. */
+export const footerText = (html: string | null | undefined) => (html ?? '').replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
+
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /** Whether the build lists the library among its tabs. */
@@ -295,7 +298,7 @@ export function ResourceDetailScreen() {
             </View>
             <View classes="flex-row items-center justify-between px-4 py-3">
               <Label fontWeight="bold" numberOfLines={1} classes="flex-1 text-black">
-                {resource.resourceDescription ?? ''}
+                {footerText(resource.resourceDescription)}
               </Label>
               {hasShareableResource(resource) ? (
                 <Pressable
