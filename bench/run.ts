@@ -18,8 +18,11 @@
 // 500 more resources, scrolls through BENCH_MEDIA_TARGET (500) of them
 // (pages of 20), CPU 4x slower.
 //
+// The open conversation: long tasks while a member reads back through the
+// newest 100 messages of a conversation of 150, CPU 4x slower.
+//
 // BENCH_RUNS (3) runs per timed figure, medians printed. BENCH_ONLY=sizes |
-// start | feed | scroll | roster | directory | events | media | walk runs one part (with the builds it needs);
+// start | feed | scroll | roster | directory | events | media | chat | walk runs one part (with the builds it needs);
 // BENCH_SKIP_BUILD=1 reuses the builds already in BENCH_OUT (bench/out);
 // BENCH_SKIP_ANDROID=1 leaves out the Android export; BENCH_SCROLL_TARGET
 // sets how many posts the scroll draws (1000), BENCH_SCROLL_STEP how far one
@@ -212,6 +215,52 @@ async function scrollFeed(browser: Browser, url: string, demo: DemoServer, targe
 
 const ROSTER_TARGET = 1000;
 const DIRECTORY_TARGET = 1000;
+const CHAT_TARGET = 100;
+
+/** A member opens a conversation of many messages and scrolls up through its newest 100, counting long tasks. */
+async function scrollConversation(browser: Browser, url: string, demo: DemoServer): Promise<ScrollReport> {
+  const { context, page } = await throttledPage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await signIn(page, demo);
+    await page.waitForFunction(FEED_ITEM_SHOWN, undefined, { timeout: 60000 });
+    await closeTipsIfShown(page, 15000);
+    await page.evaluate(() => (window as unknown as { __appTest: { openLink(l: string): void } }).__appTest.openLink('/message/602'));
+    await page.waitForSelector('[data-testid^="chat-message-"]', { timeout: 60000 });
+    await page.evaluate(() => {
+      const w = window as unknown as { __long: number[] };
+      w.__long = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__long.push(e.duration);
+      }).observe({ type: 'longtask', buffered: false });
+    });
+    const seen = new Set<string>();
+    const t0 = Date.now();
+    let grewAt = t0;
+    let nudges = 0;
+    await page.mouse.move(206, 400);
+    while (seen.size < CHAT_TARGET && Date.now() - t0 < 180000) {
+      const ids = await page.evaluate(() => [...document.querySelectorAll('[data-testid^="chat-message-"]')].map((e) => e.getAttribute('data-testid') ?? ''));
+      const before = seen.size;
+      for (const id of ids) seen.add(id);
+      if (seen.size > before) grewAt = Date.now();
+      if (Date.now() - grewAt > 3000) {
+        nudges += 1;
+        grewAt = Date.now();
+        await page.mouse.wheel(0, 900);
+        await page.waitForTimeout(100);
+      }
+      // Reading back: up, a screen's worth at a time.
+      await page.mouse.wheel(0, -600);
+      await page.waitForTimeout(50);
+    }
+    const ms = Date.now() - t0;
+    const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
+    return { items: seen.size, ms, longTasks: longTasks.length, longestMs: Math.max(0, ...longTasks), nudges };
+  } finally {
+    await context.close();
+  }
+}
 
 /** Scrolls the church directory (1000 people in 26 sections) to its end, counting long tasks. */
 async function scrollDirectory(browser: Browser, url: string, demo: DemoServer): Promise<ScrollReport> {
@@ -566,6 +615,8 @@ async function main() {
   process.env.DEMO_EXTRA_ROSTER = process.env.DEMO_EXTRA_ROSTER ?? String(ROSTER_TARGET);
   // A long directory: 1000 more people, their last names over all 26 letters.
   process.env.DEMO_DIRECTORY_PEOPLE = process.env.DEMO_DIRECTORY_PEOPLE ?? String(DIRECTORY_TARGET);
+  // A long conversation: 150 messages in the Holloway Family chat, of which the app shows the newest 100.
+  process.env.DEMO_EXTRA_CHAT_MESSAGES = process.env.DEMO_EXTRA_CHAT_MESSAGES ?? '150';
   const demo = needsApp ? await startDemoServer({ port: PORT, webRoot: appDir }) : undefined;
   const browser = needsApp ? await launchBrowser() : undefined;
   const base = needsBaseline ? await serveStatic(baseDir) : undefined;
@@ -644,6 +695,17 @@ async function main() {
         );
       } catch (err) {
         console.log(`  roster scroll not measured: ${firstLine(err)}`);
+      }
+    }
+    if (wants('chat')) {
+      try {
+        const r = await scrollConversation(browser, `${demo.url}/`, demo);
+        console.log(`\nReading back through a conversation, CPU 4x slower`);
+        console.log(
+          `  ${r.items} messages drawn in ${(r.ms / 1000).toFixed(1)} s; ${r.longTasks} long tasks over 50 ms (longest ${r.longestMs.toFixed(0)} ms)${r.nudges ? `; ${r.nudges} times stuck at the end` : ''}`,
+        );
+      } catch (err) {
+        console.log(`  conversation scroll not measured: ${firstLine(err)}`);
       }
     }
     if (wants('events')) {

@@ -4,6 +4,7 @@ import type { AddressInfo, Socket } from 'net';
 import { extname, join, normalize, resolve, sep } from 'path';
 import { configFromEnv, type DemoConfig } from './config';
 import { FaultSwitch, type Fault } from './faults';
+import { ChatHub, HUB_PATH } from './hub';
 import { fail, makeRequest, readBody, Router, send, type DemoRequest, type DemoResponse } from './http';
 import { registerRoutes } from './routes';
 import type { RouteContext } from './routes/context';
@@ -34,6 +35,7 @@ export interface DemoServer {
   url: string;
   state: DemoState;
   faults: FaultSwitch;
+  hub: ChatHub;
   config: DemoConfig;
   server: Server;
   close(): Promise<void>;
@@ -48,6 +50,8 @@ export async function startDemoServer(overrides: Partial<DemoConfig> = {}): Prom
   const state = new DemoState();
   state.people = seedPeople();
   const faults = new FaultSwitch();
+  const hub = new ChatHub(state);
+  state.bag.set('chatHub', hub);
   const api = new Router();
   const site = new Router();
   let origin = '';
@@ -117,6 +121,19 @@ export async function startDemoServer(overrides: Partial<DemoConfig> = {}): Prom
     return send(res, { status: 200, body: faults.list() });
   }
 
+  // Test controls of the hub: {"action": "drop" | "release" | "close", "peopleId"}.
+  async function handleHubControl(req: IncomingMessage, res: ServerResponse) {
+    if ((req.method ?? 'GET').toUpperCase() !== 'POST') return send(res, fail(405, 'Method not allowed'));
+    const body = JSON.parse((await readBody(req)).toString('utf8') || '{}') as { action?: string; peopleId?: number };
+    const peopleId = Number(body.peopleId);
+    if (!Number.isInteger(peopleId)) return send(res, fail(400, 'peopleId is required'));
+    if (body.action === 'drop') hub.drop(peopleId);
+    else if (body.action === 'release') hub.release(peopleId);
+    else if (body.action === 'close') hub.close(peopleId);
+    else return send(res, fail(400, 'action is drop, release or close'));
+    return send(res, { status: 200, body: { connected: hub.connectedCount(peopleId) } });
+  }
+
   function serveStatic(req: IncomingMessage, res: ServerResponse, path: string) {
     const root = config.webRoot ? resolve(config.webRoot) : undefined;
     if (!root || !existsSync(root)) return send(res, fail(404, 'The web build is missing: run "npm run build:web".'));
@@ -145,7 +162,9 @@ export async function startDemoServer(overrides: Partial<DemoConfig> = {}): Prom
         const path = url.pathname;
         if (path === '/__faults') return await handleControl(req, res);
         if (path === '/__health') return send(res, { status: 200, body: { ok: true } });
+        if (path === '/__hub') return await handleHubControl(req, res);
         if (await applyFault(req, res, path)) return;
+        if (path.toLowerCase() === `${HUB_PATH}/negotiate`) return hub.negotiate(req, res, url);
         if (path === '/api' || path.startsWith('/api/')) return await dispatch(api, req, res, url, path.slice(4));
         const media = mediaFileFor(path);
         if (media && ['GET', 'HEAD'].includes((req.method ?? 'GET').toUpperCase())) return serveMediaFile(req, res, media);
@@ -163,6 +182,14 @@ export async function startDemoServer(overrides: Partial<DemoConfig> = {}): Prom
       }
     })();
   });
+  server.on('upgrade', (req, socket, head) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (url.pathname.toLowerCase() !== HUB_PATH) {
+      socket.destroy();
+      return;
+    }
+    hub.upgrade(req, socket, head, url);
+  });
   server.on('connection', (s) => {
     sockets.add(s);
     s.on('close', () => sockets.delete(s));
@@ -179,10 +206,12 @@ export async function startDemoServer(overrides: Partial<DemoConfig> = {}): Prom
     url: origin,
     state,
     faults,
+    hub,
     config,
     server,
     close: () =>
       new Promise<void>((r) => {
+        hub.shutdown();
         for (const s of sockets) s.destroy();
         server.close(() => r());
       }),

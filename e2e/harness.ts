@@ -171,20 +171,49 @@ export async function openApp(path = '/', options: BrowserOptions = {}): Promise
  * Signs the browser in as a demo person (Grace, 101, unless told) through
  * the test hook, as the PIN screen would, and waits for the home screen.
  */
-export async function signIn(app: AppSession, peopleId = 101): Promise<void> {
-  await app.page.waitForFunction(WELCOME_SHOWN, undefined, WAIT);
-  const deviceId = await deviceIdOf(app.page);
+export async function signIn(app: AppSession, peopleId = 101, page: Page = app.page): Promise<void> {
+  await page.waitForFunction(WELCOME_SHOWN, undefined, WAIT);
+  const deviceId = await deviceIdOf(page);
   assert.ok(deviceId, 'the browser has a device id');
   const person = app.demo.state.person(peopleId);
   assert.ok(person, `person ${peopleId} is in the demo church`);
   const token = app.demo.state.openSession(peopleId, deviceId).authorization;
   const account = { peopleId, firstName: person.firstName, lastName: person.lastName };
-  await app.page.evaluate(
+  await page.evaluate(
     ({ t, a }) => {
       window.__appTest?.dispatch({ type: 'auth/chooseAccountRequest', payload: a });
       window.__appTest?.dispatch({ type: 'auth/loginRequest', payload: t });
     },
     { t: token, a: account },
   );
-  await waitForRoute(app.page, 'Home');
+  await waitForRoute(page, 'Home');
+}
+
+/** A second browser profile on the same stand-in server (another member's phone), with its own errors. */
+export async function openSecondContext(app: AppSession, path = '/'): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await app.browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(String(err)));
+  await page.goto(E2E_ORIGIN + path);
+  return { context, page, errors };
+}
+
+/** Hides and shows the page again, as a phone does when the app leaves and comes back to the foreground. */
+export async function hideAndShow(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const fire = (state: 'hidden' | 'visible') => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    fire('hidden');
+    fire('visible');
+  });
+}
+
+/** Drives the stand-in hub: cuts a member's connections (refusing reconnects until released) or closes them. */
+export async function hubControl(action: 'drop' | 'release' | 'close', peopleId: number): Promise<void> {
+  const res = await fetch(`${E2E_ORIGIN}/__hub`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ action, peopleId }) });
+  assert.equal(res.status, 200, `hub control ${action}`);
 }

@@ -55,6 +55,7 @@ jest.mock('../src/platform/clipboard', () => require('../src/test/fakes/clipboar
 jest.mock('../src/platform/share', () => require('../src/test/fakes/share'));
 jest.mock('../src/platform/audioPlayer', () => require('../src/test/fakes/audioPlayer'));
 jest.mock('../src/platform/documents', () => require('../src/test/fakes/documents'));
+jest.mock('../src/platform/hubConnection', () => require('../src/test/fakes/hubConnection'));
 jest.mock('../src/platform/orientation', () => require('../src/test/fakes/orientation'));
 jest.mock('@expo/vector-icons', () => require('../src/test/fakes/vectorIcons').vectorIconsModule);
 
@@ -89,6 +90,7 @@ const fakes = [
   require('../src/test/fakes/share').fakeShare,
   require('../src/test/fakes/audioPlayer').fakeAudio,
   require('../src/test/fakes/documents').fakeDocuments,
+  require('../src/test/fakes/hubConnection').fakeHubConnection,
   require('../src/test/fakes/orientation').fakeOrientation,
 ];
 

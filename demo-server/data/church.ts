@@ -77,7 +77,9 @@ export function mobileSettings(origin: string): Setting[] {
     { id: 'MobileMediaTitleColor', setting: '#FFFFFF' },
     { id: 'MobileMediaBackgroundColor', setting: '#13372C' },
     { id: 'MobileMediaBackgroundImage', setting: `${origin}/media/media-banner.png` },
-    { id: 'MobileGivingHistoryUrl', setting: '/giving/history' },
+    // Empty: the app's own history screen. A church with a history page of its
+    // own sets its whole address (a path is refused by the app).
+    { id: 'MobileGivingHistoryUrl', setting: '' },
     { id: 'MobileGivingHistoryButtonText', setting: 'Giving History' },
     { id: 'MobileGivingGiftButtonText', setting: 'Give Now' },
     { id: 'MobileGivingGiftEnabled', setting: 'true' },

@@ -159,7 +159,30 @@ export function seedChatMessages(): DemoChatMessage[] {
     m(7101, 602, 102, '2027-01-09T17:00:00', 'Who is picking Tobias up from practice?'),
     m(7102, 602, 101, '2027-01-09T17:02:00', 'I will.'),
     m(7201, 603, 102, '2027-01-07T20:00:00', 'We are on Romans 8 next week.'),
+    ...extraChatMessages(Number(process.env.DEMO_EXTRA_CHAT_MESSAGES ?? 0)),
   ];
+}
+
+/** DEMO_EXTRA_CHAT_MESSAGES older messages in the Holloway Family chat, for measuring a long conversation. */
+function extraChatMessages(n: number): DemoChatMessage[] {
+  if (!Number.isInteger(n) || n <= 0) return [];
+  return Array.from({ length: n }, (_, i) => {
+    const at = new Date(Date.UTC(2027, 0, 1, 8, 0) + i * 60000).toISOString().slice(0, 19);
+    const quoted = i % 7 === 3;
+    return {
+      conversationMessageId: 8000 + i,
+      conversationId: 602,
+      peopleId: [101, 102, 107][i % 3],
+      messageText: `Message ${i + 1}: ${'a few words about the week '.repeat(1 + (i % 4))}`.trim(),
+      replyToName: quoted ? 'Daniel Holloway' : '',
+      replyToText: quoted ? 'An earlier message' : '',
+      replyMessageId: quoted ? 8000 + i - 1 : null,
+      isDeleted: i % 23 === 22,
+      attachments: [],
+      reactions: i % 5 === 0 ? [{ peopleId: 102, reactionText: '👍' }] : [],
+      createdAt: at,
+    };
+  });
 }
 
 /** "peopleId>conversationId" → the last message the person has read. */

@@ -27,8 +27,9 @@ export function registerGivingHistoryRoutes({ api, site, state }: RouteContext):
   const options = () => state.slot('statementOptions', () => new Map<number, StatementOptions>());
   const optionsOf = (peopleId: number): StatementOptions =>
     options().get(peopleId) ?? { peopleId, contributionOption: 1, envelopeOption: 0, electronicStatement: true };
+  // The years with a statement, earliest first (the app lists them latest first).
   const yearsOf = (peopleId: number) =>
-    [...new Set(contributions.filter((c) => c.peopleId === peopleId).map((c) => Number(c.date.slice(0, 4))))].sort((a, b) => b - a);
+    [...new Set(contributions.filter((c) => c.peopleId === peopleId).map((c) => Number(c.date.slice(0, 4))))].sort((a, b) => a - b);
 
   api.get('v1/giving/fundhistory', 'member', (req) => {
     const start = isoDay(req.query.get('startDate'));

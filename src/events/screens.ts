@@ -1,3 +1,7 @@
 // The events section's screens, for the shell's table of feature screens.
 export { EventsScreen } from './EventsScreen';
 export { EventDetailScreen } from './detail/EventDetailScreen';
+
+// giving: the giving screen and the contribution history
+export { GivingScreen } from './giving/GivingScreen';
+export { HistoryStatementScreen } from './giving/HistoryStatementScreen';

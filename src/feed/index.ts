@@ -7,6 +7,10 @@ export { FeedMeetingCard, meetingDayLabel, useOpenMeeting, type FeedMeetingCardP
 export { MeetingSkeleton } from './neighbours/MeetingSkeleton';
 export { Placeholder, type PlaceholderProps } from './components/Placeholder';
 export { SheetBackdrop } from './components/SheetBackdrop';
+// What the chat reuses.
+export { CHAT_LIST_PAGE_SIZE, CONVERSATION_PAGE_SIZE } from './feed/feedMenu';
+export { routeId } from './comments/routeIds';
+export { UserInfo } from './author/UserInfo';
 // Pieces the people section's profile tabs draw.
 export { FollowProfile, type FollowProfileProps } from './author/FollowProfile';
 export { PostCard, type PostCardProps } from './posts/PostCard';

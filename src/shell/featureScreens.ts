@@ -14,12 +14,14 @@ type SignInScreens = typeof import('../signin/screens');
 type FeedScreens = typeof import('../feed/screens');
 type GroupsScreens = typeof import('../groups/screens');
 type EventsScreens = typeof import('../events/screens');
+type MessagingScreens = typeof import('../messaging/screens');
 type MediaScreens = typeof import('../media/screens');
 type PeopleScreens = typeof import('../people/screens');
 const signIn = () => import('../signin/screens');
 const feed = () => import('../feed/screens');
 const groups = () => import('../groups/screens');
 const events = () => import('../events/screens');
+const messaging = () => import('../messaging/screens');
 const media = () => import('../media/screens');
 const people = () => import('../people/screens');
 
@@ -27,6 +29,7 @@ const signInScreen = (pick: (m: SignInScreens) => ScreenComponent) => lazyScreen
 const feedScreen = (pick: (m: FeedScreens) => ScreenComponent) => lazyScreen(() => feed().then(pick));
 const groupsScreen = (pick: (m: GroupsScreens) => ScreenComponent) => lazyScreen(() => groups().then(pick));
 const eventsScreen = (pick: (m: EventsScreens) => ScreenComponent) => lazyScreen(() => events().then(pick));
+const messagingScreen = (pick: (m: MessagingScreens) => ScreenComponent) => lazyScreen(() => messaging().then(pick));
 const mediaScreen = (pick: (m: MediaScreens) => ScreenComponent) => lazyScreen(() => media().then(pick));
 const peopleScreen = (pick: (m: PeopleScreens) => ScreenComponent) => lazyScreen(() => people().then(pick));
 
@@ -99,7 +102,10 @@ export const featureScreens = {
     [GROUPROUTES.EVENTS]: eventsScreen((m) => m.EventsScreen),
     [ROUTES.EVENT_DETAIL]: eventsScreen((m) => m.EventDetailScreen),
   }),
-  [GROUPROUTES.GIVING_ROUTES]: placeholderStack(GROUPROUTES.GIVING_ROUTES),
+  [GROUPROUTES.GIVING_ROUTES]: placeholderStack(GROUPROUTES.GIVING_ROUTES, {
+    [GROUPROUTES.GIVING]: eventsScreen((m) => m.GivingScreen),
+    [ROUTES.HISTORY_STATEMENT]: eventsScreen((m) => m.HistoryStatementScreen),
+  }),
   // people, profiles and settings
   [ROUTES.PROFILE]: peopleScreen((m) => m.ProfileScreen),
   [ROUTES.DIRECTORY_SEARCH]: peopleScreen((m) => m.DirectorySearchScreen),
@@ -109,10 +115,10 @@ export const featureScreens = {
     [ROUTES.DEEP_LINK_WEB_VIEW]: lazyScreen(() => import('./webview/DeepLinkWebView').then((m) => m.DeepLinkWebView)),
   }),
   // messaging
-  [ROUTES.MESSAGE]: NotAvailableScreen,
-  [ROUTES.MESSAGE_DETAILS]: NotAvailableScreen,
-  [ROUTES.CHAT_INFO]: NotAvailableScreen,
-  [ROUTES.CREATE_CHANNEL]: NotAvailableScreen,
+  [ROUTES.MESSAGE]: messagingScreen((m) => m.MessageScreen),
+  [ROUTES.MESSAGE_DETAILS]: messagingScreen((m) => m.MessageDetailsScreen as ScreenComponent),
+  [ROUTES.CHAT_INFO]: messagingScreen((m) => m.ChatInfoScreen as ScreenComponent),
+  [ROUTES.CREATE_CHANNEL]: messagingScreen((m) => m.CreateChannelScreen),
   [GROUPROUTES.CHANNELS_ROUTES]: placeholderStack(GROUPROUTES.CHANNELS_ROUTES),
   // groups
   [GROUPROUTES.ATTENDANCE_ROUTES]: placeholderStack(GROUPROUTES.ATTENDANCE_ROUTES, {

@@ -16,4 +16,5 @@ export function registerGivingRoutes({ api, site }: RouteContext): void {
   site.get('giving/one-time', 'public', () => sitePage('Give once', 'Thank you for your gift.'));
   site.get('giving/recurring', 'public', () => sitePage('Give every month', 'Set up a recurring gift.'));
   site.get('giving/pledge', 'public', () => sitePage('Make a pledge', 'Pledge toward the building fund.'));
+  site.get('giving/history', 'public', () => sitePage('Giving history', 'Your gifts to the church, year by year.'));
 }

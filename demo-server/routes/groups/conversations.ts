@@ -1,6 +1,7 @@
 // Chat conversations: lists, members, messages, reactions, attachments,
 // reports and deletions.
 import { seedChatMessages, seedChatReads, seedConversations, type DemoChatMessage, type DemoConversation } from '../../data/messaging';
+import { chatHubOf, type HubEventName } from '../../hub';
 import { fail, ok, type DemoRequest, type DemoResponse } from '../../http';
 import type { Person } from '../../state';
 import type { RouteContext } from '../context';
@@ -31,6 +32,11 @@ export function registerConversationRoutes({ api, state, config, origin }: Route
     }));
 
   const isMember = (c: DemoConversation, peopleId: number) => c.members.includes(peopleId);
+
+  /** Tells the conversation's connected members (and anyone else named) of a change. */
+  const tell = (c: DemoConversation, event: HubEventName, messageId: number, senderPeopleId: number, also: number[] = []) =>
+    chatHubOf(state)?.tell([...c.members, ...also], event, { conversationId: c.conversationId, messageId, senderPeopleId });
+  const conversationOfMessage = (m: DemoChatMessage) => store().conversations.find((x) => x.conversationId === m.conversationId)!;
   const messagesOf = (conversationId: number) =>
     store()
       .messages.filter((m) => m.conversationId === conversationId)
@@ -164,6 +170,7 @@ export function registerConversationRoutes({ api, state, config, origin }: Route
     if (wholeNumber(req.params.peopleId) !== me.peopleId) return fail(403, 'You may remove only yourself.');
     c.members = c.members.filter((id) => id !== me.peopleId);
     c.silenced = c.silenced.filter((id) => id !== me.peopleId);
+    tell(c, 'memberChanged', 0, me.peopleId, [me.peopleId]);
     return ok({ success: true });
   });
 
@@ -173,7 +180,10 @@ export function registerConversationRoutes({ api, state, config, origin }: Route
     if (!isConversation(c)) return c;
     const body = req.json<Record<string, unknown>>();
     if (!isRecord(body) || Number(body.peopleId) !== me.peopleId) return fail(403, 'You may join only as yourself.');
-    if (!isMember(c, me.peopleId)) c.members.push(me.peopleId);
+    if (!isMember(c, me.peopleId)) {
+      c.members.push(me.peopleId);
+      tell(c, 'memberChanged', 0, me.peopleId);
+    }
     return ok(conversation(c, me));
   });
 
@@ -226,6 +236,7 @@ export function registerConversationRoutes({ api, state, config, origin }: Route
       replyToText: typeof body.replyToText === 'string' ? body.replyToText : '',
       replyMessageId: Number.isInteger(replyMessageId) ? replyMessageId : null,
     });
+    tell(c, 'messageAdded', m.conversationMessageId, me.peopleId);
     return ok({ conversationMessageId: m.conversationMessageId });
   });
 
@@ -240,13 +251,8 @@ export function registerConversationRoutes({ api, state, config, origin }: Route
     if (!ATTACHMENT_TYPES.test(contentType)) return fail(415, 'Only pictures and videos can be sent.');
     if (file.data.length > MAX_ATTACHMENT) return fail(413, 'The file is too large.');
     const dataText = parts!.find((p) => p.name === 'data')?.data.toString('utf8') ?? '';
-    let fields: Record<string, unknown> = {};
-    try {
-      const parsed: unknown = dataText ? JSON.parse(dataText) : {};
-      fields = isRecord(parsed) ? parsed : { messageText: dataText };
-    } catch {
-      fields = { messageText: dataText };
-    }
+    const fields = readDataPart(dataText);
+    if (!fields) return fail(400, 'The part "data" could not be read.');
     if (fields.peopleId !== undefined && String(fields.peopleId) !== String(me.peopleId)) return fail(403, 'You may write only as yourself.');
     const attachmentId = store().nextAttachmentId++;
     store().attachments.set(attachmentId, { conversationId: c.conversationId, contentType, bytes: Buffer.from(file.data) });
@@ -254,6 +260,7 @@ export function registerConversationRoutes({ api, state, config, origin }: Route
       messageText: typeof fields.messageText === 'string' ? fields.messageText.slice(0, MAX_TEXT) : '',
       attachments: [{ attachmentUrl: `/api/v1/Conversations/Attachments/${attachmentId}`, attachmentContentType: contentType }],
     });
+    tell(c, 'messageAdded', m.conversationMessageId, me.peopleId);
     return ok(message(m));
   });
 
@@ -284,6 +291,7 @@ export function registerConversationRoutes({ api, state, config, origin }: Route
     const at = m.reactions.findIndex((r) => r.peopleId === me.peopleId && r.reactionText === text);
     if (at >= 0) m.reactions.splice(at, 1);
     else m.reactions.push({ peopleId: me.peopleId, reactionText: text });
+    tell(conversationOfMessage(m), 'reactionChanged', m.conversationMessageId, me.peopleId);
     return ok({ messageReactions: summary(m) });
   });
 
@@ -317,6 +325,71 @@ export function registerConversationRoutes({ api, state, config, origin }: Route
     if (!isMessage(m)) return m;
     if (m.peopleId !== me.peopleId) return fail(403, 'You may delete only your own messages.');
     m.isDeleted = true;
+    tell(conversationOfMessage(m), 'messageDeleted', m.conversationMessageId, me.peopleId);
     return ok(message(m));
   });
+}
+
+const ESCAPES: Record<string, string> = { n: '\n', r: '\r', t: '\t', b: '\b', f: '\f', "'": "'", '"': '"', '\\': '\\', '/': '/' };
+
+/**
+ * The picture message's "data" part: `{peopleId: 101, messageText: 'text'}`,
+ * names unquoted, the text between single quotes with backslash escapes
+ * (JSON's, and \' for a quote). JSON is read too. Undefined when unreadable.
+ */
+export function readDataPart(text: string): Record<string, unknown> | undefined {
+  const trimmed = text.trim();
+  if (trimmed === '') return {};
+  try {
+    const parsed: unknown = JSON.parse(trimmed);
+    return isRecord(parsed) ? parsed : undefined;
+  } catch {
+    // the relaxed form below
+  }
+  const out: Record<string, unknown> = {};
+  let i = 0;
+  const skip = () => {
+    while (i < trimmed.length && /\s/.test(trimmed[i])) i += 1;
+  };
+  if (trimmed[i++] !== '{') return undefined;
+  for (;;) {
+    skip();
+    if (trimmed[i] === '}') return i === trimmed.length - 1 ? out : undefined;
+    const name = /^[A-Za-z_$][\w$]*/.exec(trimmed.slice(i))?.[0];
+    if (!name) return undefined;
+    i += name.length;
+    skip();
+    if (trimmed[i++] !== ':') return undefined;
+    skip();
+    if (trimmed[i] === "'") {
+      i += 1;
+      let value = '';
+      for (;;) {
+        const ch = trimmed[i++];
+        if (ch === undefined) return undefined;
+        if (ch === "'") break;
+        if (ch !== '\\') {
+          value += ch;
+          continue;
+        }
+        const next = trimmed[i++];
+        if (next === 'u') {
+          const hex = trimmed.slice(i, i + 4);
+          if (!/^[0-9a-fA-F]{4}$/.test(hex)) return undefined;
+          value += String.fromCharCode(parseInt(hex, 16));
+          i += 4;
+        } else if (next !== undefined && next in ESCAPES) value += ESCAPES[next];
+        else return undefined;
+      }
+      out[name] = value;
+    } else {
+      const number = /^-?\d+/.exec(trimmed.slice(i))?.[0];
+      if (!number) return undefined;
+      out[name] = Number(number);
+      i += number.length;
+    }
+    skip();
+    if (trimmed[i] === ',') i += 1;
+    else if (trimmed[i] !== '}') return undefined;
+  }
 }

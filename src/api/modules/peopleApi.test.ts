@@ -212,7 +212,7 @@ describe('profiles and people through peopleApi', () => {
     }, args);
     expect(sizes).toEqual([1, 4]);
     expect(history.funds?.map((f) => f.fundName)).toEqual(['Building Fund', 'General Fund', 'Missions', 'Youth Camp']);
-    expect(history).toMatchObject({ historyTotal: 525, historyNonDeductibleTotal: 35, statementYears: [2026, 2025] });
+    expect(history).toMatchObject({ historyTotal: 525, historyNonDeductibleTotal: 35, statementYears: [2025, 2026] });
 
     const file = await store.dispatch(p.getStatementFile.initiate({ ...S, contributionYear: 2026 }));
     const url = churchSiteUrl(file.data?.statementLink);

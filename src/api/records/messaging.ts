@@ -201,3 +201,11 @@ export interface NegotiateResponse {
   /** The token the hub client presents. */
   accessToken: string;
 }
+
+/** The one argument of every hub event: which message of which conversation changed, and who changed it. */
+export interface RealtimeEvent {
+  /** May come as a number or as text: compare by its decimal text. */
+  conversationId: number | string;
+  messageId: number;
+  senderPeopleId: number;
+}

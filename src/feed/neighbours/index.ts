@@ -6,6 +6,6 @@ export { Comments, type CommentsProps } from '../comments/Comments';
 export { EventCard, type EventCardProps } from '../../events';
 export type { EventRegistration as CardEvent } from '../../api/types';
 export { FeedMeetingCard, type FeedMeetingCardProps } from './FeedMeetingCard';
-export { GivingCarousel, type GivingCarouselProps } from './GivingCarousel';
+export { GivingCarousel, type GivingCarouselProps } from '../../events';
 export { Live, MediaVideo, MediaWebLink, type LiveProps } from '../../media';
 export { RecommendedChannelFooter, type RecommendedChannelFooterProps } from './RecommendedChannelFooter';

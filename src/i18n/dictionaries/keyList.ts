@@ -13,7 +13,7 @@ export const KEY_FAMILIES = {
   drawer: ['host', 'url', 'version'],
   error: ['decline_reason_required_message', 'downloading_file_message', 'downloading_image', 'firstname_required_message', 'invalid_otp_message', 'invalid_phone_number_message', 'lastname_required_message', 'opening_file_message', 'required_message', 'updating_contact_photo', 'valid_email_message'],
   form: ['assignee', 'bio_info', 'create_note_success', 'create_task_success', 'due', 'firstname', 'keywords', 'lastname', 'limit_access_role', 'nickname', 'note_details', 'otp_code', 'questions_enter_text', 'task_details'],
-  giving: ['contribution_statement', 'history_statement', 'make_a_gift', 'make_a_pledge', 'manage_recurring_giving', 'pledge_summary_balance', 'pledge_summary_fund', 'pledge_summary_pledged'],
+  giving: ['contribution_statement', 'history_link_refused', 'history_statement', 'make_a_gift', 'make_a_pledge', 'manage_recurring_giving', 'pledge_summary_balance', 'pledge_summary_fund', 'pledge_summary_pledged'],
   history: ['excludes_non_tax_deductible', 'no_statements', 'nothing', 'pledge_summary', 'select_a_year', 'statement_options_electronic_statements', 'statement_options_envelope_option', 'statement_options_individual', 'statement_options_joint', 'statement_options_none', 'statement_options_not_specified', 'statement_options_statement_type', 'statement_options_title'],
   imagePicker: ['viewImage'],
   involvements: ['menu_options_button_attendance', 'menu_options_button_directory'],

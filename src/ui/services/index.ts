@@ -7,4 +7,5 @@ export {
   type ProfileRequests,
   type PersonProfileRecord,
   type SessionArgs,
+  type AppWebViewProps,
 } from './UiServices';

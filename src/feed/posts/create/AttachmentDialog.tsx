@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native';
 import { useTranslate } from '../../../i18n';
 import { imagePicker } from '../../../platform/imagePicker';
+import { cameraRationale } from '../../../platform/cameraRationale';
 import { usePalette } from '../../../ui/colors/PrimaryColorContext';
 import { CustomDialog } from '../../../ui/components/CustomDialog';
 import { Label } from '../../../ui/kit/Label';
@@ -33,11 +34,7 @@ export function AttachmentDialog({ isVisible, onClose, onPicked }: AttachmentDia
   const capturePhoto = async () => {
     let granted = false;
     try {
-      granted = await imagePicker.requestCameraPermission({
-        title: translate('permission.camera_title'),
-        message: translate('permission.camera_message'),
-        buttonPositive: translate('common.ok'),
-      });
+      granted = await imagePicker.requestCameraPermission(cameraRationale(translate));
     } catch {
       granted = false;
     }

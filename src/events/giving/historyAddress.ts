@@ -1,0 +1,20 @@
+import { parseUrl } from '../../shell/base/url';
+
+/** What the history button opens for the church's history-page setting. */
+export type HistoryTarget =
+  | { kind: 'screen' }
+  | { kind: 'page'; url: string }
+  /** A value that is no whole web address: nothing opens. */
+  | { kind: 'refused'; value: string };
+
+/**
+ * An empty setting opens the contribution history screen; a whole http(s)
+ * address opens as it is set; anything else (a path, another scheme) is
+ * refused, so a setting never sends the member somewhere unexpected.
+ */
+export function historyTarget(setting: string | null | undefined): HistoryTarget {
+  if (!setting) return { kind: 'screen' };
+  const url = parseUrl(setting);
+  if (url && (url.scheme === 'https' || url.scheme === 'http') && setting.trim() === setting) return { kind: 'page', url: setting };
+  return { kind: 'refused', value: setting };
+}

@@ -1,0 +1,238 @@
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useRef, useState } from 'react';
+import { Dimensions, Modal, Pressable, ScrollView, View } from 'react-native';
+import { useTranslate } from '../../i18n';
+import { RenderPlayer } from '../../media';
+import { displayAvatarLetter, tw, useHandleProfile, usePalette } from '../../ui';
+import { ImageViewer } from '../../ui/controls/ImageViewer';
+import { Label } from '../../ui/kit/Label';
+import { AuthImage } from './AuthImage';
+import { ChatAvatar } from './ChatAvatar';
+import { useChat } from './ChatContext';
+import { MORE_EMOJI, Shout } from './Shout';
+import type { ChatMessage } from './useChatMessages';
+
+export interface MessageContainerProps {
+  message: ChatMessage;
+  nextMessage?: ChatMessage;
+  isLastMessage: boolean;
+}
+
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const BAR_WIDTH = 300;
+const BAR_HEIGHT = 48;
+const MENU_WIDTH = 240;
+const ITEM_HEIGHT = 46;
+
+const same = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** Where the reaction bar and the action menu stand around a bubble in a window of the given height. */
+export function menuPlacement(rect: Rect, own: boolean, windowHeight: number) {
+  const barTop = Math.max(0, rect.y - BAR_HEIGHT - 8);
+  const barLeft = Math.max(0, own ? rect.x + rect.width - BAR_WIDTH : rect.x);
+  const menuHeight = (own ? 3 : 2) * ITEM_HEIGHT + 16;
+  const below = rect.y + rect.height + 8;
+  const menuTop = Math.max(0, below + menuHeight <= windowHeight - 100 ? below : barTop - 8 - menuHeight);
+  const menuLeft = Math.max(0, own ? rect.x + rect.width - MENU_WIDTH : rect.x);
+  return { barTop, barLeft, menuTop, menuLeft, menuHeight };
+}
+
+const timeOf = (createdAt: string | undefined) => {
+  const d = createdAt ? new Date(createdAt) : new Date();
+  if (Number.isNaN(d.getTime())) return '';
+  return d.toLocaleTimeString([], { hour: 'numeric', minute: '2-digit' });
+};
+
+function Bubble({ message, own, endsRun, onImage, onLongPress }: { message: ChatMessage; own: boolean; endsRun: boolean; onImage?: (url: string) => void; onLongPress?: () => void }) {
+  const translate = useTranslate();
+  const palette = usePalette();
+  const ink = own ? 'text-black' : 'text-white';
+  const shape = own ? { borderBottomRightRadius: 0 } : endsRun ? { borderBottomLeftRadius: 0 } : {};
+  const surface = [tw('rounded-2xl px-3 py-2'), { backgroundColor: own ? '#ffffff' : palette.color200 }, shape];
+  if (message.isDeleted) {
+    return (
+      <View style={surface}>
+        <Label classes={`italic text-sm ${ink}`}>{translate('chat.message_deleted')}</Label>
+      </View>
+    );
+  }
+  const attachments = message.conversationAttachments ?? [];
+  return (
+    <View style={surface}>
+      {message.replyToName ? (
+        <View style={tw('flex-row mb-1')}>
+          <View style={[tw('w-1 rounded-l'), { backgroundColor: palette.color }]} />
+          <View style={tw(`${own ? 'bg-primary-grey4' : 'bg-white'} px-2 py-1 rounded-r`)}>
+            <Label classes="text-xs" fontWeight="semibold" style={{ color: palette.color }}>{message.replyToName}</Label>
+            <Label classes="text-xs text-black" numberOfLines={2}>{message.replyToText}</Label>
+          </View>
+        </View>
+      ) : null}
+      {attachments.length > 0 ? (
+        <View style={{ width: 240 }}>
+          {attachments.map((a, i) =>
+            !a.attachmentContentType || !a.attachmentContentType.includes('image') ? (
+              <View key={`${a.attachmentUrl}-${i}`} style={{ width: 240, height: 212 }}>
+                <RenderPlayer videoURL={a.attachmentUrl} />
+              </View>
+            ) : (
+              <Pressable
+                key={`${a.attachmentUrl}-${i}`}
+                accessibilityRole="imagebutton"
+                accessibilityLabel={translate('chat.view_image')}
+                disabled={!onImage}
+                onPress={() => onImage?.(a.attachmentUrl)}
+                onLongPress={onLongPress}
+                style={tw('mb-1')}
+              >
+                <AuthImage uri={a.attachmentUrl} style={{ width: 240, height: 120, borderRadius: 8 }} />
+              </Pressable>
+            ),
+          )}
+        </View>
+      ) : null}
+      {message.messageText ? <Label classes={`text-sm ${ink} ${own ? 'text-right' : 'text-left'}`}>{message.messageText}</Label> : null}
+      <View style={tw('flex-row justify-end items-center mt-1')}>
+        <Label classes={`text-xs ${ink}`}>{timeOf(message.createdAt)}</Label>
+        {own && message.received ? <Ionicons name="checkmark" size={16} color="#9e9e9e" style={tw('ml-1')} testID="message-received" /> : null}
+      </View>
+    </View>
+  );
+}
+
+/** One message of the open conversation: avatar, bubble, reactions and its long-press menu. */
+export const MessageContainer = memo(function MessageContainer({ message, nextMessage, isLastMessage }: MessageContainerProps) {
+  const translate = useTranslate();
+  const { currentUser, setReplying, setOpenReactionsModalize, setReactionMessage, onCreateReaction, onReportMessage, onDeleteMessage } = useChat();
+  const { handleProfile } = useHandleProfile();
+  const bubbleRef = useRef<View>(null);
+  const [menu, setMenu] = useState<{ id: number; rect: Rect } | null>(null);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [viewing, setViewing] = useState<{ id: number; url: string } | null>(null);
+  // A recycled row shows another message: what it held for the last one is not shown.
+  const rect = menu?.id === message.conversationMessageId ? menu.rect : null;
+  const viewed = viewing?.id === message.conversationMessageId ? viewing.url : null;
+
+  const own = same(currentUser?.peopleId, message.peopleId);
+  const endsRun = !nextMessage || !same(nextMessage.peopleId, message.peopleId);
+  const reactions = message.conversationReactions ?? [];
+  const total = reactions.reduce((sum, r) => sum + (Number(r.reactionCount) || 0), 0);
+
+  const close = () => {
+    setMenu(null);
+    setPickerOpen(false);
+  };
+  const openMenu = () => {
+    if (message.isDeleted) return;
+    bubbleRef.current?.measureInWindow((x, y, width, height) => setMenu({ id: message.conversationMessageId, rect: { x, y, width, height } }));
+  };
+
+  const people = message.people;
+  const items = [
+    { key: 'reply', icon: 'arrow-back' as const, label: translate('chat.context_menu_items_reply'), run: () => setReplying(message), danger: false },
+    { key: 'report', icon: 'flag-outline' as const, label: translate('chat.context_menu_items_report'), run: () => onReportMessage(message), danger: false },
+    ...(own ? [{ key: 'delete', icon: 'trash-outline' as const, label: translate('chat.context_menu_items_delete'), run: () => onDeleteMessage(message), danger: true }] : []),
+  ];
+  const place = rect ? menuPlacement(rect, own, Dimensions.get('window').height) : null;
+
+  return (
+    <View testID={`chat-message-${message.conversationMessageId}`} style={[tw(`flex-row px-3 ${own ? 'justify-end' : 'justify-start'}`), { paddingBottom: reactions.length > 0 || isLastMessage ? 20 : 4 }]}>
+      <View style={[tw('flex-row items-end'), { maxWidth: '90%' }]}>
+        {!own ? (
+          <View style={{ width: 32, marginRight: 4 }}>
+            {endsRun ? (
+              <Pressable accessibilityRole="imagebutton" accessibilityLabel={people?.displayName ?? ''} onPress={() => void handleProfile({ profileId: message.peopleId })}>
+                <ChatAvatar size={32} uri={people?.avatarUrl} letters={displayAvatarLetter(people?.firstName ?? '', people?.lastName ?? '')} />
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+        <View>
+          <Pressable ref={bubbleRef} onLongPress={openMenu} disabled={message.isDeleted} delayLongPress={350} accessibilityHint={message.isDeleted ? undefined : 'long-press'}>
+            <Bubble message={message} own={own} endsRun={endsRun} onImage={(url) => setViewing({ id: message.conversationMessageId, url })} onLongPress={openMenu} />
+          </Pressable>
+          {reactions.length > 0 ? (
+            <Pressable
+              accessibilityRole="button"
+              testID={`message-reactions-${message.conversationMessageId}`}
+              onPress={() => {
+                setReactionMessage(message);
+                setOpenReactionsModalize(true);
+              }}
+              style={[tw('absolute flex-row items-center bg-white border border-primary-grey4 rounded-full px-2'), { bottom: -16 }, own ? { right: 0 } : { left: 4 }]}
+            >
+              {reactions.map((r) => (
+                <Label key={r.reactionText} classes="text-sm">{r.reactionText}</Label>
+              ))}
+              <Label classes="text-xs text-primary-grey6 ml-1">{String(total)}</Label>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+
+      {rect && place ? (
+        <Modal transparent visible animationType="fade" onRequestClose={close}>
+          <Pressable accessibilityRole="button" accessibilityLabel={translate('common.close')} onPress={close} style={[tw('absolute inset-0'), { backgroundColor: 'rgba(0,0,0,0.4)' }]} />
+          <View pointerEvents="none" style={{ position: 'absolute', left: rect.x, top: rect.y, width: rect.width }}>
+            <Bubble message={message} own={own} endsRun={endsRun} />
+          </View>
+          <View style={[tw('absolute bg-white rounded-full'), { top: place.barTop, left: place.barLeft, width: BAR_WIDTH, height: BAR_HEIGHT }]}>
+            <Shout message={message} onCreateReaction={onCreateReaction} closeContext={close} onPressMore={() => setPickerOpen(true)} />
+          </View>
+          <View style={[tw('absolute bg-white rounded-xl py-2'), { top: place.menuTop, left: place.menuLeft, width: MENU_WIDTH }]}>
+            {items.map((item) => (
+              <Pressable
+                key={item.key}
+                accessibilityRole="menuitem"
+                accessibilityLabel={item.label}
+                onPress={() => {
+                  item.run();
+                  close();
+                }}
+                style={[tw('flex-row items-center px-4'), { height: ITEM_HEIGHT }]}
+              >
+                <Ionicons name={item.icon} size={20} color={item.danger ? '#d32f2f' : '#222'} />
+                <Label classes={`ml-3 text-base ${item.danger ? 'text-red-700' : 'text-black'}`}>{item.label}</Label>
+              </Pressable>
+            ))}
+          </View>
+          {pickerOpen ? (
+            <View style={tw('absolute inset-x-4 bottom-10 bg-white rounded-xl p-3')}>
+              <View style={tw('flex-row justify-end')}>
+                <Pressable accessibilityRole="button" accessibilityLabel={translate('common.close')} onPress={() => setPickerOpen(false)}>
+                  <Feather name="x" size={20} color="#555" />
+                </Pressable>
+              </View>
+              <ScrollView contentContainerStyle={tw('flex-row flex-wrap')}>
+                {MORE_EMOJI.map((emoji) => (
+                  <Pressable
+                    key={emoji}
+                    accessibilityRole="button"
+                    accessibilityLabel={emoji}
+                    onPress={() => {
+                      onCreateReaction(message, emoji);
+                      close();
+                    }}
+                    style={tw('p-2')}
+                  >
+                    <Label classes="text-2xl">{emoji}</Label>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            </View>
+          ) : null}
+        </Modal>
+      ) : null}
+      {viewed ? <ImageViewer visible url={viewed} onRequestClose={() => setViewing(null)} closeLabel={translate('common.close')} /> : null}
+    </View>
+  );
+});
+
+export { BAR_HEIGHT, BAR_WIDTH, MENU_WIDTH };

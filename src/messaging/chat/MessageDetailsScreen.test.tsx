@@ -1,0 +1,195 @@
+import '../../feed/test/feedMocks';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ConversationMessage } from '../../api/records/messaging';
+import { renderFeed, settle } from '../../feed/test/renderFeed';
+import { withFeedServer } from '../../feed/test/withFeedServer';
+import { fakeAnalytics } from '../../test/fakes/analytics';
+import { fakeHubConnection } from '../../test/fakes/hubConnection';
+import { fakeImagePicker } from '../../test/fakes/imagePicker';
+import { fakeSystemAlert } from '../../test/fakes/systemAlert';
+import { MessageDetailsScreen } from './MessageDetailsScreen';
+
+const harness = withFeedServer();
+const ROOM = 602;
+
+const msg = (id: number, peopleId: number, messageText: string, more: Partial<ConversationMessage> = {}): ConversationMessage => ({
+  conversationMessageId: id,
+  conversationId: ROOM,
+  peopleId,
+  people: { peopleId, displayName: peopleId === 101 ? 'Grace Holloway' : 'Daniel Holloway', firstName: peopleId === 101 ? 'Grace' : 'Daniel', lastName: 'Holloway' },
+  messageText,
+  replyToName: '',
+  replyToText: '',
+  isDeleted: false,
+  conversationAttachments: [],
+  conversationReactions: [],
+  createdAt: '2027-01-09T18:00:00',
+  ...more,
+});
+
+let byId: Record<number, ConversationMessage>;
+
+function script(page: ConversationMessage[]) {
+  const { server } = harness;
+  byId = Object.fromEntries(page.map((m) => [m.conversationMessageId, m]));
+  server.on('GET', 'v1/Mobile/MobileUserProfile', () => ({ body: { peopleId: 101, displayName: 'Grace Holloway', firstName: 'Grace', lastName: 'Holloway' } }));
+  server.on('GET', `v1/Conversations/${ROOM}`, () => ({ body: { conversationId: ROOM, name: 'Holloway Family', coverUrl: null } }));
+  server.on('GET', `v1/Conversations/${ROOM}/Messages`, () => ({ body: { values: page } }));
+  server.on('POST', 'v1/Realtime/Negotiate', () => ({ body: { url: 'http://hub.test/hubs/chat', accessToken: 'hub-token' } }));
+  server.on('GET', /^v1\/Conversations\/Messages\/\d+$/, (r) => {
+    const found = byId[Number(r.path.split('/').pop())];
+    return found ? { body: found } : { status: 404, body: { message: 'gone' } };
+  });
+}
+
+async function open(roomId: unknown = String(ROOM)) {
+  harness.app = await renderFeed(<MessageDetailsScreen route={{ params: { roomId } }} />, { route: 'MessageDetails' });
+  await settle(8);
+}
+
+const hub = () => fakeHubConnection.last!;
+const emit = async (event: string, arg: unknown) => {
+  await act(async () => hub().emit(event, arg));
+  await settle(6);
+};
+
+describe('MessageDetailsScreen', () => {
+  it('shows page 1 of the loaded conversation and keeps it current through the hub', async () => {
+    script([msg(3, 102, 'Newest'), msg(2, 101, 'Mine'), msg(1, 102, 'Oldest')]);
+    await open();
+    expect(screen.getByText('Holloway Family')).toBeTruthy();
+    for (const t of ['Newest', 'Mine', 'Oldest']) expect(screen.getByText(t)).toBeTruthy();
+    const [asked] = harness.server.to(`v1/Conversations/${ROOM}/Messages`);
+    expect(asked.path).toBe(`v1/Conversations/${ROOM}/Messages?includeDeleted=true&pageNumber=1&pageSize=100`);
+    expect(hub().url).toBe('http://hub.test/hubs/chat');
+
+    byId[4] = msg(4, 102, 'From Daniel');
+    byId[5] = msg(5, 101, 'From my other phone');
+    await emit('messageAdded', { conversationId: String(ROOM), messageId: 4, senderPeopleId: 102 });
+    await emit('messageAdded', { conversationId: ROOM, messageId: 4, senderPeopleId: 102 });
+    await emit('messageAdded', { conversationId: ROOM, messageId: 5, senderPeopleId: 101 });
+    await emit('messageAdded', { conversationId: 999, messageId: 4, senderPeopleId: 102 });
+    expect(screen.getAllByText('From Daniel')).toHaveLength(1);
+    expect(screen.queryByText('From my other phone')).toBeNull();
+
+    byId[3] = msg(3, 102, 'Newest', { conversationReactions: [{ reactionText: '🙏', reactionCount: 2 }] });
+    await emit('reactionChanged', { conversationId: ROOM, messageId: 3, senderPeopleId: 102 });
+    expect(screen.getByTestId('message-reactions-3')).toBeTruthy();
+    byId[77] = msg(77, 102, 'Not held');
+    await emit('messageUpdated', { conversationId: ROOM, messageId: 77, senderPeopleId: 102 });
+    expect(screen.queryByText('Not held')).toBeNull();
+
+    await emit('messageDeleted', { conversationId: ROOM, messageId: 1, senderPeopleId: 102 });
+    expect(screen.queryByText('Oldest')).toBeNull();
+
+    // After the client's own reconnect, page 1 is asked for again.
+    await act(async () => hub().reconnect());
+    await settle(6);
+    expect(harness.server.to(`v1/Conversations/${ROOM}/Messages`)).toHaveLength(2);
+  });
+
+  it('sends a text as typed, marks it received and logs it; a failed send gives the text back to an empty composer', async () => {
+    script([msg(1, 102, 'Hello')]);
+    let fail = false;
+    harness.server.on('POST', `v1/Conversations/${ROOM}/Messages`, () => (fail ? { status: 500, body: { message: 'Injected failure' } } : { body: { conversationMessageId: 9001 } }));
+    await open();
+    fireEvent.changeText(screen.getByTestId('message-input'), '  spaced out  ');
+    fireEvent.press(screen.getByTestId('message-send-button'));
+    await settle(6);
+    const [sent] = harness.server.to(`v1/Conversations/${ROOM}/Messages`).filter((r) => r.method === 'POST');
+    expect(sent.body).toEqual({ peopleId: '101', messageText: '  spaced out  ', replyToName: '', replyToText: '' });
+    expect(screen.getByText('  spaced out  ')).toBeTruthy();
+    expect(screen.getByText('icon:checkmark')).toBeTruthy();
+    expect(fakeAnalytics.callsOf('logEvent')).toContainEqual(['chat_message_sent', { channel_id: String(ROOM) }]);
+
+    fail = true;
+    fireEvent.changeText(screen.getByTestId('message-input'), 'Will it fail?');
+    fireEvent.press(screen.getByTestId('message-send-button'));
+    await settle(6);
+    expect(screen.getByTestId('message-input').props.value).toBe('Will it fail?');
+    expect(screen.queryByText(/Injected failure/)).toBeNull();
+  });
+
+  it('sends a picture with the text as its caption in the data part, without the reply', async () => {
+    script([msg(1, 102, 'Hello')]);
+    harness.server.on('POST', `v1/Conversations/${ROOM}/MediaMessage`, () => ({
+      body: msg(9100, 101, "it's\nhere", { conversationAttachments: [{ attachmentUrl: 'http://church.test/api/v1/Conversations/Attachments/1', attachmentContentType: 'image/jpeg' }] }),
+    }));
+    await open();
+    fireEvent.press(screen.getByLabelText('Attach media'));
+    fireEvent.press(screen.getByLabelText('Photos'));
+    await settle(4);
+    expect(screen.getByLabelText('Remove attachment')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('message-input'), "it's\nhere");
+    fireEvent.press(screen.getByTestId('message-send-button'));
+    await settle(6);
+    const [upload] = harness.server.to(`v1/Conversations/${ROOM}/MediaMessage`);
+    const form = upload.body as FormData;
+    expect([...form.keys()]).toEqual(['attachment', 'data']);
+    expect(form.get('data')).toBe("{peopleId: 101, messageText: 'it\\'s\\nhere'}");
+    expect(fakeImagePicker.callsOf('appendToForm')[0][0]).toBe('attachment');
+    expect(screen.getByLabelText('View image')).toBeTruthy();
+    expect(screen.queryByText('icon:checkmark')).toBeNull();
+    expect(screen.queryByLabelText('Remove attachment')).toBeNull();
+  });
+
+  it.each([['abc'], ['602/../1'], [''], [null]])('asks for nothing with the room id %j', async (roomId) => {
+    script([]);
+    await open(roomId);
+    expect(harness.server.requests.filter((r) => r.path.startsWith('v1/Conversations'))).toHaveLength(0);
+    expect(fakeHubConnection.connections).toHaveLength(0);
+  });
+
+  it('a conversation that cannot be loaded leaves no messages and no hub connection', async () => {
+    script([msg(1, 102, 'Hello')]);
+    harness.server.on('GET', `v1/Conversations/${ROOM}`, () => ({ status: 500, body: { message: 'down' } }));
+    await open();
+    expect(screen.queryByText('Hello')).toBeNull();
+    expect(fakeHubConnection.connections).toHaveLength(0);
+    expect(screen.queryByText(/down/)).toBeNull();
+  });
+
+  it('asks for the camera with the app\'s rationale; a refusal or a failed request shows a notice and holds nothing', async () => {
+    script([msg(1, 102, 'Hello')]);
+    await open();
+    const camera = async () => {
+      fireEvent.press(screen.getByLabelText('Attach media'));
+      fireEvent.press(screen.getByLabelText('Camera'));
+      await settle(4);
+    };
+    fakeImagePicker.cameraGranted = false;
+    await camera();
+    expect(fakeImagePicker.callsOf('requestCameraPermission')[0][0]).toEqual({ title: expect.any(String), message: expect.any(String), buttonPositive: 'Ok' });
+    expect(fakeSystemAlert.shown.at(-1)?.title).toBe('');
+    expect(fakeImagePicker.callsOf('takePhoto')).toHaveLength(0);
+
+    fakeImagePicker.fail('requestCameraPermission', new Error('no camera here'));
+    await camera();
+    expect(fakeSystemAlert.shown.at(-1)?.message).toBe('no camera here');
+
+    fakeImagePicker.heal();
+    fakeImagePicker.cameraGranted = true;
+    fakeImagePicker.nextImage = null;
+    await camera();
+    expect(fakeImagePicker.callsOf('takePhoto')[0][0]).toMatchObject({ quality: 0.8, exif: true });
+    expect(screen.queryByLabelText('Remove attachment')).toBeNull();
+    expect(screen.getByLabelText('Attach media')).toBeTruthy();
+  });
+
+  it('holds a text sent before the conversation has arrived and sends it once it has', async () => {
+    script([]);
+    const conversation = harness.server.held({ body: { conversationId: ROOM, name: 'Holloway Family' } });
+    harness.server.on('GET', `v1/Conversations/${ROOM}`, conversation.handler);
+    harness.server.on('POST', `v1/Conversations/${ROOM}/Messages`, () => ({ body: { conversationMessageId: 9002 } }));
+    await open();
+    fireEvent.changeText(screen.getByTestId('message-input'), 'Early bird');
+    fireEvent.press(screen.getByTestId('message-send-button'));
+    await settle(4);
+    expect(harness.server.to(`v1/Conversations/${ROOM}/Messages`).filter((r) => r.method === 'POST')).toHaveLength(0);
+    await act(async () => conversation.release());
+    await settle(8);
+    const posts = harness.server.to(`v1/Conversations/${ROOM}/Messages`).filter((r) => r.method === 'POST');
+    expect(posts.map((r) => (r.body as { messageText: string }).messageText)).toEqual(['Early bird']);
+    expect(screen.getByText('Early bird')).toBeTruthy();
+  });
+});

@@ -1,0 +1,257 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  useCreateMessageMutation,
+  useCreateReactionMutation,
+  useDeleteMessageMutation,
+  useLazyGetConversationMessagesQuery,
+  useLazyGetMessageByIdQuery,
+  useReportMessageMutation,
+  useUploadAttachmentMutation,
+} from '../../api/modules/conversationsApi';
+import type { ConversationMessage, RealtimeEvent } from '../../api/records/messaging';
+import type { LoggedUserProfile } from '../../api/types';
+import { useTranslate } from '../../i18n';
+import { imagePicker, type PickedImage } from '../../platform/imagePicker';
+import { systemAlert } from '../../platform/systemAlert';
+import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
+import { CONVERSATION_PAGE_SIZE } from '../../feed';
+import { cameraRationale } from '../../platform/cameraRationale';
+import { useSignalR } from '../hub/useSignalR';
+import { messageDataPart } from './dataPart';
+
+/** A message as the list holds it: `received` marks a text this screen sent. */
+export type ChatMessage = ConversationMessage & { received?: boolean };
+
+/** What the composer hands to the send operations. */
+export interface ComposerValues {
+  messageText: string;
+  replyToName: string;
+  replyToText: string;
+  replyMessageId?: number | null;
+}
+
+/** A photo from the camera or the library; only the first asset is sent. */
+export interface PickerResult {
+  assets: PickedImage[];
+}
+
+export interface ChatMessagesApi {
+  messages: ChatMessage[];
+  /** Resolves true once the server has taken the text; false when it failed. */
+  onSendMessage(values: ComposerValues): Promise<boolean>;
+  onSendAttachment(values: ComposerValues, result: PickerResult): Promise<boolean>;
+  onCreateReaction(message: ConversationMessage, emoji: string): void;
+  onReportMessage(message: ConversationMessage): void;
+  onDeleteMessage(message: ConversationMessage): void;
+  handleLaunchCamera(mediaType: 'photo', receive: (result: PickerResult) => void): void;
+  handleLaunchAttach(receive: (result: PickerResult) => void): void;
+}
+
+const LIBRARY_OPTIONS = { cropping: false, maxWidth: 3000, maxHeight: 3000 };
+const CAMERA_OPTIONS = { cropping: false, maxWidth: 3000, maxHeight: 3000, quality: 0.8, exif: true };
+
+const idText = (id: unknown) => (id === undefined || id === null ? '' : String(id));
+const hasAssets = (r: PickerResult | null | undefined): r is PickerResult => !!r && Array.isArray(r.assets) && r.assets.length > 0;
+
+/** Puts messages in front of the list, leaving out any already held. */
+function prepend(list: ChatMessage[], fresh: ChatMessage): ChatMessage[] {
+  return list.some((m) => m.conversationMessageId === fresh.conversationMessageId) ? list : [fresh, ...list];
+}
+
+/**
+ * The newest page of a conversation's messages, kept current through the
+ * hub, and the operations on them. Every change applies to the list as it is
+ * when the change lands.
+ */
+export function useChatMessages(sender: LoggedUserProfile | undefined, reactor: LoggedUserProfile | undefined, conversationId: number | undefined): ChatMessagesApi {
+  const translate = useTranslate();
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [getMessages] = useLazyGetConversationMessagesQuery();
+  const [getMessageById] = useLazyGetMessageByIdQuery();
+  const [createMessage] = useCreateMessageMutation();
+  const [uploadAttachment] = useUploadAttachmentMutation();
+  const [createReaction] = useCreateReactionMutation();
+  const [reportMessage] = useReportMessageMutation();
+  const [deleteMessage] = useDeleteMessageMutation();
+  // The conversation whose list is held: an answer for another one is dropped.
+  const shownId = useRef<number | undefined>(undefined);
+
+  const loadFirstPage = useCallback(
+    async (id: number) => {
+      setMessages([]);
+      const answer = await getMessages({ conversationId: id, pageNumber: 1, pageSize: CONVERSATION_PAGE_SIZE });
+      if (shownId.current !== id || !answer.data) return;
+      const values = Array.isArray(answer.data.values) ? answer.data.values : [];
+      // A message that an event put in front meanwhile is not shown twice.
+      setMessages((held) => [...held, ...values.filter((v) => !held.some((m) => m.conversationMessageId === v.conversationMessageId))]);
+    },
+    [getMessages],
+  );
+
+  useEffect(() => {
+    shownId.current = conversationId;
+    if (conversationId === undefined) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new conversation starts from an empty list
+    void loadFirstPage(conversationId);
+  }, [conversationId, loadFirstPage]);
+
+  const ours = (event: RealtimeEvent | undefined) =>
+    !!event && conversationId !== undefined && idText(event.conversationId) === String(conversationId);
+
+  const refetchInto = async (event: RealtimeEvent, addIfMissing: boolean) => {
+    const id = conversationId;
+    const answer = await getMessageById({ messageId: event.messageId });
+    const fresh = answer.data;
+    if (shownId.current !== id || !fresh) return;
+    setMessages((held) => {
+      if (held.some((m) => m.conversationMessageId === fresh.conversationMessageId)) {
+        return addIfMissing ? held : held.map((m) => (m.conversationMessageId === fresh.conversationMessageId ? fresh : m));
+      }
+      return addIfMissing ? [fresh, ...held] : held;
+    });
+  };
+
+  useSignalR(conversationId, {
+    onMessageAdded: (event) => {
+      if (!ours(event) || idText(event.senderPeopleId) === idText(sender?.peopleId)) return;
+      void refetchInto(event, true);
+    },
+    onMessageUpdated: (event) => {
+      if (ours(event)) void refetchInto(event, false);
+    },
+    onReactionChanged: (event) => {
+      if (ours(event)) void refetchInto(event, false);
+    },
+    onMessageDeleted: (event) => {
+      if (!ours(event)) return;
+      setMessages((held) => held.filter((m) => m.conversationMessageId !== event.messageId));
+    },
+    onMemberChanged: () => undefined,
+    onReconnected: () => {
+      if (conversationId !== undefined) void loadFirstPage(conversationId);
+    },
+  });
+
+  // Sends asked for before the conversation and the sender were known wait for both.
+  const latest = useRef<{ id: number | undefined; me: LoggedUserProfile | undefined }>({ id: undefined, me: undefined });
+  const held = useRef<(() => void)[]>([]);
+  useEffect(() => {
+    latest.current = { id: conversationId, me: sender };
+    if (conversationId === undefined || sender === undefined) return;
+    const waiting = held.current;
+    held.current = [];
+    for (const run of waiting) run();
+  }, [conversationId, sender]);
+  const whenReady = <T,>(run: (id: number, me: LoggedUserProfile) => Promise<T>): Promise<T> => {
+    const { id, me } = latest.current;
+    if (id !== undefined && me !== undefined) return run(id, me);
+    return new Promise<T>((resolve) => {
+      held.current.push(() => resolve(whenReady(run)));
+    });
+  };
+
+  const onSendMessage = (values: ComposerValues) =>
+    whenReady(async (id, me) => {
+      const answer = await createMessage({
+        id,
+        body: {
+          peopleId: String(me.peopleId),
+          messageText: values.messageText,
+          replyToName: values.replyToName ?? '',
+          replyToText: values.replyToText ?? '',
+          ...(values.replyMessageId !== undefined && values.replyMessageId !== null ? { replyMessageId: values.replyMessageId } : {}),
+        },
+      });
+      if (!answer.data || typeof answer.data.conversationMessageId !== 'number') return false;
+      trackEvent(AnalyticsEvent.CHAT_MESSAGE_SENT, { channel_id: id });
+      if (shownId.current !== id) return true;
+      const sent: ChatMessage = {
+        conversationMessageId: answer.data.conversationMessageId,
+        conversationId: id,
+        peopleId: me.peopleId,
+        people: { peopleId: me.peopleId, displayName: me.displayName, firstName: me.firstName, lastName: me.lastName, avatarUrl: me.profilePictures?.thumbUrl ?? null },
+        messageText: values.messageText,
+        replyToName: values.replyToName,
+        replyToText: values.replyToText,
+        replyMessageId: values.replyMessageId ?? null,
+        conversationReactions: [],
+        conversationAttachments: [],
+        createdAt: new Date().toISOString(),
+        received: true,
+      };
+      setMessages((list) => prepend(list, sent));
+      return true;
+    });
+
+  const onSendAttachment = (values: ComposerValues, result: PickerResult) =>
+    whenReady(async (id, me) => {
+      if (!hasAssets(result)) return false;
+      const asset = result.assets[0];
+      const type = asset.mimeType ?? 'image/jpeg';
+      const form = new FormData();
+      imagePicker.appendToForm(form, 'attachment', asset, asset.fileName ?? 'photo.jpg', type);
+      form.append('data', messageDataPart(me.peopleId, values.messageText));
+      const answer = await uploadAttachment({ id, body: form });
+      if (!answer.data || typeof answer.data.conversationMessageId !== 'number') return false;
+      const fresh = answer.data;
+      if (shownId.current === id) setMessages((list) => prepend(list, fresh));
+      return true;
+    });
+
+  const onCreateReaction = (message: ConversationMessage, emoji: string) => {
+    if (!reactor) return;
+    void createReaction({ id: message.conversationMessageId, body: { PeopleId: String(reactor.peopleId), ReactionText: emoji } }).then((answer) => {
+      const reactions = answer.data?.messageReactions;
+      if (!Array.isArray(reactions)) return;
+      setMessages((list) => list.map((m) => (m.conversationMessageId === message.conversationMessageId ? { ...m, conversationReactions: reactions } : m)));
+    });
+  };
+
+  const onReportMessage = (message: ConversationMessage) => {
+    void reportMessage({ id: message.conversationMessageId }).then((answer) => {
+      if (answer.data === undefined || answer.data === null || answer.data === '') return;
+      setMessages((list) => list.filter((m) => m.conversationMessageId !== message.conversationMessageId));
+    });
+  };
+
+  const onDeleteMessage = (message: ConversationMessage) => {
+    void deleteMessage({ id: message.conversationMessageId }).then((answer) => {
+      const fresh = answer.data;
+      if (!fresh || typeof fresh !== 'object') return;
+      setMessages((list) => list.map((m) => (m.conversationMessageId === message.conversationMessageId ? { ...fresh, isDeleted: fresh.isDeleted ?? true } : m)));
+    });
+  };
+
+  const handleLaunchCamera = (_mediaType: 'photo', receive: (result: PickerResult) => void) => {
+    void (async () => {
+      let granted: boolean;
+      try {
+        granted = await imagePicker.requestCameraPermission(cameraRationale(translate));
+      } catch (error) {
+        systemAlert.show(translate('permission.camera_error'), error instanceof Error ? error.message : String(error), [{ text: translate('common.ok') }]);
+        return;
+      }
+      if (!granted) {
+        systemAlert.show('', translate('permission.camera_denied'), [{ text: translate('common.ok') }]);
+        return;
+      }
+      try {
+        const image = await imagePicker.takePhoto(CAMERA_OPTIONS);
+        if (image) receive({ assets: [image] });
+      } catch {
+        // the camera could not open: nothing was taken
+      }
+    })();
+  };
+
+  const handleLaunchAttach = (receive: (result: PickerResult) => void) => {
+    void imagePicker.pickFromLibrary(LIBRARY_OPTIONS).then(
+      (image) => {
+        if (image) receive({ assets: [image] });
+      },
+      () => undefined,
+    );
+  };
+
+  return { messages, onSendMessage, onSendAttachment, onCreateReaction, onReportMessage, onDeleteMessage, handleLaunchCamera, handleLaunchAttach };
+}
