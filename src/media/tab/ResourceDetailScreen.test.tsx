@@ -5,6 +5,7 @@ import { startRecordingServer, type RecordedRequest, type RecordingServer, type 
 import { MEDIA_TAKE_PER_TYPE, mediaApi } from '../../api/modules/mediaApi';
 import type { Resource } from '../../api/records/media';
 import { ROUTES } from '../../shell/base/routes';
+import { AudioContext, idleAudioStatus } from '../audio/AudioContext';
 import { fakeBrowser } from '../../test/fakes/browser';
 import { fakeShare } from '../../test/fakes/share';
 import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
@@ -35,8 +36,18 @@ afterEach(async () => {
 
 const lists = () => server.requests.filter((r) => r.url === '/api/v1/Resources');
 
+const closeAudioPlayer = jest.fn(async () => undefined);
+const done = async () => undefined;
+function WithAudio({ children }: { children: React.ReactNode }) {
+  return (
+    <AudioContext.Provider value={{ audioStatus: idleAudioStatus, setCurrentAudio: done, togglePlayback: done, seekTo: done, closeAudioPlayer }}>{children}</AudioContext.Provider>
+  );
+}
+
 async function open(params: object, cached?: Resource[]) {
+  closeAudioPlayer.mockClear();
   app = await renderWithApp(<ResourceDetailScreen />, {
+    wrapper: WithAudio,
     session: { accessToken: 'PIN eA==', deviceId: 'd', account: { peopleId: 101 } },
     navigation: { routes: [{ name: ROUTES.RESOURCE_DETAIL, params }] },
     services: { navigateTo },
@@ -64,6 +75,16 @@ describe('what a resource is shown as', () => {
 });
 
 describe('the resource detail screen', () => {
+  it.each([
+    ['a video', { resourceMediaTypeId: 3, resourceUrl: 'https://media.example.org/v.mp4' }, 1],
+    ['an audio', { resourceMediaTypeId: 1, description: '<p>Listen</p>' }, 0],
+    ['a video with files', { resourceMediaTypeId: 3, resourceAttachments: files(1) }, 0],
+  ])('stops the audio for %s only when it is no audio and has no files', async (_, extra, stops) => {
+    await open({ id: 4, resource: { resourceId: 4, name: 'R', ...extra } });
+    await waitFor(() => expect(screen.getAllByText('R').length).toBeGreaterThan(0));
+    expect(closeAudioPlayer).toHaveBeenCalledTimes(stops);
+  });
+
   it('takes a resource from the Media tab\'s cached overview without asking for the list', async () => {
     await open({ id: '7' }, [{ resourceId: 7, name: 'Cached One', resourceMediaTypeId: 1, description: '<p>From the cache</p>' }]);
     await waitFor(() => expect(screen.getByText('From the cache')).toBeOnTheScreen());
