@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SheetBackdrop } from '../../feed';
 import { useTranslate } from '../../i18n';
 import { isDark } from '../../shell/base/color';
-import { bottomSheetTopInset } from '../../shell/base/statusBar';
+import { bottomSheetTopInset, isAndroidEdgeToEdge } from '../../shell/base/statusBar';
 import { PrimaryColorContext } from '../../ui/colors/PrimaryColorContext';
 import { Label } from '../../ui/kit/Label';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
@@ -64,7 +64,7 @@ export const MediaFilterSheet = forwardRef<MediaFilterSheetHandle, MediaFilterSh
       enableContentPanningGesture={false}
       keyboardBehavior="fillParent"
       keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
+      android_keyboardInputMode={isAndroidEdgeToEdge ? 'adjustPan' : 'adjustResize'}
       backdropComponent={SheetBackdrop}
       handleStyle={tw('rounded-t-3xl')}
     >
