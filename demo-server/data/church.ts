@@ -47,9 +47,12 @@ export function loginSettings(origin: string): Setting[] {
     {
       id: 'MobileNewPersonFieldRequirement',
       setting: JSON.stringify([
-        { Name: 'FirstName', NoEdit: false, NewMobile: true },
+        { Name: 'FirstName', NoEdit: true, NewMobile: true },
         { Name: 'LastName', NoEdit: false, NewMobile: true },
         { Name: 'MiddleName', NoEdit: false, NewMobile: false },
+        { Name: 'DOB', NoEdit: true, NewMobile: false },
+        { Name: 'MaritalStatusId', NoEdit: true, NewMobile: false },
+        { Name: 'GenderId', NoEdit: false, NewMobile: false },
         { Name: 'EmailAddress', NoEdit: false, NewMobile: false },
       ]),
     },

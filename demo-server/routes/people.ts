@@ -13,11 +13,20 @@ const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
 const TEXT_FIELDS = [
   'firstName', 'middleName', 'lastName', 'nickName', 'altName', 'suffixCode', 'employerOther', 'schoolOther', 'titleCode',
   'maidenName', 'occupationOther', 'goesBy', 'emailAddress', 'emailAddress2', 'homePhone', 'workPhone', 'cellPhone',
-  'addressLineOne', 'addressLineTwo', 'cityName', 'stateCode', 'countryName', 'zipCode', 'bdate',
+  'addressLineOne', 'addressLineTwo', 'cityName', 'stateCode', 'countryName', 'zipCode', 'bdate', 'bio',
 ];
 const NUMBER_FIELDS = ['campusId', 'gradeLevelId', 'genderId', 'maritalStatusId', 'positionInFamilyId', 'addressTypeId'];
 const FLAG_FIELDS = ['sendEmailAddress1', 'sendEmailAddress2'];
-const TOP_LEVEL = new Set(['firstName', 'lastName', 'nickName', 'emailAddress', 'cellPhone', 'campusId']);
+const TOP_LEVEL = new Set(['firstName', 'lastName', 'nickName', 'emailAddress', 'cellPhone', 'campusId', 'bio']);
+/** The address form's keys by the field of the profile's address they write. */
+const ADDRESS_KEYS: Record<string, string> = {
+  addressLineOne: 'streetAddress1',
+  addressLineTwo: 'streetAddress2',
+  cityName: 'city',
+  stateCode: 'state',
+  countryName: 'country',
+  zipCode: 'zipCode',
+};
 
 function positiveInt(text: string | null | undefined): number | undefined {
   if (!text || !/^\d+$/.test(text)) return undefined;
@@ -76,16 +85,29 @@ export function registerPeopleRoutes({ api, state, origin }: RouteContext): void
     if (!isRecord(body)) return fail(400, 'The request is not readable.');
     const details = { ...(p.details ?? {}) };
     const record = p as unknown as Record<string, unknown>;
+    const address: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(body)) {
+      const known = TEXT_FIELDS.includes(key) || NUMBER_FIELDS.includes(key) || FLAG_FIELDS.includes(key);
+      if (!known) return fail(400, `"${key}" is not a field of a person.`);
       const good =
         (TEXT_FIELDS.includes(key) && (typeof value === 'string' || value === null)) ||
         (NUMBER_FIELDS.includes(key) && (typeof value === 'number' || value === null)) ||
         (FLAG_FIELDS.includes(key) && typeof value === 'boolean');
-      if (!good) continue;
-      if (TOP_LEVEL.has(key)) record[key] = value ?? undefined;
+      if (!good) return fail(400, `"${key}" has a value of the wrong kind.`);
+      if (key in ADDRESS_KEYS) address[ADDRESS_KEYS[key]] = value;
+      else if (key === 'addressTypeId') address.isPrimaryAddress = value === 30;
+      else if (key === 'bdate') details.dateOfBirth = value;
+      else if (TOP_LEVEL.has(key)) record[key] = value ?? undefined;
       else details[key] = value as string | number | boolean | null;
     }
     if (!p.firstName || !p.lastName) return fail(400, 'First and last name are required.');
+    if (Object.keys(address).length > 0) {
+      details.address = { ...((details.address as object | undefined) ?? {}), ...address };
+      // One address is the primary one: 30 names the person's own, 10 the family's.
+      if ('isPrimaryAddress' in address && isRecord(details.familyAddress)) {
+        details.familyAddress = { ...details.familyAddress, isPrimaryAddress: address.isPrimaryAddress !== true };
+      }
+    }
     p.details = details;
     return ok({ success: true });
   });

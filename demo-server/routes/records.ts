@@ -10,7 +10,7 @@ export const samePhone = (a: string | undefined | null, b: string | undefined | 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const displayName = (p: Person) => `${p.nickName ?? p.firstName} ${p.lastName}`;
+export const displayName = (p: Person) => `${p.nickName || p.firstName} ${p.lastName}`;
 
 export function accountMatch(p: Person) {
   return { peopleId: p.peopleId, userId: p.userId, firstName: p.firstName, lastName: p.lastName, avatarUrl: p.avatarUrl ?? null, userName: p.userName ?? null };
@@ -115,6 +115,7 @@ export function loggedUserProfile(state: DemoState, p: Person, origin: string) {
   const leader = /admin|leader/i.test(p.role ?? '');
   return {
     ...userProfile(state, p, p, origin),
+    userName: p.userName ?? '',
     unreadNotifications: 2,
     unreadMessages: 3,
     canPersonTakeAttendance: leader,

@@ -35,6 +35,8 @@ export interface BuildConfigRecord {
   palette: Palette;
   tabNavigationData: TabRecord[];
   firebaseSenderId: string;
+  /** The privacy-policy page the settings screen opens. */
+  privacyPolicyUrl: string;
   /** Base of the poll requests; unset in this build. */
   fakeApiBaseURL?: string;
 }
@@ -63,5 +65,6 @@ export const BuildConfig: Readonly<BuildConfigRecord> = Object.freeze({
   palette: Object.freeze({ ...church.palette }),
   tabNavigationData: church.tabNavigationData.map((t) => Object.freeze({ ...t })),
   firebaseSenderId: env.firebaseSenderId ?? church.firebaseSenderId,
+  privacyPolicyUrl: church.privacyPolicyUrl,
   ...(env.fakeApiBaseURL ? { fakeApiBaseURL: env.fakeApiBaseURL } : {}),
 });

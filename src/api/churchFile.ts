@@ -17,6 +17,8 @@ export interface ChurchFile {
   palette: Record<'color' | 'color50' | 'color100' | 'color200' | 'color300' | 'color400' | 'color500' | 'color600' | 'color700' | 'color800' | 'color900', string>;
   tabNavigationData: { screen: string }[];
   firebaseSenderId: string;
+  /** The one privacy-policy page of every church build (not a page of the church's site). */
+  privacyPolicyUrl: string;
 }
 
 export const CHURCH: Readonly<ChurchFile> = church;

@@ -278,11 +278,11 @@ export interface UpdatePersonBody {
   homePhone?: string;
   workPhone?: string;
   cellPhone?: string;
-  addressLineOne?: string;
+  addressLineOne?: string | null;
   addressLineTwo?: string;
   cityName?: string;
-  stateCode?: string;
-  countryName?: string;
+  stateCode?: string | null;
+  countryName?: string | null;
   zipCode?: string;
   /** 30 for the personal address, 10 otherwise. */
   addressTypeId?: number;

@@ -1,6 +1,6 @@
 import type { SystemAlertButton, SystemAlertService } from './systemAlert';
 
-export type { SystemAlertButton, SystemAlertService } from './systemAlert';
+export type { SystemAlertButton, SystemAlertOptions, SystemAlertService } from './systemAlert';
 
 // The browser has only its own alert and confirm boxes: one button is an
 // alert; with more, OK runs the first button that is not "cancel" and Cancel

@@ -109,9 +109,13 @@ export const featureScreens = {
   // people, profiles and settings
   [ROUTES.PROFILE]: peopleScreen((m) => m.ProfileScreen),
   [ROUTES.DIRECTORY_SEARCH]: peopleScreen((m) => m.DirectorySearchScreen),
-  [ROUTES.PROFILE_EDIT]: NotAvailableScreen,
-  [GROUPROUTES.PRIVACY_SETTINGS_ROUTES]: placeholderStack(GROUPROUTES.PRIVACY_SETTINGS_ROUTES),
+  [ROUTES.PROFILE_EDIT]: peopleScreen((m) => m.ProfileEditScreen),
+  [GROUPROUTES.PRIVACY_SETTINGS_ROUTES]: placeholderStack(GROUPROUTES.PRIVACY_SETTINGS_ROUTES, {
+    [ROUTES.PRIVACY_SETTINGS]: peopleScreen((m) => m.PrivacySettingsScreen),
+    [ROUTES.DIRECTORY_RESTRICTIONS]: peopleScreen((m) => m.DirectoryRestrictionsScreen),
+  }),
   [GROUPROUTES.MODAL_ROUTES]: placeholderStack(GROUPROUTES.MODAL_ROUTES, {
+    [ROUTES.SETTINGS]: peopleScreen((m) => m.Settings),
     [ROUTES.DEEP_LINK_WEB_VIEW]: lazyScreen(() => import('./webview/DeepLinkWebView').then((m) => m.DeepLinkWebView)),
   }),
   // messaging

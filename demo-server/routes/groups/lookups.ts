@@ -7,6 +7,15 @@ import { memberOf, wholeNumber } from './common';
 
 const ADDRESS_FIELDS = ['addressLineOne', 'addressLineTwo', 'cityName', 'stateCode', 'countryName', 'zipCode'] as const;
 const MAX_FIELD = 200;
+/** The family update's keys by the field of the profile's family address they write. */
+const FAMILY_ADDRESS_FIELD: Record<(typeof ADDRESS_FIELDS)[number], string> = {
+  addressLineOne: 'streetAddress1',
+  addressLineTwo: 'streetAddress2',
+  cityName: 'city',
+  stateCode: 'state',
+  countryName: 'country',
+  zipCode: 'zipCode',
+};
 
 export function registerLookupRoutes({ api, state }: RouteContext): void {
   api.get('v1/lookup/Titles', 'member', () => ok(titles));
@@ -27,15 +36,19 @@ export function registerLookupRoutes({ api, state }: RouteContext): void {
     if (me.familyId !== familyId) return fail(403, 'You may change only your own family.');
     const body = req.json<Record<string, unknown>>();
     if (!isRecord(body)) return fail(400, 'The request is not readable.');
-    const changes: Record<string, string> = {};
+    const changes: Record<string, string | null> = {};
     for (const field of ADDRESS_FIELDS) {
       const value = body[field];
-      if (value === undefined || value === null) continue;
-      if (typeof value !== 'string' || value.length > MAX_FIELD) return fail(400, `"${field}" must be a text of at most ${MAX_FIELD} characters.`);
-      changes[field] = value;
+      if (value === undefined) continue;
+      if (value !== null && (typeof value !== 'string' || value.length > MAX_FIELD)) return fail(400, `"${field}" must be a text of at most ${MAX_FIELD} characters.`);
+      changes[FAMILY_ADDRESS_FIELD[field]] = value;
     }
-    if (changes.stateCode && !states.some((s) => s.stateCode === changes.stateCode)) return fail(400, 'Unknown state.');
-    for (const p of state.people.filter((x) => x.familyId === familyId)) p.details = { ...(p.details ?? {}), ...changes };
+    if (changes.state && !states.some((s) => s.stateCode === changes.state)) return fail(400, 'Unknown state.');
+    // Every member's profile shows the family's one address; null clears a line.
+    for (const p of state.people.filter((x) => x.familyId === familyId)) {
+      const held = isRecord(p.details?.familyAddress) ? p.details.familyAddress : {};
+      p.details = { ...(p.details ?? {}), familyAddress: { ...held, ...changes } };
+    }
     return ok({ success: true });
   });
 }

@@ -127,7 +127,9 @@ describe('the family address', () => {
   it("changes the family's address, which every member's profile then shows", async () => {
     expect((await store().dispatch(familyPositionsApi.endpoints.updateFamily.initiate({ familyId: 11, body: address }))).error).toBeUndefined();
     const res = await fetch(`${demo().url}/api/v1/People/102/Profile`, { headers: { Authorization: token(), DeviceId: DEVICE, CmsHost: 'qarvo' } });
-    expect(await res.json()).toMatchObject(address);
+    expect(await res.json()).toMatchObject({
+      familyAddress: { streetAddress1: '12 Elm Street', streetAddress2: 'Apt 3', city: 'Akron', state: 'OH', country: 'United States', zipCode: '44301' },
+    });
   });
 
   it("refuses another family's address", async () => {

@@ -38,6 +38,7 @@ export const {
   useGetMobileSettingsQuery,
   useGetSettingsByNamesQuery,
   useLazyGetSpecialContentsQuery,
+  useGetMobilePreferencesQuery,
   useLazyGetMobilePreferencesQuery,
   useUpdatePreferencesMutation,
 } = settingApi;

@@ -83,13 +83,14 @@ export interface PrivacyChange {
   showInDirectory: boolean;
 }
 
+/** The family address; line 1, state and country go as null when empty, and a field the record lacks is left out. */
 export interface FamilyAddressUpdate {
-  addressLineOne: string;
-  addressLineTwo: string;
-  cityName: string;
-  stateCode: string;
-  countryName: string;
-  zipCode: string;
+  addressLineOne: string | null;
+  addressLineTwo?: string;
+  cityName?: string;
+  stateCode?: string | null;
+  countryName?: string | null;
+  zipCode?: string;
 }
 
 /** A title: shown and kept as `title`. */

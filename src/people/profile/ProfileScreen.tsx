@@ -34,6 +34,7 @@ import { PeopleCard } from '../tabs/PeopleCard';
 import { PeopleToFollow } from '../tabs/PeopleToFollow';
 import { ProfileInfo } from '../tabs/ProfileInfo';
 import type { ScrollValue } from '../tabs/tabScroll';
+import { EditModalizeHeader } from '../edit/sheetControls';
 import { EDIT_SHEETS, type EditSheetKey } from './editSheets';
 import { HeaderProfileRight, ProfileBottomInfo, ProfileHeader } from './ProfileHeader';
 import { headerHeight, personToShow, profileTabs, type ProfileRouteParams } from './profileRules';
@@ -287,7 +288,11 @@ export function ProfileScreen() {
               )}
             </View>
           ) : entry ? (
-            <entry.Sheet currentUser={currentUser} onCloseModal={closeSheet} updateUserInfo={savedFromSheet} />
+            <>
+              {entry.title ? <EditModalizeHeader title={translate(entry.title)} onPress={closeSheet} /> : null}
+              {/* Each opening presets the sheet afresh. */}
+              <entry.Sheet key={presentations} currentUser={currentUser} onCloseModal={closeSheet} updateUserInfo={savedFromSheet} />
+            </>
           ) : null}
         </BottomSheetScrollView>
       </BottomSheetModal>

@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 import type { UserProfile } from '../../api/types';
 import type { TranslationKey } from '../../i18n';
+import { ChangePicture } from '../edit/ChangePicture';
+import { EditAddress } from '../edit/EditAddress';
+import { EditContact } from '../edit/EditContact';
+import { EditProfile } from '../edit/EditProfile';
 
 /** What the profile screen hands each edit sheet. */
 export interface EditSheetProps {
@@ -19,8 +23,10 @@ export interface EditSheetEntry {
   Sheet: ComponentType<EditSheetProps>;
 }
 
-/**
- * The sheets of the pencil menu by key. A key with no sheet here yet opens
- * nothing: each sheet joins this table as it is built.
- */
-export const EDIT_SHEETS: Partial<Record<EditSheetKey, EditSheetEntry>> = {};
+/** The sheets of the pencil menu by key; a key with no sheet here opens nothing. */
+export const EDIT_SHEETS: Partial<Record<EditSheetKey, EditSheetEntry>> = {
+  personal: { title: 'profile.title_edit_personal', Sheet: EditProfile },
+  edit_contact: { title: 'profile.title_edit_contact', Sheet: EditContact },
+  edit_address: { title: 'profile.title_edit_address', Sheet: EditAddress },
+  profile_photo: { Sheet: ChangePicture },
+};

@@ -145,7 +145,7 @@ describe('AuthEditProfile', () => {
     fireEvent.press(screen.getByTestId('auth-profile-take-photo'));
     await waitFor(() => expect(screen.queryByText('Upload Profile Photo')).toBeNull());
     expect(fakeImagePicker.callsOf('requestCameraPermission')).toEqual([
-      [{ title: 'Camera permission', message: 'App needs permission for camera access', buttonPositive: '' }],
+      [{ title: 'Camera permission', message: 'App needs permission for camera access', buttonPositive: 'Ok' }],
     ]);
     expect(fakeImagePicker.callsOf('takePhoto')).toEqual([[{ cropping: true, maxWidth: 3000, maxHeight: 3000, frontCamera: true }]]);
   });

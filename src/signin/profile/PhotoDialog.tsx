@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslate } from '../../i18n';
+import { cameraRationale } from '../../platform/cameraRationale';
 import { imagePicker, type PickOptions } from '../../platform/imagePicker';
 import { systemAlert } from '../../platform/systemAlert';
 import { CustomDialog } from '../../ui/components/CustomDialog';
@@ -43,11 +44,7 @@ export function PhotoDialog({ isVisible, onClose, onPicked, colour }: PhotoDialo
   const takePhoto = async () => {
     let granted: boolean;
     try {
-      granted = await imagePicker.requestCameraPermission({
-        title: translate('permission.camera_title'),
-        message: translate('permission.camera_message'),
-        buttonPositive: '',
-      });
+      granted = await imagePicker.requestCameraPermission(cameraRationale(translate));
     } catch (error) {
       onClose();
       systemAlert.show(translate('permission.camera_error'), describe(error), [{ text: translate('common.ok') }]);

@@ -67,6 +67,7 @@ export function CustomDatePicker({
         accessibilityRole="button"
         accessibilityLabel={text}
         accessibilityState={{ disabled: Boolean(disabled) }}
+        aria-disabled={Boolean(disabled)}
         style={tw(`${style || DEFAULT_FRAME} flex-row items-center`)}
       >
         <View classes="flex-1 px-4">
