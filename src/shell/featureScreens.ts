@@ -81,7 +81,7 @@ export const featureScreens = {
   [ROUTES.GUEST_BANNERS]: feedScreen((m) => m.GuestBannersScreen),
   [ROUTES.BANNER]: feedScreen((m) => m.BannerScreen),
   // media and sermons
-  [ROUTES.MEDIA]: NotAvailableScreen,
+  [ROUTES.MEDIA]: mediaScreen((m) => m.MediaScreen),
   // the media library stack
   [GROUPROUTES.MEDIA_ALT]: placeholderStack(GROUPROUTES.MEDIA_ALT, {
     [GROUPROUTES.MEDIA_ALT]: mediaScreen((m) => m.AlternativeMedia),
@@ -93,7 +93,7 @@ export const featureScreens = {
     [ROUTES.MEDIA_SCRIPTURES]: mediaScreen((m) => m.Scriptures),
     [ROUTES.MEDIA_LIVE_EVENTS]: mediaScreen((m) => m.LiveEvents),
   }),
-  [ROUTES.RESOURCE_DETAIL]: NotAvailableScreen,
+  [ROUTES.RESOURCE_DETAIL]: mediaScreen((m) => m.ResourceDetailScreen),
   // sermon notes
   [ROUTES.SERMON_NOTES]: mediaScreen((m) => m.SermonsScreen),
   [ROUTES.SERMON_DETAIL]: mediaScreen((m) => m.SermonDetailScreen),
