@@ -16,11 +16,15 @@
 // The task lists: long tasks while the assigned list, holding 1000 tasks (20 a
 // page), scrolls to its end, CPU 4x slower.
 //
+// The Media tab: long tasks while the list of one resource type, holding
+// 500 more resources, scrolls through BENCH_MEDIA_TARGET (500) of them
+// (pages of 20), CPU 4x slower.
+//
 // The open conversation: long tasks while a member reads back through the
 // newest 100 messages of a conversation of 150, CPU 4x slower.
 //
 // BENCH_RUNS (3) runs per timed figure, medians printed. BENCH_ONLY=sizes |
-// start | feed | scroll | roster | directory | events | chat | tasks | walk runs one part (with the builds it needs);
+// start | feed | scroll | roster | directory | events | media | chat | tasks | walk runs one part (with the builds it needs);
 // BENCH_SKIP_BUILD=1 reuses the builds already in BENCH_OUT (bench/out);
 // BENCH_SKIP_ANDROID=1 leaves out the Android export; BENCH_SCROLL_TARGET
 // sets how many posts the scroll draws (1000), BENCH_SCROLL_STEP how far one
@@ -34,6 +38,7 @@ import type { Page } from 'playwright-core';
 import { exportApp, launchBrowser, WELCOME_SHOWN } from '../e2e/harness';
 import { setEventListSize } from '../demo-server/routes/events';
 import { addManyTasks } from '../demo-server/routes/groups/tasks';
+import { LONG_LIST_TYPE_ID, setExtraMediaResources } from '../demo-server/routes/content/media';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { HOME_FEED } from '../src/feed/home/homeSettings';
 import { entrySize, totalJsSize } from '../e2e/scriptSizes';
@@ -477,6 +482,63 @@ async function scrollEvents(browser: Browser, url: string, demo: DemoServer, tar
   }
 }
 
+// --- The Media tab's list of one type with 500 more resources (its own block) ---
+
+const MEDIA_EXTRA = 500;
+const MEDIA_TARGET = Number(process.env.BENCH_MEDIA_TARGET ?? MEDIA_EXTRA);
+
+/** Long tasks while the Media tab's list of one type scrolls through `target` of its resources. */
+async function scrollMediaList(browser: Browser, url: string, demo: DemoServer, target: number): Promise<ScrollReport> {
+  setExtraMediaResources(demo.state, MEDIA_EXTRA);
+  const { context, page } = await throttledPage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await signIn(page, demo);
+    await page.waitForFunction(FEED_ITEM_SHOWN, undefined, { timeout: 60000 });
+    await closeTipsIfShown(page, 15000);
+    await page.evaluate(() => window.__appTest?.navigation.navigate('Media'));
+    // The type's key is its place among the types (Kids is the third).
+    const seeAll = page.getByTestId('media-see-all-3');
+    await seeAll.waitFor({ timeout: 60000 });
+    await seeAll.click();
+    await page.waitForFunction(() => !!document.querySelector('[data-testid^="media-resource-card-100"]'), undefined, { timeout: 60000 });
+    await page.evaluate(() => {
+      const w = window as unknown as { __long: number[] };
+      w.__long = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__long.push(e.duration);
+      }).observe({ type: 'longtask', buffered: false });
+    });
+    const seen = new Set<string>();
+    const t0 = Date.now();
+    let grewAt = t0;
+    let nudges = 0;
+    await page.mouse.move(206, 600);
+    while (seen.size < target && Date.now() - t0 < 180000) {
+      const ids = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="media-resource-card-1"]')].map((e) => e.getAttribute('data-testid') ?? '').filter((id) => id.length >= 'media-resource-card-10000'.length),
+      );
+      const before = seen.size;
+      for (const id of ids) seen.add(id);
+      if (seen.size > before) grewAt = Date.now();
+      if (Date.now() - grewAt > 3000) {
+        nudges += 1;
+        grewAt = Date.now();
+        await page.mouse.wheel(0, -900);
+        await page.waitForTimeout(100);
+      }
+      await page.mouse.wheel(0, SCROLL_STEP);
+      await page.waitForTimeout(50);
+    }
+    const ms = Date.now() - t0;
+    const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
+    return { items: seen.size, ms, longTasks: longTasks.length, longestMs: Math.max(0, ...longTasks), nudges };
+  } finally {
+    await context.close();
+    setExtraMediaResources(demo.state, 0);
+  }
+}
+
 /**
  * The walk whose API requests are recorded: sign-in, home, a post's
  * comments and back, the Prayers tab, back to Home. Each step waits until
@@ -611,6 +673,8 @@ async function main() {
   process.env.DEMO_EXTRA_POSTS = process.env.DEMO_EXTRA_POSTS ?? '1100';
   // A long roster: the leader's group counts 1000 more people (with its own members and guests).
   process.env.DEMO_EXTRA_ROSTER = process.env.DEMO_EXTRA_ROSTER ?? String(ROSTER_TARGET);
+  // A long inbox: 400 more notifications for the signed-in member.
+  process.env.DEMO_EXTRA_INBOX = process.env.DEMO_EXTRA_INBOX ?? '400';
   // A long directory: 1000 more people, their last names over all 26 letters.
   process.env.DEMO_DIRECTORY_PEOPLE = process.env.DEMO_DIRECTORY_PEOPLE ?? String(DIRECTORY_TARGET);
   // A long conversation: 150 messages in the Holloway Family chat, of which the app shows the newest 100.
@@ -726,6 +790,17 @@ async function main() {
         );
       } catch (err) {
         console.log(`  events scroll not measured: ${firstLine(err)}`);
+      }
+    }
+    if (wants('media')) {
+      try {
+        const r = await scrollMediaList(browser, `${demo.url}/`, demo, MEDIA_TARGET);
+        console.log(`\nScrolling the Media tab's list of one type (${MEDIA_EXTRA} more resources, type ${LONG_LIST_TYPE_ID}), CPU 4x slower`);
+        console.log(
+          `  ${r.items} resources drawn in ${(r.ms / 1000).toFixed(1)} s; ${r.longTasks} long tasks over 50 ms (longest ${r.longestMs.toFixed(0)} ms)${r.nudges ? `; ${r.nudges} times stuck at the end` : ''}`,
+        );
+      } catch (err) {
+        console.log(`  media list scroll not measured: ${firstLine(err)}`);
       }
     }
     if (walked instanceof Error) console.log(`\n  walk not measured: ${firstLine(walked)}`);

@@ -36,10 +36,10 @@ export function seedNotifications(): DemoNotification[] {
     ...fields,
   });
   return [
-    n(5001, 101, 1, '2027-01-09T18:20:00', { title: 'Samuel liked your post', content: '<p>Samuel Okafor liked your post.</p>', objectType: 'post', objectTypeId: 8003 }),
+    n(5001, 101, 1, '2027-01-09T18:20:00', { title: 'Samuel liked your post', content: '<p>Samuel Okafor liked your post.</p>', objectType: 'post', objectTypeId: 1402 }),
     n(5002, 101, 1, '2027-01-09T12:05:00', { title: 'New comment', content: '<p>Ruth commented: <i>Count me in!</i></p>', objectType: 'comment', objectTypeId: 31, parentId: 8003 }),
     n(5003, 101, 1, '2027-01-08T08:00:00', { title: 'Someone prayed for you', content: '<p>Daniel prayed for your request.</p>', objectType: 'prayer', objectTypeId: 201, isRead: true }),
-    n(5004, 101, 1, '2027-01-07T10:00:00', { title: 'Worship Ministry posted', content: '<p>Rehearsal moves to 7 pm.</p>', objectType: 'post_ministry', objectTypeId: 8001 }),
+    n(5004, 101, 1, '2027-01-07T10:00:00', { title: 'Worship Ministry posted', content: '<p>Rehearsal moves to 7 pm.</p>', objectType: 'post_ministry', objectTypeId: 1401 }),
     n(5005, 101, 1, '2027-01-06T10:00:00', { title: 'Chat invitation', content: '<p>You were added to a chat.</p>', objectType: 'chat_invite', contentLink: 'qarvo://message/601', isRead: true }),
     n(5101, 101, 3, '2027-01-09T09:00:00', { title: 'Welcome Sunday', content: '<p>Join us after the service for coffee and cake.</p>', pushClickAction: 'https://qarvo.church/welcome?app_browser=1', pushImagePath: '/media/messages/coffee.png' }),
     n(5102, 101, 3, '2027-01-05T09:00:00', { title: 'Food drive', content: '<p>Bring tins to the main campus this week.</p>', isRead: true }),

@@ -1,6 +1,8 @@
 // The records the stand-in server answers about people.
 import { relatedFamiliesOf } from '../data/people';
 import type { DemoState, Person } from '../state';
+import { unreadChatMessages } from './groups/conversations';
+import { inboxItems } from './groups/notifications';
 
 export const digits = (text: string | undefined | null) => (text ?? '').replace(/\D/g, '');
 export const sameEmail = (a: string | undefined | null, b: string | undefined | null) =>
@@ -116,8 +118,9 @@ export function loggedUserProfile(state: DemoState, p: Person, origin: string) {
   return {
     ...userProfile(state, p, p, origin),
     userName: p.userName ?? '',
-    unreadNotifications: 2,
-    unreadMessages: 3,
+    // Unread inbox items of either kind, and unread chat messages.
+    unreadNotifications: inboxItems(state).filter((n) => n.peopleId === p.peopleId && !n.isRead).length,
+    unreadMessages: unreadChatMessages(state, p.peopleId),
     canPersonTakeAttendance: leader,
     canPersonAccessTaskNotes: leader,
     canEditPersonCampus: true,

@@ -7,14 +7,23 @@ export { FeedMeetingCard, meetingDayLabel, useOpenMeeting, type FeedMeetingCardP
 export { MeetingSkeleton } from './neighbours/MeetingSkeleton';
 export { Placeholder, type PlaceholderProps } from './components/Placeholder';
 export { SheetBackdrop } from './components/SheetBackdrop';
+// The channel follower line and follow button, and the short number form, shown by the channel screens too.
+export { RecommendedChannelFooter, FOLLOW_BUSY_MS, type RecommendedChannelFooterProps } from './neighbours/RecommendedChannelFooter';
+export { abbrNumber } from './neighbours/abbrNumber';
+// Cards and the comment thread that the channel and inbox screens show.
+export { PostCard, type PostCardProps } from './posts/PostCard';
+export { PrayerCard } from './prayers/PrayerCard';
+export { Comments, type CommentsProps } from './comments/Comments';
+export { CommentCard } from './comments/CommentCard';
+export { CommentsSkeleton } from './comments/CommentsSkeleton';
+export { PostSkeleton } from './home/PostSkeleton';
+export { MessageCard, type MessageCardProps } from './carousels/MessageCard';
+export { HtmlText, type HtmlTextProps } from './components/HtmlText';
+export { useSendComment, type SendComment } from './comments/useSendComment';
 // What the chat reuses.
 export { CHAT_LIST_PAGE_SIZE, CONVERSATION_PAGE_SIZE } from './feed/feedMenu';
 export { routeId } from './comments/routeIds';
 export { UserInfo } from './author/UserInfo';
 // Pieces the people section's profile tabs draw.
 export { FollowProfile, type FollowProfileProps } from './author/FollowProfile';
-export { PostCard, type PostCardProps } from './posts/PostCard';
-export { PostSkeleton } from './home/PostSkeleton';
 export { OwnPrayers, type OwnPrayersProps } from './prayers/OwnPrayers';
-export { RecommendedChannelFooter, type RecommendedChannelFooterProps } from './neighbours/RecommendedChannelFooter';
-export { HtmlText, type HtmlTextProps } from './components/HtmlText';

@@ -10,3 +10,7 @@ export { MediaResourceContent } from './library/MediaResourceContent';
 export { MediaFilter } from './library/MediaFilter';
 export { LiveEvents, Scriptures, Speakers } from './library/FacetScreens';
 // --- end of sermon notes and the media library ---
+
+// --- The Media tab and the resource detail ---
+export { MediaScreen } from './tab/MediaScreen';
+export { ResourceDetailScreen } from './tab/ResourceDetailScreen';

@@ -1,21 +1,18 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import type { Channel } from '../api/records/messaging';
 
 export type { Channel } from '../api/records/messaging';
 
 export interface ChannelContextValue {
+  /** In the order received; later pages and moved channels go to the end. */
   followingChannels: Channel[];
-  setFollowingChannels: (channels: Channel[]) => void;
+  /** Takes a new list or a function of the current one. */
+  setFollowingChannels: Dispatch<SetStateAction<Channel[]>>;
   availableChannels: Channel[];
-  setAvailableChannels: (channels: Channel[]) => void;
+  setAvailableChannels: Dispatch<SetStateAction<Channel[]>>;
 }
 
-export const ChannelContext = createContext<ChannelContextValue>({
-  followingChannels: [],
-  setFollowingChannels: () => undefined,
-  availableChannels: [],
-  setAvailableChannels: () => undefined,
-});
+export const ChannelContext = createContext<ChannelContextValue | undefined>(undefined);
 
 /** The followed and the available channels, shared by the channel screens; both empty at first. */
 export function ChannelProvider({ children }: { children?: ReactNode }) {
@@ -28,6 +25,9 @@ export function ChannelProvider({ children }: { children?: ReactNode }) {
   return <ChannelContext.Provider value={value}>{children}</ChannelContext.Provider>;
 }
 
-export function useChannels(): ChannelContextValue {
-  return useContext(ChannelContext);
+/** The shared channel lists; fails outside a `ChannelProvider`. */
+export function useChannel(): ChannelContextValue {
+  const value = useContext(ChannelContext);
+  if (!value) throw new Error('useChannel must be used within a ChannelProvider');
+  return value;
 }

@@ -1,11 +1,16 @@
 // Messaging: the app-wide channel lists and the notifications state, what other parts of the app use.
-export { ChannelProvider, ChannelContext, useChannels, type Channel, type ChannelContextValue } from './ChannelProvider';
+export { ChannelProvider, ChannelContext, useChannel, type Channel, type ChannelContextValue } from './ChannelProvider';
 export {
   NotificationsProvider,
   NotificationContext,
   useNotifications,
   unreadCountOf,
+  badgeCountOf,
+  syncAndroidBadgeNotification,
+  ANDROID_BADGE_NOTIFICATION_ID,
   type NotificationContextValue,
   type PendingNotification,
 } from './NotificationsProvider';
+// The two-tab pill header of the channel and inbox screens, for other two-list screens too.
+export { AnimatedTabHeader, activeLabelColor, type AnimatedTabHeaderProps, type TabHeaderTab } from './header/AnimatedTabHeader';
 export { ChannelSkeleton } from './channels/ChannelSkeleton';

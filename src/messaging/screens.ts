@@ -3,3 +3,9 @@ export { MessageScreen } from './chat/MessageScreen';
 export { MessageDetailsScreen } from './chat/MessageDetailsScreen';
 export { ChatInfoScreen } from './chat/ChatInfoScreen';
 export { CreateChannelScreen } from './chat/CreateChannelScreen';
+
+// Channels and the inbox
+export { ChannelScreen } from './channels/ChannelScreen';
+export { ChannelDetailsScreen } from './channels/ChannelDetailsScreen';
+export { NotificationsScreen } from './inbox/NotificationsScreen';
+export { NotificationDetail } from './inbox/NotificationDetail';

@@ -8,6 +8,30 @@ export interface ForegroundPresentation {
   badge: boolean;
 }
 
+/** A notification channel of the phone (Android groups notifications by them). */
+export interface NotificationChannelSettings {
+  id: string;
+  name: string;
+  /** 'min': silent, shown only in the notification shade. */
+  importance: 'min' | 'default' | 'high';
+  showBadge: boolean;
+}
+
+/** A local notification shown at once on a channel. */
+export interface LocalNotification {
+  /** A new one under the same identifier replaces the one shown. */
+  identifier: string;
+  channelId: string;
+  title: string;
+  body: string;
+  /** The launcher badge number. */
+  badge: number;
+  /** Whether tapping it removes it. */
+  autoDismiss: boolean;
+  /** Whether the member can not swipe it away. */
+  sticky: boolean;
+}
+
 export type BackgroundMessageHandler = (message: unknown) => Promise<void>;
 
 /** The parts of push messaging and the local notification layer that start-up sets. */
@@ -19,7 +43,19 @@ export interface NotificationsService {
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
   /** Installs the foreground presentation of every notification. */
   setForegroundPresentation(presentation: ForegroundPresentation): void;
+  /** Creates the channel, or updates it when it exists. */
+  createChannel(channel: NotificationChannelSettings): Promise<void>;
+  /** Shows a local notification at once. */
+  present(notification: LocalNotification): Promise<void>;
+  /** Takes a shown notification away; nothing happens when none is shown. */
+  dismiss(identifier: string): Promise<void>;
 }
+
+const IMPORTANCE = {
+  min: Notifications.AndroidImportance.MIN,
+  default: Notifications.AndroidImportance.DEFAULT,
+  high: Notifications.AndroidImportance.HIGH,
+} as const;
 
 let backgroundHandler: BackgroundMessageHandler | null = null;
 
@@ -42,5 +78,28 @@ export const notifications: NotificationsService = {
         shouldSetBadge: presentation.badge,
       }),
     });
+  },
+  async createChannel(channel) {
+    await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      importance: IMPORTANCE[channel.importance],
+      showBadge: channel.showBadge,
+    });
+  },
+  async present(notification) {
+    await Notifications.scheduleNotificationAsync({
+      identifier: notification.identifier,
+      content: {
+        title: notification.title,
+        body: notification.body,
+        badge: notification.badge,
+        autoDismiss: notification.autoDismiss,
+        sticky: notification.sticky,
+      },
+      trigger: { channelId: notification.channelId },
+    });
+  },
+  async dismiss(identifier) {
+    await Notifications.dismissNotificationAsync(identifier);
   },
 };

@@ -1,6 +1,12 @@
 import type { BackgroundMessageHandler, NotificationsService } from './notifications';
 
-export type { BackgroundMessageHandler, ForegroundPresentation, NotificationsService } from './notifications';
+export type {
+  BackgroundMessageHandler,
+  ForegroundPresentation,
+  LocalNotification,
+  NotificationChannelSettings,
+  NotificationsService,
+} from './notifications';
 
 let backgroundHandler: BackgroundMessageHandler | null = null;
 
@@ -17,4 +23,8 @@ export const notifications: NotificationsService = {
   setForegroundPresentation() {
     // nothing to present in a browser tab
   },
+  // A browser tab has no launcher badge: channels and local notifications do nothing.
+  async createChannel() {},
+  async present() {},
+  async dismiss() {},
 };

@@ -84,7 +84,7 @@ export const featureScreens = {
   [ROUTES.GUEST_BANNERS]: feedScreen((m) => m.GuestBannersScreen),
   [ROUTES.BANNER]: feedScreen((m) => m.BannerScreen),
   // media and sermons
-  [ROUTES.MEDIA]: NotAvailableScreen,
+  [ROUTES.MEDIA]: mediaScreen((m) => m.MediaScreen),
   // the media library stack
   [GROUPROUTES.MEDIA_ALT]: placeholderStack(GROUPROUTES.MEDIA_ALT, {
     [GROUPROUTES.MEDIA_ALT]: mediaScreen((m) => m.AlternativeMedia),
@@ -96,7 +96,7 @@ export const featureScreens = {
     [ROUTES.MEDIA_SCRIPTURES]: mediaScreen((m) => m.Scriptures),
     [ROUTES.MEDIA_LIVE_EVENTS]: mediaScreen((m) => m.LiveEvents),
   }),
-  [ROUTES.RESOURCE_DETAIL]: NotAvailableScreen,
+  [ROUTES.RESOURCE_DETAIL]: mediaScreen((m) => m.ResourceDetailScreen),
   // sermon notes
   [ROUTES.SERMON_NOTES]: mediaScreen((m) => m.SermonsScreen),
   [ROUTES.SERMON_DETAIL]: mediaScreen((m) => m.SermonDetailScreen),
@@ -120,13 +120,18 @@ export const featureScreens = {
   [GROUPROUTES.MODAL_ROUTES]: placeholderStack(GROUPROUTES.MODAL_ROUTES, {
     [ROUTES.SETTINGS]: peopleScreen((m) => m.Settings),
     [ROUTES.DEEP_LINK_WEB_VIEW]: lazyScreen(() => import('./webview/DeepLinkWebView').then((m) => m.DeepLinkWebView)),
+    [ROUTES.NOTIFICATIONS]: messagingScreen((m) => m.NotificationsScreen),
+    [ROUTES.NOTIFICATION_DETAIL]: messagingScreen((m) => m.NotificationDetail),
   }),
   // messaging
   [ROUTES.MESSAGE]: messagingScreen((m) => m.MessageScreen),
   [ROUTES.MESSAGE_DETAILS]: messagingScreen((m) => m.MessageDetailsScreen as ScreenComponent),
   [ROUTES.CHAT_INFO]: messagingScreen((m) => m.ChatInfoScreen as ScreenComponent),
   [ROUTES.CREATE_CHANNEL]: messagingScreen((m) => m.CreateChannelScreen),
-  [GROUPROUTES.CHANNELS_ROUTES]: placeholderStack(GROUPROUTES.CHANNELS_ROUTES),
+  [GROUPROUTES.CHANNELS_ROUTES]: placeholderStack(GROUPROUTES.CHANNELS_ROUTES, {
+    [ROUTES.CHANNELS]: messagingScreen((m) => m.ChannelScreen),
+    [ROUTES.CHANNEL]: messagingScreen((m) => m.ChannelDetailsScreen),
+  }),
   // groups
   [GROUPROUTES.ATTENDANCE_ROUTES]: placeholderStack(GROUPROUTES.ATTENDANCE_ROUTES, {
     [GROUPROUTES.TAKE_ATTENDANCE]: groupsScreen((m) => m.TakeAttendanceScreen),

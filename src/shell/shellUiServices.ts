@@ -5,6 +5,7 @@ import { useGetLoginMobileSettingsQuery, useGetMobileSettingsQuery } from '../ap
 import { defaultUiServices, type ProfileRequests, type UiServices } from '../ui/services/UiServices';
 import { useLoginSettings } from './base/providers/LoginSettingsContext';
 import { navigateTo } from './utils/navigation';
+import { handleDeepLinkPath, isRecognizedAppLink } from './deepLinks';
 import { AppWebView } from './webview/AppWebView';
 
 function useProfileRequests(): ProfileRequests {
@@ -38,5 +39,7 @@ export const shellUiServices: UiServices = {
   useProfileRequests,
   useQrCodeRequest,
   navigateTo,
+  isRecognizedAppLink,
+  handleDeepLinkPath,
   AppWebView,
 };

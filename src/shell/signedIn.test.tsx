@@ -116,8 +116,8 @@ describe('the drawer', () => {
       'Notifications',
       'Sign Out',
     ]);
-    // 2 unread notifications and 3 unread messages
-    expect(within(screen.getByTestId('drawer-item-Notifications')).getByText('5 New')).toBeTruthy();
+    // 5 unread inbox items and 2 unread chat messages
+    expect(within(screen.getByTestId('drawer-item-Notifications')).getByText('7 New')).toBeTruthy();
     expect(screen.getByText('Version 3.10.0.0')).toBeTruthy();
   });
 

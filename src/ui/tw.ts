@@ -1,28 +1,11 @@
 import { Platform, StyleSheet } from 'react-native';
 import { create } from 'twrnc/create';
-import type { TwConfig } from 'twrnc';
-import { TailwindColors } from './colors/TailwindColors';
+import { twConfig } from './twConfig';
+
+export { twConfig } from './twConfig';
 
 /** A resolved style record, ready for a `style` property. */
 export type TwStyle = Record<string, unknown>;
-
-/** The app's style configuration: class colours, two stacking orders, three faces. */
-export const twConfig: TwConfig = {
-  theme: {
-    extend: {
-      colors: {
-        primary: { ...TailwindColors.primary },
-        secondary: { ...TailwindColors.secondary },
-      },
-      zIndex: { '-1': '-1', '99': '99' },
-      fontFamily: {
-        medium: 'Inter-Medium',
-        semibold: 'Inter-Semibold',
-        bold: 'Inter-Bold',
-      },
-    },
-  },
-};
 
 // The app is built for Android: "android:" classes apply, "ios:" ones don't,
 // on every platform the bundle runs on (the web build included).

@@ -4,8 +4,36 @@
 import { bibleBooks, liveEvents, mediaTypeNames, resourceCategories, resources, resourceTypes, type DemoResource } from '../../data/media';
 import { fail, ok, text } from '../../http';
 import type { RouteContext } from '../context';
+import type { DemoState } from '../../state';
 import { isRecord } from '../records';
 import { whole } from './contentStore';
+
+const EXTRA_SLOT = 'media.extraResources';
+/** The type the bench's long list belongs to (Kids). */
+export const LONG_LIST_TYPE_ID = 3;
+const LONG_LIST_CATEGORY_ID = 31;
+
+/**
+ * Adds `count` videos of one type (Kids), so that the Media tab's list of
+ * that type runs long; 0 takes them away again.
+ */
+export function setExtraMediaResources(state: DemoState, count: number): void {
+  state.bag.set(EXTRA_SLOT, count);
+}
+
+function extraResources(count: number): DemoResource[] {
+  return Array.from({ length: count }, (_, i) => ({
+    resourceId: 10000 + i,
+    name: `Kids Video ${i + 1}`,
+    resourceMediaTypeId: 3,
+    resourceUrl: '/media/library/noah.mp4',
+    thumbnailPath: '/media/library/noah.png',
+    resourceDate: '2025-11-01T00:00:00',
+    speaker: 'Kids Team',
+    displayOrder: 100 + i,
+    resourceCategoryId: LONG_LIST_CATEGORY_ID,
+  }));
+}
 
 const site = (origin: string, path: string | undefined) => (path ? (/^https?:\/\//i.test(path) ? path : `${origin}${path}`) : '');
 
@@ -102,14 +130,17 @@ export function documentViewerPage(address: string | null): { status: number; bo
   };
 }
 
-export function registerMediaRoutes({ api, site: siteRoutes, origin }: RouteContext): void {
+export function registerMediaRoutes({ api, site: siteRoutes, origin, state }: RouteContext): void {
+  const extra = () => state.slot<number>(EXTRA_SLOT, () => 0);
+  const allResources = () => (extra() > 0 ? [...resources, ...extraResources(extra())] : resources);
+
   siteRoutes.get('viewerng/viewer', 'public', (req) => {
     const page = documentViewerPage(req.query.get('url'));
     return text(page.body, page.status, 'text/html; charset=utf-8');
   });
 
   api.get('v1/Resources', 'member', (req) => {
-    const all = resources.map((r) => resourceRecord(r, origin()));
+    const all = allResources().map((r) => resourceRecord(r, origin()));
     const perTypeText = req.query.get('takePerType');
     if (perTypeText === null) return ok(all);
     const perType = whole(perTypeText);
@@ -157,7 +188,7 @@ export function registerMediaRoutes({ api, site: siteRoutes, origin }: RouteCont
       if (keyword && ![r.name, r.speaker, r.resourceDescription, r.description].some((t) => t?.toLowerCase().includes(keyword))) return false;
       return true;
     };
-    const found: unknown[] = resources.filter(matches).map((r) => resourceRecord(r, origin()));
+    const found: unknown[] = allResources().filter(matches).map((r) => resourceRecord(r, origin()));
     if (body.IncludeLiveStreams === true) {
       found.push(...liveEventRecords(origin()).filter((l) => !keyword || l.name.toLowerCase().includes(keyword)));
     }

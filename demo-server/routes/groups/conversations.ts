@@ -3,7 +3,7 @@
 import { seedChatMessages, seedChatReads, seedConversations, type DemoChatMessage, type DemoConversation } from '../../data/messaging';
 import { chatHubOf, type HubEventName } from '../../hub';
 import { fail, ok, type DemoRequest, type DemoResponse } from '../../http';
-import type { Person } from '../../state';
+import type { DemoState, Person } from '../../state';
 import type { RouteContext } from '../context';
 import { parseMultipart } from '../multipart';
 import { displayName, isRecord } from '../records';
@@ -19,17 +19,33 @@ interface StoredAttachment {
   bytes: Buffer;
 }
 
+/** The conversations with their messages, read marks and attachments, made at first use. */
+export function chatStore(state: DemoState) {
+  return state.slot('conversations', () => ({
+    conversations: seedConversations(),
+    messages: seedChatMessages(),
+    reads: seedChatReads(),
+    attachments: new Map<number, StoredAttachment>(),
+    nextMessageId: 7501,
+    nextAttachmentId: 1,
+    reports: [] as { messageId: number; peopleId: number }[],
+  }));
+}
+
+/** Messages of the conversations a person belongs to, from others, after the person's read mark. */
+export function unreadChatMessages(state: DemoState, peopleId: number): number {
+  const { conversations, messages, reads } = chatStore(state);
+  let count = 0;
+  for (const c of conversations) {
+    if (!c.members.includes(peopleId)) continue;
+    const read = reads.get(`${peopleId}>${c.conversationId}`) ?? 0;
+    count += messages.filter((m) => m.conversationId === c.conversationId && !m.isDeleted && m.peopleId !== peopleId && m.conversationMessageId > read).length;
+  }
+  return count;
+}
+
 export function registerConversationRoutes({ api, state, config, origin }: RouteContext): void {
-  const store = () =>
-    state.slot('conversations', () => ({
-      conversations: seedConversations(),
-      messages: seedChatMessages(),
-      reads: seedChatReads(),
-      attachments: new Map<number, StoredAttachment>(),
-      nextMessageId: 7501,
-      nextAttachmentId: 1,
-      reports: [] as { messageId: number; peopleId: number }[],
-    }));
+  const store = () => chatStore(state);
 
   const isMember = (c: DemoConversation, peopleId: number) => c.members.includes(peopleId);
 

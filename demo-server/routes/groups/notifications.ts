@@ -4,13 +4,40 @@ import { randomBytes } from 'crypto';
 import { seedNotifications, unreadAlertsOf, type DemoNotification } from '../../data/messaging';
 import { fail, ok, type DemoRequest, type DemoResponse } from '../../http';
 import type { RouteContext } from '../context';
+import type { DemoState } from '../../state';
 import { isAlertShown, pair, readNotifications } from '../content/contentStore';
 import { isResponse, paging, wholeNumber } from './common';
 
 const KINDS = [1, 3];
 
+/** DEMO_EXTRA_INBOX more notifications for member 101, for measuring a long inbox. */
+function extraInbox(): DemoNotification[] {
+  const n = Number(process.env.DEMO_EXTRA_INBOX ?? 0);
+  if (!Number.isSafeInteger(n) || n <= 0) return [];
+  return Array.from({ length: Math.min(n, 5000) }, (_, i) => ({
+    notificationId: 90000 + i,
+    peopleId: 101,
+    notificationTypeId: 1,
+    title: `Update ${i + 1}`,
+    content: `<p>News item number ${i + 1} for the church family.</p>`,
+    createdDate: new Date(Date.UTC(2026, 11, 31) - i * 3600_000).toISOString().slice(0, 19),
+    isRead: i % 3 === 0,
+    objectType: 'post',
+    objectTypeId: 1402,
+    parentId: null,
+    contentLink: null,
+    pushClickAction: null,
+    pushImagePath: null,
+  }));
+}
+
+/** Every member's inbox items, made at first use. */
+export function inboxItems(state: DemoState): DemoNotification[] {
+  return state.slot('notifications', () => [...seedNotifications(), ...extraInbox()]);
+}
+
 export function registerNotificationRoutes({ api, state, origin }: RouteContext): void {
-  const items = () => state.slot('notifications', seedNotifications);
+  const items = () => inboxItems(state);
   const chatTokens = () => state.slot('chatTokens', () => new Map<string, number>());
 
   const record = (n: DemoNotification) => ({

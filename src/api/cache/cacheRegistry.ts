@@ -1,3 +1,4 @@
+import { MODULE_TABLE, type ModuleName } from '../client/moduleTable';
 import { moduleBases } from '../modules/moduleBases';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
@@ -9,7 +10,6 @@ export interface CacheHandle {
 }
 
 interface ModuleLike {
-  reducerPath: string;
   util: {
     resetApiState(): UnknownAction;
     // Each module takes its own tag types; the registry hands them on as given.
@@ -17,12 +17,14 @@ interface ModuleLike {
   };
 }
 
-function handle(module: ModuleLike): CacheHandle {
+// A module is asked for only when its cache is emptied or invalidated, not when the registry is read.
+function handle(name: ModuleName): CacheHandle {
+  const module = (): ModuleLike => moduleBases[name];
   return {
-    cacheName: module.reducerPath,
-    reset: () => module.util.resetApiState(),
+    cacheName: MODULE_TABLE[name].cacheName,
+    reset: () => module().util.resetApiState(),
     // A tag type the module does not know matches nothing.
-    invalidate: (tags) => module.util.invalidateTags([...tags] as never[]),
+    invalidate: (tags) => module().util.invalidateTags([...tags] as never[]),
   };
 }
 
@@ -32,25 +34,25 @@ function handle(module: ModuleLike): CacheHandle {
  * endpoints.
  */
 export const CACHE_REGISTRY: readonly CacheHandle[] = [
-  handle(moduleBases.alertsApi),
-  handle(moduleBases.announcementApi),
-  handle(moduleBases.attendanceApi),
-  handle(moduleBases.bannersApi),
-  handle(moduleBases.channelApi),
-  handle(moduleBases.commentApi),
-  handle(moduleBases.conversationsApi),
-  handle(moduleBases.eventApi),
-  handle(moduleBases.feedApi),
-  handle(moduleBases.givingApi),
-  handle(moduleBases.guestBannerApi),
-  handle(moduleBases.mediaApi),
-  handle(moduleBases.menuSettingApi),
-  handle(moduleBases.messageApi),
-  handle(moduleBases.notificationApi),
-  handle(moduleBases.peopleApi),
-  handle(moduleBases.postApi),
-  handle(moduleBases.prayerApi),
-  handle(moduleBases.preCheckinApi),
-  handle(moduleBases.settingApi),
-  handle(moduleBases.tipApi),
+  handle('alertsApi'),
+  handle('announcementApi'),
+  handle('attendanceApi'),
+  handle('bannersApi'),
+  handle('channelApi'),
+  handle('commentApi'),
+  handle('conversationsApi'),
+  handle('eventApi'),
+  handle('feedApi'),
+  handle('givingApi'),
+  handle('guestBannerApi'),
+  handle('mediaApi'),
+  handle('menuSettingApi'),
+  handle('messageApi'),
+  handle('notificationApi'),
+  handle('peopleApi'),
+  handle('postApi'),
+  handle('prayerApi'),
+  handle('preCheckinApi'),
+  handle('settingApi'),
+  handle('tipApi'),
 ];

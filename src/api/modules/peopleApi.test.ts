@@ -143,7 +143,7 @@ describe('profiles and people through peopleApi', () => {
 
   it('reads the member, another person, a refused profile, the contact lists and status flags', async () => {
     const me = await store.dispatch(p.getLoggedUserProfile.initiate(S));
-    expect(me.data).toMatchObject({ peopleId: 101, familyId: 11, unreadNotifications: 2, unreadMessages: 3 });
+    expect(me.data).toMatchObject({ peopleId: 101, familyId: 11, unreadNotifications: 5, unreadMessages: 2 });
     expect(me.data?.familyMembers?.map((m) => m.peopleId)).toEqual([101, 102, 107]);
     expect((await store.dispatch(p.getUserProfile.initiate({ ...S, id: 103 }))).data).toMatchObject({ peopleId: 103, role: 'Admin' });
     expect((await store.dispatch(p.getUserProfile.initiate({ ...S, id: 106 }))).error).toMatchObject({ status: 403 });

@@ -1,11 +1,14 @@
 import { Pressable, useWindowDimensions } from 'react-native';
 import type { NotificationItem } from '../../api/records/messaging';
+import { browser } from '../../platform/browser';
 import { useTranslate } from '../../i18n';
+import { openInNativeBrowser, shouldOpenInNativeBrowser, verifyLink } from '../../shell/base/links';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
+import { MediaPicker } from '../../ui/components/MediaPicker';
 import { TruncateLength } from '../../ui/constants';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
-import { cx } from '../../ui/tw';
+import { useUiServices } from '../../ui/services/UiServices';
 import { truncateHtml } from '../../ui/utils/truncateHtml';
 import { useTime } from '../../ui/utils/useTime';
 import { HtmlText } from '../components/HtmlText';
@@ -13,7 +16,9 @@ import { relativeDate } from '../components/relativeDate';
 
 export interface MessageCardProps {
   message: NotificationItem;
-  /** The carousel form: framed, pressable, its content cut at 190 characters. */
+  /** Cuts a content longer than 190 characters there. */
+  truncate?: boolean;
+  /** The carousel's own press step; without it a press follows the message's link. */
   onPress?: () => void;
 }
 
@@ -23,36 +28,57 @@ export function cardContent(content: string | null | undefined): string {
   return text.length < TruncateLength.Message ? text : truncateHtml(text, TruncateLength.Message);
 }
 
-/** An unread message: title, when it was sent, and its content. */
-export function MessageCard({ message, onPress }: MessageCardProps) {
+/** What a message's link opens: the phone's browser when it asks for it, else the app's screen for one of its own links, else the system. */
+export function openPushClickAction(
+  action: string,
+  services: { isRecognizedAppLink: (link: string) => boolean; handleDeepLinkPath: (link: string) => void },
+): void {
+  const link = verifyLink(action);
+  if (shouldOpenInNativeBrowser(link)) openInNativeBrowser(link);
+  else if (services.isRecognizedAppLink(link)) services.handleDeepLinkPath(link);
+  else browser.open(link).catch(() => undefined);
+}
+
+/** A message of the inbox: title, when it was sent, its picture and content; a press follows its link. */
+export function MessageCard({ message, truncate = false, onPress }: MessageCardProps) {
   const translate = useTranslate();
   const palette = usePalette();
+  const services = useUiServices();
   const window = useWindowDimensions();
   const { timeAgo } = useTime();
   const carousel = onPress !== undefined;
   const sent = translate('common.sent', { createDate: relativeDate(message.createdDate, timeAgo, translate) });
+  const action = message.pushClickAction ?? '';
+  const press = carousel ? onPress : action ? () => openPushClickAction(action, services) : undefined;
 
-  const body = (
-    <View classes={cx('p-4', carousel ? `flex-1 mx-4 rounded-xl border border-[${palette.color400}] bg-[${palette.color100}]` : '')}>
-      <View classes="flex-row flex-wrap items-center">
-        <Label fontWeight="medium" classes="text-lg text-black mr-2">
-          {message.title ?? ''}
-        </Label>
-        <Label classes="text-xs text-primary-grey6">{sent}</Label>
-      </View>
-      <HtmlText
-        html={carousel ? cardContent(message.content) : (message.content ?? '')}
-        classes="text-sm text-primary-grey6 leading-5"
-        fontFamily="Inter-Medium"
-        contentWidth={window.width}
-      />
-    </View>
-  );
-
-  if (!carousel) return body;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={message.title ?? undefined} style={{ flex: 1 }}>
-      {body}
+    <Pressable
+      onPress={press}
+      disabled={!press}
+      accessibilityRole={press ? 'button' : undefined}
+      accessibilityHint={press && !carousel ? translate('notification.open_link') : undefined}
+      accessibilityLabel={message.title ?? undefined}
+      style={{ flex: carousel ? 1 : undefined }}
+    >
+      <View classes={`mx-4 p-4 rounded-xl border border-[${palette.color400}] bg-[${palette.color100}] ${carousel ? 'flex-1' : ''}`}>
+        <View classes="flex-row flex-wrap items-center">
+          <Label fontWeight="bold" classes="text-lg text-black mr-2">
+            {message.title ?? ''}
+          </Label>
+          <Label classes="text-xs text-[#1E3A8A]">{sent}</Label>
+        </View>
+        {message.pushImageUrl && !carousel ? (
+          <View classes="my-2">
+            <MediaPicker media={{ url: message.pushImageUrl, width: window.width - 64, height: (window.width - 64) * 0.6 }} />
+          </View>
+        ) : null}
+        <HtmlText
+          html={carousel || truncate ? cardContent(message.content) : (message.content ?? '')}
+          classes="text-sm text-primary-grey9 leading-5"
+          fontFamily="Inter-Medium"
+          contentWidth={window.width}
+        />
+      </View>
     </Pressable>
   );
 }

@@ -5,14 +5,18 @@ import type { FeedChannel } from '../../api/records/feed';
 import { useTranslate } from '../../i18n';
 import { isDark } from '../../shell/base/color';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
+import { isPrimaryColorWhite } from '../../ui/colors';
 import { Label } from '../../ui/kit/Label';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
 import { TestIDs } from '../../ui/testIds';
 import { abbrNumber } from './abbrNumber';
 
+/** What the footer reads of a channel. */
+export type FollowableChannel = Pick<FeedChannel, 'id' | 'totalFollower' | 'isFollowed' | 'isPrivate'>;
+
 export interface RecommendedChannelFooterProps {
-  channel: FeedChannel;
+  channel: FollowableChannel;
   followingButton?: boolean;
   /** Called after a follow the server confirmed. */
   updateTab?: () => void;
@@ -22,10 +26,15 @@ export interface RecommendedChannelFooterProps {
   showPlusIcon?: boolean;
 }
 
-/** How long the button waits before it shows its new state. */
-const SETTLE_MS = 1500;
+/** How long the button stays busy after a press, whatever the answer. */
+export const FOLLOW_BUSY_MS = 1500;
 
-/** A channel's follower count and its follow button (a lock for a private channel). */
+/**
+ * A channel's follower count and its follow button (a lock for a private
+ * channel). The label and fill follow the `channel` given; the footer's own
+ * follow flag only decides what the next press asks for, and flips only on an
+ * answer with `success` true.
+ */
 export function RecommendedChannelFooter({
   channel,
   followingButton,
@@ -38,46 +47,70 @@ export function RecommendedChannelFooter({
   const translate = useTranslate();
   const palette = usePalette();
   const [followChannel] = useFollowChannelMutation();
-  const [followed, setFollowed] = useState(channel.isFollowed === true);
-  const [loading, setLoading] = useState(false);
+  const followed = useRef(channel.isFollowed === true);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const press = async () => {
-    setLoading(true);
-    const next = !followed;
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
     timer.current = setTimeout(() => {
       timer.current = null;
-      setLoading(false);
-      setFollowed(next);
-    }, SETTLE_MS);
-    const result = await followChannel({ ministryId: channel.id, isFollowed: next });
-    if ('data' in result && result.data?.success === true) updateTab?.();
+      busyRef.current = false;
+      if (mounted.current) setBusy(false);
+    }, FOLLOW_BUSY_MS);
+    const result = await followChannel({ ministryId: channel.id, isFollowed: !followed.current });
+    if ('data' in result && result.data?.success === true) {
+      followed.current = !followed.current;
+      updateTab?.();
+    }
   };
 
-  const text = isDark(palette.color) ? 'white' : 'black';
+  const base = isPrimaryColorWhite(palette.color, palette);
+  const isFollowed = channel.isFollowed === true;
+  const fill = isFollowed ? isPrimaryColorWhite(palette.color300, palette) : base;
+  const text = isDark(base) ? 'white' : '#444444';
   return (
     <View classes="flex-row items-center justify-between">
       {showFollowers ? (
-        <Label classes="text-xs text-primary-grey6">{translate('common.following_number', { number: abbrNumber(channel.totalFollower ?? 0, 2) })}</Label>
+        <View classes="flex-row items-center">
+          <Feather name="users" size={18} color="#9FA9B8" />
+          <Label fontWeight="semibold" classes="text-xs text-primary-grey6 ml-1">
+            {translate('common.following_number', { number: abbrNumber(channel.totalFollower ?? 0, 2) })}
+          </Label>
+        </View>
       ) : null}
       {followingButton ? (
         channel.isPrivate ? (
-          <Feather name="lock" size={18} color={palette.color} />
+          <Feather name="lock" size={18} color={palette.color} accessibilityLabel="lock" />
         ) : (
-          <PrimaryButton onPress={() => void press()} loading={loading} loadingColor={text} screenBg={palette.color} classes="rounded-full px-3" testID={TestIDs.CHANNEL_FOLLOW_BUTTON(channel.id)}>
-            <View classes="flex-row items-center">
-              {showPlusIcon && !followed ? <Feather name="plus" size={14} color={text} /> : null}
-              <Label fontWeight="semibold" classes={`text-xs text-[${text}]`}>
-                {followed ? (isFollowedButtonText ?? translate('common.following')) : (followButtonText ?? translate('common.follow'))}
-              </Label>
-            </View>
-          </PrimaryButton>
+          <View classes={showFollowers ? 'flex-1 items-end' : ''}>
+            <PrimaryButton
+              onPress={() => void press()}
+              loading={busy}
+              loadingColor={text}
+              screenBg={fill}
+              classes="rounded-full px-3 h-8 justify-center"
+              testID={TestIDs.CHANNEL_FOLLOW_BUTTON(channel.id)}
+            >
+              <View classes="flex-row items-center">
+                {showPlusIcon ? <Feather name="plus" size={16} color="white" /> : null}
+                <Label fontWeight="medium" classes={`text-xs text-[${text}]`}>
+                  {isFollowed ? (isFollowedButtonText ?? translate('common.following')) : (followButtonText ?? translate('common.follow'))}
+                </Label>
+              </View>
+            </PrimaryButton>
+          </View>
         )
       ) : null}
     </View>

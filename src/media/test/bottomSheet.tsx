@@ -2,7 +2,7 @@
 // sheet that shows its content once presented, reports its position and
 // its dismissal as the real one does, and remembers the snaps asked of it.
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, TextInput, View } from 'react-native';
 
 export const sheetLog: string[] = [];
 
@@ -43,3 +43,4 @@ export const BottomSheetModalProvider = ({ children }: { children?: ReactNode })
 export const BottomSheetScrollView = ScrollView;
 export const BottomSheetView = View;
 export const BottomSheetFooter = View;
+export const BottomSheetTextInput = TextInput;

@@ -169,12 +169,18 @@ export function DirectorySearchScreen() {
   );
 
   // The delayed search after each change of text, chip or filter list.
-  const searchNow = useEffectEvent(() => runSearch(paging.currentPage, true));
+  // A timer set for an earlier text, chip or list can still fire after the
+  // newer one is drawn but before this effect clears it; it then reads the
+  // newer values, whose own timer is about to be set, so it sends nothing.
+  const searchNow = useEffectEvent((text: string, id: number | undefined, list: DirectorySearchFilter[] | undefined) => {
+    if (text !== searchText || id !== activeId || list !== filters) return;
+    runSearch(paging.currentPage, true);
+  });
   useEffect(() => {
     if (searchTimer.current) clearTimeout(searchTimer.current);
     searchTimer.current = setTimeout(() => {
       searchTimer.current = null;
-      searchNow();
+      searchNow(searchText, activeId, filters);
     }, SEARCH_DELAY_MS);
     return () => {
       if (searchTimer.current) clearTimeout(searchTimer.current);

@@ -42,6 +42,10 @@ export interface UiServices {
   useProfileRequests: () => ProfileRequests;
   /** Opens a route in its tab or on the root stack (the shell's `navigateTo`). */
   navigateTo: (route: string, params?: object) => void;
+  /** Whether a link is one of the app's own (its scheme or the church site's origins). */
+  isRecognizedAppLink: (link: string | null | undefined) => boolean;
+  /** Opens the app's screen for a link or path, as a link from outside would (held until sign-in). */
+  handleDeepLinkPath: (link: string | null | undefined) => void;
   /**
    * The app's in-app web view (the shell's, with its defaults and its load
    * filter: phone actions and "app_browser" links go to the system).
@@ -67,6 +71,8 @@ export const defaultUiServices: UiServices = {
   useQrCodeRequest: () => unavailable,
   useProfileRequests: () => profileUnavailable,
   navigateTo: () => undefined,
+  isRecognizedAppLink: () => false,
+  handleDeepLinkPath: () => undefined,
   AppWebView: PlatformWebView,
 };
 

@@ -1,9 +1,10 @@
 // Test helper: a fresh application store, signed in as told, and the reset
 // of every response cache that tests must run afterwards.
-import { apiModules } from '../../apiModules';
 import { loginRequest } from '../../authSlice';
 import { createAppStore, type AppStore } from '../../../store/createAppStore';
 import { mutation } from '../../indicator';
+import { isModuleMade, moduleBases } from '../../modules/moduleBases';
+import type { ModuleName } from '../moduleTable';
 
 export function createTestStore(session: { accessToken?: string; deviceId?: string } = {}): AppStore {
   const { store } = createAppStore();
@@ -12,9 +13,11 @@ export function createTestStore(session: { accessToken?: string; deviceId?: stri
   return store;
 }
 
-/** Empties every module's cache so no cache timer outlives the test. */
+/** Empties every module's cache so no cache timer outlives the test (a module not made yet has none). */
 export function resetAllCaches(store: AppStore): void {
-  for (const m of apiModules) store.dispatch(m.util.resetApiState());
+  for (const name of Object.keys(moduleBases) as ModuleName[]) {
+    if (isModuleMade(name)) store.dispatch(moduleBases[name].util.resetApiState());
+  }
 }
 
 /**

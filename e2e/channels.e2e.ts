@@ -1,0 +1,120 @@
+// A member's road through the channels in the browser: the Following and
+// Discover tabs, following a channel from Discover, a channel's page with its
+// description and posts, unfollowing there, and the page and follow request
+// under the stand-in's fault switch (a refusal, no answer in time, a dropped
+// connection, an unreadable answer). The member sees the not-found page with
+// its way back, or the button as it was, never a server body or an endless
+// placeholder.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Fault } from '../demo-server/faults';
+import { buildWebOnce, closeTips, openApp, signIn, type AppSession } from './harness';
+import { WAIT, waitForRoute } from './screen';
+
+const APP_TIMEOUT_MS = 60_000;
+const RAW = /Injected failure|broken|<html|stack/i;
+const CASES: { name: string; fault: Omit<Fault, 'path'>; hangs?: boolean }[] = [
+  { name: 'refused', fault: { status: 500, body: { message: 'Injected failure', stack: 'at Server.handle' } } },
+  { name: 'not answered in time', fault: { delayMs: APP_TIMEOUT_MS * 2 }, hangs: true },
+  { name: 'dropped', fault: { drop: true } },
+  { name: 'unreadable', fault: { malformed: true } },
+];
+
+describe('channels, in the browser', () => {
+  let app: AppSession | undefined;
+
+  before(async () => {
+    buildWebOnce();
+    app = await openApp('/');
+    await app.page.clock.install();
+    await signIn(app, 101);
+    await closeTips(app.page);
+  });
+
+  after(async () => {
+    await app?.close();
+  });
+
+  const openChannels = async () => {
+    const { page } = app as AppSession;
+    await page.evaluate(() => window.__appTest?.navigation.navigate('ChannelsRoutes', { screen: 'Channels' }));
+    await waitForRoute(page, 'Channels');
+  };
+  const home = async () => {
+    const { page } = app as AppSession;
+    for (let i = 0; i < 3 && (await page.evaluate(() => window.__appTest?.currentRoute())) !== 'Home'; i += 1) {
+      await page.evaluate(() => window.__appTest?.navigation.goBack());
+    }
+    await waitForRoute(page, 'Home');
+  };
+
+  it('follows a channel from Discover: it moves to the end of Following', async () => {
+    const { page, demo } = app as AppSession;
+    await openChannels();
+    await page.getByRole('tab', { name: 'Following' }).filter({ visible: true }).waitFor(WAIT);
+    await page.getByRole('tab', { name: 'Discover' }).filter({ visible: true }).click();
+    const follow = page.getByTestId('channel-follow-button-402').filter({ visible: true });
+    await follow.waitFor(WAIT);
+    await app?.screenshot('channels-1-discover');
+    const answered = page.waitForResponse((r) => r.url().endsWith('/FollowUnfollowMinistry') && r.status() === 200, WAIT);
+    await follow.click();
+    await answered;
+    await page.getByTestId('channel-follow-button-402').filter({ visible: true }).waitFor({ state: 'hidden', ...WAIT });
+    const follows = demo.state.slot<{ follows: Set<string> }>('channels', () => ({ follows: new Set() })).follows;
+    assert.ok(follows.has('101>402'), 'the server holds the follow');
+    await page.getByRole('tab', { name: 'Following' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Youth Ministry' }).filter({ visible: true }).first().waitFor(WAIT);
+    await app?.screenshot('channels-2-following');
+  });
+
+  it('opens a channel with its description and posts, and unfollows it there', async () => {
+    const { page } = app as AppSession;
+    await page.getByRole('button', { name: 'Youth Ministry' }).filter({ visible: true }).first().click();
+    await waitForRoute(page, 'ChannelDetails');
+    await page.getByText('Friday nights and summer camp.').filter({ visible: true }).waitFor(WAIT);
+    await page.clock.fastForward(2500);
+    await app?.screenshot('channels-3-details');
+    const unfollow = page.getByRole('button', { name: 'Unfollow' }).filter({ visible: true });
+    await unfollow.waitFor(WAIT);
+    await unfollow.click();
+    await page.getByRole('button', { name: 'Follow', exact: true }).filter({ visible: true }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+    await waitForRoute(page, 'Channels');
+    await home();
+  });
+
+  for (const c of CASES) {
+    it(`a channel page that is ${c.name} shows the not-found page with a way back`, async () => {
+      const { page, demo } = app as AppSession;
+      demo.faults.set({ path: '/api/v1/Channels/401', ...c.fault });
+      const sent = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/v1/Channels/401', WAIT);
+      await page.evaluate(() => window.__appTest?.openLink('channel/401'));
+      await sent;
+      if (c.hangs) await page.clock.fastForward(APP_TIMEOUT_MS + 1000);
+      await page.getByText('Channel not found!').filter({ visible: true }).waitFor(WAIT);
+      assert.equal(await page.getByText(RAW).count(), 0);
+      await app?.screenshot(`channels-4-fault-${c.name.replace(/\s+/g, '-')}`);
+      demo.faults.clear();
+      await page.getByTestId('header-back-button').filter({ visible: true }).first().click();
+      await waitForRoute(page, 'Home');
+    });
+  }
+
+  it('a follow the server refuses leaves the button as it was', async () => {
+    const { page, demo } = app as AppSession;
+    await page.evaluate(() => window.__appTest?.openLink('channel/401'));
+    await waitForRoute(page, 'ChannelDetails');
+    const control = page.getByRole('button', { name: /^(Follow|Unfollow)$/ }).filter({ visible: true });
+    await control.waitFor(WAIT);
+    const label = await control.innerText();
+    demo.faults.set({ path: '/api/v1/User/FollowUnfollowMinistry', status: 500, body: { message: 'Injected failure' } });
+    const answered = page.waitForResponse((r) => r.url().endsWith('/FollowUnfollowMinistry'), WAIT);
+    await control.click();
+    await answered;
+    await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).waitFor(WAIT);
+    assert.equal(await page.getByText(RAW).count(), 0);
+    await app?.screenshot('channels-5-follow-refused');
+    demo.faults.clear();
+    await home();
+  });
+});

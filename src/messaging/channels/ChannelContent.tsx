@@ -1,0 +1,137 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl } from 'react-native';
+import { useLazyGetChannelFeedQuery } from '../../api/modules/channelApi';
+import type { UserPost } from '../../api/records/feed';
+import { PostCard } from '../../feed';
+import { useTranslate } from '../../i18n';
+import { NoData } from '../../ui/components/NoData';
+import { hasMoreDataPages, Paging } from '../../ui/constants';
+import { View } from '../../ui/kit/View';
+import { ChannelSkeleton } from './ChannelSkeleton';
+
+/** How long the placeholder stands when the block gains focus with no posts. */
+export const CHANNEL_POSTS_PLACEHOLDER_MS = 2000;
+
+export interface ChannelContentProps {
+  channelId: number;
+  visible: boolean;
+  setPost: (post: UserPost) => void;
+  setShowCommentsModal: (open: boolean) => void;
+}
+
+/** Fires `more` when the page's one scroll comes within half its height of the end. */
+export function nearEnd(layoutHeight: number, offsetY: number, contentHeight: number): boolean {
+  return offsetY + layoutHeight >= contentHeight - layoutHeight / 2;
+}
+
+export interface ChannelContentHandle {
+  more: () => void;
+  refresh: () => void;
+  refreshing: boolean;
+}
+
+/**
+ * A channel's posts, page by page, drawn at full length inside the details
+ * page's own scroll; the page calls `more` at its end and `refresh` on a pull.
+ */
+export function useChannelContent({ channelId, visible, setPost, setShowCommentsModal }: ChannelContentProps) {
+  const translate = useTranslate();
+  const focused = useIsFocused();
+  const [request] = useLazyGetChannelFeedQuery();
+  const page = useRef(1);
+  const total = useRef(0);
+  const inFlight = useRef(0);
+  const [posts, setPosts] = useState<UserPost[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [placeholder, setPlaceholder] = useState(false);
+  const postsCount = useRef(0);
+  useEffect(() => {
+    postsCount.current = posts.length;
+  }, [posts.length]);
+
+  const ask = useCallback(
+    async (n: number) => {
+      inFlight.current += 1;
+      try {
+        const result = await request({ channelId, page: n, take: Paging.Size });
+        const data = result.data;
+        if (data) {
+          total.current = data.total ?? 0;
+          const list = (Array.isArray(data.data) ? data.data : []) as unknown as UserPost[];
+          // Appended or replaced by the page reached when the answer lands.
+          setPosts((shown) => (page.current > 1 ? [...shown, ...list] : list));
+        } else if (n > 1 && page.current === n) {
+          // A failed further page is asked again at the next end of the list.
+          page.current = n - 1;
+        }
+      } finally {
+        inFlight.current -= 1;
+      }
+    },
+    [request, channelId],
+  );
+
+  useEffect(() => {
+    page.current = 1;
+    void ask(1);
+  }, [ask]);
+
+  // The page reached is asked again at each change of focus.
+  const firstFocus = useRef(true);
+  useEffect(() => {
+    if (firstFocus.current) {
+      firstFocus.current = false;
+      return;
+    }
+    if (visible || focused) void ask(page.current);
+  }, [focused, visible, ask]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (postsCount.current > 0) return undefined;
+      setPlaceholder(true);
+      const timer = setTimeout(() => setPlaceholder(false), CHANNEL_POSTS_PLACEHOLDER_MS);
+      return () => {
+        clearTimeout(timer);
+        setPlaceholder(false);
+      };
+    }, []),
+  );
+
+  const more = useCallback(() => {
+    if (inFlight.current > 0 || !hasMoreDataPages(page.current, total.current)) return;
+    page.current += 1;
+    void ask(page.current);
+  }, [ask]);
+
+  const refresh = useCallback(() => {
+    page.current = 1;
+    setRefreshing(true);
+    void ask(1).finally(() => setRefreshing(false));
+  }, [ask]);
+
+  const openComments = useCallback(
+    (post: UserPost) => {
+      setPost(post);
+      setShowCommentsModal(true);
+    },
+    [setPost, setShowCommentsModal],
+  );
+
+  const body = placeholder ? (
+    <ChannelSkeleton numberOfCards={4} />
+  ) : posts.length === 0 ? (
+    <View classes="py-8">
+      <NoData title={translate('common.no_channel_content_found')} viewStyle="py-8" />
+    </View>
+  ) : (
+    <View>
+      {posts.map((post) => (
+        <PostCard key={String(post.id)} post={post} actions handleCommentsModal={openComments} refreshChannels={refresh} screen="channels" />
+      ))}
+    </View>
+  );
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={refresh} />;
+  return { body, more, refresh, refreshing, refreshControl };
+}

@@ -1,0 +1,341 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { FlashListRef } from '@shopify/flash-list';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useDerivedValue, useSharedValue } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useLazyGetStoryCommentsQuery } from '../../api/modules/commentApi';
+import { useLazyGetMessagesQuery } from '../../api/modules/messageApi';
+import {
+  useDeleteAllNotificationMutation,
+  useDeleteNotificationMutation,
+  useLazyGetNotificationsQuery,
+  useMarkAllNotificationAsReadMutation,
+  useMarkNotificationAsReadMutation,
+} from '../../api/modules/notificationApi';
+import { useLazyGetLoggedUserProfileQuery } from '../../api/modules/peopleApi';
+import { useLazyGetPostByIdQuery } from '../../api/modules/postApi';
+import { useLazyGetPrayerByIdQuery } from '../../api/modules/prayerApi';
+import type { NotificationItem } from '../../api/records/messaging';
+import type { LoggedUserProfile } from '../../api/types';
+import { useTranslate } from '../../i18n';
+import { systemAlert } from '../../platform/systemAlert';
+import { ROUTES } from '../../shell/base/routes';
+import { useAppSelector } from '../../store/hooks';
+import { usePalette } from '../../ui/colors/PrimaryColorContext';
+import { OptionsMenu } from '../../ui/components/OptionsMenu';
+import { RestyledHeader } from '../../ui/components/RestyledHeader';
+import { View } from '../../ui/kit/View';
+import { useUiServices } from '../../ui/services/UiServices';
+import { tw } from '../../ui/tw';
+import { AnimatedTabHeader, type TabHeaderTab } from '../header/AnimatedTabHeader';
+import { unreadCountOf, useNotifications } from '../NotificationsProvider';
+import { NotificationItemList } from './NotificationItemList';
+import { NotificationTab, tabTypeId, type NotificationTabKey } from './notificationKinds';
+import type { RowAction } from './SwipeableRow';
+import { useInboxList } from './useInboxList';
+
+const TABS: readonly [TabHeaderTab, TabHeaderTab] = [
+  { key: NotificationTab.NOTIFICATIONS, labelKey: 'common.notifications' },
+  { key: NotificationTab.MESSAGES, labelKey: 'common.messages' },
+];
+const RESTORE_DELAY_MS = 300;
+
+export interface NotificationDetailParams {
+  contentType: string;
+  post?: unknown;
+  prayer?: unknown;
+  message?: NotificationItem;
+  title?: string | null;
+  highlightedCommentId?: number;
+}
+
+/** The inbox: notifications and messages side by side, swiped to mark read or dismiss, tapped to open. */
+export function NotificationsScreen() {
+  const translate = useTranslate();
+  const palette = usePalette();
+  const services = useUiServices();
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const route = useRoute();
+  const routeProfile = (route.params as { profile?: LoggedUserProfile } | undefined)?.profile;
+  const deviceId = useAppSelector((s) => s.indicator.deviceId);
+  const accessToken = useAppSelector((s) => s.auth.accessToken);
+  const { unreadNotifications, setUnreadNotifications } = useNotifications();
+  const { width: windowWidth } = useWindowDimensions();
+  const pageWidth = windowWidth - 32;
+
+  const [profile, setProfile] = useState<LoggedUserProfile | undefined>(routeProfile);
+  const [heldRouteProfile, setHeldRouteProfile] = useState(routeProfile);
+  if (routeProfile && routeProfile !== heldRouteProfile) {
+    setHeldRouteProfile(routeProfile);
+    setProfile(routeProfile);
+  }
+  const peopleId = profile?.peopleId;
+  const [tab, setTab] = useState<NotificationTabKey>(NotificationTab.NOTIFICATIONS);
+
+  const [getNotifications] = useLazyGetNotificationsQuery();
+  const [getMessages] = useLazyGetMessagesQuery();
+  const notifications = useInboxList(getNotifications);
+  const messages = useInboxList(getMessages);
+  const [getProfile] = useLazyGetLoggedUserProfileQuery();
+  const [markRead, markReadState] = useMarkNotificationAsReadMutation();
+  const [dismissOne, dismissState] = useDeleteNotificationMutation();
+  const [markAll, markAllState] = useMarkAllNotificationAsReadMutation();
+  const [dismissAll, dismissAllState] = useDeleteAllNotificationMutation();
+  const [getPost] = useLazyGetPostByIdQuery();
+  const [getComments] = useLazyGetStoryCommentsQuery();
+  const [getPrayer] = useLazyGetPrayerByIdQuery();
+
+  // Opened without a profile (a link): read it first.
+  useEffect(() => {
+    if (routeProfile) return;
+    let live = true;
+    getProfile({ deviceId, accessToken }).then((r) => {
+      if (live && r.data) setProfile(r.data);
+    }, () => undefined);
+    return () => {
+      live = false;
+    };
+    // Once, when shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Each profile set: both lists from page 1 and the count from the profile.
+  useEffect(() => {
+    if (!profile || peopleId === undefined) return;
+    void notifications.first(peopleId);
+    void messages.first(peopleId);
+    setUnreadNotifications(unreadCountOf(profile));
+    // A new profile is the only trigger.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [profile]);
+
+  useEffect(() => setStatusBarStyle('dark'), []);
+
+  const shownList = tab === NotificationTab.MESSAGES ? messages : notifications;
+  const onRefresh = useCallback(() => {
+    if (peopleId !== undefined) void shownList.first(peopleId);
+  }, [peopleId, shownList]);
+
+  const countRef = useRef(unreadNotifications);
+  useEffect(() => {
+    countRef.current = unreadNotifications;
+  }, [unreadNotifications]);
+  const readCountAgain = useCallback(() => {
+    if (!(countRef.current > 0)) return;
+    getProfile({ deviceId, accessToken }).then((r) => {
+      if (r.data) setUnreadNotifications(unreadCountOf(r.data));
+    }, () => undefined);
+  }, [getProfile, deviceId, accessToken, setUnreadNotifications]);
+
+  const onRowAction = useCallback(
+    async (item: NotificationItem, action: RowAction) => {
+      if (action === 'markAsRead') await markRead(item.notificationId);
+      else if (action === 'dismiss') await dismissOne(item.notificationId);
+      else return;
+      onRefresh();
+      readCountAgain();
+    },
+    [markRead, dismissOne, onRefresh, readCountAgain],
+  );
+
+  const confirmBulk = useCallback(
+    (message: 'common.mark_all' | 'alert.dismiss_all', act: (args: { peopleId: number; notificationTypeId: number }) => PromiseLike<unknown>) => {
+      const held = peopleId;
+      const typeId = tabTypeId(tab);
+      systemAlert.show(translate('common.confirm'), translate(message), [
+        { text: translate('common.no'), style: 'cancel' },
+        {
+          text: translate('common.yes'),
+          onPress: () => {
+            if (held === undefined) return;
+            void Promise.resolve(act({ peopleId: held, notificationTypeId: typeId })).finally(() => {
+              onRefresh();
+              setUnreadNotifications(0);
+            });
+          },
+        },
+      ]);
+    },
+    [peopleId, tab, translate, onRefresh, setUnreadNotifications],
+  );
+
+  const onMenu = useCallback(
+    (key: string) => {
+      const k = key.toLowerCase();
+      if (k === 'mark_all') confirmBulk('common.mark_all', markAll);
+      else if (k === 'dismiss.all') confirmBulk('alert.dismiss_all', dismissAll);
+    },
+    [confirmBulk, markAll, dismissAll],
+  );
+
+  // Opening an item.
+  const markItemAsRead = useCallback(
+    (item: NotificationItem, list: typeof notifications) => {
+      void markRead(item.notificationId).finally(() => {
+        list.markReadHere(item.notificationId);
+        readCountAgain();
+      });
+    },
+    [markRead, readCountAgain],
+  );
+
+  const openDetail = useCallback(
+    (item: NotificationItem, contentType: string, record: unknown, highlightedCommentId?: number) => {
+      markItemAsRead(item, notifications);
+      const params: NotificationDetailParams = {
+        contentType,
+        post: contentType === 'post' || contentType === 'post_ministry' || contentType === 'comment' ? record : undefined,
+        prayer: contentType === 'prayer' ? record : undefined,
+        message: contentType === 'message' ? (record as NotificationItem) : undefined,
+        title: item.title,
+        highlightedCommentId,
+      };
+      navigation.navigate(ROUTES.NOTIFICATION_DETAIL, params);
+    },
+    [markItemAsRead, notifications, navigation],
+  );
+
+  const notFound = useCallback(
+    (key: 'post.not_found' | 'prayer.not_found' | 'comment.not_found') => systemAlert.show('', translate(key), [{ text: translate('common.ok') }]),
+    [translate],
+  );
+
+  const openNotification = useCallback(
+    async (item: NotificationItem) => {
+      const type = item.objectType ?? '';
+      const id = item.objectTypeId;
+      if (type === 'post' || type === 'post_ministry') {
+        if (!id) return;
+        const { data } = await getPost(id);
+        if (data) openDetail(item, type, data);
+        else notFound('post.not_found');
+      } else if (type === 'comment') {
+        if (!id || !item.parentId) return;
+        const { data: comments } = await getComments(item.parentId);
+        if (!Array.isArray(comments)) return;
+        if (!comments.some((c) => c.id === id)) {
+          notFound('comment.not_found');
+          return;
+        }
+        const { data: post } = await getPost(item.parentId);
+        if (post) openDetail(item, 'comment', post, id);
+      } else if (type === 'prayer') {
+        if (!id) return;
+        const { data } = await getPrayer(id);
+        if (data) openDetail(item, 'prayer', data);
+        else notFound('prayer.not_found');
+      } else if (item.contentLink && services.isRecognizedAppLink(item.contentLink)) {
+        markItemAsRead(item, notifications);
+        services.handleDeepLinkPath(item.contentLink);
+      } else {
+        openDetail(item, 'message', item);
+      }
+    },
+    [getPost, getComments, getPrayer, openDetail, notFound, services, markItemAsRead, notifications],
+  );
+
+  const openMessage = useCallback(
+    (item: NotificationItem) => {
+      markItemAsRead(item, messages);
+      navigation.navigate(ROUTES.NOTIFICATION_DETAIL, { contentType: 'message', message: item, title: item.title } satisfies NotificationDetailParams);
+    },
+    [markItemAsRead, messages, navigation],
+  );
+
+  // Pager and tabs.
+  const pager = useRef<Animated.ScrollView>(null);
+  const scrollX = useSharedValue(0);
+  const progress = useDerivedValue(() => (pageWidth > 0 ? scrollX.value / pageWidth : 0), [pageWidth]);
+  const onPagerScroll = useAnimatedScrollHandler({ onScroll: (e) => { scrollX.value = e.contentOffset.x; } });
+  const selectTab = useCallback(
+    (key: string) => {
+      const next = key === NotificationTab.MESSAGES ? NotificationTab.MESSAGES : NotificationTab.NOTIFICATIONS;
+      setTab(next);
+      pager.current?.scrollTo({ x: next === NotificationTab.MESSAGES ? pageWidth : 0, animated: true });
+    },
+    [pageWidth],
+  );
+  const onPagerRest = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setTab(pageWidth > 0 && Math.round(e.nativeEvent.contentOffset.x / pageWidth) !== 0 ? NotificationTab.MESSAGES : NotificationTab.NOTIFICATIONS);
+  };
+
+  const notificationsList = useRef<FlashListRef<NotificationItem>>(null);
+  const messagesList = useRef<FlashListRef<NotificationItem>>(null);
+  const offsets = useRef({ notifications: 0, messages: 0 });
+  const lengths = useRef({ notifications: 0, messages: 0 });
+  useEffect(() => {
+    lengths.current = { notifications: notifications.items.length, messages: messages.items.length };
+  }, [notifications.items.length, messages.items.length]);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const offset = offsets.current[tab];
+      if (lengths.current[tab] > 0 && offset > 0) {
+        (tab === NotificationTab.MESSAGES ? messagesList : notificationsList).current?.scrollToOffset({ offset, animated: false });
+      }
+    }, RESTORE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [tab]);
+
+  const rowBusy = markReadState.isLoading || dismissState.isLoading;
+  const bulkBusy = markAllState.isLoading || dismissAllState.isLoading;
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={tw`flex-1 bg-primary-grey16`}>
+      <RestyledHeader
+        title={translate('common.notifications')}
+        iconColor="black"
+        titleStyle="text-black"
+        headerRight={
+          <OptionsMenu
+            iconColor="black"
+            setOptionsMenuType={onMenu}
+            tabs={[
+              { key: 'mark_all', title: translate('common.mark_all_read') },
+              { key: 'dismiss.all', title: translate('common.dismiss_all') },
+            ]}
+          />
+        }
+      />
+      <View classes="flex-1 mx-4">
+        <AnimatedTabHeader type={tab} onTypeChange={selectTab} indicatorColor={palette.color} animationProgress={progress} tabs={TABS} containerClasses="pt-4 mb-2" />
+        <Animated.ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={onPagerScroll} onMomentumScrollEnd={onPagerRest}>
+          <NotificationItemList
+            testID="inbox-notifications"
+            items={notifications.items}
+            width={pageWidth}
+            handleNavigation={(item) => void openNotification(item)}
+            handleLeftActions={(item, action) => void onRowAction(item, action)}
+            handleRightActions={(item, action) => void onRowAction(item, action)}
+            rowBusy={rowBusy}
+            bulkBusy={bulkBusy}
+            fetchMore={() => peopleId !== undefined && notifications.more(peopleId)}
+            onRefresh={onRefresh}
+            fetching={notifications.fetching}
+            listRef={notificationsList}
+            onMomentumEnd={(y) => {
+              offsets.current.notifications = y;
+            }}
+          />
+          <NotificationItemList
+            testID="inbox-messages"
+            items={messages.items}
+            width={pageWidth}
+            handleNavigation={openMessage}
+            handleLeftActions={(item, action) => void onRowAction(item, action)}
+            handleRightActions={(item, action) => void onRowAction(item, action)}
+            rowBusy={rowBusy}
+            bulkBusy={bulkBusy}
+            fetchMore={() => peopleId !== undefined && messages.more(peopleId)}
+            onRefresh={onRefresh}
+            fetching={messages.fetching}
+            listRef={messagesList}
+            onMomentumEnd={(y) => {
+              offsets.current.messages = y;
+            }}
+          />
+        </Animated.ScrollView>
+      </View>
+    </SafeAreaView>
+  );
+}
