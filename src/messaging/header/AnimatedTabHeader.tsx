@@ -6,20 +6,23 @@ import { getTextLuminance } from '../../ui/colors';
 import { View } from '../../ui/kit/View';
 import { tw } from '../../ui/tw';
 
-export interface TabHeaderTab {
-  key: string;
+/** A tab's key: a text, or a number where the screen keys its pages by one. */
+export type TabHeaderKey = string | number;
+
+export interface TabHeaderTab<K extends TabHeaderKey = string> {
+  key: K;
   labelKey: TranslationKey;
 }
 
-export interface AnimatedTabHeaderProps {
+export interface AnimatedTabHeaderProps<K extends TabHeaderKey = string> {
   /** Key of the selected tab. */
-  type: string;
-  onTypeChange: (key: string) => void;
+  type: K;
+  onTypeChange: (key: K) => void;
   /** "#" and six hexadecimal digits. */
   indicatorColor: string;
   /** 0 while the first tab's page shows, 1 while the second's does. */
   animationProgress: SharedValue<number>;
-  tabs: readonly [TabHeaderTab, TabHeaderTab];
+  tabs: readonly [TabHeaderTab<K>, TabHeaderTab<K>];
   containerClasses?: string;
 }
 
@@ -50,14 +53,14 @@ function TabLabel({ label, progress, from, to }: { label: string; progress: Shar
  * selected one. The pill follows the owner's pager through
  * `animationProgress` on the animation runtime: swiping redraws nothing here.
  */
-export const AnimatedTabHeader = memo(function AnimatedTabHeader({
+const TabHeader = memo(function AnimatedTabHeader({
   type,
   onTypeChange,
   indicatorColor,
   animationProgress,
   tabs,
   containerClasses = 'pt-4 mb-2 px-4',
-}: AnimatedTabHeaderProps) {
+}: AnimatedTabHeaderProps<TabHeaderKey>) {
   const translate = useTranslate();
   const [rowWidth, setRowWidth] = useState(0);
   const tabWidth = rowWidth / tabs.length;
@@ -104,3 +107,6 @@ export const AnimatedTabHeader = memo(function AnimatedTabHeader({
     </View>
   );
 });
+
+/** The two-tab pill header whose pill follows the pager on the animation runtime. */
+export const AnimatedTabHeader = TabHeader as <K extends TabHeaderKey = string>(props: AnimatedTabHeaderProps<K>) => ReturnType<typeof TabHeader>;

@@ -5,13 +5,18 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TaskStatusIdEnum } from '../../api/records/tasks';
 import { useTranslate } from '../../i18n';
+import { AnimatedTabHeader, type TabHeaderTab } from '../../messaging';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { PillsTab, type PillKey } from '../../ui/components/PillsTab';
 import { RestyledHeader } from '../../ui/components/RestyledHeader';
 import { View } from '../../ui/kit/View';
 import { TaskTypeEnum, type TaskType } from '../records/taskRules';
 import { BaseTaskList } from './BaseTaskList';
-import { TasksTabHeader } from './TasksTabHeader';
+
+const TASK_TABS: readonly [TabHeaderTab<TaskType>, TabHeaderTab<TaskType>] = [
+  { key: TaskTypeEnum.assignedToMe, labelKey: 'tasks.assigned_to_me' },
+  { key: TaskTypeEnum.ownedByMe, labelKey: 'tasks.owned_by_me' },
+];
 
 const FILTERS = [
   { key: TaskStatusIdEnum.All, label: 'common.all' },
@@ -73,7 +78,7 @@ export function TasksScreen() {
   return (
     <View classes="flex-1 bg-primary-grey16" style={{ paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }}>
       <RestyledHeader title={translate('navigation.task_notes')} />
-      <TasksTabHeader type={taskType} onTypeChange={changeType} indicatorColor={palette.color} animationProgress={progress} />
+      <AnimatedTabHeader type={taskType} onTypeChange={changeType} indicatorColor={palette.color} animationProgress={progress} tabs={TASK_TABS} />
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 12, paddingVertical: 8 }}>
           <PillsTab
