@@ -99,7 +99,8 @@ describe('the app shell in the browser', () => {
       await app.page.locator(`[data-testid="drawer-item-${name}"]`).waitFor();
     }
     assert.equal(await app.page.locator('[data-testid="drawer-item-Tasks"]').count(), 0);
-    await app.page.getByText('5 New').waitFor();
+    // 5 unread inbox items and 2 unread chat messages
+    await app.page.getByText('7 New').waitFor();
     await app.page.waitForTimeout(400); // the drawer's slide
     await app.screenshot('drawer');
 
