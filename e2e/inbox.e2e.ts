@@ -102,7 +102,10 @@ describe('the inbox, in the browser', () => {
       await openInbox();
       await sent;
       if (c.hangs) await page.clock.fastForward(APP_TIMEOUT_MS + 1000);
-      await page.getByText('Nothing to show').filter({ visible: true }).first().waitFor(WAIT);
+      // The empty list, or the items an earlier visit already holds when they are kept on a failed refetch.
+      const empty = page.getByText('Nothing to show').filter({ visible: true }).first();
+      const kept = page.getByText('Samuel liked your post').filter({ visible: true }).first();
+      await empty.or(kept).first().waitFor(WAIT);
       assert.equal(await page.getByText(RAW).count(), 0);
       await app?.screenshot(`inbox-5-fault-${c.name.replace(/\s+/g, '-')}`);
       demo.faults.clear();
