@@ -1,17 +1,22 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
 /** The screen's orientation while a video plays: held in portrait, or free in full screen. */
 export interface OrientationService {
   holdPortrait(): Promise<void>;
   allowAll(): Promise<void>;
 }
 
-// The phone build is held in portrait by its manifest; turning a full-screen
-// video needs the screen-orientation module, which this build does not carry
-// yet, so both calls leave the screen as it is.
+// A refused lock (an activity that is going away, a device without the
+// sensor) leaves the screen as it is; a player must never fail over it.
+async function lock(to: ScreenOrientation.OrientationLock): Promise<void> {
+  try {
+    await ScreenOrientation.lockAsync(to);
+  } catch {
+    // nothing to undo
+  }
+}
+
 export const orientation: OrientationService = {
-  async holdPortrait() {
-    return undefined;
-  },
-  async allowAll() {
-    return undefined;
-  },
+  holdPortrait: () => lock(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+  allowAll: () => lock(ScreenOrientation.OrientationLock.ALL),
 };
