@@ -16,6 +16,7 @@ import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
 import type { ParamListBase } from '@react-navigation/native';
 import { ROUTES } from '../base/routes';
+import { prefetchSignInRoadAfterPaint } from '../featureScreens';
 import { useLoginSettings } from '../base/providers/LoginSettingsContext';
 import { isDark } from '../base/color';
 import { PlainWelcomeText } from './PlainWelcomeText';
@@ -69,6 +70,9 @@ export function InstructionScreen() {
     dispatch(logoutRequest());
     void setDefaultLanguage(device.locales()[0], dispatch);
   }, [dispatch]);
+
+  // The next screens' code comes once this one is drawn.
+  useEffect(() => prefetchSignInRoadAfterPaint(), []);
 
   useFocusEffect(
     useCallback(() => {
