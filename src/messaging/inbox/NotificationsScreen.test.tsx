@@ -133,3 +133,16 @@ it('on the Messages tab an item opens the detail even with an app link; mark all
   fakeSystemAlert.press('Yes');
   await waitFor(() => expect(sent('PUT', '/api/v1/People/101/Notifications/3/MarkAllRead')).toBe(1));
 });
+
+it('a post that fails to come when asked again gives its alert, not the copy an earlier opening left', async () => {
+  await open();
+  fireEvent.press(screen.getByRole('button', { name: 'Item 1' }));
+  await waitFor(() => expect(route()?.name).toBe(ROUTES.NOTIFICATION_DETAIL));
+  appNavigation.goBack();
+  await waitFor(() => expect(route()?.name).toBe(ROUTES.NOTIFICATIONS));
+  postAnswer = { status: 500, body: '{"message":"down"}' };
+  fireEvent.press(screen.getByRole('button', { name: 'Item 1' }));
+  await waitFor(() => expect(fakeSystemAlert.shown).toHaveLength(1));
+  expect(fakeSystemAlert.shown[0]!.message).toMatch(/post could not be found/i);
+  expect(route()?.name).toBe(ROUTES.NOTIFICATIONS);
+});
