@@ -130,6 +130,7 @@ it('on the Messages tab an item opens the detail even with an app link; mark all
   fireEvent.press(await screen.findByText('Mark all as read'));
   await waitFor(() => expect(fakeSystemAlert.shown).toHaveLength(1));
   expect(fakeSystemAlert.shown[0]!.buttons.map((b) => b.text)).toEqual(['No', 'Yes']);
+  expect(fakeSystemAlert.shown[0]!.options).toEqual({ cancelable: true });
   fakeSystemAlert.press('Yes');
   await waitFor(() => expect(sent('PUT', '/api/v1/People/101/Notifications/3/MarkAllRead')).toBe(1));
 });

@@ -144,6 +144,7 @@ export function NotificationsScreen() {
     (message: 'common.mark_all' | 'alert.dismiss_all', act: (args: { peopleId: number; notificationTypeId: number }) => PromiseLike<unknown>) => {
       const held = peopleId;
       const typeId = tabTypeId(tab);
+      // A tap outside the question closes it, as "No" does.
       systemAlert.show(translate('common.confirm'), translate(message), [
         { text: translate('common.no'), style: 'cancel' },
         {
@@ -156,7 +157,7 @@ export function NotificationsScreen() {
             });
           },
         },
-      ]);
+      ], { cancelable: true });
     },
     [peopleId, tab, translate, onRefresh, setUnreadNotifications],
   );
