@@ -348,7 +348,8 @@ async function scrollTasks(browser: Browser, url: string, demo: DemoServer): Pro
     await closeTipsIfShown(page, 15000);
     await page.evaluate(() => window.__appTest?.openLink('tasks'));
     await page.waitForSelector('[data-testid^="task-card-"]', { timeout: 60000 });
-    return await scrollCountingLongTasks(page, { drawn: () => testIdsDrawn(page, 'task-card-'), target: TASKS_TARGET, step: 1200, pointerY: 600 });
+    // A turn longer than the band of cards the list draws jumps over cards that are then never counted.
+    return await scrollCountingLongTasks(page, { drawn: () => testIdsDrawn(page, 'task-card-'), target: TASKS_TARGET, step: 600, pointerY: 600 });
   } finally {
     await context.close();
   }
