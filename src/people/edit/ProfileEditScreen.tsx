@@ -13,12 +13,12 @@ import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
 import type { RootState } from '../../store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
-import { CustomDialog } from '../../ui/components/CustomDialog';
 import { Label } from '../../ui/kit/Label';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
 import { tw } from '../../ui/tw';
 import { uploadFileName } from './ChangePicture';
+import { PhotoSourceDialog } from './PhotoSourceDialog';
 
 const PICK: PickOptions = { cropping: false, maxWidth: 0, maxHeight: 0, exif: true };
 const FORM_FIELDS = ['emailAddress', 'firstName', 'lastName', 'bio', 'nickName'] as const;
@@ -149,16 +149,7 @@ export function ProfileEditScreen() {
       <PrimaryButton onPress={() => void onSubmit()} loading={saving} classes="mt-6 h-12 rounded-xl items-center justify-center">
         {saving ? <ActivityIndicator color="white" /> : <Label fontWeight="bold" classes="text-base text-white">{translate('common.next')}</Label>}
       </PrimaryButton>
-      <CustomDialog isVisible={dialogOpen} title={translate('profile.upload_profile')} isShowAction handleClose={() => setDialogOpen(false)}>
-        <Pressable accessibilityRole="button" style={tw('flex-row items-center py-3 border-b border-primary-grey1')} onPress={() => void handleLaunchImageLibrary()}>
-          <Feather name="image" size={22} color={palette.color} />
-          <Label classes="text-base text-black ml-3">{translate('profile.choose_photo')}</Label>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={tw('flex-row items-center py-3 border-b border-primary-grey1')} onPress={() => void handleLaunchCamera()}>
-          <Feather name="camera" size={22} color={palette.color} />
-          <Label classes="text-base text-black ml-3">{translate('profile.take_photo')}</Label>
-        </Pressable>
-      </CustomDialog>
+      <PhotoSourceDialog open={dialogOpen} onClose={() => setDialogOpen(false)} onChoose={() => void handleLaunchImageLibrary()} onTake={() => void handleLaunchCamera()} dividerUnderLast />
     </ScrollView>
   );
 }
