@@ -4,7 +4,7 @@ import type { EventRegistration } from '../api/types';
 import { GROUPROUTES } from '../shell/base/routes';
 import { renderWithApp } from '../test/renderWithApp';
 import { EventsScreen } from './EventsScreen';
-import { withRecordingApp } from './test/withRecordingApp';
+import { withRecordingApp } from '../test/withRecordingApp';
 
 const json = (body: unknown): ScriptedAnswer => ({ body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
 const EVENTS: EventRegistration[] = [

@@ -5,7 +5,7 @@ import type { EventRegistration } from '../api/types';
 import { ROUTES } from '../shell/base/routes';
 import { renderWithApp } from '../test/renderWithApp';
 import { useEventsData, type EventsData } from './useEventsData';
-import { withRecordingApp } from './test/withRecordingApp';
+import { withRecordingApp } from '../test/withRecordingApp';
 
 const event = (id: number, category: string, extra: Partial<EventRegistration> = {}): EventRegistration => ({
   id,

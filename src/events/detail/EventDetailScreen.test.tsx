@@ -10,7 +10,7 @@ import { fakeShare } from '../../test/fakes/share';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
 import { renderWithApp } from '../../test/renderWithApp';
 import { EventDetailScreen, type EventDetailParams } from './EventDetailScreen';
-import { withRecordingApp } from '../test/withRecordingApp';
+import { withRecordingApp } from '../../test/withRecordingApp';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

@@ -9,7 +9,7 @@ import { fakeCrashReporting } from '../../test/fakes/crashReporting';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
 import { closeWithApp, renderWithApp } from '../../test/renderWithApp';
 import { GivingScreen } from './GivingScreen';
-import { withRecordingApp } from '../test/withRecordingApp';
+import { withRecordingApp } from '../../test/withRecordingApp';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 

@@ -7,7 +7,7 @@ import { fakeBrowser } from '../../test/fakes/browser';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
 import { renderWithApp } from '../../test/renderWithApp';
 import { HistoryStatementScreen } from './HistoryStatementScreen';
-import { withRecordingApp } from '../test/withRecordingApp';
+import { withRecordingApp } from '../../test/withRecordingApp';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 

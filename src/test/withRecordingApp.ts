@@ -1,8 +1,8 @@
 // Test-only: a recording server per test with the modules pointed at it, and
 // the app a test drew closed after it. Call at the top level of a test file.
-import { pointModulesAt } from '../../api/client/testing/demoApi';
-import { startRecordingServer, type RecordingServer } from '../../api/client/testing/recordingServer';
-import { closeWithApp, type AppRender } from '../../test/renderWithApp';
+import { pointModulesAt } from '../api/client/testing/demoApi';
+import { startRecordingServer, type RecordingServer } from '../api/client/testing/recordingServer';
+import { closeWithApp, type AppRender } from './renderWithApp';
 
 export interface RecordingApp {
   /** The current test's server. */
