@@ -166,7 +166,7 @@ describe('statement options', () => {
   const posted = () => harness.server.requests.filter((r) => r.url === '/api/v1/giving/UpdateStatementOptions').map((r) => JSON.parse(r.body.toString()));
   const radio = (name: string) => screen.getByRole('radio', { name });
 
-  it('marks the harness.server\'s options; Save sends them with the change (code 0 included) and closes at once', async () => {
+  it('marks the server\'s options; Save sends them with the change (code 0 included) and closes at once', async () => {
     await open();
     await press('Statement Options');
     await waitFor(() => expect(radio('Electronic Statements: Yes')).toBeChecked());

@@ -39,7 +39,7 @@ describe('the name band', () => {
     expect(screen.queryByTestId(TestIDs.PROFILE_EDIT_MENU)).toBeNull();
   });
 
-  it('the follow item of the pencil menu switches at once, opens no sheet, and turns back when the harness.server refuses', async () => {
+  it('the follow item of the pencil menu switches at once, opens no sheet, and turns back when the server refuses', async () => {
     const setOptionsEdit = await draw(ruth, { peopleId: 101, role: 'Admin', canPersonBeFollowed: true }, { status: 500, body: '{}' });
     expect(screen.getByTestId(TestIDs.PROFILE_EDIT_MENU)).toBeOnTheScreen();
     expect(screen.queryByText('Follow')).toBeNull();
@@ -54,7 +54,7 @@ describe('the name band', () => {
     expect(setOptionsEdit).toHaveBeenCalledWith('personal');
   });
 
-  it('keeps the follow item switched when the harness.server agrees', async () => {
+  it('keeps the follow item switched when the server agrees', async () => {
     await draw(ruth, { peopleId: 101, role: 'edit', canPersonBeFollowed: true }, json({ success: true }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Menu' })));
     await act(async () => fireEvent.press(screen.getByTestId(TestIDs.PROFILE_EDIT_OPTION('follow_user'))));
