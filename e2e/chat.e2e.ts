@@ -1,17 +1,20 @@
 // Chat in the browser: two members (101 and 102) with the same conversation
 // open in two browser profiles. A text and a reaction of one reach the
-// other without a reload; texts sent while one's hub connection is cut show
-// once it is back; a failed send gives the text back to the composer.
+// other without a reload; the reactions sheet opens, stops and closes; texts
+// sent while one's hub connection is cut show once it is back; a failed send
+// gives the text back to the composer, a failed reaction changes nothing;
+// the chat list's search field fades in and filters.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { buildWebOnce, closeTips, hubControl, openApp, openSecondContext, signIn, type AppSession } from './harness';
 import { OUT_DIR } from './harness';
-import { WAIT, waitForRoute } from './screen';
+import { VIEW_HEIGHT, WAIT, waitForRoute } from './screen';
 import { join } from 'path';
 
 const ROOM = 602;
 const PRAY = '\u{1F64F}';
+const HEART = '\u2764\uFE0F';
 
 async function openRoom(page: Page) {
   await page.evaluate((path) => window.__appTest?.openLink(path), `/message/${ROOM}`);
@@ -23,6 +26,36 @@ async function send(page: Page, text: string) {
   const input = page.getByTestId('message-input');
   await input.fill(text);
   await page.getByTestId('message-send-button').click();
+}
+
+/** Holds the mouse on a bubble until its menu opens. */
+async function longPress(page: Page, text: string) {
+  const box = await page.getByText(text, { exact: true }).first().boundingBox();
+  assert.ok(box, 'the bubble is on the screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+/** The id of the message whose bubble shows the text. */
+async function messageIdOf(page: Page, text: string): Promise<string> {
+  const row = page.locator('[data-testid^="chat-message-"]', { hasText: text }).first();
+  const testId = await row.getAttribute('data-testid');
+  assert.ok(testId, 'the message is listed');
+  return testId.replace('chat-message-', '');
+}
+
+/** The top of the reactions sheet's body once the sheet has stopped moving. */
+async function sheetTop(page: Page): Promise<number> {
+  let last = Number.NaN;
+  for (let i = 0; i < 60; i++) {
+    const box = await page.getByTestId('reactions-sheet').boundingBox();
+    if (box && box.y === last) return box.y;
+    last = box ? box.y : Number.NaN;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the reactions sheet never came to rest');
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: join(OUT_DIR, `${name}.png`) });
@@ -60,18 +93,85 @@ describe('chat in the browser', () => {
     assert.equal(await page.getByTestId('message-input').inputValue(), '');
 
     // 101 reacts to the text with the long-press bar.
-    const bubble = page.getByText('Dinner at seven?').first();
-    const box = await bubble.boundingBox();
-    assert.ok(box, 'the bubble is on the screen');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await longPress(page, 'Dinner at seven?');
     await page.getByRole('button', { name: PRAY, exact: true }).click();
     await shot(page, 'chat-1-sent-101');
     await theirs.getByText(PRAY).first().waitFor(WAIT);
     await shot(theirs, 'chat-2-received-102');
   });
+
+  it('the reactions strip opens the sheet at its taller stop; a drag settles it at the lower one; the backdrop or a drag down closes it', async () => {
+    const { page } = app as AppSession;
+    const id = await messageIdOf(page, 'Dinner at seven?');
+    const strip = page.getByTestId(`message-reactions-${id}`);
+    await strip.click();
+    const sheet = page.getByTestId('reactions-sheet');
+    await sheet.getByText('All (1)').waitFor(WAIT);
+    await sheet.getByText('Gracie Holloway').waitFor(WAIT);
+    const high = await sheetTop(page);
+    assert.ok(high < VIEW_HEIGHT * 0.2, `opens at 90 % (body at ${high})`);
+    await shot(page, 'chat-2a-reactions-90');
+
+    // Dragged by its handle, just above the body, it stops at 60 %.
+    await page.mouse.move(206, high - 10);
+    await page.mouse.down();
+    await page.mouse.move(206, high + 260, { steps: 20 });
+    await page.mouse.up();
+    const low = await sheetTop(page);
+    assert.ok(low > VIEW_HEIGHT * 0.35 && low < VIEW_HEIGHT * 0.5, `stops at 60 % (body at ${low})`);
+    await shot(page, 'chat-2b-reactions-60');
+
+    // The dimmed backdrop above it closes it.
+    await page.mouse.click(206, low / 2);
+    await sheet.waitFor({ state: 'detached', timeout: 10000 });
+
+    // The strip opens it again at 90 %, and a long drag down closes it.
+    await strip.click();
+    await sheet.getByText('Gracie Holloway').waitFor(WAIT);
+    const again = await sheetTop(page);
+    assert.ok(again < VIEW_HEIGHT * 0.2, `opens at 90 % again (body at ${again})`);
+    await page.mouse.move(206, again - 10);
+    await page.mouse.down();
+    await page.mouse.move(206, VIEW_HEIGHT - 20, { steps: 25 });
+    await page.mouse.up();
+    await sheet.waitFor({ state: 'detached', timeout: 10000 });
+    assert.deepEqual(app!.errors, []);
+  });
+
+  for (const [name, fault] of [
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ] as const) {
+    it(`a reaction lost to ${name} leaves the strip as it was and the composer's text in place`, async () => {
+      const { page, demo } = app as AppSession;
+      const id = await messageIdOf(page, 'Dinner at seven?');
+      const strip = page.getByTestId(`message-reactions-${id}`);
+      const before = await strip.innerText();
+      await page.getByTestId('message-input').fill('Half a thought');
+      demo.faults.set({ path: `/api/v1/Conversations/Messages/${id}/Reactions`, method: 'POST', ...fault });
+      await longPress(page, 'Dinner at seven?');
+      const asked = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(`/Messages/${id}/Reactions`));
+      await page.getByRole('button', { name: HEART, exact: true }).click();
+      await asked;
+      await page.waitForTimeout(800);
+      assert.equal(await strip.innerText(), before, 'the strip is as it was');
+      assert.equal(await page.getByTestId('message-input').inputValue(), 'Half a thought');
+      assert.equal(await page.getByText('Injected failure').count(), 0, 'no raw server body');
+      // The menu closed: the conversation is there to use.
+      assert.equal(await page.getByRole('button', { name: HEART, exact: true }).count(), 0);
+      await shot(page, `chat-2c-reaction-lost-${name.replace(/\s+/g, '-')}`);
+
+      // Once the server answers the same reaction lands, and a second one takes it back.
+      demo.faults.clear();
+      await longPress(page, 'Dinner at seven?');
+      await page.getByRole('button', { name: HEART, exact: true }).click();
+      await strip.getByText(HEART).waitFor(WAIT);
+      await longPress(page, 'Dinner at seven?');
+      await page.getByRole('button', { name: HEART, exact: true }).click();
+      await strip.getByText(HEART).waitFor({ state: 'detached', timeout: 20000 });
+      await page.getByTestId('message-input').fill('');
+    });
+  }
 
   it('shows the texts sent while the connection was cut once it comes back', async () => {
     const theirs = (other as NonNullable<typeof other>).page;
@@ -151,5 +251,47 @@ describe('chat in the browser', () => {
     await waitForRoute(theirs, 'MessageDetails');
     await theirs.getByText('Seen from the list', { exact: true }).locator('visible=true').first().waitFor(WAIT);
     await shot(theirs, 'chat-8-reopened-102');
+  });
+
+  it("the chat list's search field fades in from above in place of the header row, filters as typed and cancels back to every chat", async () => {
+    const theirs = (other as NonNullable<typeof other>).page;
+    await theirs.getByTestId('header-back-button').locator('visible=true').first().click();
+    await waitForRoute(theirs, 'Chat');
+    // Samples the field's opacity and place on every frame from the tap on.
+    // (A script text: the test runner's transpiler names inner functions with a helper the page lacks.)
+    await theirs.evaluate(`(() => {
+      const seen = [];
+      window.__fade = seen;
+      const t0 = performance.now();
+      const tick = () => {
+        const field = document.querySelector('[data-testid="chat-search-field"]');
+        if (field) seen.push([performance.now() - t0, Number(getComputedStyle(field).opacity), field.getBoundingClientRect().top]);
+        if (performance.now() - t0 < 2000) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    })()`);
+    await theirs.getByRole('button', { name: 'Search', exact: true }).locator('visible=true').first().click();
+    const field = theirs.getByPlaceholder('Type here...');
+    await field.waitFor(WAIT);
+    await theirs.waitForTimeout(2100);
+    const seen = await theirs.evaluate(() => (window as unknown as { __fade: [number, number, number][] }).__fade);
+    assert.ok(seen.length > 3, 'the field was seen on several frames');
+    const [first, last] = [seen[0], seen[seen.length - 1]];
+    assert.ok(first[1] < 0.9, `it starts faded (opacity ${first[1]})`);
+    assert.ok(first[2] < last[2], `it comes down from above (${first[2]} to ${last[2]})`);
+    assert.equal(last[1], 1);
+    const whole = seen.find(([, opacity]) => opacity === 1);
+    assert.ok(whole && whole[0] < 1000, `fully shown within a second (at ${whole?.[0]} ms)`);
+    assert.equal(await theirs.getByText('Chat', { exact: true }).locator('visible=true').count(), 0, 'the header row gave way');
+
+    await field.fill('Holloway');
+    await theirs.getByRole('button', { name: 'Holloway Family' }).locator('visible=true').first().waitFor(WAIT);
+    await field.fill('holloway');
+    await theirs.getByText("You haven't joined any chats yet").waitFor(WAIT);
+    assert.equal(await theirs.getByRole('button', { name: 'Holloway Family' }).locator('visible=true').count(), 0, 'the search minds letter case');
+    await shot(theirs, 'chat-9-search-102');
+    await theirs.getByRole('button', { name: 'Cancel', exact: true }).locator('visible=true').first().click();
+    await theirs.getByRole('button', { name: 'Holloway Family' }).locator('visible=true').first().waitFor(WAIT);
+    assert.deepEqual(other!.errors, []);
   });
 });

@@ -8,7 +8,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Fault } from '../demo-server/faults';
 import { REQUEST_TIMEOUT_MS } from '../src/api/client/moduleTable';
-import { buildWebOnce, closeTips, openApp, signIn, type AppSession } from './harness';
+import type { AppSession } from './harness';
+import { openSignedInRecording } from './media';
 import { WAIT, waitForRoute } from './screen';
 
 const RAW = /Injected failure|broken|<html|stack/i;
@@ -20,13 +21,7 @@ describe('the media library in the browser', () => {
   const bodies: Record<string, unknown>[] = [];
 
   before(async () => {
-    buildWebOnce();
-    app = await openApp('/');
-    app.page.on('request', (req) => {
-      if (req.url().includes('/v1/Resources/Search')) bodies.push(JSON.parse(req.postData() ?? '{}'));
-    });
-    await signIn(app);
-    await closeTips(app.page);
+    app = await openSignedInRecording('/v1/Resources/Search', bodies);
   });
 
   after(async () => {

@@ -9,24 +9,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { Fault } from '../demo-server/faults';
 import { REQUEST_TIMEOUT_MS } from '../src/api/client/moduleTable';
-import { buildWebOnce, closeTips, E2E_ORIGIN, openApp, signIn, type AppSession } from './harness';
+import { E2E_ORIGIN, type AppSession } from './harness';
+import { advancesPast, openSignedInRecording } from './media';
 import { WAIT, waitForRoute } from './screen';
 
 const RAW = /Injected failure|at Server\.handle|<html/i;
 const SEARCH = 'api/v1/Resources/Search';
-
-/** Waits until the media element's position has grown past `from`. */
-async function advancesPast(page: Page, selector: string, from: number): Promise<number> {
-  const handle = await page.waitForFunction(
-    ([sel, start]) => {
-      const media = document.querySelector(sel as string) as HTMLMediaElement | null;
-      return media && media.currentTime > (start as number) + 0.5 ? media.currentTime : false;
-    },
-    [selector, from],
-    WAIT,
-  );
-  return (await handle.jsonValue()) as number;
-}
 
 async function closeVideoSheet(page: Page) {
   await page.keyboard.press('Escape');
@@ -48,13 +36,7 @@ describe('the Media tab in the browser', () => {
   const bodies: Record<string, unknown>[] = [];
 
   before(async () => {
-    buildWebOnce();
-    app = await openApp('/');
-    app.page.on('request', (req) => {
-      if (req.url().includes('/v1/Resources/Search')) bodies.push(JSON.parse(req.postData() ?? '{}'));
-    });
-    await signIn(app);
-    await closeTips(app.page);
+    app = await openSignedInRecording('/v1/Resources/Search', bodies);
   });
 
   after(async () => {

@@ -5,25 +5,13 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { buildWebOnce, closeTips, openApp, signIn, WELCOME_SHOWN, type AppSession } from './harness';
+import { advancesPast } from './media';
 import { WAIT, waitForRoute } from './screen';
 
 const DIAGNOSTIC_AUDIO = '/media/background-audio-test.mp3';
 
 /** The position of the page's audio element, or -1 without one. */
 const audioTime = (page: Page) => page.evaluate(() => (document.querySelector('audio[data-app-audio]') as HTMLAudioElement | null)?.currentTime ?? -1);
-
-/** Waits until the media element's position has grown past `from`. */
-async function advancesPast(page: Page, selector: string, from: number): Promise<number> {
-  const handle = await page.waitForFunction(
-    ([sel, start]) => {
-      const media = document.querySelector(sel as string) as HTMLMediaElement | null;
-      return media && media.currentTime > (start as number) + 0.5 ? media.currentTime : false;
-    },
-    [selector, from],
-    WAIT,
-  );
-  return (await handle.jsonValue()) as number;
-}
 
 async function openDiagnosticAudio(page: Page) {
   await page.evaluate(() => window.__appTest?.navigation.dispatch({ type: 'OPEN_DRAWER' }));

@@ -4,6 +4,8 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 export interface OrientationService {
   holdPortrait(): Promise<void>;
   allowAll(): Promise<void>;
+  /** Back to the app's own orientation once no player is shown. */
+  release(): Promise<void>;
 }
 
 // A refused lock (an activity that is going away, a device without the
@@ -19,4 +21,7 @@ async function lock(to: ScreenOrientation.OrientationLock): Promise<void> {
 export const orientation: OrientationService = {
   holdPortrait: () => lock(ScreenOrientation.OrientationLock.PORTRAIT_UP),
   allowAll: () => lock(ScreenOrientation.OrientationLock.ALL),
+  // The app is built for portrait (app.config.ts). Unlocking would hand the
+  // screen to the sensor, so every later screen would turn with the phone.
+  release: () => lock(ScreenOrientation.OrientationLock.PORTRAIT_UP),
 };

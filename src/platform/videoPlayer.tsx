@@ -1,4 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface PlatformVideoProps {
@@ -8,11 +9,20 @@ export interface PlatformVideoProps {
   testID?: string;
   /** The player went into its own full screen (true) or left it (false). */
   onFullscreenChange?: (fullScreen: boolean) => void;
+  /** Once the video has loaded, go to its first frame (a stream may open elsewhere). */
+  seekToStartOnLoad?: boolean;
 }
 
 /** The phone's video player for one address, with its own controls. */
-export function PlatformVideo({ uri, style, testID, onFullscreenChange }: PlatformVideoProps) {
+export function PlatformVideo({ uri, style, testID, onFullscreenChange, seekToStartOnLoad = false }: PlatformVideoProps) {
   const player = useVideoPlayer(uri);
+  useEffect(() => {
+    if (!seekToStartOnLoad) return undefined;
+    const loaded = player.addListener('sourceLoad', () => {
+      player.currentTime = 0;
+    });
+    return () => loaded.remove();
+  }, [player, seekToStartOnLoad]);
   return (
     <VideoView
       player={player}

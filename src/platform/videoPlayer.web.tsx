@@ -7,7 +7,7 @@ export type { PlatformVideoProps } from './videoPlayer';
 const videoStyle = { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: 'black' } as const;
 
 // The browser's own player.
-export function PlatformVideo({ uri, style, testID, onFullscreenChange }: PlatformVideoProps) {
+export function PlatformVideo({ uri, style, testID, onFullscreenChange, seekToStartOnLoad = false }: PlatformVideoProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const report = useRef(onFullscreenChange);
   useEffect(() => {
@@ -20,6 +20,15 @@ export function PlatformVideo({ uri, style, testID, onFullscreenChange }: Platfo
     element.addEventListener('fullscreenchange', changed);
     return () => element.removeEventListener('fullscreenchange', changed);
   }, []);
+  useEffect(() => {
+    const element = video.current;
+    if (!element || !seekToStartOnLoad) return undefined;
+    const loaded = () => {
+      element.currentTime = 0;
+    };
+    element.addEventListener('loadedmetadata', loaded);
+    return () => element.removeEventListener('loadedmetadata', loaded);
+  }, [seekToStartOnLoad]);
   return (
     <View style={style} testID={testID}>
       {createElement('video', { ref: video, src: uri, controls: true, playsInline: true, preload: 'metadata', style: videoStyle })}

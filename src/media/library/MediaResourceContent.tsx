@@ -3,24 +3,23 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { RecyclingList } from '../../ui/lists/RecyclingList';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { LiveEvent, Resource } from '../../api/records/media';
 import { share } from '../../platform/share';
 import { useTranslate } from '../../i18n';
-import { emitter, type MediaType } from '../../shell/base/emitter';
+import { emitter } from '../../shell/base/emitter';
 import { FileExtensions, getExtension } from '../../shell/base/fileUtils';
 import { ROUTES } from '../../shell/base/routes';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
-import { tw } from '../../ui/tw';
 import { useAudio } from '../audio/AudioContext';
 import { MediaHtml } from '../core/MediaHtml';
 import { closedLiveVideoSheet, type LiveVideoSheetState } from '../core/liveVideoSheet';
 import { useOpenResourceContent } from '../core/openRule';
-import { cardDate, ResourceCard } from '../core/ResourceCard';
+import { useFocusedMediaEvents } from '../core/useFocusedMediaEvents';
+import { cardDate } from '../core/ResourceCard';
 import { buildResourceShareMessage, hasShareableResource } from '../core/resourceShare';
 import { AttachmentPreview } from '../viewers/AttachmentPreview';
 import { MediaFreeForm } from '../viewers/MediaFreeForm';
@@ -29,7 +28,7 @@ import { MediaWebLink } from '../viewers/MediaWebLink';
 import { NoContent } from '../viewers/NoContent';
 import { VideoOptions } from '../viewers/VideoOptions';
 import { HeaderCard } from './HeaderCard';
-import { LibraryContentSkeleton } from './LibrarySkeletons';
+import { LibraryListFrame, LibraryResourceRow } from './LibraryListFrame';
 import { useLibraryHeader, usePagedInMemory, useStartPlaceholder } from './libraryLook';
 
 export const RESOURCE_PAGE_PLACEHOLDER_MS = 1000;
@@ -68,28 +67,10 @@ export function MediaResourceContent() {
   const [link, setLink] = useState('');
   const [preview, setPreview] = useState({ url: '', name: '' });
   const [showPreview, setShowPreview] = useState(false);
-  const [showModalize, setShowModalize] = useState(false);
-  const [mediaData, setMediaData] = useState<Item | null>(null);
-  const [kind, setKind] = useState<MediaType | ''>('');
+  const { shown: showModalize, setShown: setShowModalize, mediaData, kind } = useFocusedMediaEvents(focused);
   const [expanded, setExpanded] = useState(false);
   const [noContent, setNoContent] = useState(false);
   const list = useRef<FlashListRef<Item>>(null);
-
-  // Every host of the viewers hears the events; only the focused one acts on them.
-  const focusedRef = useRef(focused);
-  useEffect(() => {
-    focusedRef.current = focused;
-  }, [focused]);
-  useEffect(() => {
-    const offs = [
-      emitter.on('showModalize', ({ showModalize: shown }) => focusedRef.current && setShowModalize(shown)),
-      emitter.on('mediaData', ({ mediaData: data }) => {
-        if (focusedRef.current && data && typeof data !== 'string') setMediaData(data);
-      }),
-      emitter.on('mediaType', ({ mediaType }) => focusedRef.current && setKind(mediaType)),
-    ];
-    return () => offs.forEach((off) => off());
-  }, []);
 
   const handleShowPdf = useCallback((url: string, name: string) => {
     setPreview({ url, name });
@@ -186,30 +167,24 @@ export function MediaResourceContent() {
   );
 
   return (
-    <SafeAreaView edges={['left', 'right']} style={tw('flex-1 bg-black')}>
-      {placeholder ? (
-        <LibraryContentSkeleton />
-      ) : (
+    <LibraryListFrame
+      placeholder={placeholder}
+      list={
         <RecyclingList
           ref={list}
           data={paging.shown}
           extraData={expanded}
           keyExtractor={(item, index) => (item.resourceId !== undefined ? String(item.resourceId) : `idx-${index}`)}
           renderItem={({ item }) => (
-            <View classes="px-4 pb-4">
-              <ResourceCard
-                resource={item}
-                alternativeCard
-                onPress={() => navigation.navigate(ROUTES.MEDIA_RESOURCE_CONTENT, { resources, resource: item, badgeLogo })}
-              />
-            </View>
+            <LibraryResourceRow resource={item} onPress={() => navigation.navigate(ROUTES.MEDIA_RESOURCE_CONTENT, { resources, resource: item, badgeLogo })} />
           )}
           ListHeaderComponent={head}
           onEndReached={paging.onEndReached}
           onEndReachedThreshold={0.1}
           showsVerticalScrollIndicator={false}
         />
-      )}
+      }
+    >
       {sheet.description === 'video' ? (
         <MediaVideo
           mediaData={sheet.dataVideo}
@@ -230,6 +205,6 @@ export function MediaResourceContent() {
         />
       ) : null}
       <NoContent opened={noContent} onBackDropPress={() => setNoContent(false)} />
-    </SafeAreaView>
+    </LibraryListFrame>
   );
 }

@@ -2,18 +2,16 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { LiveEvent, Resource, ResourceCategory } from '../../api/records/media';
 import { useLazySearchResourcesQuery } from '../../api/modules/mediaApi';
 import { useTranslate } from '../../i18n';
 import { ROUTES } from '../../shell/base/routes';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
-import { tw } from '../../ui/tw';
-import { cardDate, ResourceCard } from '../core/ResourceCard';
+import { cardDate } from '../core/ResourceCard';
 import { HeaderCard } from './HeaderCard';
 import { NoMediaFound } from './LibraryEmpty';
-import { LibraryContentSkeleton } from './LibrarySkeletons';
+import { LibraryListFrame, LibraryResourceRow } from './LibraryListFrame';
 import { useLibraryHeader, usePagedInMemory, useStartPlaceholder } from './libraryLook';
 import { useResourcePages } from './resourceListPages';
 import { ToggleButton } from './ToggleButton';
@@ -90,13 +88,7 @@ export function MediaResourceTypes() {
       );
     }
     const { item } = row;
-    if (!isGrid) {
-      return (
-        <View classes="px-4 pb-4">
-          <ResourceCard resource={item} alternativeCard onPress={() => openItem(item)} />
-        </View>
-      );
-    }
+    if (!isGrid) return <LibraryResourceRow resource={item} onPress={() => openItem(item)} />;
     return (
       <View classes="px-4 pb-5">
         <HeaderCard key={keyOf(row)} item={item} thumbnail={item.resourceId !== undefined ? item.thumbnailUrl : undefined} logo={badgeLogo} onPress={() => openItem(item)} />
@@ -107,10 +99,9 @@ export function MediaResourceTypes() {
   };
 
   return (
-    <SafeAreaView edges={['left', 'right']} style={tw('flex-1 bg-black')}>
-      {placeholder ? (
-        <LibraryContentSkeleton />
-      ) : (
+    <LibraryListFrame
+      placeholder={placeholder}
+      list={
         <RecyclingList
           data={rows}
           extraData={isGrid}
@@ -130,7 +121,7 @@ export function MediaResourceTypes() {
           ListEmptyComponent={content && !pages.loaded ? null : <NoMediaFound viewStyle="pt-16" />}
           refreshControl={content ? <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="white" /> : undefined}
         />
-      )}
-    </SafeAreaView>
+      }
+    />
   );
 }

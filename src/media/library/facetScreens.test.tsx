@@ -1,37 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pointModulesAt } from '../../api/client/testing/demoApi';
-import { startRecordingServer, type RecordedRequest, type RecordingServer, type ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import { ROUTES } from '../../shell/base/routes';
 import { fakeAnalytics } from '../../test/fakes/analytics';
-import { appNavigation, closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
+import { appNavigation } from '../../test/renderWithApp';
+import { advance, json, setUpMediaTests } from '../test/mediaTestBed';
 import { LiveEvents, Scriptures, Speakers } from './FacetScreens';
 import { MediaCategories } from './MediaCategories';
 
-const json = (body: unknown): ScriptedAnswer => ({ body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
-
-let server: RecordingServer;
-let app: AppRender | undefined;
-let reply: (req: RecordedRequest) => ScriptedAnswer;
-
-beforeEach(async () => {
-  server = await startRecordingServer();
-  pointModulesAt(server.url);
-  server.answer((req) => reply(req));
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await closeWithApp(app);
-  app = undefined;
-  pointModulesAt(null);
-  await server.close();
-});
+const bed = setUpMediaTests({ fakeTimers: true });
 
 async function open(ui: React.ReactElement, route: string, params?: object) {
-  app = await renderWithApp(ui, { session: { accessToken: 'PIN eA==', deviceId: 'd' }, navigation: { routes: [{ name: route, params }] } });
-  await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
+  await bed.open(ui, route, params);
+  await advance(1000);
 }
-const searches = () => server.requests.filter((r) => r.url === '/api/v1/Resources/Search').map((r) => JSON.parse(r.body.toString()));
+const searches = () => bed.bodiesSentTo('/api/v1/Resources/Search');
 const shownParams = () => appNavigation.getCurrentRoute()?.params;
 const FACETS = {
   results: { values: [{ resourceId: 1 }], lastPage: false, pageNumber: 1 },
@@ -47,7 +28,7 @@ const FACETS = {
 
 describe('the browse-by lists', () => {
   it('speakers: asks for the facets only, and a speaker opens the list of that speaker', async () => {
-    reply = () => json(FACETS);
+    bed.reply = () => json(FACETS);
     await open(<Speakers />, ROUTES.MEDIA_SPEAKERS, { badgeLogo: 'logo.png' });
     await waitFor(() => expect(screen.getByRole('button', { name: 'Samuel Okafor' })).toBeOnTheScreen());
     expect(searches()).toEqual([{ PageNumber: 1, Take: 1, IncludeFacets: true }]);
@@ -63,7 +44,7 @@ describe('the browse-by lists', () => {
   });
 
   it('scriptures: two books of one name both show, and either opens the first one\'s id', async () => {
-    reply = () => json(FACETS);
+    bed.reply = () => json(FACETS);
     await open(<Scriptures />, ROUTES.MEDIA_SCRIPTURES, { badgeLogo: '' });
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'John' })).toHaveLength(2));
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'John' })[1]));
@@ -74,7 +55,7 @@ describe('the browse-by lists', () => {
     ['a failed request', () => ({ status: 500, body: '{"message":"boom"}' })],
     ['an answer without facets', () => json({ results: { values: [] } })],
   ])('speakers: %s shows "No Speakers Found"', async (_, answer) => {
-    reply = answer;
+    bed.reply = answer;
     await open(<Speakers />, ROUTES.MEDIA_SPEAKERS, { badgeLogo: '' });
     await waitFor(() => expect(screen.getByText('No Speakers Found')).toBeOnTheScreen());
     expect(screen.queryByText(/boom/)).toBeNull();
@@ -87,7 +68,7 @@ describe('the browse-by lists', () => {
       { liveEventId: 3, name: 'C', resourceType: { name: 'Sunday Service' } },
       { liveEventId: 4, name: 'D' },
     ];
-    reply = (req) => (req.url === '/api/v1/Resources/LiveEvents' ? json(streams) : { status: 404 });
+    bed.reply = (req) => (req.url === '/api/v1/Resources/LiveEvents' ? json(streams) : { status: 404 });
     await open(<LiveEvents />, ROUTES.MEDIA_LIVE_EVENTS, { badgeLogo: '' });
     await waitFor(() => expect(screen.getByRole('button', { name: 'Sunday Service' })).toBeOnTheScreen());
     expect(screen.getAllByRole('button', { name: /Sunday Service|Youth/ }).map((b) => b.props.accessibilityLabel)).toEqual(['Sunday Service', 'Youth']);
@@ -100,7 +81,7 @@ describe('the browse-by lists', () => {
 
 describe('the categories', () => {
   it('log the chosen category and open its resources', async () => {
-    reply = (req) =>
+    bed.reply = (req) =>
       req.url === '/api/v1/Resources/Mobile/ResourceTypes/1/ResourceCategories'
         ? json([
             { resourceCategoryId: 11, resourceTypeId: 1, name: 'Sunday Messages', displayOrder: 2 },

@@ -1,48 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pointModulesAt } from '../../api/client/testing/demoApi';
-import { startRecordingServer, type RecordedRequest, type RecordingServer, type ScriptedAnswer } from '../../api/client/testing/recordingServer';
+import type { ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import { ROUTES, GROUPROUTES } from '../../shell/base/routes';
 import { StorageKeys } from '../../shell/base/storage';
 import { fakeKeyValueStore } from '../../test/fakes/keyValueStore';
-import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
 import { AlternativeMedia } from './AlternativeMedia';
 import { MediaFilter } from './MediaFilter';
 import { MediaResourceTypes } from './MediaResourceTypes';
+import { advance, json, setUpMediaTests } from '../test/mediaTestBed';
 import { makeFilterCategory } from './facets';
 
-const json = (body: unknown): ScriptedAnswer => ({ body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
-
-let server: RecordingServer;
-let app: AppRender | undefined;
-let reply: (req: RecordedRequest) => ScriptedAnswer;
-
-beforeEach(async () => {
-  server = await startRecordingServer();
-  pointModulesAt(server.url);
-  server.answer((req) => reply(req));
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await closeWithApp(app);
-  app = undefined;
-  pointModulesAt(null);
-  await server.close();
-});
-
-async function open(ui: React.ReactElement, route: string, params?: object) {
-  app = await renderWithApp(ui, {
-    session: { accessToken: 'PIN eA==', deviceId: 'd', account: { peopleId: 101 } },
-    navigation: { routes: [{ name: route, params }] },
-  });
-}
-const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
-const searches = () => server.requests.filter((r) => r.url === '/api/v1/Resources/Search').map((r) => JSON.parse(r.body.toString()));
+const bed = setUpMediaTests({ fakeTimers: true });
+const open = (ui: React.ReactElement, route: string, params?: object) => bed.open(ui, route, params);
+const searches = () => bed.bodiesSentTo('/api/v1/Resources/Search');
 const found = (ids: number[], lastPage = true) => json({ results: { values: ids.map((id) => ({ resourceId: id, name: `Resource ${id}` })), lastPage, pageNumber: 1 } });
 
 describe('the resource types', () => {
   it('keep the placeholder for a second, then list by display order; a failure shows "No Media Found"', async () => {
-    reply = (req) =>
+    bed.reply = (req) =>
       req.url === '/api/v1/Resources/Mobile/ResourceTypes'
         ? json([
             { resourceTypeId: 3, name: 'Kids', displayOrder: 3 },
@@ -61,7 +35,7 @@ describe('the resource types', () => {
   });
 
   it('show "No Media Found" when the request fails', async () => {
-    reply = () => ({ status: 500, body: '{"message":"boom"}' });
+    bed.reply = () => ({ status: 500, body: '{"message":"boom"}' });
     await open(<AlternativeMedia />, GROUPROUTES.MEDIA_ALT);
     await advance(1000);
     await waitFor(() => expect(screen.getByText('No Media Found')).toBeOnTheScreen());
@@ -71,7 +45,7 @@ describe('the resource types', () => {
 
 describe('the resource list', () => {
   it('of live events given by the facet shows the first 10 under the All row, switches to a list, and never asks the server', async () => {
-    reply = () => ({ status: 404 });
+    bed.reply = () => ({ status: 404 });
     const streams = Array.from({ length: 23 }, (_, i) => ({ liveEventId: i + 1, name: `Stream ${i + 1}`, thumbnailUrl: 'http://x/p.png' }));
     await open(<MediaResourceTypes />, ROUTES.MEDIA_RESOURCE_TYPES, { selectedCategory: makeFilterCategory('Sunday Service'), filteredData: streams, screen: 'filter', badgeLogo: '' });
     await advance(1500);
@@ -85,7 +59,7 @@ describe('the resource list', () => {
   });
 
   it('of a speaker asks only by speaker, 10 at a time', async () => {
-    reply = (req) => (req.url === '/api/v1/Resources/Search' ? found([1, 2], true) : { status: 404 });
+    bed.reply = (req) => (req.url === '/api/v1/Resources/Search' ? found([1, 2], true) : { status: 404 });
     await open(<MediaResourceTypes />, ROUTES.MEDIA_RESOURCE_TYPES, { selectedCategory: makeFilterCategory('Ann Lee'), speaker: 'Ann Lee', screen: 'content', badgeLogo: '' });
     await advance(1500);
     await waitFor(() => expect(screen.getAllByText('All Ann Lee')[0]).toBeOnTheScreen());
@@ -97,7 +71,7 @@ describe('the resource list', () => {
 describe('the library search', () => {
   it('asks once for the settled text, lists it, and keeps it on top of the recent searches', async () => {
     fakeKeyValueStore.data.set(StorageKeys.RECENT_SEARCHES, JSON.stringify(['Easter', 'grace']));
-    reply = (req) => (req.url === '/api/v1/Resources/Search' ? found([5]) : { status: 404 });
+    bed.reply = (req) => (req.url === '/api/v1/Resources/Search' ? found([5]) : { status: 404 });
     await open(<MediaFilter />, ROUTES.MEDIA_FILTER, { badgeLogo: '' });
     await waitFor(() => expect(screen.getByText('Recent Searches')).toBeOnTheScreen());
     expect(screen.getByRole('button', { name: 'Speakers' })).toBeOnTheScreen();
@@ -122,7 +96,7 @@ describe('the library search', () => {
     ['a dropped connection', { drop: true }],
     ['an unreadable answer', { body: '<html>' }],
   ])('says "Connection Error" on %s and keeps the typed text', async (_, answer: ScriptedAnswer) => {
-    reply = () => answer;
+    bed.reply = () => answer;
     await open(<MediaFilter />, ROUTES.MEDIA_FILTER, { badgeLogo: '' });
     fireEvent.changeText(screen.getByLabelText('Search by name'), 'hope');
     await advance(1000);

@@ -1,17 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pointModulesAt } from '../../api/client/testing/demoApi';
-import { startRecordingServer, type RecordedRequest, type RecordingServer, type ScriptedAnswer } from '../../api/client/testing/recordingServer';
+import type { RecordedRequest, ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import type { Sermon } from '../../api/records/media';
 import { ROUTES } from '../../shell/base/routes';
-import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
+import { json, MEMBER_ID, setUpMediaTests } from '../test/mediaTestBed';
 import { SermonDetailScreen } from './SermonDetailScreen';
 
 // The note sheet draws its content at once.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
-const ME = 101;
-const json = (body: unknown): ScriptedAnswer => ({ body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
+const ME = MEMBER_ID;
 const SERMON: Sermon = {
   sermonId: 7,
   sermonName: 'Peace with God',
@@ -22,34 +20,16 @@ const SERMON: Sermon = {
   sermonNotes: [{ sermonNoteId: 1, sermonId: 7, peopleId: 202, notes: 'Someone else wrote this' }],
 };
 
-let server: RecordingServer;
-let app: AppRender | undefined;
-let reply: (req: RecordedRequest) => ScriptedAnswer;
 
-beforeEach(async () => {
-  server = await startRecordingServer();
-  pointModulesAt(server.url);
-  server.answer((req) => reply(req));
-});
-afterEach(async () => {
-  await closeWithApp(app);
-  app = undefined;
-  pointModulesAt(null);
-  await server.close();
-});
+const bed = setUpMediaTests();
 
-async function open(params: object) {
-  app = await renderWithApp(<SermonDetailScreen />, {
-    session: { accessToken: 'PIN eA==', deviceId: 'd', account: { peopleId: ME } },
-    navigation: { routes: [{ name: ROUTES.SERMON_DETAIL, params }] },
-  });
-}
+const open = (params: object) => bed.open(<SermonDetailScreen />, ROUTES.SERMON_DETAIL, params);
 const isDetail = (req: RecordedRequest) => req.url === '/api/v1/SermonNotes/SermonWithDetails/7';
-const creates = () => server.requests.filter((r) => r.url === '/api/v1/SermonNotes/SermonNote/Create');
+const creates = () => bed.server.requests.filter((r) => r.url === '/api/v1/SermonNotes/SermonNote/Create');
 
 describe('SermonDetailScreen', () => {
   it('opened by its link shows a spinner, then the tabs with the series, the sermon and no note of the member', async () => {
-    reply = (req) => (isDetail(req) ? json(SERMON) : { status: 404 });
+    bed.reply = (req) => (isDetail(req) ? json(SERMON) : { status: 404 });
     await open({ id: 7 });
     expect(screen.getByLabelText('Loading...')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByText('Romans: Life in the Spirit')).toBeOnTheScreen());
@@ -67,14 +47,14 @@ describe('SermonDetailScreen', () => {
     ['an unreadable answer', { body: 'not json' }],
     ['a dropped connection', { drop: true }],
   ])('a detail failing with %s shows "No sermons found", also when opened from the list', async (_, answer: ScriptedAnswer) => {
-    reply = () => answer;
+    bed.reply = () => answer;
     await open({ sermon: SERMON });
     await waitFor(() => expect(screen.getByText('No sermons found')).toBeOnTheScreen());
     expect(screen.queryByText(/boom|not json/)).toBeNull();
   });
 
   it('a save with an empty or blank field only asks for text', async () => {
-    reply = (req) => (isDetail(req) ? json(SERMON) : { status: 404 });
+    bed.reply = (req) => (isDetail(req) ? json(SERMON) : { status: 404 });
     await open({ sermon: SERMON });
     await waitFor(() => expect(screen.getByText('No sermon notes found')).toBeOnTheScreen());
     fireEvent.changeText(screen.getByLabelText('Write your note'), '   ');
@@ -85,7 +65,7 @@ describe('SermonDetailScreen', () => {
 
   it('saving creates the member\'s note, then the button edits it', async () => {
     let saved: object | undefined;
-    reply = (req) => {
+    bed.reply = (req) => {
       if (isDetail(req)) return json({ ...SERMON, sermonNotes: saved ? [...SERMON.sermonNotes!, saved] : SERMON.sermonNotes });
       if (req.url.endsWith('/SermonNote/Create')) {
         saved = { sermonNoteId: 9, ...JSON.parse(req.body.toString()) };
@@ -109,7 +89,7 @@ describe('SermonDetailScreen', () => {
     ['a dropped connection', { drop: true }],
     ['an unreadable answer', { body: '<html>' }],
   ])('a save failing with %s says so and keeps the typed text', async (_, answer: ScriptedAnswer) => {
-    reply = (req) => (isDetail(req) ? json(SERMON) : answer);
+    bed.reply = (req) => (isDetail(req) ? json(SERMON) : answer);
     await open({ sermon: SERMON });
     await waitFor(() => expect(screen.getByText('Create')).toBeOnTheScreen());
     fireEvent.changeText(screen.getByLabelText('Write your note'), 'Do not lose me');

@@ -1,23 +1,21 @@
 import Feather from '@expo/vector-icons/Feather';
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { SheetTextInput } from './sheetTextInput';
+import { type BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SermonQuery, SermonSeries } from '../../api/records/media';
 import { useLazyGetSermonSeriesQuery } from '../../api/modules/sermonsApi';
 import { useTranslate } from '../../i18n';
-import { isDark } from '../../shell/base/color';
-import { bottomSheetTopInset } from '../../shell/base/statusBar';
 import { SheetBackdrop } from '../../feed';
 import { PrimaryColorContext } from '../../ui/colors/PrimaryColorContext';
 import { CustomDatePicker } from '../../ui/components/CustomDatePicker';
 import { DropDownComp } from '../../ui/components/DropDownComp';
+import { PageSheetModal } from '../../ui/components/PageSheetModal';
 import { PillsTab, type PillKey } from '../../ui/components/PillsTab';
 import { Label } from '../../ui/kit/Label';
-import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
 import { tw } from '../../ui/tw';
+import { FilterKeywordField, FilterSheetTitle, useApplyFilters } from '../core/FilterSheetParts';
 import { buildFilterQuery, NOTES_ALL, NOTES_WITH, NOTES_WITHOUT } from './sermonFilter';
 
 export interface SermonFilterSheetProps {
@@ -104,46 +102,19 @@ export const SermonFilterSheet = forwardRef<SermonFilterSheetHandle, SermonFilte
     });
   };
 
+  const apply = useApplyFilters(onHandleApplyFilters, insets.bottom, 'mt-6');
   const brand = primaryColor.color;
   const pillLook = `bg-[${primaryColor.color100}] border border-[${brand}]`;
   const seriesItems = seriesRows.map((s) => ({ sermonSeriesId: s.sermonSeriesId, seriesName: s.seriesName ?? '' }));
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SNAP_POINTS}
-      topInset={bottomSheetTopInset(insets.top)}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={SheetBackdrop}
-      handleStyle={tw('rounded-t-3xl')}
-    >
-      <BottomSheetScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[tw('bg-white px-4'), { paddingBottom: insets.bottom + 16 }]}>
-        <View classes="flex-row items-center justify-center py-2">
-          <Label fontWeight="semibold" classes="text-base text-black">
-            {translate('common.filters')}
-          </Label>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('common.clear')}
-            onPress={onHandleClearFilters}
-            hitSlop={8}
-            style={tw('absolute right-0')}
-          >
-            <Label classes={`text-sm text-[${brand}]`}>{translate('common.clear')}</Label>
-          </Pressable>
-        </View>
-        <View classes="flex-row items-center border border-primary-grey5 rounded-lg px-3 mt-3">
-          <SheetTextInput
-            value={keyword}
-            onChangeText={setKeyword}
-            placeholder={translate('attendance.search_by_name')}
-            placeholderTextColor="#9CA3AF"
-            accessibilityLabel={translate('attendance.search_by_name')}
-            style={tw('flex-1 h-11 text-black')}
-          />
-          <Feather name="search" size={20} color="#6B7280" />
-        </View>
+    <PageSheetModal ref={sheet} snapPoints={SNAP_POINTS} backdropComponent={SheetBackdrop} handleStyle={tw('rounded-t-3xl')} footerComponent={apply.footerComponent}>
+      <BottomSheetScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[tw('bg-white px-4'), { paddingBottom: insets.bottom + 16 + apply.footerSpace }]}
+      >
+        <FilterSheetTitle onClear={onHandleClearFilters} />
+        <FilterKeywordField value={keyword} onChangeText={setKeyword} placeholder={translate('attendance.search_by_name')} />
         <Label classes="text-sm text-black mt-4 mb-2">{translate('common.date_range')}</Label>
         <View classes="flex-row gap-3">
           <View classes="flex-1">
@@ -195,12 +166,8 @@ export const SermonFilterSheet = forwardRef<SermonFilterSheetHandle, SermonFilte
             </Pressable>
           )}
         />
-        <PrimaryButton onPress={onHandleApplyFilters} classes="mt-6 rounded-lg py-3 items-center">
-          <Label fontWeight="semibold" classes={isDark(brand) ? 'text-white' : 'text-black'}>
-            {translate('common.apply_filters')}
-          </Label>
-        </PrimaryButton>
+        {apply.inline}
       </BottomSheetScrollView>
-    </BottomSheetModal>
+    </PageSheetModal>
   );
 });

@@ -1,18 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pointModulesAt } from '../../api/client/testing/demoApi';
-import { startRecordingServer, type RecordedRequest, type RecordingServer, type ScriptedAnswer } from '../../api/client/testing/recordingServer';
+import type { RecordedRequest, ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import type { Sermon } from '../../api/records/media';
 import { ROUTES } from '../../shell/base/routes';
-import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
+import { json, MEMBER_ID, setUpMediaTests } from '../test/mediaTestBed';
 import { SermonsScreen } from './SermonsScreen';
 import { CALENDAR_LOCALES } from './useLocaleConfig';
 
 // The sheets draw their content at once.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
-const ME = 101;
-const json = (body: unknown): ScriptedAnswer => ({ body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
+const ME = MEMBER_ID;
 const sermon = (sermonId: number, sermonName: string, sermonDateString: string, notePeople: number[] = []): Sermon => ({
   sermonId,
   sermonName,
@@ -21,31 +19,16 @@ const sermon = (sermonId: number, sermonName: string, sermonDateString: string, 
   sermonNotes: notePeople.map((peopleId, i) => ({ sermonNoteId: sermonId * 10 + i, sermonId, peopleId, notes: 'n' })),
 });
 
-let server: RecordingServer;
-let app: AppRender | undefined;
 let list: (req: RecordedRequest) => ScriptedAnswer;
 
-beforeEach(async () => {
-  server = await startRecordingServer();
-  pointModulesAt(server.url);
-  server.answer((req) => (req.url.startsWith('/api/v1/SermonNotes/SermonsMobile') ? list(req) : json({ rows: [] })));
-});
-afterEach(async () => {
-  await closeWithApp(app);
-  app = undefined;
-  pointModulesAt(null);
-  await server.close();
+const bed = setUpMediaTests();
+beforeEach(() => {
+  bed.reply = (req) => (req.url.startsWith('/api/v1/SermonNotes/SermonsMobile') ? list(req) : json({ rows: [] }));
 });
 
-async function open(language?: string) {
-  app = await renderWithApp(<SermonsScreen />, {
-    session: { accessToken: 'PIN eA==', deviceId: 'd', account: { peopleId: ME } },
-    language,
-    navigation: { routes: [{ name: ROUTES.SERMON_NOTES }] },
-  });
-}
+const open = (language?: string) => bed.open(<SermonsScreen />, ROUTES.SERMON_NOTES, undefined, { language });
 
-const listRequests = () => server.requests.filter((r) => r.url.startsWith('/api/v1/SermonNotes/SermonsMobile'));
+const listRequests = () => bed.server.requests.filter((r) => r.url.startsWith('/api/v1/SermonNotes/SermonsMobile'));
 
 describe('SermonsScreen', () => {
   it('lists the week by day with headed days, marks only the member\'s own notes, and opens a sermon', async () => {
@@ -116,17 +99,16 @@ describe('SermonsScreen', () => {
 
   it('the series come from their first page by name, and the chosen ones go with the filter', async () => {
     list = () => json({ sermons: [sermon(1, 'Peace with God', '3/5/2025')], totalCount: 1 });
-    server.answer((req) =>
+    bed.reply = (req) =>
       req.url.startsWith('/api/v1/SermonNotes/SermonsMobile')
         ? list(req)
-        : json({ rows: [{ sermonSeriesId: 701, seriesName: 'Psalms' }, { sermonSeriesId: 703, seriesName: 'Romans' }] }),
-    );
+        : json({ rows: [{ sermonSeriesId: 701, seriesName: 'Psalms' }, { sermonSeriesId: 703, seriesName: 'Romans' }] });
     await open();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Peace with God' })).toBeOnTheScreen(), { timeout: 5000 });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Filters' })));
     await act(async () => undefined);
-    await waitFor(() => expect(server.requests.some((r) => r.url.startsWith('/api/v1/SermonNotes/SermonSeries'))).toBe(true));
-    expect(server.requests.find((r) => r.url.startsWith('/api/v1/SermonNotes/SermonSeries'))?.url).toBe(
+    await waitFor(() => expect(bed.server.requests.some((r) => r.url.startsWith('/api/v1/SermonNotes/SermonSeries'))).toBe(true));
+    expect(bed.server.requests.find((r) => r.url.startsWith('/api/v1/SermonNotes/SermonSeries'))?.url).toBe(
       '/api/v1/SermonNotes/SermonSeries?page=1&size=20&sort=seriesName&dir=asc',
     );
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'View All' })).toBeOnTheScreen());

@@ -1,12 +1,10 @@
 import '../test/sheetMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pointModulesAt } from '../../api/client/testing/demoApi';
-import { startRecordingServer, type RecordedRequest, type RecordingServer, type ScriptedAnswer } from '../../api/client/testing/recordingServer';
+import type { RecordedRequest, ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import { ROUTES } from '../../shell/base/routes';
-import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
+import { advance, json, setUpMediaTests } from '../test/mediaTestBed';
 import { MediaScreen } from './MediaScreen';
 
-const json = (body: unknown): ScriptedAnswer => ({ body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
 
 const sermon = (resourceId: number, extra: object = {}) => ({
   resourceId,
@@ -17,8 +15,7 @@ const sermon = (resourceId: number, extra: object = {}) => ({
   ...extra,
 });
 
-let server: RecordingServer;
-let app: AppRender | undefined;
+const bed = setUpMediaTests({ fakeTimers: true });
 let reply: (req: RecordedRequest) => ScriptedAnswer | undefined;
 
 const base = (req: RecordedRequest): ScriptedAnswer => {
@@ -44,29 +41,15 @@ const base = (req: RecordedRequest): ScriptedAnswer => {
   return json([]);
 };
 
-beforeEach(async () => {
-  server = await startRecordingServer();
-  pointModulesAt(server.url);
+beforeEach(() => {
   reply = () => undefined;
-  server.answer(base);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await closeWithApp(app);
-  app = undefined;
-  pointModulesAt(null);
-  await server.close();
+  bed.reply = base;
 });
 
-const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
-const searches = () => server.requests.filter((r) => r.url === '/api/v1/Resources/Search').map((r) => JSON.parse(r.body.toString()));
+const searches = () => bed.bodiesSentTo('/api/v1/Resources/Search');
 
 async function open() {
-  app = await renderWithApp(<MediaScreen />, {
-    session: { accessToken: 'PIN eA==', deviceId: 'd', account: { peopleId: 101 } },
-    navigation: { routes: [{ name: ROUTES.MEDIA }] },
-  });
+  await bed.open(<MediaScreen />, ROUTES.MEDIA);
   await advance(2000);
   await waitFor(() => expect(screen.getByTestId('media-see-all-1')).toBeOnTheScreen());
 }

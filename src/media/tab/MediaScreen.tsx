@@ -14,9 +14,8 @@ import {
   useLazySearchResourcesQuery,
   MEDIA_TAKE_PER_TYPE,
 } from '../../api/modules/mediaApi';
-import type { LiveEvent, Resource, ResourceCategory } from '../../api/records/media';
+import type { ResourceCategory } from '../../api/records/media';
 import { useTranslate } from '../../i18n';
-import { emitter, type MediaType } from '../../shell/base/emitter';
 import { FileExtensions, getExtension } from '../../shell/base/fileUtils';
 import { NoData } from '../../ui/components/NoData';
 import { PillsTab, type PillKey } from '../../ui/components/PillsTab';
@@ -28,6 +27,7 @@ import { View } from '../../ui/kit/View';
 import { useHandleScreenOnTab } from '../../ui/section/useHandleScreenOnTab';
 import { tw, twColors } from '../../ui/tw';
 import { isLiveEvent } from '../core/records';
+import { useFocusedMediaEvents } from '../core/useFocusedMediaEvents';
 import { closedLiveVideoSheet, type LiveVideoSheetState } from '../core/liveVideoSheet';
 import { ResourceCard } from '../core/ResourceCard';
 import { useBadgeLogo } from '../library/libraryLook';
@@ -85,9 +85,8 @@ export function MediaScreen() {
   const [link, setLink] = useState('');
   const [preview, setPreview] = useState({ url: '', name: '' });
   const [showPdf, setShowPdf] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [mediaData, setMediaData] = useState<Resource | LiveEvent | null>(null);
-  const [lastKind, setLastKind] = useState<MediaType | ''>('');
+  // The media events act only while this screen is in front.
+  const { shown: sheetOpen, setShown: setSheetOpen, mediaData, kind: lastKind } = useFocusedMediaEvents(focused);
   const filterSheet = useRef<MediaFilterSheetHandle>(null);
 
   // The three overview requests, once.
@@ -96,24 +95,6 @@ export function MediaScreen() {
     void loadTypes();
     void loadOverview({ takePerType: MEDIA_TAKE_PER_TYPE });
   }, [loadLiveEvents, loadTypes, loadOverview]);
-
-  // The media events act only while this screen is in front.
-  const focusedRef = useRef(focused);
-  useEffect(() => {
-    focusedRef.current = focused;
-  }, [focused]);
-  useEffect(() => {
-    const offs = [
-      emitter.on('showModalize', ({ showModalize }) => focusedRef.current && setSheetOpen(showModalize)),
-      emitter.on('mediaData', ({ mediaData: data }) => {
-        if (focusedRef.current && data && typeof data !== 'string') setMediaData(data);
-      }),
-      emitter.on('mediaType', ({ mediaType }) => {
-        if (focusedRef.current) setLastKind(mediaType);
-      }),
-    ];
-    return () => offs.forEach((off) => off());
-  }, []);
 
   // The placeholder, at each focus while there is nothing to show yet.
   const nothingYet = !events?.length && !overview?.length;
@@ -135,9 +116,8 @@ export function MediaScreen() {
 
   // Whenever the video or web sheet opens, the free-form sheet closes.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (sheet.showLiveVideoModalize) setSheetOpen(false);
-  }, [sheet.showLiveVideoModalize]);
+  }, [sheet.showLiveVideoModalize, setSheetOpen]);
 
   const requestCategories = useCallback(
     (resourceTypeId: number) => {

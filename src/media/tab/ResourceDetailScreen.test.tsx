@@ -1,40 +1,25 @@
 import '../test/sheetMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pointModulesAt } from '../../api/client/testing/demoApi';
-import { startRecordingServer, type RecordedRequest, type RecordingServer, type ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import { MEDIA_TAKE_PER_TYPE, mediaApi } from '../../api/modules/mediaApi';
 import type { Resource } from '../../api/records/media';
 import { ROUTES } from '../../shell/base/routes';
 import { AudioContext, idleAudioStatus } from '../audio/AudioContext';
 import { fakeBrowser } from '../../test/fakes/browser';
 import { fakeShare } from '../../test/fakes/share';
-import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
+import { json, setUpMediaTests } from '../test/mediaTestBed';
 import { ResourceDetailScreen, resourceLook } from './ResourceDetailScreen';
 
-const json = (body: unknown): ScriptedAnswer => ({ body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
 
-let server: RecordingServer;
-let app: AppRender | undefined;
-let reply: (req: RecordedRequest) => ScriptedAnswer;
 const navigateTo = jest.fn();
 
-beforeEach(async () => {
-  server = await startRecordingServer();
-  pointModulesAt(server.url);
-  reply = () => json([]);
-  server.answer((req) => reply(req));
+const bed = setUpMediaTests();
+beforeEach(() => {
   fakeBrowser.reset();
   fakeShare.reset();
   navigateTo.mockReset();
 });
-afterEach(async () => {
-  await closeWithApp(app);
-  app = undefined;
-  pointModulesAt(null);
-  await server.close();
-});
 
-const lists = () => server.requests.filter((r) => r.url === '/api/v1/Resources');
+const lists = () => bed.server.requests.filter((r) => r.url === '/api/v1/Resources');
 
 const closeAudioPlayer = jest.fn(async () => undefined);
 const done = async () => undefined;
@@ -46,10 +31,8 @@ function WithAudio({ children }: { children: React.ReactNode }) {
 
 async function open(params: object, cached?: Resource[]) {
   closeAudioPlayer.mockClear();
-  app = await renderWithApp(<ResourceDetailScreen />, {
+  await bed.open(<ResourceDetailScreen />, ROUTES.RESOURCE_DETAIL, params, {
     wrapper: WithAudio,
-    session: { accessToken: 'PIN eA==', deviceId: 'd', account: { peopleId: 101 } },
-    navigation: { routes: [{ name: ROUTES.RESOURCE_DETAIL, params }] },
     services: { navigateTo },
     prepare: cached
       ? async (store) => {
@@ -92,7 +75,7 @@ describe('the resource detail screen', () => {
   });
 
   it('asks for the list when nothing else gives the resource, and says when it is not there', async () => {
-    reply = () => json([{ resourceId: 1, name: 'Other' }]);
+    bed.reply = () => json([{ resourceId: 1, name: 'Other' }]);
     await open({ id: 9 });
     expect(screen.getByText('Please wait while loading data..')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByText('This resource could not be found.')).toBeOnTheScreen());
@@ -100,11 +83,11 @@ describe('the resource detail screen', () => {
   });
 
   it('offers "Try again" after a failed list, without the server\'s text, and shows the resource once it comes', async () => {
-    reply = () => ({ status: 500, body: '{"message":"boom"}' });
+    bed.reply = () => ({ status: 500, body: '{"message":"boom"}' });
     await open({ id: 9 });
     await waitFor(() => expect(screen.getByText('Connection Error')).toBeOnTheScreen());
     expect(screen.queryByText(/boom/)).toBeNull();
-    reply = () => json([{ resourceId: 9, name: 'Found', resourceMediaTypeId: 1, description: '<p>Here now</p>' }]);
+    bed.reply = () => json([{ resourceId: 9, name: 'Found', resourceMediaTypeId: 1, description: '<p>Here now</p>' }]);
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     await waitFor(() => expect(screen.getByText('Here now')).toBeOnTheScreen());
   });

@@ -12,9 +12,10 @@ interface ModalProps {
   onChange?: (index: number) => void;
   onDismiss?: () => void;
   snapPoints?: (string | number)[];
+  footerComponent?: (props: object) => ReactNode;
 }
 
-export const BottomSheetModal = forwardRef(function BottomSheetModal({ children, index = 0, onChange, onDismiss, snapPoints }: ModalProps, ref) {
+export const BottomSheetModal = forwardRef(function BottomSheetModal({ children, index = 0, onChange, onDismiss, snapPoints, footerComponent }: ModalProps, ref) {
   const [open, setOpen] = useState(false);
   const shown = useRef(false);
   useImperativeHandle(ref, () => ({
@@ -35,7 +36,13 @@ export const BottomSheetModal = forwardRef(function BottomSheetModal({ children,
       onChange?.(i);
     },
   }));
-  return open ? <View testID="bottom-sheet">{children}</View> : null;
+  if (!open) return null;
+  return (
+    <View testID="bottom-sheet">
+      {children}
+      {footerComponent ? <View testID="bottom-sheet-footer">{footerComponent({})}</View> : null}
+    </View>
+  );
 });
 
 export const BottomSheetBackdrop = () => null;

@@ -133,6 +133,11 @@ export function AttachmentPreview({ url, name, visible, setVisible }: Attachment
           <WebView source={sheetOpen && viewer ? { uri: viewer } : EMPTY_PAGE} style={styles.fill} nestedScrollEnabled testID="media-document-page" />
         </View>
       </MediaSheet>
+      {/* The full-screen box starts at the window's left edge. A modal host with
+          a side margin of its own (about 5% of the width) needs the box pulled
+          24 to the left to reach that edge; this modal has no margin, and the
+          pull would hide the document's first 24 points off screen. Back (the
+          system's, or Escape in the browser) returns to the sheet. */}
       <RNModal visible={fullScreen} transparent animationType="fade" onRequestClose={() => setFullScreen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setFullScreen(false)} accessibilityLabel={translate('common.back')}>
           <Pressable style={{ width: window.width, height: window.height, backgroundColor: 'black' }} onPress={() => undefined}>

@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { useTranslate } from '../../i18n';
-import { orientation } from '../../platform/orientation';
 import { PlatformVideo } from '../../platform/videoPlayer';
 import { getVimeoVideoId, getYoutubeVideoId, VIMEO_PLAYER_ORIGIN, YOUTUBE_EMBED_ORIGIN } from '../../shell/base/fileUtils';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { useUiServices } from '../../ui/services/UiServices';
 import { View } from '../../ui/kit/View';
 import { PlayMark } from '../core/PlayMark';
+import { useOrientationHold } from './orientationHold';
 
 /** The player's height: 9/16 of the window's width when the app started. */
 export const PLAYER_HEIGHT = Dimensions.get('window').width * 0.5625;
@@ -38,18 +38,10 @@ export function RenderPlayer({ videoURL, thumbnail, logo, sibling = false }: Ren
   // An embedded player whose page process ended is mounted afresh.
   const [restarts, setRestarts] = useState(0);
   const [fullScreen, setFullScreen] = useState(false);
-  // Portrait while a player shows; any orientation in its full screen.
-  useEffect(() => {
-    if (!playing) return undefined;
-    void (fullScreen ? orientation.allowAll() : orientation.holdPortrait());
-    return undefined;
-  }, [playing, fullScreen]);
-  useEffect(
-    () => () => {
-      void orientation.allowAll();
-    },
-    [],
-  );
+  // Portrait while a player shows; any orientation in its full screen. The
+  // embedded players' full screen is the web view's own: it frees the
+  // orientation on the way in and restores the hold on the way out.
+  useOrientationHold(playing, fullScreen);
 
   if (!playing) {
     const picture = thumbnail || logo || '';
@@ -87,7 +79,7 @@ export function RenderPlayer({ videoURL, thumbnail, logo, sibling = false }: Ren
   }
   return (
     <View style={[styles.area, styles.black]}>
-      <PlatformVideo uri={videoURL} style={styles.fill} testID="media-video-player" onFullscreenChange={setFullScreen} />
+      <PlatformVideo uri={videoURL} style={styles.fill} testID="media-video-player" onFullscreenChange={setFullScreen} seekToStartOnLoad />
     </View>
   );
 }

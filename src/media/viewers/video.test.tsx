@@ -1,6 +1,7 @@
 import '../test/sheetMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Pressable } from 'react-native';
 import type { Resource } from '../../api/records/media';
 import { fakeBrowser } from '../../test/fakes/browser';
 import { fakeOrientation } from '../../test/fakes/orientation';
@@ -8,6 +9,7 @@ import { fakeShare } from '../../test/fakes/share';
 import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
 import { sheetLog } from '../test/bottomSheet';
 import { MediaVideo } from './MediaVideo';
+import { RenderPlayer } from './RenderPlayer';
 import { VideoOptions } from './VideoOptions';
 
 let app: AppRender | undefined;
@@ -58,26 +60,55 @@ describe('the video sheet', () => {
     expect(screen.getByLabelText('video https://c.example/good.m3u8')).toBeTruthy();
   });
 
-  it('holds the screen in portrait while the player shows, freeing it in full screen', async () => {
+  it('holds the screen in portrait while the player shows, freeing it in full screen and handing it back at the end', async () => {
     await show(video);
     expect(fakeOrientation.history()).toEqual([]);
     tapPoster();
     await act(async () => undefined);
     expect(fakeOrientation.history()).toEqual(['holdPortrait']);
     const player = screen.getByLabelText('video https://c.example/good.m3u8');
+    expect(player.props.seekToStartOnLoad).toBe(true);
     await act(async () => player.props.onFullscreenChange(true));
     await act(async () => player.props.onFullscreenChange(false));
     expect(fakeOrientation.history()).toEqual(['holdPortrait', 'allowAll', 'holdPortrait']);
+    await closeWithApp(app);
+    app = undefined;
+    expect(fakeOrientation.history()).toEqual(['holdPortrait', 'allowAll', 'holdPortrait', 'release']);
+  });
+
+  it('keeps one player\'s full screen free while another player comes and goes', async () => {
+    function Players() {
+      const [second, setSecond] = useState(true);
+      return (
+        <>
+          <RenderPlayer videoURL="https://c.example/one.mp4" sibling />
+          {second ? <RenderPlayer videoURL="https://c.example/two.mp4" sibling /> : null}
+          <Pressable accessibilityRole="button" accessibilityLabel="Hide the second" onPress={() => setSecond(false)} />
+        </>
+      );
+    }
+    app = await renderWithApp(<Players />);
+    expect(fakeOrientation.history()).toEqual(['holdPortrait']);
+    await act(async () => screen.getByLabelText('video https://c.example/one.mp4').props.onFullscreenChange(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Hide the second' }));
+    await act(async () => undefined);
+    expect(screen.queryByLabelText('video https://c.example/two.mp4')).toBeNull();
+    expect(fakeOrientation.history()).toEqual(['holdPortrait', 'allowAll']);
+    await act(async () => screen.getByLabelText('video https://c.example/one.mp4').props.onFullscreenChange(false));
+    await closeWithApp(app);
+    app = undefined;
+    expect(fakeOrientation.history()).toEqual(['holdPortrait', 'allowAll', 'holdPortrait', 'release']);
   });
 
   it.each([
     ['a YouTube short link', 'https://youtu.be/abc123', 'web view https://www.youtube-nocookie.com/embed/abc123?autoplay=1&playsinline=1'],
     ['a YouTube watch page', 'https://www.youtube.com/watch?v=abc123', 'web view https://www.youtube-nocookie.com/embed/abc123?autoplay=1&playsinline=1'],
     ['a Vimeo channel link', 'https://vimeo.com/channels/staff/76979871', 'web view https://player.vimeo.com/video/76979871?playsinline=1'],
-  ])('plays %s in its embedded player', async (_case, address, frame) => {
+  ])('plays %s in its embedded player, held in portrait', async (_case, address, frame) => {
     await show({ ...video, streamResourceURL: '', resourceUrl: address });
     tapPoster();
     expect(screen.getByLabelText(frame)).toBeTruthy();
+    expect(fakeOrientation.history()).toEqual(['holdPortrait']);
   });
 
   it('shares the record and opens Give and Notes outside the app', async () => {

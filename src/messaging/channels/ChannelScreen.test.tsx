@@ -1,49 +1,38 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pointModulesAt } from '../../api/client/testing/demoApi';
-import { startRecordingServer, type RecordingServer, type ScriptedAnswer } from '../../api/client/testing/recordingServer';
+import type { ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import { FOLLOW_BUSY_MS } from '../../feed';
 import { ROUTES } from '../../shell/base/routes';
-import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
+import { renderWithApp } from '../../test/renderWithApp';
 import type { Channel } from '../ChannelProvider';
+import { json, withRecordingApp } from '../test/withRecordingApp';
 import { ChannelScreen } from './ChannelScreen';
 
-const json = (body: unknown): ScriptedAnswer => ({ body: JSON.stringify(body) });
 const worship: Channel = { id: 1, name: 'Worship', category: 'Music', totalFollower: 1, isFollowed: true };
 const youth: Channel = { id: 2, name: 'Youth', category: 'Ages', totalFollower: 4, isFollowed: false };
 const council: Channel = { id: 3, name: 'Council', category: 'Staff', totalFollower: 2, isFollowed: false, isPrivate: true };
 
-let server: RecordingServer;
-let rendered: AppRender | undefined;
 let follow: ScriptedAnswer = json({ success: true });
 
-beforeEach(async () => {
-  follow = json({ success: true });
-  server = await startRecordingServer();
-  server.answer((req) => {
-    if (req.url.startsWith('/api/v1/Channels/Followed')) return json({ values: [worship], lastPage: true });
-    if (req.url.startsWith('/api/v1/Channels/Available')) return json({ values: [youth, council], lastPage: true });
-    if (req.url === '/api/v1/User/FollowUnfollowMinistry') return follow;
-    return json({});
-  });
-  pointModulesAt(server.url);
+const app = withRecordingApp((req) => {
+  if (req.url.startsWith('/api/v1/Channels/Followed')) return json({ values: [worship], lastPage: true });
+  if (req.url.startsWith('/api/v1/Channels/Available')) return json({ values: [youth, council], lastPage: true });
+  if (req.url === '/api/v1/User/FollowUnfollowMinistry') return follow;
+  return json({});
 });
 
-afterEach(async () => {
-  await closeWithApp(rendered);
-  rendered = undefined;
-  pointModulesAt(null);
-  await server.close();
+beforeEach(() => {
+  follow = json({ success: true });
 });
 
 async function open() {
-  rendered = await renderWithApp(
+  app.rendered = await renderWithApp(
     <ChannelScreen />,
     { session: { accessToken: 'PIN eA==', deviceId: 'd' }, navigation: { routes: [{ name: ROUTES.CHANNELS }] } },
   );
   await waitFor(() => expect(screen.getByText('Youth')).toBeTruthy());
 }
 
-const followRequests = () => server.requests.filter((r) => r.url === '/api/v1/User/FollowUnfollowMinistry').map((r) => JSON.parse(r.body.toString()));
+const followRequests = () => app.server.requests.filter((r) => r.url === '/api/v1/User/FollowUnfollowMinistry').map((r) => JSON.parse(r.body.toString()));
 
 it('shows both lists with member counts; a private channel offers no follow button', async () => {
   await open();

@@ -1,29 +1,14 @@
-import '../../feed/test/feedMocks';
+import '../test/chatMocks';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import type { ConversationMessage } from '../../api/records/messaging';
 import { renderFeed, settle } from '../../feed/test/renderFeed';
 import { withFeedServer } from '../../feed/test/withFeedServer';
-import { MessageDetailsScreen } from './MessageDetailsScreen';
+import { chatMessage as msg, ROOM, scriptConversation } from '../test/chatFixtures';
 import { menuPlacement } from './MessageContainer';
+import { MessageDetailsScreen } from './MessageDetailsScreen';
 
 const harness = withFeedServer();
-const ROOM = 602;
-
-const msg = (id: number, peopleId: number, messageText: string, more: Partial<ConversationMessage> = {}): ConversationMessage => ({
-  conversationMessageId: id,
-  conversationId: ROOM,
-  peopleId,
-  people: { peopleId, displayName: peopleId === 101 ? 'Grace Holloway' : 'Daniel Holloway', firstName: peopleId === 101 ? 'Grace' : 'Daniel', lastName: 'Holloway' },
-  messageText,
-  replyToName: '',
-  replyToText: '',
-  isDeleted: false,
-  conversationAttachments: [],
-  conversationReactions: [],
-  createdAt: '2027-01-09T18:00:00',
-  ...more,
-});
 
 // Under jest a view measures nothing by itself: each bubble stands at the same place.
 beforeAll(() => {
@@ -31,11 +16,7 @@ beforeAll(() => {
 });
 
 async function open(page: ConversationMessage[]) {
-  const { server } = harness;
-  server.on('GET', 'v1/Mobile/MobileUserProfile', () => ({ body: { peopleId: 101, displayName: 'Grace Holloway' } }));
-  server.on('GET', `v1/Conversations/${ROOM}`, () => ({ body: { conversationId: ROOM, name: 'Holloway Family' } }));
-  server.on('GET', `v1/Conversations/${ROOM}/Messages`, () => ({ body: { values: page } }));
-  server.on('POST', 'v1/Realtime/Negotiate', () => ({ body: { url: 'http://hub.test/hubs/chat', accessToken: 't' } }));
+  scriptConversation(harness.server, page);
   harness.app = await renderFeed(<MessageDetailsScreen route={{ params: { roomId: String(ROOM) } }} />, { route: 'MessageDetails' });
   await settle(8);
 }

@@ -1,4 +1,4 @@
-import '../../feed/test/feedMocks';
+import '../test/chatMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ConversationMessage } from '../../api/records/messaging';
 import { renderFeed, settle } from '../../feed/test/renderFeed';
@@ -7,40 +7,14 @@ import { fakeAnalytics } from '../../test/fakes/analytics';
 import { fakeHubConnection } from '../../test/fakes/hubConnection';
 import { fakeImagePicker } from '../../test/fakes/imagePicker';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
+import { chatMessage as msg, ROOM, scriptConversation } from '../test/chatFixtures';
 import { MessageDetailsScreen } from './MessageDetailsScreen';
 
 const harness = withFeedServer();
-const ROOM = 602;
-
-const msg = (id: number, peopleId: number, messageText: string, more: Partial<ConversationMessage> = {}): ConversationMessage => ({
-  conversationMessageId: id,
-  conversationId: ROOM,
-  peopleId,
-  people: { peopleId, displayName: peopleId === 101 ? 'Grace Holloway' : 'Daniel Holloway', firstName: peopleId === 101 ? 'Grace' : 'Daniel', lastName: 'Holloway' },
-  messageText,
-  replyToName: '',
-  replyToText: '',
-  isDeleted: false,
-  conversationAttachments: [],
-  conversationReactions: [],
-  createdAt: '2027-01-09T18:00:00',
-  ...more,
-});
-
 let byId: Record<number, ConversationMessage>;
-
-function script(page: ConversationMessage[]) {
-  const { server } = harness;
-  byId = Object.fromEntries(page.map((m) => [m.conversationMessageId, m]));
-  server.on('GET', 'v1/Mobile/MobileUserProfile', () => ({ body: { peopleId: 101, displayName: 'Grace Holloway', firstName: 'Grace', lastName: 'Holloway' } }));
-  server.on('GET', `v1/Conversations/${ROOM}`, () => ({ body: { conversationId: ROOM, name: 'Holloway Family', coverUrl: null } }));
-  server.on('GET', `v1/Conversations/${ROOM}/Messages`, () => ({ body: { values: page } }));
-  server.on('POST', 'v1/Realtime/Negotiate', () => ({ body: { url: 'http://hub.test/hubs/chat', accessToken: 'hub-token' } }));
-  server.on('GET', /^v1\/Conversations\/Messages\/\d+$/, (r) => {
-    const found = byId[Number(r.path.split('/').pop())];
-    return found ? { body: found } : { status: 404, body: { message: 'gone' } };
-  });
-}
+const script = (page: ConversationMessage[]) => {
+  byId = scriptConversation(harness.server, page);
+};
 
 async function open(roomId: unknown = String(ROOM)) {
   harness.app = await renderFeed(<MessageDetailsScreen route={{ params: { roomId } }} />, { route: 'MessageDetails' });

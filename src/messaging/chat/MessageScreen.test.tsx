@@ -61,6 +61,29 @@ describe('MessageScreen', () => {
     expect(fakeHubConnection.connections).toHaveLength(1);
   });
 
+  it('the search field takes the header row\'s place and filters as typed, asking nothing; cancel brings the row and every conversation back', async () => {
+    script();
+    await open();
+    const asked = harness.server.requests.length;
+    fireEvent.press(screen.getByLabelText('Search'));
+    const field = screen.getByPlaceholderText('Type here...');
+    expect(screen.queryByText('Chat')).toBeNull();
+    fireEvent.changeText(field, 'seven');
+    await settle(2);
+    expect(screen.getByText('Daniel Holloway: Dinner at seven?')).toBeTruthy();
+    expect(screen.queryByText('Worship Choir')).toBeNull();
+    expect(screen.getByText('No chats available to join')).toBeTruthy();
+    expect(harness.server.requests).toHaveLength(asked);
+
+    fireEvent.press(screen.getByText('Cancel'));
+    await settle(2);
+    expect(screen.queryByPlaceholderText('Type here...')).toBeNull();
+    expect(screen.getByText('Chat')).toBeTruthy();
+    expect(screen.getByText('Worship Choir')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Search'));
+    expect(screen.getByPlaceholderText('Type here...').props.value).toBe('');
+  });
+
   it('loads both lists again on a new message or member change and after a reconnect, not on other events', async () => {
     script();
     await open();

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, TextInput, View, type GestureResponderEvent } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import {
   useJoinConversationMutation,
   useLazyGetActiveConversationsQuery,
@@ -42,6 +43,27 @@ export function filterJoined(list: Conversation[], search: string) {
 }
 export function filterAvailable(list: Conversation[], search: string) {
   return search === '' ? list : list.filter((c) => contains(c.name, search));
+}
+
+/** How long the search field takes to fade in, and how far above its place it starts. */
+export const SEARCH_FADE_MS = 300;
+const SEARCH_FADE_RISE = 25;
+
+/**
+ * The search field's row: each time it takes the header row's place it
+ * fades in from above, unseen on its first frame.
+ */
+function FadeInFromAbove({ children }: { children: ReactNode }) {
+  const shown = useSharedValue(0);
+  useEffect(() => {
+    shown.value = withTiming(1, { duration: SEARCH_FADE_MS });
+  }, [shown]);
+  const fade = useAnimatedStyle(() => ({ opacity: shown.value, transform: [{ translateY: (shown.value - 1) * SEARCH_FADE_RISE }] }));
+  return (
+    <Animated.View style={[tw('flex-row items-center px-4 pt-10 pb-3'), fade]} testID="chat-search-field">
+      {children}
+    </Animated.View>
+  );
 }
 
 const rowKey = (c: Conversation, i: number) => `${c.conversationId ?? i}-${i}`;
@@ -90,6 +112,12 @@ export function MessageScreen() {
     onMessageDeleted: noop,
     onReactionChanged: noop,
   });
+
+  // A cancelled search shows every conversation again.
+  const cancelSearch = () => {
+    setSearching(false);
+    setSearch('');
+  };
 
   const refresh = () => {
     setRefreshing(true);
@@ -254,7 +282,7 @@ export function MessageScreen() {
   return (
     <View style={tw('flex-1 bg-primary-grey16')}>
       {searching ? (
-        <View style={tw('flex-row items-center px-4 pt-10 pb-3')}>
+        <FadeInFromAbove>
           <TextInput
             autoFocus
             placeholder={translate('search.type')}
@@ -263,10 +291,10 @@ export function MessageScreen() {
             accessibilityLabel={translate('search.type')}
             style={tw('flex-1 bg-white rounded-lg px-3 py-2 text-base text-black')}
           />
-          <Pressable accessibilityRole="button" onPress={() => setSearching(false)} style={tw('ml-3')}>
+          <Pressable accessibilityRole="button" onPress={cancelSearch} style={tw('ml-3')}>
             <Label style={{ color: palette.color }}>{translate('common.cancel')}</Label>
           </Pressable>
-        </View>
+        </FadeInFromAbove>
       ) : (
         <View style={tw('flex-row items-center px-4 pt-10 pb-3')}>
           <GoBack borderColor="black" iconColor="black" />

@@ -1,13 +1,21 @@
-import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { BottomSheetBackdrop, BottomSheetModal, useBottomSheetScrollableCreator, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLazyGetReactionsQuery } from '../../api/modules/conversationsApi';
-import type { ReactionsAnswer } from '../../api/records/messaging';
+import type { ReactionDetail, ReactionsAnswer } from '../../api/records/messaging';
 import { useTranslate } from '../../i18n';
-import { displayAvatarLetter, tw, usePalette } from '../../ui';
+import { displayAvatarLetter, TailwindColors, tw, usePalette } from '../../ui';
+import { Placeholder } from '../../ui/components/Placeholder';
 import { Label } from '../../ui/kit/Label';
+import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { ChatAvatar } from './ChatAvatar';
 import { useChat } from './ChatContext';
+
+/** The sheet's two heights; it opens at the taller one. */
+export const REACTIONS_SNAP_POINTS = ['60%', '90%'];
+const OPEN_INDEX = 1;
+const PAGE_SIZE = 20;
 
 /** Five placeholder rows while the first reactions load. */
 export function ReactionsSkeleton() {
@@ -16,7 +24,7 @@ export function ReactionsSkeleton() {
       {Array.from({ length: 5 }, (_, i) => (
         <View key={i} style={tw('flex-row items-center py-2 border-b border-primary-grey4')}>
           <View style={tw('w-8 h-8 rounded-full bg-primary-grey4')} />
-          <View style={[tw('ml-3 rounded-full bg-primary-grey4'), { width: 200, height: 25 }]} />
+          <Placeholder width={200} height={25} radius={12.5} style={tw('ml-3')} />
           <View style={tw('ml-auto w-8 h-8 rounded-full bg-primary-grey4')} />
         </View>
       ))}
@@ -24,7 +32,28 @@ export function ReactionsSkeleton() {
   );
 }
 
-/** The sheet of who reacted with what to one message. */
+/** Black at 60 % from the first height up; a tap closes the sheet. */
+function ReactionsBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} opacity={0.6} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+function ReactionRow({ reaction }: { reaction: ReactionDetail }) {
+  const people = reaction.people;
+  return (
+    <View style={tw('flex-row items-center py-2 border-b border-primary-grey4')}>
+      <ChatAvatar size={32} uri={people?.avatarUrl} letters={displayAvatarLetter(people?.firstName ?? '', people?.lastName ?? '')} />
+      <Label classes="ml-3 text-base text-black flex-1">{people?.displayName ?? ''}</Label>
+      <Label classes="text-xl">{reaction.reactionText}</Label>
+    </View>
+  );
+}
+
+/**
+ * The sheet of who reacted with what to one message. It shows while the
+ * chat's `openReactionsModalize` is true and asks the server afresh each
+ * time it opens or is given another message; a drag down or a tap on the
+ * backdrop closes it.
+ */
 export function ReactionsSummary() {
   const translate = useTranslate();
   const palette = usePalette();
@@ -34,16 +63,31 @@ export function ReactionsSummary() {
   const [answer, setAnswer] = useState<ReactionsAnswer | null>(null);
   const [everHeld, setEverHeld] = useState(false);
   const [filter, setFilter] = useState<string | null>(null);
+  const sheet = useRef<BottomSheetModal>(null);
+  // Only a presented sheet is dismissed: the library ignores the next present after dismissing one never shown.
+  const presented = useRef(false);
+  const scrollInSheet = useBottomSheetScrollableCreator();
   const messageId = reactionMessage?.conversationMessageId;
 
   useEffect(() => {
-    if (!openReactionsModalize || messageId === undefined) return;
+    if (!openReactionsModalize) {
+      if (presented.current) {
+        presented.current = false;
+        sheet.current?.dismiss();
+      }
+      return;
+    }
+    if (!presented.current) {
+      presented.current = true;
+      sheet.current?.present();
+    }
+    if (messageId === undefined) return;
     let live = true;
     /* eslint-disable react-hooks/set-state-in-effect -- each opening starts from an empty list */
     setAnswer(null);
     setFilter(null);
     /* eslint-enable react-hooks/set-state-in-effect */
-    void getReactions({ id: messageId, pageNumber: 1, pageSize: 20 }).then((result) => {
+    void getReactions({ id: messageId, pageNumber: 1, pageSize: PAGE_SIZE }).then((result) => {
       if (!live || !result.data) return;
       setAnswer(result.data);
       setEverHeld(true);
@@ -53,12 +97,17 @@ export function ReactionsSummary() {
     };
   }, [openReactionsModalize, messageId, getReactions]);
 
+  // Dragged away or closed by the backdrop: the chat hears of it.
+  const dismissed = useCallback(() => {
+    presented.current = false;
+    setOpenReactionsModalize(false);
+  }, [setOpenReactionsModalize]);
+
   const summaries = Array.isArray(answer?.messageReactions) ? answer.messageReactions : [];
   const all = Array.isArray(answer?.reactions?.values) ? answer.reactions.values : [];
   const total = summaries.reduce((sum, r) => sum + (Number(r.reactionCount) || 0), 0);
   const listed = filter === null ? all : all.filter((r) => r.reactionText === filter);
   const skeleton = isFetching && !everHeld && !answer;
-  const close = () => setOpenReactionsModalize(false);
 
   const chip = (key: string | null, text: string) => (
     <Pressable
@@ -73,9 +122,19 @@ export function ReactionsSummary() {
   );
 
   return (
-    <Modal transparent visible={openReactionsModalize} animationType="slide" onRequestClose={close}>
-      <Pressable accessibilityRole="button" accessibilityLabel={translate('common.close')} onPress={close} style={[tw('absolute inset-0'), { backgroundColor: 'rgba(0,0,0,0.6)' }]} />
-      <View style={[tw('absolute inset-x-0 bottom-0 bg-white rounded-t-2xl px-4 pt-4'), { height: '90%', paddingBottom: insets.bottom + 10 }]} testID="reactions-sheet">
+    <BottomSheetModal
+      ref={sheet}
+      index={OPEN_INDEX}
+      snapPoints={REACTIONS_SNAP_POINTS}
+      enableDynamicSizing={false}
+      topInset={insets.top + 10}
+      enablePanDownToClose
+      backdropComponent={ReactionsBackdrop}
+      backgroundStyle={{ backgroundColor: TailwindColors.primary.appBackground }}
+      handleStyle={{ backgroundColor: TailwindColors.primary.appBackground, borderTopLeftRadius: 16, borderTopRightRadius: 16 }}
+      onDismiss={dismissed}
+    >
+      <View style={[tw('flex-1 px-4'), { paddingBottom: insets.bottom }]} testID="reactions-sheet">
         {skeleton ? (
           <ReactionsSkeleton />
         ) : (
@@ -84,18 +143,17 @@ export function ReactionsSummary() {
               {chip(null, `${translate('common.all')} (${total})`)}
               {summaries.map((s) => chip(s.reactionText, `${s.reactionCount} ${s.reactionText}`))}
             </ScrollView>
-            <ScrollView>
-              {listed.map((r, i) => (
-                <View key={i} style={tw('flex-row items-center py-2 border-b border-primary-grey4')}>
-                  <ChatAvatar size={32} uri={r.people?.avatarUrl} letters={displayAvatarLetter(r.people?.firstName ?? '', r.people?.lastName ?? '')} />
-                  <Label classes="ml-3 text-base text-black flex-1">{r.people?.displayName ?? ''}</Label>
-                  <Label classes="text-xl">{r.reactionText}</Label>
-                </View>
-              ))}
-            </ScrollView>
+            <View style={tw('flex-1')}>
+              <RecyclingList
+                data={listed}
+                keyExtractor={(_, i) => String(i)}
+                renderItem={({ item }) => <ReactionRow reaction={item} />}
+                renderScrollComponent={scrollInSheet}
+              />
+            </View>
           </>
         )}
       </View>
-    </Modal>
+    </BottomSheetModal>
   );
 }

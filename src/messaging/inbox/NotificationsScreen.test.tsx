@@ -1,13 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { pointModulesAt } from '../../api/client/testing/demoApi';
-import { startRecordingServer, type RecordingServer, type ScriptedAnswer } from '../../api/client/testing/recordingServer';
+import type { ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import type { NotificationItem } from '../../api/records/messaging';
 import { ROUTES } from '../../shell/base/routes';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
-import { appNavigation, closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
+import { appNavigation, renderWithApp } from '../../test/renderWithApp';
+import { json, withRecordingApp } from '../test/withRecordingApp';
 import { NotificationsScreen } from './NotificationsScreen';
 
-const json = (body: unknown): ScriptedAnswer => ({ body: JSON.stringify(body) });
 const item = (notificationId: number, fields: Partial<NotificationItem>): NotificationItem => ({
   id: notificationId,
   notificationId,
@@ -26,36 +25,26 @@ const NOTIFICATIONS = [
 const MESSAGES = [item(11, { objectType: 'message', title: 'Welcome Sunday', contentLink: 'qarvo://message/601' })];
 const profile = { peopleId: 101, unreadNotifications: 2, unreadMessages: 1 };
 
-let server: RecordingServer;
-let rendered: AppRender | undefined;
 let postAnswer: ScriptedAnswer;
 const deepLinks: string[] = [];
 
-beforeEach(async () => {
+const app = withRecordingApp((req) => {
+  if (req.url.startsWith('/api/v1/People/101/Notifications?')) return json({ notifications: NOTIFICATIONS, total: 4 });
+  if (req.url.startsWith('/api/v1/People/101/Messages?')) return json({ notifications: MESSAGES, total: 1 });
+  if (req.url.startsWith('/api/v1/UserPost/')) return postAnswer;
+  if (req.url === '/api/v1/PostComment/Comments/8003') return json([{ id: 31, comments: [] }]);
+  if (req.url.startsWith('/api/v1/Mobile/MobileUserProfile')) return json({ peopleId: 101, unreadNotifications: 1, unreadMessages: 0 });
+  return json({});
+});
+
+beforeEach(() => {
   postAnswer = json({ id: 8003, text: 'A post' });
   deepLinks.length = 0;
   fakeSystemAlert.reset();
-  server = await startRecordingServer();
-  server.answer((req) => {
-    if (req.url.startsWith('/api/v1/People/101/Notifications?')) return json({ notifications: NOTIFICATIONS, total: 4 });
-    if (req.url.startsWith('/api/v1/People/101/Messages?')) return json({ notifications: MESSAGES, total: 1 });
-    if (req.url.startsWith('/api/v1/UserPost/')) return postAnswer;
-    if (req.url === '/api/v1/PostComment/Comments/8003') return json([{ id: 31, comments: [] }]);
-    if (req.url.startsWith('/api/v1/Mobile/MobileUserProfile')) return json({ peopleId: 101, unreadNotifications: 1, unreadMessages: 0 });
-    return json({});
-  });
-  pointModulesAt(server.url);
-});
-
-afterEach(async () => {
-  await closeWithApp(rendered);
-  rendered = undefined;
-  pointModulesAt(null);
-  await server.close();
 });
 
 async function open() {
-  rendered = await renderWithApp(<NotificationsScreen />, {
+  app.rendered = await renderWithApp(<NotificationsScreen />, {
     session: { accessToken: 'PIN eA==', deviceId: 'd' },
     navigation: { routes: [{ name: ROUTES.NOTIFICATIONS, params: { profile } }] },
     services: { isRecognizedAppLink: (l) => !!l && l.startsWith('qarvo://'), handleDeepLinkPath: (l) => void deepLinks.push(l ?? '') },
@@ -63,7 +52,7 @@ async function open() {
   await waitFor(() => expect(screen.getByText('Item 1')).toBeTruthy());
 }
 
-const sent = (method: string, path: string) => server.requests.filter((r) => r.method === method && r.url.startsWith(path)).length;
+const sent = (method: string, path: string) => app.server.requests.filter((r) => r.method === method && r.url.startsWith(path)).length;
 const route = () => appNavigation.getCurrentRoute();
 
 it('shows the rows: type label for an empty title, tags removed but entities kept', async () => {

@@ -9,6 +9,9 @@ class FakeOrientation extends FakeControl implements OrientationService {
   async allowAll() {
     this.record('allowAll', []);
   }
+  async release() {
+    this.record('release', []);
+  }
   /** The calls in order, by name. */
   history(): string[] {
     return this.calls.map((c) => c.method);

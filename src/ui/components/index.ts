@@ -20,6 +20,7 @@ export { CustomDatePicker, type CustomDatePickerProps } from './CustomDatePicker
 export { ImagePicker, type ImagePickerProps } from './ImagePicker';
 export { MediaPicker, type MediaPickerProps } from './MediaPicker';
 export { SharedSubmitFooter, type SharedSubmitFooterProps } from './SharedSubmitFooter';
+export { PageSheetModal, type PageSheetModalProps } from './PageSheetModal';
 export { Loading, type LoadingProps } from './Loading';
 export { NoData, type NoDataProps } from './NoData';
 export { EditCard } from './EditCard';

@@ -1,12 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { type BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '../../../i18n';
-import { bottomSheetTopInset } from '../../../shell/base/statusBar';
 import { usePalette } from '../../../ui/colors/PrimaryColorContext';
+import { PageSheetModal } from '../../../ui/components/PageSheetModal';
 import { Label } from '../../../ui/kit/Label';
 import { View } from '../../../ui/kit/View';
 import { tw } from '../../../ui/tw';
@@ -31,7 +30,6 @@ const keyOf = (choice: AuthorChoice) => (choice.kind === 'channel' ? `channel-${
 export function AuthorChooser({ open, choices, selected, onSelect, onClose }: AuthorChooserProps) {
   const translate = useTranslate();
   const palette = usePalette();
-  const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheetModal>(null);
 
   useEffect(() => {
@@ -40,15 +38,7 @@ export function AuthorChooser({ open, choices, selected, onSelect, onClose }: Au
   }, [open]);
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SNAP_POINTS}
-      topInset={bottomSheetTopInset(insets.top)}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={SheetBackdrop}
-      onDismiss={onClose}
-    >
+    <PageSheetModal ref={sheet} snapPoints={SNAP_POINTS} backdropComponent={SheetBackdrop} onDismiss={onClose}>
       {open ? (
         <BottomSheetScrollView showsVerticalScrollIndicator={false} contentContainerStyle={tw('px-4 pb-8')}>
           <View classes="items-end">
@@ -89,6 +79,6 @@ export function AuthorChooser({ open, choices, selected, onSelect, onClose }: Au
           })}
         </BottomSheetScrollView>
       ) : null}
-    </BottomSheetModal>
+    </PageSheetModal>
   );
 }

@@ -1,0 +1,35 @@
+// Test-only: a recording server per test with the modules pointed at it, and
+// the app a test drew closed after it. Call at the top level of a test file.
+import { pointModulesAt } from '../api/client/testing/demoApi';
+import { startRecordingServer, type RecordingServer } from '../api/client/testing/recordingServer';
+import { closeWithApp, type AppRender } from './renderWithApp';
+
+export interface RecordingApp {
+  /** The current test's server. */
+  readonly server: RecordingServer;
+  /** What the current test drew; closed after the test. */
+  app: AppRender | undefined;
+}
+
+export function withRecordingApp(): RecordingApp {
+  let server: RecordingServer | undefined;
+  const held: RecordingApp = {
+    get server() {
+      if (!server) throw new Error('the recording server runs only inside a test');
+      return server;
+    },
+    app: undefined,
+  };
+  beforeEach(async () => {
+    server = await startRecordingServer();
+    pointModulesAt(server.url);
+  });
+  afterEach(async () => {
+    await closeWithApp(held.app);
+    held.app = undefined;
+    pointModulesAt(null);
+    await server?.close();
+    server = undefined;
+  });
+  return held;
+}
