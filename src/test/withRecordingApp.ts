@@ -1,7 +1,12 @@
 // Test-only: a recording server per test with the modules pointed at it, and
 // the app a test drew closed after it. Call at the top level of a test file.
 import { pointModulesAt } from '../api/client/testing/demoApi';
-import { startRecordingServer, type RecordingServer } from '../api/client/testing/recordingServer';
+import {
+  startRecordingServer,
+  type RecordedRequest,
+  type RecordingServer,
+  type ScriptedAnswer,
+} from '../api/client/testing/recordingServer';
 import { closeWithApp, type AppRender } from './renderWithApp';
 
 export interface RecordingApp {
@@ -11,7 +16,11 @@ export interface RecordingApp {
   app: AppRender | undefined;
 }
 
-export function withRecordingApp(): RecordingApp {
+/** An answer with the given JSON body. */
+export const json = (body: unknown): ScriptedAnswer => ({ body: JSON.stringify(body) });
+
+/** `answer`, when given, is how each test's server answers until the test says otherwise. */
+export function withRecordingApp(answer?: (req: RecordedRequest) => ScriptedAnswer): RecordingApp {
   let server: RecordingServer | undefined;
   const held: RecordingApp = {
     get server() {
@@ -22,6 +31,7 @@ export function withRecordingApp(): RecordingApp {
   };
   beforeEach(async () => {
     server = await startRecordingServer();
+    if (answer) server.answer(answer);
     pointModulesAt(server.url);
   });
   afterEach(async () => {
