@@ -23,8 +23,11 @@
 // The open conversation: long tasks while a member reads back through the
 // newest 100 messages of a conversation of 150, CPU 4x slower.
 //
+// The inbox: long tasks while the Notifications list, holding 400 more
+// items (40 a page), scrolls through all of them, CPU 4x slower.
+//
 // BENCH_RUNS (3) runs per timed figure, medians printed. BENCH_ONLY=sizes |
-// start | feed | scroll | roster | directory | events | media | chat | tasks | walk runs one part (with the builds it needs);
+// start | feed | scroll | roster | directory | events | media | chat | tasks | inbox | walk runs one part (with the builds it needs);
 // BENCH_SKIP_BUILD=1 reuses the builds already in BENCH_OUT (bench/out);
 // BENCH_SKIP_ANDROID=1 leaves out the Android export; BENCH_SCROLL_TARGET
 // sets how many posts the scroll draws (1000), BENCH_SCROLL_STEP how far one
@@ -155,6 +158,65 @@ interface ScrollReport {
   nudges: number;
 }
 
+interface ScrollPass {
+  /** The keys of the rows drawn now (a testID, a label). */
+  drawn: () => Promise<string[]>;
+  /** How many different rows make the pass complete. */
+  target: number;
+  /** One turn of the wheel: positive scrolls down, negative reads back up. */
+  step: number;
+  /** Where the pointer rests over the list while the wheel turns. */
+  pointerY: number;
+  /** Runs once counting has started, before the first turn. */
+  beforeScroll?: () => Promise<void>;
+  /** Runs after the last turn, before the long tasks are read. */
+  afterScroll?: () => Promise<void>;
+}
+
+/**
+ * Scrolls a list until `target` different rows have been drawn (or 180 s
+ * pass), counting the page's long tasks (over 50 ms) from the start. A list
+ * that has reported its end once reports it again only after the reader
+ * moves away from it: stuck at the end for 3 s, the wheel goes back 900 px.
+ */
+async function scrollCountingLongTasks(page: Page, pass: ScrollPass): Promise<ScrollReport> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __long: number[] };
+    w.__long = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__long.push(e.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  });
+  await pass.beforeScroll?.();
+  const seen = new Set<string>();
+  const t0 = Date.now();
+  let grewAt = t0;
+  let nudges = 0;
+  await page.mouse.move(206, pass.pointerY);
+  while (seen.size < pass.target && Date.now() - t0 < 180000) {
+    const before = seen.size;
+    for (const key of await pass.drawn()) seen.add(key);
+    if (seen.size > before) grewAt = Date.now();
+    if (Date.now() - grewAt > 3000) {
+      nudges += 1;
+      grewAt = Date.now();
+      await page.mouse.wheel(0, pass.step > 0 ? -900 : 900);
+      await page.waitForTimeout(100);
+    }
+    await page.mouse.wheel(0, pass.step);
+    await page.waitForTimeout(50);
+  }
+  const ms = Date.now() - t0;
+  await pass.afterScroll?.();
+  const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
+  return { items: seen.size, ms, longTasks: longTasks.length, longestMs: Math.max(0, ...longTasks), nudges };
+}
+
+/** The testIDs that start with `prefix`, of the elements drawn now. */
+function testIdsDrawn(page: Page, prefix: string): Promise<string[]> {
+  return page.evaluate((p) => [...document.querySelectorAll(`[data-testid^="${p}"]`)].map((e) => e.getAttribute('data-testid') ?? ''), prefix);
+}
+
 /** Scrolls the home feed until `target` items have been drawn (or 180 s pass), counting long tasks. */
 async function scrollFeed(browser: Browser, url: string, demo: DemoServer, target: number): Promise<ScrollReport> {
   const { context, page } = await throttledPage(browser);
@@ -164,53 +226,29 @@ async function scrollFeed(browser: Browser, url: string, demo: DemoServer, targe
     await page.waitForFunction(FEED_ITEM_SHOWN, undefined, { timeout: 60000 });
     const firstItemAt = Date.now();
     await closeTipsIfShown(page, 15000);
-    await page.evaluate(() => {
-      const w = window as unknown as { __long: number[] };
-      w.__long = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__long.push(e.duration);
-      }).observe({ type: 'longtask', buffered: false });
-    });
     // End-of-list reports of the home's start period ask for nothing and are
     // not kept: the scroll starts once it is over.
-    const startLeft = HOME_FEED.startPeriodMs + 500 - (Date.now() - firstItemAt);
-    if (startLeft > 0) await page.waitForTimeout(startLeft);
     const profiler = CPU_PROFILE ? await context.newCDPSession(page) : null;
-    if (profiler) {
-      await profiler.send('Profiler.enable');
-      await profiler.send('Profiler.setSamplingInterval', { interval: 500 });
-      await profiler.send('Profiler.start');
-    }
-    const seen = new Set<string>();
-    const t0 = Date.now();
-    let grewAt = t0;
-    let nudges = 0;
-    await page.mouse.move(206, 500);
-    while (seen.size < target && Date.now() - t0 < 180000) {
-      const ids = await page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid^="post-comment-button-"]')].map((e) => e.getAttribute('data-testid') ?? ''),
-      );
-      const before = seen.size;
-      for (const id of ids) seen.add(id);
-      if (seen.size > before) grewAt = Date.now();
-      // A list that has reported its end once reports it again only after
-      // the reader moves away from it: stuck at the end, scroll back a screen.
-      if (Date.now() - grewAt > 3000) {
-        nudges += 1;
-        grewAt = Date.now();
-        await page.mouse.wheel(0, -900);
-        await page.waitForTimeout(100);
-      }
-      await page.mouse.wheel(0, SCROLL_STEP);
-      await page.waitForTimeout(50);
-    }
-    const ms = Date.now() - t0;
-    if (profiler) {
-      const { profile } = await profiler.send('Profiler.stop');
-      writeFileSync(CPU_PROFILE, JSON.stringify(profile));
-    }
-    const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
-    return { items: seen.size, ms, longTasks: longTasks.length, longestMs: Math.max(0, ...longTasks), nudges };
+    return await scrollCountingLongTasks(page, {
+      drawn: () => testIdsDrawn(page, 'post-comment-button-'),
+      target,
+      step: SCROLL_STEP,
+      pointerY: 500,
+      beforeScroll: async () => {
+        const startLeft = HOME_FEED.startPeriodMs + 500 - (Date.now() - firstItemAt);
+        if (startLeft > 0) await page.waitForTimeout(startLeft);
+        if (profiler) {
+          await profiler.send('Profiler.enable');
+          await profiler.send('Profiler.setSamplingInterval', { interval: 500 });
+          await profiler.send('Profiler.start');
+        }
+      },
+      afterScroll: async () => {
+        if (!profiler) return;
+        const { profile } = await profiler.send('Profiler.stop');
+        writeFileSync(CPU_PROFILE, JSON.stringify(profile));
+      },
+    });
   } finally {
     await context.close();
   }
@@ -230,36 +268,8 @@ async function scrollConversation(browser: Browser, url: string, demo: DemoServe
     await closeTipsIfShown(page, 15000);
     await page.evaluate(() => (window as unknown as { __appTest: { openLink(l: string): void } }).__appTest.openLink('/message/602'));
     await page.waitForSelector('[data-testid^="chat-message-"]', { timeout: 60000 });
-    await page.evaluate(() => {
-      const w = window as unknown as { __long: number[] };
-      w.__long = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__long.push(e.duration);
-      }).observe({ type: 'longtask', buffered: false });
-    });
-    const seen = new Set<string>();
-    const t0 = Date.now();
-    let grewAt = t0;
-    let nudges = 0;
-    await page.mouse.move(206, 400);
-    while (seen.size < CHAT_TARGET && Date.now() - t0 < 180000) {
-      const ids = await page.evaluate(() => [...document.querySelectorAll('[data-testid^="chat-message-"]')].map((e) => e.getAttribute('data-testid') ?? ''));
-      const before = seen.size;
-      for (const id of ids) seen.add(id);
-      if (seen.size > before) grewAt = Date.now();
-      if (Date.now() - grewAt > 3000) {
-        nudges += 1;
-        grewAt = Date.now();
-        await page.mouse.wheel(0, 900);
-        await page.waitForTimeout(100);
-      }
-      // Reading back: up, a screen's worth at a time.
-      await page.mouse.wheel(0, -600);
-      await page.waitForTimeout(50);
-    }
-    const ms = Date.now() - t0;
-    const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
-    return { items: seen.size, ms, longTasks: longTasks.length, longestMs: Math.max(0, ...longTasks), nudges };
+    // Reading back: up, a screen's worth at a time.
+    return await scrollCountingLongTasks(page, { drawn: () => testIdsDrawn(page, 'chat-message-'), target: CHAT_TARGET, step: -600, pointerY: 400 });
   } finally {
     await context.close();
   }
@@ -279,34 +289,7 @@ async function scrollDirectory(browser: Browser, url: string, demo: DemoServer):
     await page.waitForFunction(() => [...document.querySelectorAll('[role=button][aria-label]')].some((e) => /rwick/.test(e.getAttribute('aria-label') ?? '')), undefined, {
       timeout: 60000,
     });
-    await page.evaluate(() => {
-      const w = window as unknown as { __long: number[] };
-      w.__long = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__long.push(e.duration);
-      }).observe({ type: 'longtask', buffered: false });
-    });
-    const seen = new Set<string>();
-    const t0 = Date.now();
-    let grewAt = t0;
-    let nudges = 0;
-    await page.mouse.move(206, 500);
-    while (seen.size < DIRECTORY_TARGET && Date.now() - t0 < 180000) {
-      const before = seen.size;
-      for (const name of await rows()) seen.add(name);
-      if (seen.size > before) grewAt = Date.now();
-      if (Date.now() - grewAt > 3000) {
-        nudges += 1;
-        grewAt = Date.now();
-        await page.mouse.wheel(0, -900);
-        await page.waitForTimeout(100);
-      }
-      await page.mouse.wheel(0, 1400);
-      await page.waitForTimeout(50);
-    }
-    const ms = Date.now() - t0;
-    const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
-    return { items: seen.size, ms, longTasks: longTasks.length, longestMs: Math.max(0, ...longTasks), nudges };
+    return await scrollCountingLongTasks(page, { drawn: rows, target: DIRECTORY_TARGET, step: 1400, pointerY: 500 });
   } finally {
     await context.close();
   }
@@ -335,36 +318,8 @@ async function scrollRoster(browser: Browser, url: string, demo: DemoServer): Pr
       }),
     );
     await page.waitForSelector('[data-testid^="attendance-member-item-"]', { timeout: 60000 });
-    await page.evaluate(() => {
-      const w = window as unknown as { __long: number[] };
-      w.__long = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__long.push(e.duration);
-      }).observe({ type: 'longtask', buffered: false });
-    });
-    const seen = new Set<string>();
-    const t0 = Date.now();
-    let grewAt = t0;
-    let nudges = 0;
-    await page.mouse.move(206, 600);
-    while (seen.size < ROSTER_TARGET && Date.now() - t0 < 180000) {
-      const ids = await page.evaluate(() => [...document.querySelectorAll('[data-testid^="attendance-member-item-"]')].map((e) => e.getAttribute('data-testid') ?? ''));
-      const before = seen.size;
-      for (const id of ids) seen.add(id);
-      if (seen.size > before) grewAt = Date.now();
-      if (Date.now() - grewAt > 3000) {
-        nudges += 1;
-        grewAt = Date.now();
-        await page.mouse.wheel(0, -900);
-        await page.waitForTimeout(100);
-      }
-      // Rows are short: smaller steps, so each row passes through the window.
-      await page.mouse.wheel(0, 700);
-      await page.waitForTimeout(50);
-    }
-    const ms = Date.now() - t0;
-    const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
-    return { items: seen.size, ms, longTasks: longTasks.length, longestMs: Math.max(0, ...longTasks), nudges };
+    // Rows are short: smaller steps, so each row passes through the window.
+    return await scrollCountingLongTasks(page, { drawn: () => testIdsDrawn(page, 'attendance-member-item-'), target: ROSTER_TARGET, step: 700, pointerY: 600 });
   } finally {
     await context.close();
   }
@@ -393,35 +348,8 @@ async function scrollTasks(browser: Browser, url: string, demo: DemoServer): Pro
     await closeTipsIfShown(page, 15000);
     await page.evaluate(() => window.__appTest?.openLink('tasks'));
     await page.waitForSelector('[data-testid^="task-card-"]', { timeout: 60000 });
-    await page.evaluate(() => {
-      const w = window as unknown as { __long: number[] };
-      w.__long = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__long.push(e.duration);
-      }).observe({ type: 'longtask', buffered: false });
-    });
-    const seen = new Set<string>();
-    const t0 = Date.now();
-    let grewAt = t0;
-    let nudges = 0;
-    await page.mouse.move(206, 600);
-    while (seen.size < TASKS_TARGET && Date.now() - t0 < 180000) {
-      const ids = await page.evaluate(() => [...document.querySelectorAll('[data-testid^="task-card-"]')].map((e) => e.getAttribute('data-testid') ?? ''));
-      const before = seen.size;
-      for (const id of ids) seen.add(id);
-      if (seen.size > before) grewAt = Date.now();
-      if (Date.now() - grewAt > 3000) {
-        nudges += 1;
-        grewAt = Date.now();
-        await page.mouse.wheel(0, -900);
-        await page.waitForTimeout(100);
-      }
-      await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(50);
-    }
-    const ms = Date.now() - t0;
-    const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
-    return { items: seen.size, ms, longTasks: longTasks.length, longestMs: Math.max(0, ...longTasks), nudges };
+    // A turn longer than the band of cards the list draws jumps over cards that are then never counted.
+    return await scrollCountingLongTasks(page, { drawn: () => testIdsDrawn(page, 'task-card-'), target: TASKS_TARGET, step: 600, pointerY: 600 });
   } finally {
     await context.close();
   }
@@ -448,34 +376,7 @@ async function scrollEvents(browser: Browser, url: string, demo: DemoServer, tar
       );
     // The first of the list's cards (the church's own events come before the classes).
     await page.waitForFunction(() => !!document.querySelector('button[aria-label="Family Picnic"]:not([style*="width"])'), undefined, { timeout: 60000 });
-    await page.evaluate(() => {
-      const w = window as unknown as { __long: number[] };
-      w.__long = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__long.push(e.duration);
-      }).observe({ type: 'longtask', buffered: false });
-    });
-    const seen = new Set<string>();
-    const t0 = Date.now();
-    let grewAt = t0;
-    let nudges = 0;
-    await page.mouse.move(206, 600);
-    while (seen.size < target && Date.now() - t0 < 180000) {
-      const before = seen.size;
-      for (const label of await cardLabels()) seen.add(label);
-      if (seen.size > before) grewAt = Date.now();
-      if (Date.now() - grewAt > 3000) {
-        nudges += 1;
-        grewAt = Date.now();
-        await page.mouse.wheel(0, -900);
-        await page.waitForTimeout(100);
-      }
-      await page.mouse.wheel(0, 1600);
-      await page.waitForTimeout(50);
-    }
-    const ms = Date.now() - t0;
-    const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
-    return { items: seen.size, ms, longTasks: longTasks.length, longestMs: Math.max(0, ...longTasks), nudges };
+    return await scrollCountingLongTasks(page, { drawn: cardLabels, target, step: 1600, pointerY: 600 });
   } finally {
     await context.close();
     setEventListSize(demo.state, 'church');
@@ -502,40 +403,38 @@ async function scrollMediaList(browser: Browser, url: string, demo: DemoServer, 
     await seeAll.waitFor({ timeout: 60000 });
     await seeAll.click();
     await page.waitForFunction(() => !!document.querySelector('[data-testid^="media-resource-card-100"]'), undefined, { timeout: 60000 });
-    await page.evaluate(() => {
-      const w = window as unknown as { __long: number[] };
-      w.__long = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__long.push(e.duration);
-      }).observe({ type: 'longtask', buffered: false });
+    return await scrollCountingLongTasks(page, {
+      // The added resources' ids have five digits and more.
+      drawn: async () => (await testIdsDrawn(page, 'media-resource-card-1')).filter((id) => id.length >= 'media-resource-card-10000'.length),
+      target,
+      step: SCROLL_STEP,
+      pointerY: 600,
     });
-    const seen = new Set<string>();
-    const t0 = Date.now();
-    let grewAt = t0;
-    let nudges = 0;
-    await page.mouse.move(206, 600);
-    while (seen.size < target && Date.now() - t0 < 180000) {
-      const ids = await page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid^="media-resource-card-1"]')].map((e) => e.getAttribute('data-testid') ?? '').filter((id) => id.length >= 'media-resource-card-10000'.length),
-      );
-      const before = seen.size;
-      for (const id of ids) seen.add(id);
-      if (seen.size > before) grewAt = Date.now();
-      if (Date.now() - grewAt > 3000) {
-        nudges += 1;
-        grewAt = Date.now();
-        await page.mouse.wheel(0, -900);
-        await page.waitForTimeout(100);
-      }
-      await page.mouse.wheel(0, SCROLL_STEP);
-      await page.waitForTimeout(50);
-    }
-    const ms = Date.now() - t0;
-    const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
-    return { items: seen.size, ms, longTasks: longTasks.length, longestMs: Math.max(0, ...longTasks), nudges };
   } finally {
     await context.close();
     setExtraMediaResources(demo.state, 0);
+  }
+}
+
+// --- The inbox with 400 more notifications (its own block) ----------------
+
+const INBOX_EXTRA = Number(process.env.DEMO_EXTRA_INBOX ?? 400);
+
+/** Long tasks while the inbox's Notifications list, 40 a page, scrolls through its 400 added items. */
+async function scrollInbox(browser: Browser, url: string, demo: DemoServer): Promise<ScrollReport> {
+  const { context, page } = await throttledPage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await signIn(page, demo);
+    await page.waitForFunction(FEED_ITEM_SHOWN, undefined, { timeout: 60000 });
+    await closeTipsIfShown(page, 15000);
+    await page.evaluate(() => window.__appTest?.openLink('notifications'));
+    // The added items are titled "Update 1" and on, the newest first.
+    await page.waitForSelector('[role=button][aria-label="Update 1"]', { timeout: 60000 });
+    const rows = () => page.evaluate(() => [...document.querySelectorAll('[role=button][aria-label^="Update "]')].map((e) => e.getAttribute('aria-label') ?? ''));
+    return await scrollCountingLongTasks(page, { drawn: rows, target: INBOX_EXTRA, step: 1200, pointerY: 600 });
+  } finally {
+    await context.close();
   }
 }
 
@@ -674,7 +573,7 @@ async function main() {
   // A long roster: the leader's group counts 1000 more people (with its own members and guests).
   process.env.DEMO_EXTRA_ROSTER = process.env.DEMO_EXTRA_ROSTER ?? String(ROSTER_TARGET);
   // A long inbox: 400 more notifications for the signed-in member.
-  process.env.DEMO_EXTRA_INBOX = process.env.DEMO_EXTRA_INBOX ?? '400';
+  process.env.DEMO_EXTRA_INBOX = String(INBOX_EXTRA);
   // A long directory: 1000 more people, their last names over all 26 letters.
   process.env.DEMO_DIRECTORY_PEOPLE = process.env.DEMO_DIRECTORY_PEOPLE ?? String(DIRECTORY_TARGET);
   // A long conversation: 150 messages in the Holloway Family chat, of which the app shows the newest 100.
@@ -801,6 +700,17 @@ async function main() {
         );
       } catch (err) {
         console.log(`  media list scroll not measured: ${firstLine(err)}`);
+      }
+    }
+    if (wants('inbox')) {
+      try {
+        const r = await scrollInbox(browser, `${demo.url}/`, demo);
+        console.log(`\nScrolling the inbox (${INBOX_EXTRA} more notifications, 40 a page), CPU 4x slower`);
+        console.log(
+          `  ${r.items} notifications drawn in ${(r.ms / 1000).toFixed(1)} s; ${r.longTasks} long tasks over 50 ms (longest ${r.longestMs.toFixed(0)} ms)${r.nudges ? `; ${r.nudges} times stuck at the end` : ''}`,
+        );
+      } catch (err) {
+        console.log(`  inbox scroll not measured: ${firstLine(err)}`);
       }
     }
     if (walked instanceof Error) console.log(`\n  walk not measured: ${firstLine(walked)}`);

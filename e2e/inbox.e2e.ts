@@ -1,10 +1,13 @@
 // A member's inbox in the browser: a long list paged by 40 as it scrolls,
-// opening a post and a message in the detail, and the list under the
-// stand-in's fault switch (a refusal, a dropped connection, an unreadable
-// answer): the member sees the empty list and a way back, never a server
-// body or an endless spinner.
+// opening a post and a message in the detail, swiping a row with the mouse
+// to mark it read or dismiss it, the mark-all question, and the list under
+// the stand-in's fault switch (a refusal, a dropped connection, an
+// unreadable answer, no answer in time): a fresh inbox shows its empty list
+// and a way back, one that holds items keeps them, never a server body or an
+// endless spinner.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import type { Locator } from 'playwright-core';
 import type { Fault } from '../demo-server/faults';
 import { buildWebOnce, closeTips, openApp, signIn, type AppSession } from './harness';
 import { WAIT, waitForRoute } from './screen';
@@ -16,7 +19,9 @@ const CASES: { name: string; fault: Omit<Fault, 'path'>; hangs?: boolean }[] = [
   { name: 'refused', fault: { status: 500, body: { message: 'Injected failure', stack: 'at Server.handle' } } },
   { name: 'dropped', fault: { drop: true } },
   { name: 'unreadable', fault: { malformed: true } },
+  { name: 'not answered in time', fault: { delayMs: APP_TIMEOUT_MS * 2 }, hangs: true },
 ];
+const isList = (url: string) => new URL(url).pathname === LIST;
 
 describe('the inbox, in the browser', () => {
   let app: AppSession | undefined;
@@ -46,6 +51,30 @@ describe('the inbox, in the browser', () => {
     await waitForRoute(page, 'Home');
     await page.evaluate(() => window.__appTest?.openLink('notifications'));
     await waitForRoute(page, 'Notifications');
+  };
+  /** Drags a row sideways with the mouse, as a finger would, and lets it come to rest. */
+  const drag = async (row: Locator, dx: number) => {
+    const { page } = app as AppSession;
+    const box = await row.boundingBox();
+    assert.ok(box, 'the row is drawn');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i += 1) await page.mouse.move(x + (dx * i) / 10, y);
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    return box;
+  };
+  /** Waits until the row stands still at `x` (its slide has ended). */
+  const restsAt = async (row: Locator, x: number) => {
+    const { page } = app as AppSession;
+    for (let i = 0; i < 40; i += 1) {
+      const at = (await row.boundingBox())?.x;
+      if (at !== undefined && Math.abs(at - x) < 0.5) return;
+      await page.waitForTimeout(50);
+    }
+    assert.fail(`the row rests at ${(await row.boundingBox())?.x}, not ${x}`);
   };
   const back = async (to: string) => {
     const { page } = app as AppSession;
@@ -94,18 +123,84 @@ describe('the inbox, in the browser', () => {
     await back('Home');
   });
 
+  it('a swipe to the right marks a row read, one to the left dismisses it; a read row uncovers nothing', async () => {
+    const { page, demo } = app as AppSession;
+    await openInbox();
+    const unread = visible('Worship Ministry posted').first();
+    await unread.waitFor(WAIT);
+    const box = await drag(unread, 150);
+    // The row stands aside by the action box.
+    await restsAt(unread, box.x + 88);
+    await app?.screenshot('inbox-6-swiped-right');
+    const marked = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith('/api/v1/Notifications/5004/MarkRead'), WAIT);
+    const reloaded = page.waitForResponse((r) => isList(r.url()) && new URL(r.url()).searchParams.get('page') === '1', WAIT);
+    // A tap where the drag uncovered the action, as a finger would.
+    await page.mouse.click(box.x + 44, box.y + box.height / 2);
+    await marked;
+    await reloaded;
+    await unread.getByTestId('unread-dot').waitFor({ state: 'detached', ...WAIT });
+    await restsAt(unread, box.x);
+
+    const read = visible('Someone prayed for you').first();
+    const readBox = await drag(read, 150);
+    await restsAt(read, readBox.x);
+
+    const dismissed = visible('New comment').first();
+    const dBox = await drag(dismissed, -150);
+    const deleted = page.waitForRequest((r) => r.method() === 'DELETE' && r.url().endsWith('/api/v1/Notifications/5002/Delete'), WAIT);
+    await page.mouse.click(dBox.x + dBox.width - 44, dBox.y + dBox.height / 2);
+    await deleted;
+    await dismissed.waitFor({ state: 'detached', ...WAIT });
+    assert.ok(!demo.state.slot<{ notificationId: number }[]>('notifications', () => []).some((n) => n.notificationId === 5002));
+    await app?.screenshot('inbox-7-after-swipes');
+    await back('Home');
+  });
+
+  it('mark all read asks first: closing the question sends nothing, yes marks the tab read', async () => {
+    const { page } = app as AppSession;
+    await openInbox();
+    await visible('Samuel liked your post').first().waitFor(WAIT);
+    const sent: string[] = [];
+    const onRequest = (r: { method(): string; url(): string }) => {
+      if (r.url().includes('/MarkAllRead')) sent.push(`${r.method()} ${new URL(r.url()).pathname}`);
+    };
+    page.on('request', onRequest);
+    const asked: string[] = [];
+    // The browser's own question box stands for the phone's: its Cancel is the tap outside.
+    const choose = async (answer: 'accept' | 'dismiss') => {
+      page.once('dialog', (d) => {
+        asked.push(d.message());
+        void d[answer]();
+      });
+      await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();
+      await page.getByText('Mark all as read').filter({ visible: true }).first().click();
+    };
+    await choose('dismiss');
+    await page.waitForTimeout(500);
+    assert.deepEqual(sent, []);
+    const reloaded = page.waitForResponse((r) => isList(r.url()) && new URL(r.url()).searchParams.get('page') === '1', WAIT);
+    await choose('accept');
+    await reloaded;
+    await page.waitForTimeout(300);
+    page.off('request', onRequest);
+    assert.deepEqual(sent, ['PUT /api/v1/People/101/Notifications/1/MarkAllRead']);
+    assert.equal(asked.length, 2);
+    assert.equal(asked[0], 'Confirm\n\nMark all as read');
+    assert.equal(await page.locator('[data-testid="inbox-notifications"] [data-testid="unread-dot"]').filter({ visible: true }).count(), 0);
+    await back('Home');
+  });
+
   for (const c of CASES) {
-    it(`a list that is ${c.name} shows the empty list with a way back`, async () => {
+    it(`a fresh inbox whose list is ${c.name} shows the empty list with a way back`, async () => {
       const { page, demo } = app as AppSession;
       demo.faults.set({ path: LIST, ...c.fault });
-      const sent = page.waitForRequest((r) => new URL(r.url()).pathname === LIST, WAIT);
+      const sent = page.waitForRequest((r) => isList(r.url()), WAIT);
       await openInbox();
       await sent;
       if (c.hangs) await page.clock.fastForward(APP_TIMEOUT_MS + 1000);
-      // The empty list, or the items an earlier visit already holds when they are kept on a failed refetch.
-      const empty = page.getByText('Nothing to show').filter({ visible: true }).first();
-      const kept = page.getByText('Samuel liked your post').filter({ visible: true }).first();
-      await empty.or(kept).first().waitFor(WAIT);
+      // The failed request leaves the new screen's list as it was: empty, even though an earlier visit saw items.
+      await page.getByText('Nothing to show').filter({ visible: true }).first().waitFor(WAIT);
+      assert.equal(await page.getByText('Samuel liked your post').filter({ visible: true }).count(), 0);
       assert.equal(await page.getByText(RAW).count(), 0);
       await app?.screenshot(`inbox-5-fault-${c.name.replace(/\s+/g, '-')}`);
       demo.faults.clear();
@@ -113,4 +208,25 @@ describe('the inbox, in the browser', () => {
       await waitForRoute(page, 'Home');
     });
   }
+
+  it('an inbox that holds items keeps them when the reload after a dismiss is refused', async () => {
+    const { page, demo } = app as AppSession;
+    await openInbox();
+    const row = visible('Update 2').first();
+    await row.waitFor(WAIT);
+    demo.faults.set({ path: LIST, method: 'GET', status: 500, body: { message: 'Injected failure' } });
+    const box = await drag(row, -150);
+    const refused = page.waitForResponse((r) => isList(r.url()) && r.status() === 500, WAIT);
+    await page.mouse.click(box.x + box.width - 44, box.y + box.height / 2);
+    await refused;
+    await page.waitForTimeout(500);
+    // The item is gone on the server, but the list stays as it was (the dismissed row too) and nothing is reported.
+    await visible('Samuel liked your post').first().waitFor(WAIT);
+    await row.waitFor(WAIT);
+    assert.equal(await page.getByText('Nothing to show').filter({ visible: true }).count(), 0);
+    assert.equal(await page.getByText(RAW).count(), 0);
+    await app?.screenshot('inbox-8-reload-refused');
+    demo.faults.clear();
+    await back('Home');
+  });
 });

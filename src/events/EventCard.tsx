@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
@@ -75,6 +75,18 @@ function CarouselPicture({ photo, fallback, height }: PictureProps) {
   );
 }
 
+/** The event's day and time, each after its icon. */
+function WhenLine({ when, dayFormat, iconColor }: { when: Dayjs; dayFormat: string; iconColor: string }) {
+  return (
+    <View classes="flex-row items-center mt-1">
+      <MaterialCommunityIcons name="calendar-blank-outline" size={14} color={iconColor} />
+      <Label classes="text-xs text-primary-grey6 ml-1 mr-3">{when.format(dayFormat)}</Label>
+      <MaterialCommunityIcons name="clock-outline" size={14} color={iconColor} />
+      <Label classes="text-xs text-primary-grey6 ml-1">{when.format('h:mm A')}</Label>
+    </View>
+  );
+}
+
 /** One event: the full-width card of the events list, or the narrow card of the home carousel. */
 export function EventCard({ item, screen }: EventCardProps) {
   const window = useWindowDimensions();
@@ -96,14 +108,7 @@ export function EventCard({ item, screen }: EventCardProps) {
           <Label fontWeight="bold" classes="text-base text-black" numberOfLines={2}>
             {title}
           </Label>
-          {dated && when ? (
-            <View classes="flex-row items-center mt-1">
-              <MaterialCommunityIcons name="calendar-blank-outline" size={14} color={baseColors.grey6} />
-              <Label classes="text-xs text-primary-grey6 ml-1 mr-3">{when.format('MMM DD, YYYY')}</Label>
-              <MaterialCommunityIcons name="clock-outline" size={14} color={baseColors.grey6} />
-              <Label classes="text-xs text-primary-grey6 ml-1">{when.format('h:mm A')}</Label>
-            </View>
-          ) : null}
+          {dated && when ? <WhenLine when={when} dayFormat="MMM DD, YYYY" iconColor={baseColors.grey6} /> : null}
           {item.location ? (
             <View classes="flex-row items-center mt-1">
               <MaterialCommunityIcons name="map-marker-outline" size={14} color={baseColors.grey6} />
@@ -124,14 +129,7 @@ export function EventCard({ item, screen }: EventCardProps) {
         <Label fontWeight="semibold" classes="text-sm text-black" numberOfLines={2}>
           {title}
         </Label>
-        {dated && when ? (
-          <View classes="flex-row items-center mt-1">
-            <MaterialCommunityIcons name="calendar-blank-outline" size={14} color={palette.color} />
-            <Label classes="text-xs text-primary-grey6 ml-1 mr-3">{when.format('DD MMM, YYYY')}</Label>
-            <MaterialCommunityIcons name="clock-outline" size={14} color={palette.color} />
-            <Label classes="text-xs text-primary-grey6 ml-1">{when.format('h:mm A')}</Label>
-          </View>
-        ) : null}
+        {dated && when ? <WhenLine when={when} dayFormat="DD MMM, YYYY" iconColor={palette.color} /> : null}
       </View>
     </Pressable>
   );

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pointModulesAt } from '../api/client/testing/demoApi';
-import { startRecordingServer, type RecordingServer, type ScriptedAnswer } from '../api/client/testing/recordingServer';
+import type { ScriptedAnswer } from '../api/client/testing/recordingServer';
 import type { EventRegistration } from '../api/types';
 import { GROUPROUTES } from '../shell/base/routes';
-import { closeWithApp, renderWithApp, type AppRender } from '../test/renderWithApp';
+import { renderWithApp } from '../test/renderWithApp';
 import { EventsScreen } from './EventsScreen';
+import { withRecordingApp } from '../test/withRecordingApp';
 
 const json = (body: unknown): ScriptedAnswer => ({ body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
 const EVENTS: EventRegistration[] = [
@@ -12,23 +12,12 @@ const EVENTS: EventRegistration[] = [
   { id: 2, meetingId: 20, title: 'Youth Night', category: 'Youth', categorySort: 3 },
 ];
 
-let server: RecordingServer;
-let app: AppRender | undefined;
 
-beforeEach(async () => {
-  server = await startRecordingServer();
-  pointModulesAt(server.url);
-});
-afterEach(async () => {
-  await closeWithApp(app);
-  app = undefined;
-  pointModulesAt(null);
-  await server.close();
-});
+const harness = withRecordingApp();
 
 async function open(events: unknown) {
-  server.answer((req) => (req.url === '/api/v1/Events/Registrations' ? json(events) : json([])));
-  app = await renderWithApp(<EventsScreen />, { session: { accessToken: 'PIN eA==', deviceId: 'd' }, navigation: { routes: [{ name: GROUPROUTES.EVENTS }] } });
+  harness.server.answer((req) => (req.url === '/api/v1/Events/Registrations' ? json(events) : json([])));
+  harness.app = await renderWithApp(<EventsScreen />, { session: { accessToken: 'PIN eA==', deviceId: 'd' }, navigation: { routes: [{ name: GROUPROUTES.EVENTS }] } });
 }
 
 describe('EventsScreen', () => {

@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { pointModulesAt } from '../api/client/testing/demoApi';
-import { startRecordingServer, type RecordingServer, type ScriptedAnswer } from '../api/client/testing/recordingServer';
+import type { ScriptedAnswer } from '../api/client/testing/recordingServer';
 import type { EventRegistration } from '../api/types';
 import { ROUTES } from '../shell/base/routes';
-import { closeWithApp, renderWithApp, type AppRender } from '../test/renderWithApp';
+import { renderWithApp } from '../test/renderWithApp';
 import { useEventsData, type EventsData } from './useEventsData';
+import { withRecordingApp } from '../test/withRecordingApp';
 
 const event = (id: number, category: string, extra: Partial<EventRegistration> = {}): EventRegistration => ({
   id,
@@ -20,8 +20,6 @@ const event = (id: number, category: string, extra: Partial<EventRegistration> =
 const LIST = [...Array.from({ length: 45 }, (_, i) => event(i + 1, 'Big')), ...[46, 47, 48].map((id) => event(id, 'Small'))];
 const json = (body: unknown): ScriptedAnswer => ({ body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
 
-let server: RecordingServer;
-let rendered: AppRender | undefined;
 let latest: EventsData;
 let renders = 0;
 
@@ -38,27 +36,17 @@ function Probe() {
 
 async function open(answer: (n: number) => ScriptedAnswer = () => json(LIST)) {
   let n = 0;
-  server.answer((req) => (req.url === '/api/v1/Events/Registrations' ? answer(++n) : json({})));
-  rendered = await renderWithApp(<Probe />, {
+  harness.server.answer((req) => (req.url === '/api/v1/Events/Registrations' ? answer(++n) : json({})));
+  harness.app = await renderWithApp(<Probe />, {
     session: { accessToken: 'PIN eA==', deviceId: 'd' },
     navigation: { routes: [{ name: ROUTES.EVENTS }] },
   });
 }
 
 const ids = () => latest.filteredEvents.map((e) => e.id);
-const eventRequests = () => server.requests.filter((r) => r.url === '/api/v1/Events/Registrations');
+const eventRequests = () => harness.server.requests.filter((r) => r.url === '/api/v1/Events/Registrations');
 
-beforeEach(async () => {
-  server = await startRecordingServer();
-  pointModulesAt(server.url);
-});
-
-afterEach(async () => {
-  await closeWithApp(rendered);
-  rendered = undefined;
-  pointModulesAt(null);
-  await server.close();
-});
+const harness = withRecordingApp();
 
 describe('useEventsData', () => {
   it('pages a category by 20 until its end, and a pill change starts again from its first page', async () => {

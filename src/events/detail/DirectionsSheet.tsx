@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '../../i18n';
@@ -12,6 +11,7 @@ import { View } from '../../ui/kit/View';
 import { MAP_APPS, type MapApp } from './directions';
 import { openDirections } from './directionsOpen';
 import { SheetBackdrop } from './SheetBackdrop';
+import { usePresentedSheet } from './usePresentedSheet';
 
 export interface DirectionsSheetProps {
   open: boolean;
@@ -26,19 +26,8 @@ export function DirectionsSheet({ open, onClosed, location }: DirectionsSheetPro
   const translate = useTranslate();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = usePresentedSheet(open);
 
-  // A sheet never presented is not dismissed: the library would then ignore the next present.
-  const presented = useRef(false);
-  useEffect(() => {
-    if (open) {
-      presented.current = true;
-      sheet.current?.present();
-    } else if (presented.current) {
-      presented.current = false;
-      sheet.current?.dismiss();
-    }
-  }, [open]);
 
   const choose = (app: MapApp) => {
     sheet.current?.dismiss();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { pointModulesAt } from '../../api/client/testing/demoApi';
-import { startRecordingServer, type RecordedRequest, type RecordingServer, type ScriptedAnswer } from '../../api/client/testing/recordingServer';
+import type { RecordedRequest, ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import type { EventRegistration } from '../../api/types';
 import { ROUTES } from '../../shell/base/routes';
 import { fakeAnalytics } from '../../test/fakes/analytics';
@@ -9,8 +8,9 @@ import { fakeBrowser } from '../../test/fakes/browser';
 import { fakeCalendar } from '../../test/fakes/calendar';
 import { fakeShare } from '../../test/fakes/share';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
-import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
+import { renderWithApp } from '../../test/renderWithApp';
 import { EventDetailScreen, type EventDetailParams } from './EventDetailScreen';
+import { withRecordingApp } from '../../test/withRecordingApp';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -41,39 +41,28 @@ const PROFILE = {
   ],
 };
 
-let server: RecordingServer;
-let app: AppRender | undefined;
 
-beforeEach(async () => {
-  server = await startRecordingServer();
-  pointModulesAt(server.url);
-});
-afterEach(async () => {
-  await closeWithApp(app);
-  app = undefined;
-  pointModulesAt(null);
-  await server.close();
-});
+const harness = withRecordingApp();
 
 type Answers = Partial<Record<'event' | 'list' | 'profile' | 'rsvp', (req: RecordedRequest) => ScriptedAnswer>>;
 
 async function open(params: EventDetailParams, answers: Answers = {}) {
-  server.answer((req) => {
+  harness.server.answer((req) => {
     if (req.url === '/api/v1/Events/Registrations') return answers.list?.(req) ?? json([PICNIC]);
     if (req.url.startsWith('/api/v1/Events/Registrations/')) return answers.event?.(req) ?? json(PICNIC);
     if (req.url === '/api/v1/Mobile/MobileUserProfile') return answers.profile?.(req) ?? json(PROFILE);
     if (req.url === '/api/v1/Events/Rsvp') return answers.rsvp?.(req) ?? json({ success: true });
     return json({});
   });
-  app = await renderWithApp(<EventDetailScreen />, {
+  harness.app = await renderWithApp(<EventDetailScreen />, {
     session: { accessToken: 'PIN eA==', deviceId: 'd', account: { peopleId: 101 } },
     navigation: { routes: [{ name: ROUTES.EVENT_DETAIL, params }] },
   });
 }
 
 const viewed = () => fakeAnalytics.callsOf('logEvent').filter(([name]) => name === 'event_viewed');
-const eventRequests = () => server.requests.filter((r) => r.url.startsWith('/api/v1/Events/Registrations/')).map((r) => r.url);
-const rsvpBodies = () => server.requests.filter((r) => r.url === '/api/v1/Events/Rsvp').map((r) => JSON.parse(r.body.toString()));
+const eventRequests = () => harness.server.requests.filter((r) => r.url.startsWith('/api/v1/Events/Registrations/')).map((r) => r.url);
+const rsvpBodies = () => harness.server.requests.filter((r) => r.url === '/api/v1/Events/Rsvp').map((r) => JSON.parse(r.body.toString()));
 
 describe('EventDetailScreen', () => {
   it('asks for an event without a meeting by its organization, and a failure ends in "No Events Found"', async () => {
@@ -95,7 +84,7 @@ describe('EventDetailScreen', () => {
     expect(viewed()).toEqual([['event_viewed', { event_id: '0' }]]);
     await act(async () => fireEvent.press(screen.getByTestId('share-button')));
     expect(fakeShare.callsOf('share')).toEqual([
-      [{ title: 'Family Picnic', message: `Family Picnic\n\nJoin us &amp; friends\n\n${server.url}/event-detail/501/0` }],
+      [{ title: 'Family Picnic', message: `Family Picnic\n\nJoin us &amp; friends\n\n${harness.server.url}/event-detail/501/0` }],
     ]);
   });
 
@@ -161,9 +150,9 @@ describe('EventDetailScreen', () => {
     await open({ organizationId: 505, meetingId: 9005 }, { event: () => json(choir), list: () => json([choir]) });
     await waitFor(() => expect(screen.getByTestId('register-btn')).toBeOnTheScreen());
     expect(screen.getByText('Sign me up')).toBeOnTheScreen();
-    expect(screen.getByLabelText(`web view ${server.url}/registration/505`)).toBeOnTheScreen();
+    expect(screen.getByLabelText(`web view ${harness.server.url}/registration/505`)).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Open' })));
-    expect(fakeBrowser.opened()).toEqual([`${server.url}/registration/505`]);
+    expect(fakeBrowser.opened()).toEqual([`${harness.server.url}/registration/505`]);
   });
 
   it.each([

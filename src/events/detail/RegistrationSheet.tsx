@@ -4,6 +4,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { bottomSheetTopInset } from '../../shell/base/statusBar';
 import { SheetBackdrop } from './SheetBackdrop';
+import { usePresentedSheet } from './usePresentedSheet';
 
 export interface RegistrationSheetProps {
   open: boolean;
@@ -20,22 +21,11 @@ const SETTLE_MS = 200;
  * backdrop closes it.
  */
 export function RegistrationSheet({ open, onClosed, children }: RegistrationSheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = usePresentedSheet(open);
   const insets = useSafeAreaInsets();
   const [firstHeight, setFirstHeight] = useState(FIRST_HEIGHT);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  // A sheet never presented is not dismissed: the library would then ignore the next present.
-  const presented = useRef(false);
-  useEffect(() => {
-    if (open) {
-      presented.current = true;
-      sheet.current?.present();
-    } else if (presented.current) {
-      presented.current = false;
-      sheet.current?.dismiss();
-    }
-  }, [open]);
   useEffect(() => () => {
     if (settle.current) clearTimeout(settle.current);
   }, []);

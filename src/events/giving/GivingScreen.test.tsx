@@ -1,33 +1,22 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pointModulesAt } from '../../api/client/testing/demoApi';
-import { startRecordingServer, type RecordingServer, type ScriptedAnswer } from '../../api/client/testing/recordingServer';
+import type { ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import type { SettingRecord } from '../../api/settings';
 import { GROUPROUTES } from '../../shell/base/routes';
 import { fakeAnalytics } from '../../test/fakes/analytics';
 import { fakeBrowser } from '../../test/fakes/browser';
 import { fakeCrashReporting } from '../../test/fakes/crashReporting';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
-import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
+import { closeWithApp, renderWithApp } from '../../test/renderWithApp';
 import { GivingScreen } from './GivingScreen';
+import { withRecordingApp } from '../../test/withRecordingApp';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const json = (body: unknown, status = 200): ScriptedAnswer => ({ status, body: JSON.stringify(body) });
 
-let server: RecordingServer;
-let app: AppRender | undefined;
 
-beforeEach(async () => {
-  server = await startRecordingServer();
-  pointModulesAt(server.url);
-});
-afterEach(async () => {
-  await closeWithApp(app);
-  app = undefined;
-  pointModulesAt(null);
-  await server.close();
-});
+const harness = withRecordingApp();
 
 const BASE_SETTINGS: SettingRecord[] = [
   { id: 'MobileGivingGiftEnabled', setting: 'true' },
@@ -43,7 +32,7 @@ interface Options {
 }
 
 async function open({ settings = BASE_SETTINGS, mode, gift = json('/giving/one-time') }: Options = {}) {
-  server.answer((req) => {
+  harness.server.answer((req) => {
     const path = req.url.split('?')[0];
     if (path === '/api/v1/Mobile/Settings') return json(settings);
     if (path === '/api/v1/Giving/GivingContents') return json([{ content: '<p>Why we give</p>' }]);
@@ -53,14 +42,14 @@ async function open({ settings = BASE_SETTINGS, mode, gift = json('/giving/one-t
     if (path === '/api/v1/Giving/MobileLinks/Pledge') return json('/giving/pledge');
     return json({}, 404);
   });
-  app = await renderWithApp(<GivingScreen />, {
+  harness.app = await renderWithApp(<GivingScreen />, {
     session: { accessToken: 'PIN eA==', deviceId: 'd' },
     loginSettings: mode === undefined ? [] : [{ id: 'MobileCharityVerificationType', setting: mode }],
     navigation: { routes: [{ name: GROUPROUTES.GIVING }] },
   });
 }
 
-const linkRequests = () => server.requests.filter((r) => r.url === '/api/v1/Giving/MobileLinks/OneTimeGift').length;
+const linkRequests = () => harness.server.requests.filter((r) => r.url === '/api/v1/Giving/MobileLinks/OneTimeGift').length;
 const givingStarted = () => fakeAnalytics.callsOf('logEvent').filter(([name]) => name === 'giving_started');
 async function press(name: string) {
   const button = await screen.findByRole('button', { name });
@@ -75,14 +64,14 @@ describe('GivingScreen', () => {
     // Recurring: an empty answer; pledge: "True" does not count; neither asked for nor shown.
     expect(screen.queryByRole('button', { name: 'Manage Recurring Giving' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Make a Pledge' })).toBeNull();
-    expect(server.requests.some((r) => r.url === '/api/v1/Giving/MobileLinks/Pledge')).toBe(false);
+    expect(harness.server.requests.some((r) => r.url === '/api/v1/Giving/MobileLinks/Pledge')).toBe(false);
   });
 
   it('shows the placeholder for 2000 ms after a focus without contents, even when they come sooner', async () => {
     const start = Date.now();
     await open();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    await waitFor(() => expect(server.requests.some((r) => r.url === '/api/v1/Giving/GivingContents')).toBe(true));
+    await waitFor(() => expect(harness.server.requests.some((r) => r.url === '/api/v1/Giving/GivingContents')).toBe(true));
     await act(async () => undefined);
     if (Date.now() - start < 1500) expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 4000 });
@@ -98,7 +87,7 @@ describe('GivingScreen', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Give Now' })).toBeOnTheScreen());
     const before = linkRequests();
     await press('Give Now');
-    await waitFor(() => expect(fakeBrowser.opened()).toEqual([`${server.url}/giving/one-time`]));
+    await waitFor(() => expect(fakeBrowser.opened()).toEqual([`${harness.server.url}/giving/one-time`]));
     expect(linkRequests()).toBe(before + 1);
     expect(givingStarted()).toEqual([['giving_started', { entry_point: 'givingGift' }]]);
   });
@@ -110,15 +99,15 @@ describe('GivingScreen', () => {
     await open({ mode });
     await waitFor(() => expect(screen.getByRole('button', { name: 'Give Now' })).toBeOnTheScreen());
     await press('Give Now');
-    await waitFor(() => expect(screen.getByLabelText(`web view ${server.url}/giving/one-time`)).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByLabelText(`web view ${harness.server.url}/giving/one-time`)).toBeOnTheScreen());
     expect(fakeBrowser.opened()).toEqual([]);
     const before = linkRequests();
     await press('Open');
-    await waitFor(() => expect(fakeBrowser.opened()).toEqual([`${server.url}/giving/one-time`]));
+    await waitFor(() => expect(fakeBrowser.opened()).toEqual([`${harness.server.url}/giving/one-time`]));
     expect(linkRequests()).toBe(before + 1);
     expect(givingStarted()).toHaveLength(1);
     // The sheet closed: its page is unloaded.
-    expect(screen.queryByLabelText(`web view ${server.url}/giving/one-time`)).toBeNull();
+    expect(screen.queryByLabelText(`web view ${harness.server.url}/giving/one-time`)).toBeNull();
   });
 
   it.each([
@@ -130,7 +119,7 @@ describe('GivingScreen', () => {
     await press('Give Now');
     await waitFor(() => expect(linkRequests()).toBe(2));
     await act(async () => undefined);
-    expect(fakeBrowser.opened()).toEqual(expected ? [expected(server.url)] : []);
+    expect(fakeBrowser.opened()).toEqual(expected ? [expected(harness.server.url)] : []);
     expect(givingStarted()).toHaveLength(1);
   });
 
@@ -138,7 +127,7 @@ describe('GivingScreen', () => {
     let calls = 0;
     await open();
     await screen.findByRole('button', { name: 'Give Now' });
-    server.answer((req) => {
+    harness.server.answer((req) => {
       if (req.url === '/api/v1/Giving/MobileLinks/OneTimeGift') calls += 1;
       return req.url === '/api/v1/Mobile/Settings' ? json(BASE_SETTINGS) : json({ message: 'down' }, 500);
     });
@@ -162,7 +151,7 @@ describe('GivingScreen', () => {
     await open({ mode: '0', settings: [{ id: 'MobileGivingHistoryUrl', setting: url }] });
     await press('History & Statement');
     await waitFor(() => expect(fakeBrowser.opened()).toEqual([url]));
-    await closeWithApp(app);
+    await closeWithApp(harness.app);
     fakeBrowser.reset();
     await open({ mode: '2', settings: [{ id: 'MobileGivingHistoryUrl', setting: url }] });
     await press('History & Statement');

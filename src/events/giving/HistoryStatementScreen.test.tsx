@@ -1,13 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { pointModulesAt } from '../../api/client/testing/demoApi';
-import { startRecordingServer, type RecordedRequest, type RecordingServer, type ScriptedAnswer } from '../../api/client/testing/recordingServer';
+import type { RecordedRequest, ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import type { FundHistory } from '../../api/types';
 import { ROUTES } from '../../shell/base/routes';
 import { fakeBrowser } from '../../test/fakes/browser';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
-import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
+import { renderWithApp } from '../../test/renderWithApp';
 import { HistoryStatementScreen } from './HistoryStatementScreen';
+import { withRecordingApp } from '../../test/withRecordingApp';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
@@ -23,24 +23,13 @@ const FUNDS = [
 ];
 const HISTORY: FundHistory = { statementYears: [Y - 3, Y - 2, Y - 1], yearToDateYear: Y, historyTotal: 1234.5, historyNonDeductibleTotal: 0.01, pageCount: 2 };
 
-let server: RecordingServer;
-let app: AppRender | undefined;
 type Route = (req: RecordedRequest, query: URLSearchParams) => ScriptedAnswer | undefined;
 
-beforeEach(async () => {
-  server = await startRecordingServer();
-  pointModulesAt(server.url);
-});
-afterEach(async () => {
-  await closeWithApp(app);
-  app = undefined;
-  pointModulesAt(null);
-  await server.close();
-});
+const harness = withRecordingApp();
 
 /** Answers the history in two steps (and whatever `extra` answers first). */
 async function open(history: FundHistory | ScriptedAnswer = HISTORY, extra?: Route) {
-  server.answer((req) => {
+  harness.server.answer((req) => {
     const [path, search] = req.url.split('?');
     const query = new URLSearchParams(search);
     const special = extra?.(req, query);
@@ -55,14 +44,14 @@ async function open(history: FundHistory | ScriptedAnswer = HISTORY, extra?: Rou
     if (path === '/api/v1/giving/UpdateStatementOptions') return json({});
     return json({}, 404);
   });
-  app = await renderWithApp(<HistoryStatementScreen />, {
+  harness.app = await renderWithApp(<HistoryStatementScreen />, {
     session: { accessToken: 'PIN eA==', deviceId: 'd' },
     navigation: { routes: [{ name: ROUTES.HISTORY_STATEMENT }] },
   });
 }
 
 const historyRequests = () =>
-  server.requests
+  harness.server.requests
     .filter((r) => r.url.startsWith('/api/v1/giving/fundhistory'))
     .map((r) => Object.fromEntries(new URLSearchParams(r.url.split('?')[1])));
 
@@ -141,13 +130,13 @@ describe('HistoryStatementScreen', () => {
     for (const text of dialogYears) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryAllByText(String(Y)).length).toBe(0);
     await press(String(Y - 1));
-    const page = `web view ${server.url}/giving/statements/${Y - 1}`;
+    const page = `web view ${harness.server.url}/giving/statements/${Y - 1}`;
     expect(await screen.findByLabelText(page)).toBeOnTheScreen();
     expect(screen.getByText(`${Y - 1} Contribution Statement`)).toBeOnTheScreen();
-    const statementCalls = () => server.requests.filter((r) => r.url.startsWith('/api/v1/giving/contributionstatement/')).length;
+    const statementCalls = () => harness.server.requests.filter((r) => r.url.startsWith('/api/v1/giving/contributionstatement/')).length;
     expect(statementCalls()).toBe(1);
     await press('Open');
-    await waitFor(() => expect(fakeBrowser.opened()).toEqual([`${server.url}/giving/statements/${Y - 1}`]));
+    await waitFor(() => expect(fakeBrowser.opened()).toEqual([`${harness.server.url}/giving/statements/${Y - 1}`]));
     expect(statementCalls()).toBe(2);
     expect(screen.queryByLabelText(page)).toBeNull();
     await press('Contribution Statement');
@@ -174,7 +163,7 @@ describe('HistoryStatementScreen', () => {
 });
 
 describe('statement options', () => {
-  const posted = () => server.requests.filter((r) => r.url === '/api/v1/giving/UpdateStatementOptions').map((r) => JSON.parse(r.body.toString()));
+  const posted = () => harness.server.requests.filter((r) => r.url === '/api/v1/giving/UpdateStatementOptions').map((r) => JSON.parse(r.body.toString()));
   const radio = (name: string) => screen.getByRole('radio', { name });
 
   it('marks the server\'s options; Save sends them with the change (code 0 included) and closes at once', async () => {
@@ -198,7 +187,7 @@ describe('statement options', () => {
       req.url === '/api/v1/Giving/StatementOptions' || req.url === '/api/v1/giving/UpdateStatementOptions' ? json({ message: 'Injected failure' }, 500) : undefined,
     );
     await press('Statement Options');
-    await waitFor(() => expect(server.requests.some((r) => r.url === '/api/v1/Giving/StatementOptions')).toBe(true));
+    await waitFor(() => expect(harness.server.requests.some((r) => r.url === '/api/v1/Giving/StatementOptions')).toBe(true));
     for (const name of ['Electronic Statements: Yes', 'Statement Type: Joint', 'Envelope Option: None']) expect(radio(name)).not.toBeChecked();
     await act(async () => fireEvent.press(radio('Envelope Option: Individual')));
     const backdrop = screen.getAllByRole('button', { name: 'Close' });

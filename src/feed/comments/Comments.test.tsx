@@ -8,29 +8,17 @@ import type { PostComment, UserPost } from '../../api/records/feed';
 import { ROUTES } from '../../shell/base/routes';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
 import { post } from '../test/fixtures';
-import { MEMBER_ID, navigation, renderFeed, settle } from '../test/renderFeed';
+import { navigation, renderFeed, settle } from '../test/renderFeed';
 import type { ScriptedReply, SeenRequest } from '../test/scriptedServer';
 import { withFeedServer } from '../test/withFeedServer';
 import { Comments } from './Comments';
+import { daniel, grace, ruth, threadComment } from './test/thread';
 
 const harness = withFeedServer();
 const THREAD = 'v1/PostComment/Comments/1001';
 const CREATE = 'v1/PostComment/Create';
 
-const daniel = { id: 102, firstName: 'Daniel', lastName: 'Holloway', displayName: 'Daniel Holloway' };
-const ruth = { id: 104, firstName: 'Ruth', lastName: 'Okafor', displayName: 'Ruth Okafor' };
-const grace = { id: MEMBER_ID, firstName: 'Grace', lastName: 'Holloway', displayName: 'Grace Holloway' };
-const comment = (id: number, body: string, creator = daniel, parent = 0, replies: PostComment[] = []): PostComment => ({
-  id,
-  storyId: 1001,
-  userPostId: 1001,
-  commentId: parent,
-  body,
-  createdDate: '2020-01-01T10:00:00Z',
-  creator,
-  isFavorite: false,
-  comments: replies,
-});
+const comment = (id: number, body: string, creator = daniel, parent = 0, replies: PostComment[] = []) => threadComment(id, body, { creator, parent, replies, isFavorite: false });
 
 /** What the thread request answers; a send adds to it as the server would. */
 let thread: PostComment[];

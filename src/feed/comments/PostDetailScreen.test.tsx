@@ -5,29 +5,19 @@ import type { PostComment } from '../../api/records/feed';
 import { ROUTES } from '../../shell/base/routes';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
 import { post } from '../test/fixtures';
-import { MEMBER_ID, navigation, renderFeed, settle } from '../test/renderFeed';
+import { navigation, renderFeed, settle } from '../test/renderFeed';
 import type { ScriptedReply } from '../test/scriptedServer';
 import { withFeedServer } from '../test/withFeedServer';
 import { CommentDetailScreen } from './CommentDetailScreen';
 import { PostDetailScreen, SCROLL_TO_COMMENT_DELAY_MS } from './PostDetailScreen';
+import { grace, ruth, threadComment } from './test/thread';
 
 const harness = withFeedServer();
 const POST = 'v1/UserPost/1001';
 const THREAD = 'v1/PostComment/Comments/1001';
 const CREATE = 'v1/PostComment/Create';
 
-const grace = { id: MEMBER_ID, firstName: 'Grace', lastName: 'Holloway', displayName: 'Grace Holloway' };
-const ruth = { id: 104, firstName: 'Ruth', lastName: 'Okafor', displayName: 'Ruth Okafor' };
-const comment = (id: number, body: string, parent = 0, replies: PostComment[] = [], creator = grace): PostComment => ({
-  id,
-  storyId: 1001,
-  userPostId: 1001,
-  commentId: parent,
-  body,
-  createdDate: '2020-01-01T10:00:00Z',
-  creator,
-  comments: replies,
-});
+const comment = (id: number, body: string, parent = 0, replies: PostComment[] = [], creator = grace) => threadComment(id, body, { creator, parent, replies });
 
 let postReply: ScriptedReply;
 let thread: PostComment[];

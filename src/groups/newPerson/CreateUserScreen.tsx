@@ -121,6 +121,33 @@ export function CreateUserScreen() {
       {options.error ? errorText(field as RequirableField) : null}
     </Field>
   );
+  const choiceField = (
+    field: RequirableField | 'state',
+    key: TranslationKey,
+    items: unknown[] | undefined,
+    options: { shown: boolean; propValue?: string; propLabel?: string; placeholder?: string; searchable?: boolean; error?: boolean },
+  ) => (
+    <Field key={field}>
+      {caption(options.shown, key)}
+      <DropDownComp
+        value={values[field]}
+        items={(items ?? []) as unknown as Record<string, unknown>[]}
+        propValue={options.propValue ?? 'id'}
+        propLabel={options.propLabel ?? 'description'}
+        placeholder={options.placeholder ?? translate(key)}
+        setValue={setChoice(field)}
+        searchable={options.searchable}
+        errorMessage={options.error ? errorOf(field as RequirableField) : undefined}
+      />
+    </Field>
+  );
+  const phoneField = (field: RequirableField, key: TranslationKey) => (
+    <Field key={field}>
+      {caption(given(field), key)}
+      <PhoneInput value={(values[field] as string) ?? ''} onChange={setText(field)} placeholder={translate(key)} placeholderTextColor={twColors('primary-grey7')} containerStyle={PHONE_FRAME} textStyle={PHONE_TEXT} />
+      {errorText(field)}
+    </Field>
+  );
 
   return (
     <View style={[tw('flex-1 bg-primary-grey16'), { paddingBottom: keyboardHeight }]}>
@@ -139,18 +166,7 @@ export function CreateUserScreen() {
         {textField('firstName', 'profile.first_name', { error: true })}
         {textField('nickName', 'profile.edit_goes_by')}
         {textField('lastName', 'profile.last_name', { error: true })}
-        <Field>
-          {caption(chosen('genderId'), 'profile.edit_gender')}
-          <DropDownComp
-            value={values.genderId}
-            items={(genders.data ?? []) as unknown as Record<string, unknown>[]}
-            propValue="id"
-            propLabel="description"
-            placeholder={translate('profile.edit_gender')}
-            setValue={setChoice('genderId')}
-            errorMessage={errorOf('genderId')}
-          />
-        </Field>
+        {choiceField('genderId', 'profile.edit_gender', genders.data, { shown: chosen('genderId'), error: true })}
         <Field>
           {caption(values.bdate !== undefined, 'profile.edit_birthday')}
           <CustomDatePicker
@@ -165,43 +181,13 @@ export function CreateUserScreen() {
           />
         </Field>
         {textField('emailAddress', 'profile.contact_email', { keyboardType: 'email-address', error: true })}
-        <Field>
-          {caption(given('cellPhone'), 'profile.edit_cell_phone')}
-          <PhoneInput value={(values.cellPhone as string) ?? ''} onChange={setText('cellPhone')} placeholder={translate('profile.edit_cell_phone')} placeholderTextColor={twColors('primary-grey7')} containerStyle={PHONE_FRAME} textStyle={PHONE_TEXT} />
-          {errorText('cellPhone')}
-        </Field>
-        <Field>
-          {caption(given('homePhone'), 'profile.edit_home_phone')}
-          <PhoneInput value={(values.homePhone as string) ?? ''} onChange={setText('homePhone')} placeholder={translate('profile.edit_home_phone')} placeholderTextColor={twColors('primary-grey7')} containerStyle={PHONE_FRAME} textStyle={PHONE_TEXT} />
-          {errorText('homePhone')}
-        </Field>
-        <Field>
-          {caption(chosen('maritalStatusId'), 'profile.edit_marital_status')}
-          <DropDownComp
-            value={values.maritalStatusId}
-            items={(maritalStatuses.data ?? []) as unknown as Record<string, unknown>[]}
-            propValue="id"
-            propLabel="description"
-            placeholder="Marital Status"
-            setValue={setChoice('maritalStatusId')}
-            errorMessage={errorOf('maritalStatusId')}
-          />
-        </Field>
+        {phoneField('cellPhone', 'profile.edit_cell_phone')}
+        {phoneField('homePhone', 'profile.edit_home_phone')}
+        {choiceField('maritalStatusId', 'profile.edit_marital_status', maritalStatuses.data, { shown: chosen('maritalStatusId'), placeholder: 'Marital Status', error: true })}
         {textField('personalAddress', 'profile.edit_street_address_one', { error: true })}
         {textField('personalAddress1', 'profile.edit_street_address_two')}
         {textField('city', 'profile.edit_city')}
-        <Field>
-          {caption(given('state'), 'profile.edit_state')}
-          <DropDownComp
-            value={values.state}
-            items={(states.data ?? []) as unknown as Record<string, unknown>[]}
-            propValue="stateCode"
-            propLabel="stateName"
-            placeholder={translate('profile.edit_state')}
-            setValue={setChoice('state')}
-            searchable
-          />
-        </Field>
+        {choiceField('state', 'profile.edit_state', states.data, { shown: given('state'), propValue: 'stateCode', propLabel: 'stateName', searchable: true })}
         {textField('zipcode', 'profile.edit_zip_code', { keyboardType: 'numeric', returnKeyType: 'done' })}
         <Field>
           <DropDownComp

@@ -4,7 +4,7 @@ import { FOLLOW_BUSY_MS } from '../../feed';
 import { ROUTES } from '../../shell/base/routes';
 import { renderWithApp } from '../../test/renderWithApp';
 import type { Channel } from '../ChannelProvider';
-import { json, withRecordingApp } from '../test/withRecordingApp';
+import { json, withRecordingApp } from '../../test/withRecordingApp';
 import { ChannelScreen } from './ChannelScreen';
 
 const worship: Channel = { id: 1, name: 'Worship', category: 'Music', totalFollower: 1, isFollowed: true };
@@ -13,7 +13,7 @@ const council: Channel = { id: 3, name: 'Council', category: 'Staff', totalFollo
 
 let follow: ScriptedAnswer = json({ success: true });
 
-const app = withRecordingApp((req) => {
+const harness = withRecordingApp((req) => {
   if (req.url.startsWith('/api/v1/Channels/Followed')) return json({ values: [worship], lastPage: true });
   if (req.url.startsWith('/api/v1/Channels/Available')) return json({ values: [youth, council], lastPage: true });
   if (req.url === '/api/v1/User/FollowUnfollowMinistry') return follow;
@@ -25,14 +25,14 @@ beforeEach(() => {
 });
 
 async function open() {
-  app.rendered = await renderWithApp(
+  harness.app = await renderWithApp(
     <ChannelScreen />,
     { session: { accessToken: 'PIN eA==', deviceId: 'd' }, navigation: { routes: [{ name: ROUTES.CHANNELS }] } },
   );
   await waitFor(() => expect(screen.getByText('Youth')).toBeTruthy());
 }
 
-const followRequests = () => app.server.requests.filter((r) => r.url === '/api/v1/User/FollowUnfollowMinistry').map((r) => JSON.parse(r.body.toString()));
+const followRequests = () => harness.server.requests.filter((r) => r.url === '/api/v1/User/FollowUnfollowMinistry').map((r) => JSON.parse(r.body.toString()));
 
 it('shows both lists with member counts; a private channel offers no follow button', async () => {
   await open();

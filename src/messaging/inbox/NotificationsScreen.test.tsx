@@ -4,7 +4,7 @@ import type { NotificationItem } from '../../api/records/messaging';
 import { ROUTES } from '../../shell/base/routes';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
 import { appNavigation, renderWithApp } from '../../test/renderWithApp';
-import { json, withRecordingApp } from '../test/withRecordingApp';
+import { json, withRecordingApp } from '../../test/withRecordingApp';
 import { NotificationsScreen } from './NotificationsScreen';
 
 const item = (notificationId: number, fields: Partial<NotificationItem>): NotificationItem => ({
@@ -28,7 +28,7 @@ const profile = { peopleId: 101, unreadNotifications: 2, unreadMessages: 1 };
 let postAnswer: ScriptedAnswer;
 const deepLinks: string[] = [];
 
-const app = withRecordingApp((req) => {
+const harness = withRecordingApp((req) => {
   if (req.url.startsWith('/api/v1/People/101/Notifications?')) return json({ notifications: NOTIFICATIONS, total: 4 });
   if (req.url.startsWith('/api/v1/People/101/Messages?')) return json({ notifications: MESSAGES, total: 1 });
   if (req.url.startsWith('/api/v1/UserPost/')) return postAnswer;
@@ -44,7 +44,7 @@ beforeEach(() => {
 });
 
 async function open() {
-  app.rendered = await renderWithApp(<NotificationsScreen />, {
+  harness.app = await renderWithApp(<NotificationsScreen />, {
     session: { accessToken: 'PIN eA==', deviceId: 'd' },
     navigation: { routes: [{ name: ROUTES.NOTIFICATIONS, params: { profile } }] },
     services: { isRecognizedAppLink: (l) => !!l && l.startsWith('qarvo://'), handleDeepLinkPath: (l) => void deepLinks.push(l ?? '') },
@@ -52,7 +52,7 @@ async function open() {
   await waitFor(() => expect(screen.getByText('Item 1')).toBeTruthy());
 }
 
-const sent = (method: string, path: string) => app.server.requests.filter((r) => r.method === method && r.url.startsWith(path)).length;
+const sent = (method: string, path: string) => harness.server.requests.filter((r) => r.method === method && r.url.startsWith(path)).length;
 const route = () => appNavigation.getCurrentRoute();
 
 it('shows the rows: type label for an empty title, tags removed but entities kept', async () => {
@@ -119,6 +119,20 @@ it('on the Messages tab an item opens the detail even with an app link; mark all
   fireEvent.press(await screen.findByText('Mark all as read'));
   await waitFor(() => expect(fakeSystemAlert.shown).toHaveLength(1));
   expect(fakeSystemAlert.shown[0]!.buttons.map((b) => b.text)).toEqual(['No', 'Yes']);
+  expect(fakeSystemAlert.shown[0]!.options).toEqual({ cancelable: true });
   fakeSystemAlert.press('Yes');
   await waitFor(() => expect(sent('PUT', '/api/v1/People/101/Notifications/3/MarkAllRead')).toBe(1));
+});
+
+it('a post that fails to come when asked again gives its alert, not the copy an earlier opening left', async () => {
+  await open();
+  fireEvent.press(screen.getByRole('button', { name: 'Item 1' }));
+  await waitFor(() => expect(route()?.name).toBe(ROUTES.NOTIFICATION_DETAIL));
+  appNavigation.goBack();
+  await waitFor(() => expect(route()?.name).toBe(ROUTES.NOTIFICATIONS));
+  postAnswer = { status: 500, body: '{"message":"down"}' };
+  fireEvent.press(screen.getByRole('button', { name: 'Item 1' }));
+  await waitFor(() => expect(fakeSystemAlert.shown).toHaveLength(1));
+  expect(fakeSystemAlert.shown[0]!.message).toMatch(/post could not be found/i);
+  expect(route()?.name).toBe(ROUTES.NOTIFICATIONS);
 });

@@ -92,7 +92,7 @@ export function NotificationsScreen() {
     if (routeProfile) return;
     let live = true;
     getProfile({ deviceId, accessToken }).then((r) => {
-      if (live && r.data) setProfile(r.data);
+      if (live && r.data && !r.error) setProfile(r.data);
     }, () => undefined);
     return () => {
       live = false;
@@ -125,7 +125,7 @@ export function NotificationsScreen() {
   const readCountAgain = useCallback(() => {
     if (!(countRef.current > 0)) return;
     getProfile({ deviceId, accessToken }).then((r) => {
-      if (r.data) setUnreadNotifications(unreadCountOf(r.data));
+      if (r.data && !r.error) setUnreadNotifications(unreadCountOf(r.data));
     }, () => undefined);
   }, [getProfile, deviceId, accessToken, setUnreadNotifications]);
 
@@ -144,6 +144,7 @@ export function NotificationsScreen() {
     (message: 'common.mark_all' | 'alert.dismiss_all', act: (args: { peopleId: number; notificationTypeId: number }) => PromiseLike<unknown>) => {
       const held = peopleId;
       const typeId = tabTypeId(tab);
+      // A tap outside the question closes it, as "No" does.
       systemAlert.show(translate('common.confirm'), translate(message), [
         { text: translate('common.no'), style: 'cancel' },
         {
@@ -156,7 +157,7 @@ export function NotificationsScreen() {
             });
           },
         },
-      ]);
+      ], { cancelable: true });
     },
     [peopleId, tab, translate, onRefresh, setUnreadNotifications],
   );
@@ -170,7 +171,8 @@ export function NotificationsScreen() {
     [confirmBulk, markAll, dismissAll],
   );
 
-  // Opening an item.
+  // Opening an item. A failed request may still carry an earlier answer
+  // from the module's cache: only an answer without an error opens anything.
   const markItemAsRead = useCallback(
     (item: NotificationItem, list: typeof notifications) => {
       void markRead(item.notificationId).finally(() => {
@@ -208,23 +210,23 @@ export function NotificationsScreen() {
       const id = item.objectTypeId;
       if (type === 'post' || type === 'post_ministry') {
         if (!id) return;
-        const { data } = await getPost(id);
-        if (data) openDetail(item, type, data);
+        const { data, error } = await getPost(id);
+        if (data && !error) openDetail(item, type, data);
         else notFound('post.not_found');
       } else if (type === 'comment') {
         if (!id || !item.parentId) return;
-        const { data: comments } = await getComments(item.parentId);
-        if (!Array.isArray(comments)) return;
+        const { data: comments, error: commentsError } = await getComments(item.parentId);
+        if (commentsError || !Array.isArray(comments)) return;
         if (!comments.some((c) => c.id === id)) {
           notFound('comment.not_found');
           return;
         }
-        const { data: post } = await getPost(item.parentId);
-        if (post) openDetail(item, 'comment', post, id);
+        const { data: post, error: postError } = await getPost(item.parentId);
+        if (post && !postError) openDetail(item, 'comment', post, id);
       } else if (type === 'prayer') {
         if (!id) return;
-        const { data } = await getPrayer(id);
-        if (data) openDetail(item, 'prayer', data);
+        const { data, error } = await getPrayer(id);
+        if (data && !error) openDetail(item, 'prayer', data);
         else notFound('prayer.not_found');
       } else if (item.contentLink && services.isRecognizedAppLink(item.contentLink)) {
         markItemAsRead(item, notifications);

@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { createContext, useCallback, useContext, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import type { NotificationItem } from '../../api/records/messaging';
 import { useTranslate } from '../../i18n';
+import { View } from '../../ui/kit/View';
 
 export type RowAction = 'markAsRead' | 'dismiss';
 
@@ -15,6 +16,13 @@ export const useSwipeGuard = () => useContext(SwipeGuard);
 
 /** How long after a drag ends a press on the row is still taken as part of it. */
 const DRAG_SETTLE_MS = 350;
+/** The width of each action box, and how far an open row stands aside. */
+export const ACTION_WIDTH = 88;
+/** How far the finger moves sideways before the row starts to follow it. */
+const DRAG_START = 10;
+/** How much of the release speed carries the row on (a flick opens it from a short drag). */
+const TOSS = 0.05;
+const SETTLE = { duration: 180 };
 
 /** The action icon's size for a drag: from 0 to 1 over the first 80 points, 1 beyond. */
 export function actionScale(drag: number): number {
@@ -22,8 +30,29 @@ export function actionScale(drag: number): number {
   return Math.min(1, Math.abs(drag) / 80);
 }
 
+/** Where the row follows the finger to: no further than the action boxes, and not to the right without a left action. */
+export function dragOffset(offset: number, hasLeft: boolean): number {
+  'worklet';
+  return Math.max(-ACTION_WIDTH, Math.min(hasLeft ? ACTION_WIDTH : 0, offset));
+}
+
+/** Where a released row comes to rest: open on the side it passed half an action box on, else closed. */
+export function restingOffset(offset: number, velocityX: number, hasLeft: boolean): number {
+  'worklet';
+  const carried = offset + TOSS * velocityX;
+  if (hasLeft && carried > ACTION_WIDTH / 2) return ACTION_WIDTH;
+  if (carried < -ACTION_WIDTH / 2) return -ACTION_WIDTH;
+  return 0;
+}
+
+/** Notes the moment in a shared value (on whichever thread runs it). */
+function stamp(at: SharedValue<number>): void {
+  'worklet';
+  at.set(Date.now());
+}
+
 function ActionIcon({ drag, children }: { drag: SharedValue<number>; children: ReactNode }) {
-  const style = useAnimatedStyle(() => ({ transform: [{ scale: actionScale(drag.value) }] }));
+  const style = useAnimatedStyle(() => ({ transform: [{ scale: actionScale(drag.get()) }] }));
   return <Animated.View style={style}>{children}</Animated.View>;
 }
 
@@ -35,54 +64,90 @@ export interface SwipeableRowProps {
   children: ReactNode;
 }
 
-/** A row that uncovers "mark as read" (unread items only) to the right and "dismiss" to the left. */
+/**
+ * A row that uncovers "mark as read" (unread items only) to the right and
+ * "dismiss" to the left. Each action box lies under its own edge of the row
+ * and nothing else lies over it, so a tap on the part a drag uncovered
+ * reaches that action (on the phone and with a mouse in the browser).
+ */
 export function SwipeableRow({ item, busy, onLeft, onRight, children }: SwipeableRowProps) {
   const translate = useTranslate();
-  const row = useRef<SwipeableMethods>(null);
-  const open = useRef(false);
-  const draggedAt = useRef(0);
-  const dragged = useCallback(() => {
-    draggedAt.current = Date.now();
-  }, []);
-  const blocked = useCallback(() => open.current || Date.now() - draggedAt.current < DRAG_SETTLE_MS, []);
+  const hasLeft = !item.isRead;
+  const offset = useSharedValue(0);
+  const dragFrom = useSharedValue(0);
+  // Where the row last came to rest, and when a drag of it last started or ended.
+  const restedAt = useSharedValue(0);
+  const draggedAt = useSharedValue(0);
+
+  const close = useCallback(() => {
+    restedAt.set(0);
+    offset.set(withTiming(0, SETTLE));
+  }, [offset, restedAt]);
+  // The press that ends a drag opens nothing (and leaves the row where the
+  // drag put it); a later press on an open row closes it and opens nothing.
+  const blocked = useCallback(() => {
+    if (Date.now() - draggedAt.get() < DRAG_SETTLE_MS) return true;
+    if (restedAt.get() === 0) return false;
+    close();
+    return true;
+  }, [close, restedAt, draggedAt]);
+
+  const pan = Gesture.Pan()
+    .withTestId(`inbox-row-${item.notificationId}`)
+    .activeOffsetX([-DRAG_START, DRAG_START])
+    .failOffsetY([-DRAG_START, DRAG_START])
+    .onStart(() => {
+      dragFrom.set(offset.get());
+      stamp(draggedAt);
+    })
+    .onUpdate((e) => {
+      offset.set(dragOffset(dragFrom.get() + e.translationX, hasLeft));
+    })
+    .onEnd((e) => {
+      const at = restingOffset(offset.get(), e.velocityX, hasLeft);
+      restedAt.set(at);
+      stamp(draggedAt);
+      offset.set(withTiming(at, SETTLE));
+    });
+
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  const leftStyle = useAnimatedStyle(() => ({ opacity: offset.get() > 0 ? 1 : 0 }));
+  const rightStyle = useAnimatedStyle(() => ({ opacity: offset.get() < 0 ? 1 : 0 }));
+
   const run = (side: 'left' | 'right') => {
-    row.current?.close();
-    open.current = false;
+    close();
     if (side === 'left') onLeft(item, 'markAsRead');
     else onRight(item, 'dismiss');
   };
   const spinner = <ActivityIndicator color="white" />;
-  const left = item.isRead
-    ? undefined
-    : (_progress: SharedValue<number>, drag: SharedValue<number>) => (
-        <Pressable onPress={() => run('left')} accessibilityRole="button" accessibilityLabel={translate('notification.mark_read')} style={{ width: 88, backgroundColor: '#16A34A', alignItems: 'center', justifyContent: 'center' }}>
-          {busy ? spinner : <ActionIcon drag={drag}><MaterialCommunityIcons name="email-check-outline" size={44} color="white" /></ActionIcon>}
-        </Pressable>
-      );
-  const right = (_progress: SharedValue<number>, drag: SharedValue<number>) => (
-    <Pressable onPress={() => run('right')} accessibilityRole="button" accessibilityLabel={translate('notification.dismiss')} style={{ width: 88, backgroundColor: '#DC2626', alignItems: 'center', justifyContent: 'center' }}>
-      {busy ? spinner : <ActionIcon drag={drag}><Feather name="x" size={40} color="white" /></ActionIcon>}
-    </Pressable>
-  );
   return (
-    <ReanimatedSwipeable
-      ref={row}
-      renderLeftActions={left}
-      renderRightActions={right}
-      friction={1}
-      overshootLeft={false}
-      overshootRight={false}
-      onSwipeableOpenStartDrag={dragged}
-      onSwipeableCloseStartDrag={dragged}
-      onSwipeableWillOpen={() => {
-        open.current = true;
-        dragged();
-      }}
-      onSwipeableClose={() => {
-        open.current = false;
-      }}
-    >
-      <SwipeGuard.Provider value={blocked}>{children}</SwipeGuard.Provider>
-    </ReanimatedSwipeable>
+    <View style={styles.row}>
+      {hasLeft ? (
+        <Animated.View style={[styles.action, styles.left, leftStyle]}>
+          <Pressable onPress={() => run('left')} accessibilityRole="button" accessibilityLabel={translate('notification.mark_read')} style={[styles.box, { backgroundColor: '#16A34A' }]}>
+            {busy ? spinner : <ActionIcon drag={offset}><MaterialCommunityIcons name="email-check-outline" size={44} color="white" /></ActionIcon>}
+          </Pressable>
+        </Animated.View>
+      ) : null}
+      <Animated.View style={[styles.action, styles.right, rightStyle]}>
+        <Pressable onPress={() => run('right')} accessibilityRole="button" accessibilityLabel={translate('notification.dismiss')} style={[styles.box, { backgroundColor: '#DC2626' }]}>
+          {busy ? spinner : <ActionIcon drag={offset}><Feather name="x" size={40} color="white" /></ActionIcon>}
+        </Pressable>
+      </Animated.View>
+      <GestureDetector gesture={pan} touchAction="pan-y">
+        <Animated.View style={rowStyle}>
+          <SwipeGuard.Provider value={blocked}>{children}</SwipeGuard.Provider>
+        </Animated.View>
+      </GestureDetector>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { overflow: 'hidden' },
+  // Each box only as wide as its action, at its own edge: the two never overlap.
+  action: { position: 'absolute', top: 0, bottom: 0, width: ACTION_WIDTH },
+  left: { left: 0 },
+  right: { right: 0 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

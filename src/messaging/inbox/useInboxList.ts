@@ -2,7 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 import type { NotificationItem, NotificationPage } from '../../api/records/messaging';
 import { Paging } from '../../ui/constants';
 
-type PageRequest = (args: { id: number; page: number; take: number }) => PromiseLike<{ data?: NotificationPage }>;
+/**
+ * A page request as the REST module answers it. A failed request may still
+ * carry the data of an earlier answer to the same page (the module's cache):
+ * only an answer without an error counts.
+ */
+type PageRequest = (args: { id: number; page: number; take: number }) => PromiseLike<{ data?: NotificationPage; error?: unknown }>;
 
 export interface InboxList {
   items: NotificationItem[];
@@ -15,7 +20,7 @@ export interface InboxList {
   markReadHere: (notificationId: number) => void;
 }
 
-/** One paged inbox list. A page that fails is asked again at the next end of the list. */
+/** One paged inbox list. A failed request leaves the list as it was; a page that fails is asked again at the next end of the list. */
 export function useInboxList(request: PageRequest): InboxList {
   const [items, setItems] = useState<NotificationItem[]>([]);
   const [fetching, setFetching] = useState(false);
@@ -24,17 +29,20 @@ export function useInboxList(request: PageRequest): InboxList {
   const running = useRef(0);
 
   const ask = useCallback(
-    async (peopleId: number, n: number) => {
+    /** Asks page `n`; when it fails, the list goes back to page `was` (what it shows). */
+    async (peopleId: number, n: number, was: number) => {
       running.current += 1;
       setFetching(true);
       try {
-        const { data } = await request({ id: peopleId, page: n, take: Paging.NotificationSize });
-        if (data) {
+        const { data, error } = await request({ id: peopleId, page: n, take: Paging.NotificationSize });
+        // A later page that comes after page 1 was asked again belongs to the list before it.
+        if (n > 1 && page.current !== n) return;
+        if (data && !error) {
           const list = Array.isArray(data.notifications) ? data.notifications : [];
           total.current = typeof data.total === 'number' ? data.total : 0;
           setItems((shown) => (page.current > 1 ? [...shown, ...list] : list));
-        } else if (n > 1 && page.current === n) {
-          page.current = n - 1;
+        } else if (page.current === n) {
+          page.current = was;
         }
       } finally {
         running.current -= 1;
@@ -46,8 +54,9 @@ export function useInboxList(request: PageRequest): InboxList {
 
   const first = useCallback(
     (peopleId: number) => {
+      const was = page.current;
       page.current = 1;
-      return ask(peopleId, 1);
+      return ask(peopleId, 1, was);
     },
     [ask],
   );
@@ -56,7 +65,7 @@ export function useInboxList(request: PageRequest): InboxList {
     (peopleId: number) => {
       if (running.current > 0 || !(page.current < total.current / Paging.NotificationSize)) return;
       page.current += 1;
-      void ask(peopleId, page.current);
+      void ask(peopleId, page.current, page.current - 1);
     },
     [ask],
   );

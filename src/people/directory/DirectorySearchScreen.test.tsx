@@ -1,38 +1,27 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pointModulesAt } from '../../api/client/testing/demoApi';
-import { startRecordingServer, type RecordedRequest, type RecordingServer, type ScriptedAnswer } from '../../api/client/testing/recordingServer';
+import type { RecordedRequest, ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import { ROUTES } from '../../shell/base/routes';
 import { fakeAnalytics } from '../../test/fakes/analytics';
-import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
+import { renderWithApp } from '../../test/renderWithApp';
 import { DirectorySearchScreen } from './DirectorySearchScreen';
+import { withRecordingApp } from '../../test/withRecordingApp';
 
 const json = (body: unknown): ScriptedAnswer => ({ body: JSON.stringify(body) });
 const person = (peopleId: number, name: string, extra: object = {}) => ({ peopleId, displayName: name, firstName: name.split(' ')[0], lastName: name.split(' ')[1], ...extra });
 
-let server: RecordingServer;
-let app: AppRender | undefined;
-const searches = () => server.requests.filter((r) => r.url.endsWith('/executegroupedsearch')).map((r) => JSON.parse(r.body.toString()));
+const searches = () => harness.server.requests.filter((r) => r.url.endsWith('/executegroupedsearch')).map((r) => JSON.parse(r.body.toString()));
 
-beforeEach(async () => {
-  server = await startRecordingServer();
-  pointModulesAt(server.url);
-});
-afterEach(async () => {
-  await closeWithApp(app);
-  app = undefined;
-  pointModulesAt(null);
-  await server.close();
-});
+const harness = withRecordingApp();
 
 async function open(filters: unknown, search: (body: { filterText: string; pageNumber: number }, req: RecordedRequest) => ScriptedAnswer) {
-  server.answer((req) => {
+  harness.server.answer((req) => {
     if (req.url.endsWith('/Mobile/MobileUserProfile')) return json({ peopleId: 101, canEditPersonDirectoryPrivacy: true });
     if (req.url.endsWith('/searchfilters')) return json(filters);
     if (req.url.endsWith('/executegroupedsearch')) return search(JSON.parse(req.body.toString()), req);
     return json({});
   });
-  app = await renderWithApp(<DirectorySearchScreen />, {
+  harness.app = await renderWithApp(<DirectorySearchScreen />, {
     session: { accessToken: 'PIN eA==', deviceId: 'd', account: { peopleId: 101 } },
     navigation: { routes: [{ name: ROUTES.DIRECTORY_SEARCH }] },
   });

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import { useAddPeopleProfilePictureMutation } from '../../api/modules/peopleApi';
 import type { PhotoUploadAnswer, UserProfile } from '../../api/types';
 import { useTranslate } from '../../i18n';
@@ -9,13 +9,13 @@ import { imagePicker, type PickedImage, type PickOptions } from '../../platform/
 import { systemAlert } from '../../platform/systemAlert';
 import { isDark } from '../../shell/base/color';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
-import { CustomDialog } from '../../ui/components/CustomDialog';
 import { ProfilePicture } from '../../ui/components/ProfilePicture';
 import { Label } from '../../ui/kit/Label';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
 import { tw } from '../../ui/tw';
 import { useAppSelector } from '../../store/hooks';
+import { PhotoSourceDialog } from './PhotoSourceDialog';
 
 const PICK: PickOptions = { cropping: true, maxWidth: 3000, maxHeight: 3000 };
 
@@ -126,16 +126,7 @@ export function ChangePicture({ currentUser, updateUserInfo }: ChangePictureProp
           {translate('profile.picture_change_image')}
         </Label>
       </PrimaryButton>
-      <CustomDialog isVisible={dialogOpen} title={translate('profile.upload_profile')} isShowAction handleClose={() => setDialogOpen(false)}>
-        <Pressable accessibilityRole="button" style={tw('flex-row items-center py-3 border-b border-primary-grey1')} onPress={() => void handleLaunchImageLibrary()}>
-          <Feather name="image" size={22} color={palette.color} />
-          <Label classes="text-base text-black ml-3">{translate('profile.choose_photo')}</Label>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={tw('flex-row items-center py-3')} onPress={() => void handleLaunchCamera()}>
-          <Feather name="camera" size={22} color={palette.color} />
-          <Label classes="text-base text-black ml-3">{translate('profile.take_photo')}</Label>
-        </Pressable>
-      </CustomDialog>
+      <PhotoSourceDialog open={dialogOpen} onClose={() => setDialogOpen(false)} onChoose={() => void handleLaunchImageLibrary()} onTake={() => void handleLaunchCamera()} />
     </View>
   );
 }

@@ -31,6 +31,17 @@ export function FormAddress({ title, values, onChange, states, countries, primar
   const field = (key: keyof AddressValues, label: TranslationKey) => (
     <SheetField label={translate(label)} value={values[key]} onChangeText={set(key)} />
   );
+  const dropdown = (key: 'state' | 'country', label: TranslationKey, items: readonly object[], propLabel: string, propValue: string) => (
+    <SheetDropdown
+      label={translate(label)}
+      value={values[key]}
+      labelShown={!!values[key]}
+      items={items as unknown as Record<string, unknown>[]}
+      propLabel={propLabel}
+      propValue={propValue}
+      onPick={set(key)}
+    />
+  );
   return (
     <View classes="mb-4">
       <View classes="flex-row items-center justify-between border-b border-primary-grey2 mb-2">
@@ -45,25 +56,9 @@ export function FormAddress({ title, values, onChange, states, countries, primar
       {field('line1', 'profile.edit_street_address_one')}
       {field('line2', 'profile.edit_street_address_two')}
       {field('city', 'profile.edit_city')}
-      <SheetDropdown
-        label={translate('profile.edit_state')}
-        value={values.state}
-        labelShown={!!values.state}
-        items={states as unknown as Record<string, unknown>[]}
-        propLabel="stateName"
-        propValue="stateCode"
-        onPick={set('state')}
-      />
+      {dropdown('state', 'profile.edit_state', states, 'stateName', 'stateCode')}
       {field('zip', 'profile.edit_zip_code')}
-      <SheetDropdown
-        label={translate('profile.edit_country')}
-        value={values.country}
-        labelShown={!!values.country}
-        items={countries as unknown as Record<string, unknown>[]}
-        propLabel="description"
-        propValue="description"
-        onPick={set('country')}
-      />
+      {dropdown('country', 'profile.edit_country', countries, 'description', 'description')}
     </View>
   );
 }

@@ -2,26 +2,30 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, TextInput } from 'react-native';
+import { useStore } from 'react-redux';
 import { useAddPeopleProfilePictureMutation, useEditPeopleMutation, peopleApi } from '../../api/modules/peopleApi';
 import { chooseAccountRequest } from '../../api/authSlice';
-import type { BasicAccount, UpdatePersonBody } from '../../api/types';
+import type { BasicAccount, PhotoUploadAnswer, UpdatePersonBody } from '../../api/types';
 import { useTranslate, type TranslationKey } from '../../i18n';
 import { cameraRationale } from '../../platform/cameraRationale';
 import { imagePicker, type PickedImage, type PickOptions } from '../../platform/imagePicker';
 import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
+import type { RootState } from '../../store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
-import { CustomDialog } from '../../ui/components/CustomDialog';
 import { Label } from '../../ui/kit/Label';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
 import { tw } from '../../ui/tw';
 import { uploadFileName } from './ChangePicture';
+import { PhotoSourceDialog } from './PhotoSourceDialog';
 
 const PICK: PickOptions = { cropping: false, maxWidth: 0, maxHeight: 0, exif: true };
 const FORM_FIELDS = ['emailAddress', 'firstName', 'lastName', 'bio', 'nickName'] as const;
 type FormField = (typeof FORM_FIELDS)[number];
 type FormValues = Partial<Record<FormField, string>>;
+/** The stored account, with the answer of the last photo upload the server took. */
+type StoredAccount = BasicAccount & { avatar?: PhotoUploadAnswer };
 
 /** The update's body: the five values the account holds or the member typed; one the account lacks and nobody typed stays out. */
 export function accountBody(values: FormValues): UpdatePersonBody {
@@ -38,6 +42,7 @@ export function ProfileEditScreen() {
   const palette = usePalette();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const account = useAppSelector((s) => s.auth.profile) as BasicAccount | null | undefined;
   const deviceId = useAppSelector((s) => s.indicator.deviceId);
   const accessToken = useAppSelector((s) => s.auth.accessToken);
@@ -92,7 +97,13 @@ export function ProfileEditScreen() {
     if (picked) {
       const form = new FormData();
       imagePicker.appendToForm(form, 'Image', picked, uploadFileName(picked), picked.mimeType || 'image/jpeg');
-      await upload({ id: peopleId, data: form, deviceId, deviceToken: accessToken });
+      const sent = await upload({ id: peopleId, data: form, deviceId, deviceToken: accessToken });
+      // The server holds the new photo whether or not the update went through,
+      // so the stored account takes it too (the screen may have closed by now).
+      const current = store.getState().auth.profile as StoredAccount | null | undefined;
+      if (!('error' in sent && sent.error !== undefined) && sent.data && current?.peopleId === peopleId) {
+        dispatch(chooseAccountRequest({ ...current, avatar: sent.data } as StoredAccount));
+      }
     }
     if (!failed) trackEvent(AnalyticsEvent.PROFILE_UPDATED);
     setSaving(false);
@@ -138,16 +149,7 @@ export function ProfileEditScreen() {
       <PrimaryButton onPress={() => void onSubmit()} loading={saving} classes="mt-6 h-12 rounded-xl items-center justify-center">
         {saving ? <ActivityIndicator color="white" /> : <Label fontWeight="bold" classes="text-base text-white">{translate('common.next')}</Label>}
       </PrimaryButton>
-      <CustomDialog isVisible={dialogOpen} title={translate('profile.upload_profile')} isShowAction handleClose={() => setDialogOpen(false)}>
-        <Pressable accessibilityRole="button" style={tw('flex-row items-center py-3 border-b border-primary-grey1')} onPress={() => void handleLaunchImageLibrary()}>
-          <Feather name="image" size={22} color={palette.color} />
-          <Label classes="text-base text-black ml-3">{translate('profile.choose_photo')}</Label>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={tw('flex-row items-center py-3 border-b border-primary-grey1')} onPress={() => void handleLaunchCamera()}>
-          <Feather name="camera" size={22} color={palette.color} />
-          <Label classes="text-base text-black ml-3">{translate('profile.take_photo')}</Label>
-        </Pressable>
-      </CustomDialog>
+      <PhotoSourceDialog open={dialogOpen} onClose={() => setDialogOpen(false)} onChoose={() => void handleLaunchImageLibrary()} onTake={() => void handleLaunchCamera()} dividerUnderLast />
     </ScrollView>
   );
 }

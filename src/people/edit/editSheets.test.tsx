@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pointModulesAt } from '../../api/client/testing/demoApi';
-import { startRecordingServer, type RecordedRequest, type RecordingServer, type ScriptedAnswer } from '../../api/client/testing/recordingServer';
+import type { RecordedRequest, ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import type { SettingRecord, UserProfile } from '../../api/types';
 import { fakeImagePicker } from '../../test/fakes/imagePicker';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
-import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
+import { renderWithApp } from '../../test/renderWithApp';
 import { ChangePicture } from './ChangePicture';
 import { EditAddress } from './EditAddress';
 import { EditContact } from './EditContact';
 import { EditProfile } from './EditProfile';
+import { withRecordingApp } from '../../test/withRecordingApp';
 
 // Outside the profile's bottom sheet the sheet's own field has nothing to follow.
 jest.mock('../tabs/sheetTextInput', () => ({ SheetTextInput: jest.requireActual('react-native').TextInput }));
@@ -51,11 +51,10 @@ const person: UserProfile = {
   profilePictures: { largeId: 40 },
 };
 
-let server: RecordingServer;
-let app: AppRender | undefined;
+const harness = withRecordingApp();
 let updateAnswer: ScriptedAnswer = json({ success: true });
 let familyAnswer: ScriptedAnswer = json({ success: true });
-const sent = (path: string) => server.requests.filter((r) => r.url.includes(path));
+const sent = (path: string) => harness.server.requests.filter((r) => r.url.includes(path));
 const bodyOf = (r: RecordedRequest) => JSON.parse(r.body.toString('utf8'));
 const updateUserInfo = jest.fn();
 const onCloseModal = jest.fn();
@@ -65,9 +64,7 @@ beforeEach(async () => {
   familyAnswer = json({ success: true });
   updateUserInfo.mockReset();
   onCloseModal.mockReset();
-  server = await startRecordingServer();
-  pointModulesAt(server.url);
-  server.answer((req) => {
+  harness.server.answer((req) => {
     const path = req.url.replace(/^\/api\//, '').split('?')[0];
     if (path in lookups) return json(lookups[path]);
     if (path.endsWith('/UpdatePerson')) return updateAnswer;
@@ -77,15 +74,8 @@ beforeEach(async () => {
     return json({});
   });
 });
-afterEach(async () => {
-  await closeWithApp(app);
-  app = undefined;
-  pointModulesAt(null);
-  await server.close();
-});
-
 async function openSheet(sheet: React.ReactElement, loginSettings: SettingRecord[] = locks([]), account = 101, withLookups = true) {
-  app = await renderWithApp(sheet, { session: { accessToken: 'PIN eA==', deviceId: 'd', account: { peopleId: account } }, loginSettings });
+  harness.app = await renderWithApp(sheet, { session: { accessToken: 'PIN eA==', deviceId: 'd', account: { peopleId: account } }, loginSettings });
   if (withLookups) await waitFor(() => expect(sent('v1/lookup/').length).toBeGreaterThan(0));
 }
 const pressOk = async () => {
@@ -277,8 +267,8 @@ describe('ChangePicture', () => {
   });
 
   it('a failed upload shows its notice and the old picture stays', async () => {
-    server.answer(() => ({ status: 500, body: 'oops' }));
-    await renderWithApp(sheet(), { session: { accessToken: 'PIN eA==', deviceId: 'd', account: { peopleId: 101 } } }).then((r) => (app = r));
+    harness.server.answer(() => ({ status: 500, body: 'oops' }));
+    await renderWithApp(sheet(), { session: { accessToken: 'PIN eA==', deviceId: 'd', account: { peopleId: 101 } } }).then((r) => (harness.app = r));
     fireEvent.press(screen.getByRole('button', { name: 'Change Image' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Take photo' })));
     await waitFor(() => expect(fakeSystemAlert.shown.at(-1)?.title).toBe('There was an error uploading your image. Please try again later.'));

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pointModulesAt } from '../../api/client/testing/demoApi';
-import { startRecordingServer, type RecordingServer, type ScriptedAnswer } from '../../api/client/testing/recordingServer';
+import type { ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import { ROUTES } from '../../shell/base/routes';
-import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
+import { renderWithApp } from '../../test/renderWithApp';
 import { DirectoryRestrictionsScreen } from './DirectoryRestrictionsScreen';
 import { PrivacySettingsScreen } from './PrivacySettingsScreen';
+import { withRecordingApp } from '../../test/withRecordingApp';
 
 const json = (body: unknown): ScriptedAnswer => ({ body: JSON.stringify(body) });
 const categories = [
@@ -22,10 +22,9 @@ const involvements = [
   { organizationId: 6, organizationName: 'Youth', isOverridden: true },
 ];
 
-let server: RecordingServer;
-let app: AppRender | undefined;
+const harness = withRecordingApp();
 let answers: Record<string, () => ScriptedAnswer>;
-const sent = (method: string, path: string) => server.requests.filter((r) => r.method === method && r.url === `/api/${path}`);
+const sent = (method: string, path: string) => harness.server.requests.filter((r) => r.method === method && r.url === `/api/${path}`);
 
 beforeEach(async () => {
   answers = {
@@ -33,19 +32,10 @@ beforeEach(async () => {
     'GET v1/directory/people/7/organizations': () => json(involvements),
     'GET v1/directory/people/7/organizations/5/privacySettings': () => json({ categories }),
   };
-  server = await startRecordingServer();
-  pointModulesAt(server.url);
-  server.answer((req) => answers[`${req.method} ${req.url.replace(/^\/api\//, '')}`]?.() ?? json({}));
+  harness.server.answer((req) => answers[`${req.method} ${req.url.replace(/^\/api\//, '')}`]?.() ?? json({}));
 });
-afterEach(async () => {
-  await closeWithApp(app);
-  app = undefined;
-  pointModulesAt(null);
-  await server.close();
-});
-
 const openPrivacy = async (params: object, account = 101) => {
-  app = await renderWithApp(null, {
+  harness.app = await renderWithApp(null, {
     session: { accessToken: 'PIN eA==', deviceId: 'd', account: { peopleId: account } },
     navigation: { routes: [{ name: ROUTES.HOME }, { name: ROUTES.PRIVACY_SETTINGS, params }], screens: { [ROUTES.PRIVACY_SETTINGS]: PrivacySettingsScreen } },
   });
@@ -101,7 +91,7 @@ describe('PrivacySettingsScreen', () => {
 
 describe('DirectoryRestrictionsScreen', () => {
   const openInvolvement = async (id: number) => {
-    app = await renderWithApp(null, {
+    harness.app = await renderWithApp(null, {
       session: { accessToken: 'PIN eA==', deviceId: 'd', account: { peopleId: 101 } },
       navigation: {
         routes: [{ name: ROUTES.HOME }, { name: ROUTES.DIRECTORY_RESTRICTIONS, params: { id, peopleId: 7 } }],

@@ -1,39 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pointModulesAt } from '../../api/client/testing/demoApi';
-import { startRecordingServer, type RecordingServer, type ScriptedAnswer } from '../../api/client/testing/recordingServer';
+import type { ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import type { UserProfile } from '../../api/types';
 import { ROUTES } from '../../shell/base/routes';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
-import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
+import { renderWithApp } from '../../test/renderWithApp';
 import { TestIDs } from '../../ui/testIds';
 import { ProfileBottomInfo } from './ProfileHeader';
+import { withRecordingApp } from '../../test/withRecordingApp';
 
 const json = (body: unknown): ScriptedAnswer => ({ body: JSON.stringify(body) });
-let server: RecordingServer;
-let app: AppRender | undefined;
-const follows = () => server.requests.filter((r) => r.url.endsWith('/User/FollowUnfollow')).map((r) => JSON.parse(r.body.toString()));
+const follows = () => harness.server.requests.filter((r) => r.url.endsWith('/User/FollowUnfollow')).map((r) => JSON.parse(r.body.toString()));
 
-beforeEach(async () => {
-  server = await startRecordingServer();
-  pointModulesAt(server.url);
-});
-afterEach(async () => {
-  await closeWithApp(app);
-  app = undefined;
-  pointModulesAt(null);
-  await server.close();
-});
+const harness = withRecordingApp();
 
 const ruth: UserProfile = { peopleId: 7, displayName: 'Ruth Okafor', isMember: true, isDeceased: true, isFollowed: false, canPersonBeFollowed: true };
 
 async function draw(record: UserProfile, viewer: object, followAnswer: ScriptedAnswer, setOptionsEdit = jest.fn()) {
-  server.answer((req) => {
+  harness.server.answer((req) => {
     if (req.url.includes('/StatusFlags'))
       return json({ statusFlags: [1, 2, 3, 4, 5].map((tagId) => ({ tagId, name: `F${tagId}`, colorCode: `#00000${tagId}`, displayPicBorder: tagId !== 2 })) });
     if (req.url.endsWith('/User/FollowUnfollow')) return followAnswer;
     return json({});
   });
-  app = await renderWithApp(<ProfileBottomInfo currentUser={record} loggedUser={viewer} isMyProfile={false} setOptionsEdit={setOptionsEdit} />, {
+  harness.app = await renderWithApp(<ProfileBottomInfo currentUser={record} loggedUser={viewer} isMyProfile={false} setOptionsEdit={setOptionsEdit} />, {
     session: { accessToken: 'PIN eA==', deviceId: 'd', account: { peopleId: 101 } },
     navigation: { routes: [{ name: ROUTES.PROFILE }] },
   });

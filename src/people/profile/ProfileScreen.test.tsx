@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pointModulesAt } from '../../api/client/testing/demoApi';
-import { startRecordingServer, type RecordingServer, type ScriptedAnswer } from '../../api/client/testing/recordingServer';
+import type { ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import type { UserProfile } from '../../api/types';
 import { ROUTES } from '../../shell/base/routes';
 import { fakeBrowser } from '../../test/fakes/browser';
 import { fakeClipboard } from '../../test/fakes/clipboard';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
-import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
+import { renderWithApp } from '../../test/renderWithApp';
 import { ProfileScreen } from './ProfileScreen';
+import { withRecordingApp } from '../../test/withRecordingApp';
 
 const json = (body: unknown): ScriptedAnswer => ({ body: JSON.stringify(body) });
 const ruth: UserProfile = {
@@ -21,30 +21,19 @@ const ruth: UserProfile = {
   familyAddress: { isPrimaryAddress: true, streetAddress1: '5 Cedar Ct', city: 'Decatur', state: 'GA', zipCode: '30030' },
 };
 
-let server: RecordingServer;
-let app: AppRender | undefined;
-const reads = (path: string) => server.requests.filter((r) => r.url.startsWith(`/api/${path}`)).length;
+const reads = (path: string) => harness.server.requests.filter((r) => r.url.startsWith(`/api/${path}`)).length;
 
-beforeEach(async () => {
-  server = await startRecordingServer();
-  pointModulesAt(server.url);
-});
-afterEach(async () => {
-  await closeWithApp(app);
-  app = undefined;
-  pointModulesAt(null);
-  await server.close();
-});
+const harness = withRecordingApp();
 
 async function open(params: object, profile: (id: string) => ScriptedAnswer) {
-  server.answer((req) => {
+  harness.server.answer((req) => {
     if (req.url.endsWith('/Mobile/MobileUserProfile')) return json({ peopleId: 101, role: 'Member', familyMembers: [{ peopleId: 101 }] });
     const m = /\/v1\/People\/(\d+)\/Profile$/.exec(req.url);
     if (m) return profile(m[1]);
     if (req.url.includes('/StatusFlags')) return json({ canViewStatusFlags: true, canViewEngagementScore: true, engagementScore: { totalScore: 64 }, statusFlags: [{ tagId: 2, name: 'Group Leader', colorCode: '#194A3B', displayAsBadge: true }] });
     return json({});
   });
-  app = await renderWithApp(<ProfileScreen />, {
+  harness.app = await renderWithApp(<ProfileScreen />, {
     session: { accessToken: 'PIN eA==', deviceId: 'd', account: { peopleId: 101 } },
     navigation: { routes: [{ name: ROUTES.HOME }, { name: ROUTES.PROFILE, params }] },
   });

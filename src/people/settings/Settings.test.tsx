@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pointModulesAt } from '../../api/client/testing/demoApi';
-import { startRecordingServer, type RecordingServer, type ScriptedAnswer } from '../../api/client/testing/recordingServer';
+import type { ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import { ROUTES } from '../../shell/base/routes';
 import { fakeKeyValueStore } from '../../test/fakes/keyValueStore';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
-import { appNavigation, closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
+import { appNavigation, renderWithApp } from '../../test/renderWithApp';
 import { Settings } from './Settings';
+import { withRecordingApp } from '../../test/withRecordingApp';
 
 const json = (body: unknown): ScriptedAnswer => ({ body: JSON.stringify(body) });
 const preferences = {
@@ -19,10 +19,9 @@ const preferences = {
   ],
 };
 
-let server: RecordingServer;
-let app: AppRender | undefined;
+const harness = withRecordingApp();
 let answers: Record<string, () => ScriptedAnswer>;
-const sent = (path: string) => server.requests.filter((r) => r.url === `/api/${path}`);
+const sent = (path: string) => harness.server.requests.filter((r) => r.url === `/api/${path}`);
 
 beforeEach(async () => {
   answers = {
@@ -31,20 +30,14 @@ beforeEach(async () => {
     'v1/Mobile/Preferences/UpdatePreference': () => json({ success: false }),
     'v1/Mobile/RequestAccountDeletion': () => ({ body: 'false' }),
   };
-  server = await startRecordingServer();
-  pointModulesAt(server.url);
-  server.answer((req) => answers[req.url.replace(/^\/api\//, '')]?.() ?? json({}));
+  harness.server.answer((req) => answers[req.url.replace(/^\/api\//, '')]?.() ?? json({}));
 });
 afterEach(async () => {
   jest.useRealTimers();
-  await closeWithApp(app);
-  app = undefined;
-  pointModulesAt(null);
-  await server.close();
 });
 
 async function open(language?: string) {
-  app = await renderWithApp(null, {
+  harness.app = await renderWithApp(null, {
     session: { accessToken: 'PIN eA==', deviceId: 'd', account: { peopleId: 101 } },
     language,
     navigation: { routes: [{ name: ROUTES.HOME }, { name: ROUTES.SETTINGS }], screens: { [ROUTES.SETTINGS]: Settings } },

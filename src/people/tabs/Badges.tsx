@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
 import { useGetStatusFlagsQuery } from '../../api/modules/peopleApi';
 import type { StatusFlag, StatusFlags } from '../../api/types';
 import { useTranslate } from '../../i18n';
@@ -9,7 +8,8 @@ import { Placeholder } from '../../ui/components/Placeholder';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
 import { tw } from '../../ui/tw';
-import { SCROLL_THROTTLE_MS, useHeaderScroll, useTabFocus, type ScrollValue } from './tabScroll';
+import { useHeaderScroll, useTabFocus, type ScrollValue } from './tabScroll';
+import { TabScrollView } from './TabScrollView';
 
 const LOADING_MS = 2000;
 const REFRESH_MS = 1500;
@@ -70,13 +70,7 @@ export function Badges({ peopleId, scrollY }: { peopleId: number | undefined; sc
   const showScore = answer?.canViewEngagementScore === true;
   const showFlags = answer?.canViewStatusFlags === true;
   return (
-    <ScrollView
-      style={{ backgroundColor: '#F3F3F3' }}
-      showsVerticalScrollIndicator={false}
-      onScroll={onScroll}
-      scrollEventThrottle={SCROLL_THROTTLE_MS}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-    >
+    <TabScrollView onScroll={onScroll} refreshing={refreshing} onRefresh={refresh}>
       {loading ? (
         <BadgesSkeleton numberOfCards={1} />
       ) : badges.length > 0 && (showScore || showFlags) ? (
@@ -106,6 +100,6 @@ export function Badges({ peopleId, scrollY }: { peopleId: number | undefined; sc
           <NoData title={translate('common.no_badges_found')} />
         </View>
       )}
-    </ScrollView>
+    </TabScrollView>
   );
 }

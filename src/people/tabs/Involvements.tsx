@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useLazyGetMeetingsQuery } from '../../api/modules/attendanceApi';
 import { useGetInvolvementsQuery } from '../../api/modules/peopleApi';
 import type { Meeting } from '../../api/records/groups';
@@ -15,7 +15,8 @@ import { Label } from '../../ui/kit/Label';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
 import { tw } from '../../ui/tw';
-import { SCROLL_THROTTLE_MS, useHeaderScroll, useTabFocus, type ScrollValue } from './tabScroll';
+import { useHeaderScroll, useTabFocus, type ScrollValue } from './tabScroll';
+import { TabScrollView } from './TabScrollView';
 
 const LOADING_MS = 2000;
 
@@ -135,13 +136,7 @@ export function Involvements({ peopleId, scrollY, involvements, setInvolvements,
   const headings = headingFlags(involvements);
 
   return (
-    <ScrollView
-      style={{ backgroundColor: '#F3F3F3' }}
-      showsVerticalScrollIndicator={false}
-      onScroll={onScroll}
-      scrollEventThrottle={SCROLL_THROTTLE_MS}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-    >
+    <TabScrollView onScroll={onScroll} refreshing={refreshing} onRefresh={refresh}>
       {loading ? (
         <InvolvementSkeleton numberOfCards={2} />
       ) : involvements.length > 0 ? (
@@ -153,6 +148,6 @@ export function Involvements({ peopleId, scrollY, involvements, setInvolvements,
           <NoData title={translate('common.no_involvements_found')} subTitle=" " />
         </View>
       )}
-    </ScrollView>
+    </TabScrollView>
   );
 }

@@ -8,15 +8,16 @@ import { browser } from '../../platform/browser';
 import { clipboard } from '../../platform/clipboard';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { Modal } from '../../ui/components/Modal';
-import { ProfilePicture } from '../../ui/components/ProfilePicture';
 import { useHandleProfile } from '../../ui/hooks/useHandleProfile';
 import { Label } from '../../ui/kit/Label';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
 import { useUiServices } from '../../ui/services/UiServices';
 import { displayAvatarLetter, formatPhone, getProfileAddress, isValidPhone } from '../../ui/utils/person';
+import { DeceasedBadge } from '../profile/DeceasedBadge';
 import { InfoCard } from '../profile/InfoCard';
 import { actionAddress, birthDateText, mapAddress, primaryAddress, settingOn, shownEmail, shownPhone } from '../profile/profileRules';
+import { RoundPortrait } from '../profile/RoundPortrait';
 import { SCROLL_THROTTLE_MS, useHeaderScroll, useTabFocus, type ScrollValue } from './tabScroll';
 
 export const ProfileContactEnum = { PHONE: 'phone', EMERGENCYPHONE: 'emergencyPhone', EMAIL: 'email', MAP: 'map' } as const;
@@ -75,7 +76,6 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 function InfoFamilyMember({ familyMember, firstItem, lastItem }: { familyMember: FamilyMember; firstItem: boolean; lastItem: boolean }) {
-  const translate = useTranslate();
   const { handleProfile } = useHandleProfile();
   const name = familyMember.displayName || familyMember.name || '';
   const open = familyMember.canViewProfile === true ? () => void handleProfile({ profileId: familyMember.peopleId }) : undefined;
@@ -95,27 +95,18 @@ function InfoFamilyMember({ familyMember, firstItem, lastItem }: { familyMember:
       }}
     >
       <View classes="flex-row items-center px-3 py-2">
-        <View classes="w-12 h-12 rounded-full overflow-hidden items-center justify-center">
-          <ProfilePicture
-            isAvatar
-            imageUrl={familyMember.profilePictures?.largeUrl}
-            gender={familyMember.gender}
-            textTitle={displayAvatarLetter(familyMember.firstName, familyMember.lastName)}
-            style="w-12 h-12 rounded-full"
-          />
-        </View>
+        <RoundPortrait
+          size="w-12 h-12"
+          imageUrl={familyMember.profilePictures?.largeUrl}
+          gender={familyMember.gender}
+          textTitle={displayAvatarLetter(familyMember.firstName, familyMember.lastName)}
+        />
         <View classes="flex-1 ml-3">
           <View classes="flex-row items-center">
             <Label fontWeight="semibold" classes="text-lg text-black flex-shrink" numberOfLines={1}>
               {name}
             </Label>
-            {familyMember.isDeceased ? (
-              <View classes="bg-primary-grey13 rounded px-1.5 py-0.5 ml-2">
-                <Label fontWeight="bold" classes="text-[10px] text-white">
-                  {translate('common.deceased')}
-                </Label>
-              </View>
-            ) : null}
+            {familyMember.isDeceased ? <DeceasedBadge classes="ml-2" /> : null}
           </View>
           <Label classes="text-sm text-primary-grey6">{familyMember.position ?? ''}</Label>
         </View>

@@ -3,13 +3,13 @@ import { Pressable } from 'react-native';
 import { findSetting, SETTINGS } from '../../api/settings';
 import type { PersonRow } from '../../api/types';
 import { FollowProfile } from '../../feed';
-import { ProfilePicture } from '../../ui/components/ProfilePicture';
 import { useHandleProfile } from '../../ui/hooks/useHandleProfile';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
 import { useUiServices } from '../../ui/services/UiServices';
 import { displayAvatarLetter } from '../../ui/utils/person';
 import { settingOn } from '../profile/profileRules';
+import { RoundPortrait } from '../profile/RoundPortrait';
 
 export interface RenderSuggestedPeopleProps {
   item: PersonRow;
@@ -30,16 +30,7 @@ export const RenderSuggestedPeople = memo(function RenderSuggestedPeople({ item,
   return (
     <Pressable onPress={() => void handleProfile({ profileId: item.peopleId })} accessibilityRole="button" accessibilityLabel={name}>
       <View classes="flex-row items-center py-2.5 border-b border-primary-grey1">
-        <View classes="w-14 h-14 rounded-full overflow-hidden items-center justify-center">
-          <ProfilePicture
-            isAvatar
-            imageUrl={item.pictureUrl}
-            imageId={item.pictureId}
-            textTitle={displayAvatarLetter(item.firstName, item.lastName)}
-            style="w-14 h-14 rounded-full"
-            textStyle="text-white"
-          />
-        </View>
+        <RoundPortrait size="w-14 h-14" imageUrl={item.pictureUrl} imageId={item.pictureId} textTitle={displayAvatarLetter(item.firstName, item.lastName)} textStyle="text-white" />
         <Label fontWeight="bold" classes="flex-1 text-lg text-black ml-3" numberOfLines={1}>
           {name}
         </Label>

@@ -1,37 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pointModulesAt } from '../../api/client/testing/demoApi';
-import { startRecordingServer, type RecordingServer, type ScriptedAnswer } from '../../api/client/testing/recordingServer';
+import type { ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import { ROUTES } from '../../shell/base/routes';
-import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
+import { renderWithApp } from '../../test/renderWithApp';
 import { PeopleCard } from './PeopleCard';
+import { withRecordingApp } from '../../test/withRecordingApp';
 
 const json = (body: unknown): ScriptedAnswer => ({ body: JSON.stringify(body) });
-let server: RecordingServer;
-let app: AppRender | undefined;
-const asked = () => server.requests.filter((r) => r.url.includes('/Following')).map((r) => r.url.replace(/^.*\?/, ''));
+const asked = () => harness.server.requests.filter((r) => r.url.includes('/Following')).map((r) => r.url.replace(/^.*\?/, ''));
 
-beforeEach(async () => {
-  server = await startRecordingServer();
-  pointModulesAt(server.url);
-});
-afterEach(async () => {
-  await closeWithApp(app);
-  app = undefined;
-  pointModulesAt(null);
-  await server.close();
-});
+const harness = withRecordingApp();
 
 describe('people tab: the following list', () => {
   it('pages until the last page, and a refused unfollow turns the row back', async () => {
     let followCalls = 0;
-    server.answer((req) => {
+    harness.server.answer((req) => {
       if (req.url.endsWith('/User/FollowUnfollow')) return ++followCalls === 1 ? { status: 500, body: '{}' } : json({ success: true });
       const page = Number(/pageNumber=(\d+)/.exec(req.url)?.[1] ?? 0);
       if (page === 1) return json({ values: [{ peopleId: 2, name: 'Gracie Holloway' }], lastPage: false });
       if (page === 2) return json({ values: [{ peopleId: 3, name: 'Samuel Okafor' }], lastPage: true });
       return json({});
     });
-    app = await renderWithApp(<PeopleCard peopleId={7} />, { session: { accessToken: 'PIN eA==', deviceId: 'd', account: { peopleId: 101 } }, navigation: { routes: [{ name: ROUTES.PROFILE }] } });
+    harness.app = await renderWithApp(<PeopleCard peopleId={7} />, { session: { accessToken: 'PIN eA==', deviceId: 'd', account: { peopleId: 101 } }, navigation: { routes: [{ name: ROUTES.PROFILE }] } });
     await waitFor(() => expect(screen.getByText('Gracie Holloway')).toBeOnTheScreen());
     const list = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.1 });
     await act(async () => list().props.onEndReached());
@@ -41,7 +30,7 @@ describe('people tab: the following list', () => {
 
     expect(screen.getAllByText('Following')).toHaveLength(2);
     await act(async () => fireEvent.press(screen.getAllByText('Following')[0]));
-    await waitFor(() => expect(server.requests.some((r) => r.url.endsWith('/User/FollowUnfollow'))).toBe(true));
+    await waitFor(() => expect(harness.server.requests.some((r) => r.url.endsWith('/User/FollowUnfollow'))).toBe(true));
     await act(async () => new Promise((r) => setTimeout(r, 300)));
     expect(screen.getAllByText('Following')).toHaveLength(2);
     expect(screen.queryByText('Follow')).toBeNull();
@@ -49,7 +38,7 @@ describe('people tab: the following list', () => {
     await act(async () => new Promise((r) => setTimeout(r, 1100)));
     await act(async () => fireEvent.press(screen.getAllByText('Following')[0]));
     await waitFor(() => expect(screen.getByText('Follow')).toBeOnTheScreen());
-    const bodies = server.requests.filter((r) => r.url.endsWith('/User/FollowUnfollow')).map((r) => JSON.parse(r.body.toString()));
+    const bodies = harness.server.requests.filter((r) => r.url.endsWith('/User/FollowUnfollow')).map((r) => JSON.parse(r.body.toString()));
     expect(bodies).toEqual([{ followingId: 2, isFollowed: false }, { followingId: 2, isFollowed: false }]);
   });
 });

@@ -1,35 +1,24 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { pointModulesAt } from '../../api/client/testing/demoApi';
-import { startRecordingServer, type RecordingServer, type ScriptedAnswer } from '../../api/client/testing/recordingServer';
+import type { ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import type { Involvement } from '../../api/types';
 import { ROUTES } from '../../shell/base/routes';
-import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
+import { renderWithApp } from '../../test/renderWithApp';
 import { ChannelFeed } from './ChannelFeed';
 import { headingFlags, Involvements } from './Involvements';
 import { OwnPost } from './OwnPost';
+import { withRecordingApp } from '../../test/withRecordingApp';
 
 const json = (body: unknown): ScriptedAnswer => ({ body: JSON.stringify(body) });
-let server: RecordingServer;
-let app: AppRender | undefined;
-const asked = (path: string) => server.requests.filter((r) => r.url.startsWith(`/api/${path}`)).map((r) => r.url);
+const asked = (path: string) => harness.server.requests.filter((r) => r.url.startsWith(`/api/${path}`)).map((r) => r.url);
 const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
 
-beforeEach(async () => {
-  server = await startRecordingServer();
-  pointModulesAt(server.url);
-});
-afterEach(async () => {
-  await closeWithApp(app);
-  app = undefined;
-  pointModulesAt(null);
-  await server.close();
-});
+const harness = withRecordingApp();
 
 async function draw(ui: ReactElement, answer: (url: string) => ScriptedAnswer) {
-  server.answer((req) => answer(req.url));
-  app = await renderWithApp(ui, { session: { accessToken: 'PIN eA==', deviceId: 'd', account: { peopleId: 101 } }, navigation: { routes: [{ name: ROUTES.PROFILE }] } });
+  harness.server.answer((req) => answer(req.url));
+  harness.app = await renderWithApp(ui, { session: { accessToken: 'PIN eA==', deviceId: 'd', account: { peopleId: 101 } }, navigation: { routes: [{ name: ROUTES.PROFILE }] } });
 }
 
 describe('posts tab', () => {

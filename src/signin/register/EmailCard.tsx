@@ -1,13 +1,11 @@
-import { TextInput } from 'react-native';
 import { useTranslate } from '../../i18n';
-import { tw } from '../../ui/tw';
 import { BrandButton } from '../components/BrandButton';
 import { CardLink } from '../components/CardLink';
-import { FieldMessage } from '../components/FieldMessage';
 import { SignInCard } from '../components/SignInCard';
 import { useBrandColour } from '../components/useBrandColour';
 import type { FormState } from '../form/useFormState';
 import { LoginFlowEnum, type RegisterFormMode } from '../types';
+import { CardTextField } from './CardTextField';
 import type { RegisterFormValues } from './registerForm';
 
 export interface EmailCardProps {
@@ -29,20 +27,16 @@ export function EmailCard({ form, loading, onSubmit, setRegisterForm, passwordEn
   const title = loginFlow === LoginFlowEnum.emailOnly ? 'auth.enter_email' : 'auth.not_find_phone';
   return (
     <SignInCard title={translate(title)}>
-      <TextInput
+      <CardTextField
         autoFocus
         value={form.values.emailAddress}
         onChangeText={(text) => form.setValue('emailAddress', text)}
         keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="done"
         placeholder={translate('profile.email')}
-        accessibilityLabel={translate('profile.email')}
-        allowFontScaling={false}
-        style={tw('h-14 border border-primary-grey9 rounded-lg px-3 text-base text-black')}
+        label={translate('profile.email')}
+        height="h-14"
+        message={error ? translate(error) : undefined}
       />
-      <FieldMessage message={error ? translate(error) : undefined} />
       <BrandButton
         label={translate('common.login')}
         onPress={form.handleSubmit(onSubmit)}

@@ -1,14 +1,12 @@
-import { TextInput } from 'react-native';
 import { useTranslate } from '../../i18n';
 import { Label } from '../../ui/kit/Label';
-import { tw } from '../../ui/tw';
 import { BrandButton } from '../components/BrandButton';
 import { CardLink } from '../components/CardLink';
-import { FieldMessage } from '../components/FieldMessage';
 import { SignInCard } from '../components/SignInCard';
 import { useBrandColour } from '../components/useBrandColour';
 import type { FormState } from '../form/useFormState';
 import type { RegisterFormMode } from '../types';
+import { CardTextField } from './CardTextField';
 import type { RegisterFormValues } from './registerForm';
 
 export interface UsernameCardProps {
@@ -17,8 +15,6 @@ export interface UsernameCardProps {
   onSubmit: (values: RegisterFormValues) => void;
   setRegisterForm: (mode: RegisterFormMode) => void;
 }
-
-const fieldStyle = tw('h-12 border border-primary-grey9 rounded-lg px-3 text-base text-black');
 
 /** Sign-in by user name and password, where the server enables it. */
 export function UsernameCard({ form, loading, onSubmit, setRegisterForm }: UsernameCardProps) {
@@ -30,33 +26,23 @@ export function UsernameCard({ form, loading, onSubmit, setRegisterForm }: Usern
       <Label fontWeight="bold" classes="text-base text-primary-grey13 mb-2">
         {translate('profile.username')}
       </Label>
-      <TextInput
+      <CardTextField
         value={form.values.userName}
         onChangeText={(text) => form.setValue('userName', text)}
         keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="done"
-        accessibilityLabel={translate('profile.username')}
-        allowFontScaling={false}
-        style={fieldStyle}
+        label={translate('profile.username')}
+        message={errors.userName ? translate(errors.userName) : undefined}
       />
-      <FieldMessage message={errors.userName ? translate(errors.userName) : undefined} />
       <Label fontWeight="bold" classes="text-base text-primary-grey13 mt-4 mb-2">
         {translate('profile.password')}
       </Label>
-      <TextInput
+      <CardTextField
         value={form.values.password}
         onChangeText={(text) => form.setValue('password', text)}
         secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="done"
-        accessibilityLabel={translate('profile.password')}
-        allowFontScaling={false}
-        style={fieldStyle}
+        label={translate('profile.password')}
+        message={errors.password ? translate(errors.password) : undefined}
       />
-      <FieldMessage message={errors.password ? translate(errors.password) : undefined} />
       <CardLink label={translate('common.forgot_password')} onPress={() => setRegisterForm('phone')} colour={colour} />
       <BrandButton
         label={translate('common.login')}

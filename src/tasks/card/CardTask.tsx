@@ -9,11 +9,9 @@ import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
 import { GROUPROUTES, ROUTES } from '../../shell/base/routes';
 import { useAppSelector } from '../../store/hooks';
 import { Modal } from '../../ui/components/Modal';
-import { ProfilePicture } from '../../ui/components/ProfilePicture';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
 import { twColors } from '../../ui/tw';
-import { displayAvatarLetter } from '../../ui/utils/person';
 import {
   ACTION_ALERT_KEYS,
   isOverdue,
@@ -28,6 +26,7 @@ import {
 } from '../records/taskRules';
 import { DeclineTask } from './DeclineTask';
 import { StatusTag } from './StatusTag';
+import { TaskPersonLink } from './TaskPersonLink';
 import { useCardTask } from './useCardTask';
 
 export interface CardTaskProps {
@@ -139,7 +138,6 @@ export const CardTask = memo(function CardTask({ task, screen, setFilteredTasks,
   };
 
   const person = personShownUnder(task, screen);
-  const initials = displayAvatarLetter(person?.firstName ?? '', person?.lastName ?? '');
   const text = task.notes || task.instructions;
   const keywords = task.taskNoteKeywords ?? [];
   const showButtons = screen !== VORNACLES_SCREEN && optionTab.length > 0;
@@ -149,17 +147,7 @@ export const CardTask = memo(function CardTask({ task, screen, setFilteredTasks,
       <View classes="bg-white rounded-xl shadow-md flex-row overflow-hidden my-2">
         <View classes={`w-2 bg-${sideCardColor}`} testID="task-stripe" />
         <View classes="flex-1 p-3">
-          <Pressable onPress={() => goToProfile(screen, task)} accessibilityRole="link" accessibilityLabel={person?.name ?? initials}>
-            <View classes="flex-row items-center">
-              <ProfilePicture imageUrl={person?.pictureUrl} isAvatar textTitle={initials} style="w-12 h-12 rounded-full" />
-              <View classes="ml-3 flex-1">
-                <Label fontWeight="semibold" classes="text-lg text-black" numberOfLines={1}>
-                  {person?.name ?? ''}
-                </Label>
-                <Label classes="text-xs text-primary-grey6">{initials}</Label>
-              </View>
-            </View>
-          </Pressable>
+          <TaskPersonLink person={person} onPress={() => goToProfile(screen, task)} pictureClasses="w-12 h-12" nameWeight="semibold" />
           <Pressable onPress={openDetail} style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })} accessibilityRole="button" accessibilityLabel={text || person?.name || ''} testID={`task-card-${task.taskNoteId ?? ''}`}>
             {text ? (
               <Label fontWeight="bold" classes="text-black mt-2" numberOfLines={2}>

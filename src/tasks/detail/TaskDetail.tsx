@@ -20,14 +20,13 @@ import { useAppSelector } from '../../store/hooks';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { GoBack } from '../../ui/components/GoBack';
 import { Modal } from '../../ui/components/Modal';
-import { ProfilePicture } from '../../ui/components/ProfilePicture';
 import { useKeyboardHeight } from '../../ui/hooks/useKeyboardHeight';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
 import { tw } from '../../ui/tw';
-import { displayAvatarLetter } from '../../ui/utils/person';
 import { DeclineTask } from '../card/DeclineTask';
 import { StatusTag } from '../card/StatusTag';
+import { TaskPersonLink } from '../card/TaskPersonLink';
 import { useCardTask } from '../card/useCardTask';
 import { QuestionsCard } from '../keywords/QuestionsCard';
 import { EXTRA_VALUES, gatherAnswers } from '../keywords/questionRules';
@@ -130,7 +129,6 @@ export function TaskDetail({ selectedTask, screen, selectedTaskType, closeTaskDe
   const editable = isTaskEditable(task);
   const status = task.statusId;
   const person = personShownUnder(task, screen);
-  const initials = displayAvatarLetter(person?.firstName ?? '', person?.lastName ?? '');
 
   const handleAcceptedTask = async () => {
     if (task.taskNoteId === undefined) return;
@@ -214,15 +212,7 @@ export function TaskDetail({ selectedTask, screen, selectedTaskType, closeTaskDe
       <View classes="flex-1" style={{ paddingBottom: keyboardHeight }}>
         <View classes="flex-row items-center px-4 py-3">
           <GoBack onPress={closeTaskDetail} iconColor="black" borderColor="black" accessibilityLabel={translate('common.back')} />
-          <Pressable onPress={() => goToProfile(screen, task, closeTaskDetail)} accessibilityRole="link" accessibilityLabel={person?.name ?? initials} style={tw('flex-row items-center flex-1 ml-3')}>
-            <ProfilePicture imageUrl={person?.pictureUrl} isAvatar textTitle={initials} style="w-14 h-14 rounded-full" />
-            <View classes="ml-3 flex-1">
-              <Label fontWeight="bold" classes="text-lg text-black" numberOfLines={1}>
-                {person?.name ?? ''}
-              </Label>
-              <Label classes="text-xs text-primary-grey6">{initials}</Label>
-            </View>
-          </Pressable>
+          <TaskPersonLink person={person} onPress={() => goToProfile(screen, task, closeTaskDetail)} pictureClasses="w-14 h-14" nameWeight="bold" classes="flex-row items-center flex-1 ml-3" />
         </View>
         <View classes="h-px bg-primary-grey4" />
         <ScrollView ref={scroll} showsVerticalScrollIndicator={false} contentContainerStyle={tw('px-4 pb-6')} keyboardShouldPersistTaps="handled">

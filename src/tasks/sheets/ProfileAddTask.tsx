@@ -1,8 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, TextInput } from 'react-native';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { useController, useForm, useWatch, type FieldValues } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+import { useForm, useWatch, type FieldValues } from 'react-hook-form';
 import { useCreateTaskNoteMutation, useLazyGetAssigneePeopleQuery } from '../../api/modules/taskNoteApi';
 import type { AssignPeoplePage, AssignPerson, TaskNoteCreateRequest } from '../../api/records/tasks';
 import type { LoggedUserProfile, UserProfile } from '../../api/types';
@@ -15,11 +14,11 @@ import { ProfilePicture } from '../../ui/components/ProfilePicture';
 import type { ItemListProps } from '../../ui/components/ItemList';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
-import { tw } from '../../ui/tw';
 import { displayAvatarLetter } from '../../ui/utils/person';
 import { KeywordsField } from '../keywords/KeywordsField';
 import { EXTRA_VALUES, gatherAnswers } from '../keywords/questionRules';
 import { localDay } from '../records/taskRules';
+import { DetailsInput, RoleDropdown, useDetailsField, useSheetRole } from './sheetFields';
 import { TaskSheetFrame } from './TaskSheetFrame';
 import { createFailureText, useSheetLists } from './useSheetLists';
 
@@ -59,7 +58,6 @@ export function ProfileAddTask({ showModal, closeModal, profileLogged, profile }
   const translate = useTranslate();
   const form = useForm<FieldValues>({ defaultValues: EMPTY_FORM });
   const [assignee, setAssignee] = useState<number | undefined>(undefined);
-  const [roleId, setRoleId] = useState<number | undefined>(undefined);
   const [, setSearchText] = useState('');
   const [dueDate, setDueDate] = useState(() => new Date(Date.now() + TWO_WEEKS_MS));
   const [create, createState] = useCreateTaskNoteMutation();
@@ -68,15 +66,8 @@ export function ProfileAddTask({ showModal, closeModal, profileLogged, profile }
   const lastSearch = useRef(0);
   // The number of people the unfiltered search found: the size of a filtered page.
   const unfilteredTotal = useRef<number | undefined>(undefined);
-  const textRef = useRef<TextInput | null>(null);
-
-  const pickRole = useCallback(
-    (id: number) => {
-      form.setValue('roleId', id);
-      setRoleId(id);
-    },
-    [form],
-  );
+  const clearAssignee = useCallback(() => setAssignee(undefined), []);
+  const { roleId, pickRole, reset } = useSheetRole(form, showModal, EMPTY_FORM, clearAssignee);
   const { keywords, activeKeywords, roles } = useSheetLists(showModal, pickRole);
 
   const runSearch = useCallback(
@@ -94,34 +85,12 @@ export function ProfileAddTask({ showModal, closeModal, profileLogged, profile }
     void runSearch('');
   }, [runSearch]);
 
-  const reset = useCallback(() => {
-    setAssignee(undefined);
-    setRoleId(undefined);
-    form.reset(EMPTY_FORM);
-  }, [form]);
-  // Hidden again: the fields start afresh.
-  const [seenShow, setSeenShow] = useState(showModal);
-  if (seenShow !== showModal) {
-    setSeenShow(showModal);
-    if (!showModal) {
-      setAssignee(undefined);
-      setRoleId(undefined);
-    }
-  }
-  useEffect(() => {
-    if (!showModal) form.reset(EMPTY_FORM);
-  }, [showModal, form]);
-
   const questionsRequired = assignee === undefined || String(assignee) === String(profileLogged?.peopleId);
   useEffect(() => {
     if (!questionsRequired) form.clearErrors(EXTRA_VALUES);
   }, [questionsRequired, form]);
 
-  const { field: details, fieldState: detailsState } = useController({
-    control: form.control,
-    name: 'taskDetails',
-    rules: { validate: (v: string) => (typeof v === 'string' && v.length > 0) || translate('error.required_message') },
-  });
+  const details = useDetailsField(form, 'taskDetails');
   const formRole = useWatch({ control: form.control, name: 'roleId' }) as number | undefined;
 
   const submit = form.handleSubmit(async (values) => {
@@ -155,18 +124,7 @@ export function ProfileAddTask({ showModal, closeModal, profileLogged, profile }
 
   return (
     <TaskSheetFrame showModal={showModal} closeModal={closeModal} title={translate('profile.menu_options_button_add_task')} onSubmit={() => void submit()} submitting={createState.isLoading}>
-      <BottomSheetTextInput
-        ref={textRef as never}
-        value={details.value as string}
-        onChangeText={details.onChange}
-        multiline
-        scrollEnabled={false}
-        placeholder={translate('form.task_details')}
-        accessibilityLabel={translate('form.task_details')}
-        textAlignVertical="top"
-        style={tw(`border rounded-lg p-3 h-28 text-black ${detailsState.error ? 'border-primary-error' : 'border-primary-grey5'}`)}
-      />
-      {detailsState.error ? <Label classes="text-primary-error text-xs mt-1">{translate('error.required_message')}</Label> : null}
+      <DetailsInput details={details} placeholder="form.task_details" />
       <View classes="mt-4">
         <KeywordsField form={form} keywords={keywords} activeKeywords={activeKeywords} questionsRequired={questionsRequired} onInputFocus={focusInto} />
       </View>
@@ -197,23 +155,7 @@ export function ProfileAddTask({ showModal, closeModal, profileLogged, profile }
       <View classes="mt-4">
         <CustomDatePicker mode="date" initDate={dueDate} minimumDate={new Date()} onConfirm={(d) => setDueDate(d)} />
       </View>
-      <View classes="mt-4">
-        <DropDownComp
-          value={formRole ?? roleId}
-          setValue={(v) => {
-            const id = Number(v);
-            if (!v || !id) return;
-            pickRole(id);
-          }}
-          items={roles as unknown as Record<string, unknown>[]}
-          propValue="roleId"
-          propLabel="roleName"
-          itemKey="roleId"
-          placeholder={translate('form.limit_access_role')}
-          modalTitle={translate('form.limit_access_role')}
-          arrowIcon={<Feather name="list" size={20} color="black" />}
-        />
-      </View>
+      <RoleDropdown value={formRole ?? roleId} roles={roles} onPick={pickRole} />
     </TaskSheetFrame>
   );
 }

@@ -1,19 +1,20 @@
-import type { SystemAlertButton, SystemAlertService } from '../../platform/systemAlert';
+import type { SystemAlertButton, SystemAlertOptions, SystemAlertService } from '../../platform/systemAlert';
 import { FakeControl } from './control';
 
 export interface ShownAlert {
   title: string;
   message: string;
   buttons: SystemAlertButton[];
+  options?: SystemAlertOptions;
 }
 
 /** Records every alert; a test answers one by pressing a button by its text. */
 class FakeSystemAlert extends FakeControl implements SystemAlertService {
   shown: ShownAlert[] = [];
 
-  show(title: string, message: string, buttons: SystemAlertButton[]) {
+  show(title: string, message: string, buttons: SystemAlertButton[], options?: SystemAlertOptions) {
     this.record('show', [title, message, buttons]);
-    this.shown.push({ title, message, buttons });
+    this.shown.push({ title, message, buttons, options });
   }
 
   /** Presses the button with this text on the last alert shown. */

@@ -6,10 +6,11 @@ export interface KitViewProps extends ViewProps {
   classes?: string;
 }
 
-/** A box styled by class names; a caller's own `style` takes the place of the class style. */
+/** A box styled by class names; a caller's own `style` comes after the class style, so where both set a property the caller's wins. */
 export function View({ classes = '', style, children, ...rest }: KitViewProps) {
+  const own = tw(classes);
   return (
-    <RNView {...rest} style={style !== undefined ? style : tw(classes)}>
+    <RNView {...rest} style={style !== undefined && style !== null ? [own, style] : own}>
       {children}
     </RNView>
   );

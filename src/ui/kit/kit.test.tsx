@@ -13,15 +13,18 @@ import { innerBox, pressedOpacity } from '../test/queries';
 const box = innerBox;
 
 describe('View', () => {
-  it('draws its classes, or only the caller style when one is given', () => {
+  it('draws its classes, then a caller style over them', () => {
     render(
       <>
         <View testID="a" classes="h-full bg-white" />
-        <View testID="b" classes="h-full w-full" style={{ height: 40 }} />
+        <View testID="b" classes="h-full w-full bg-white" style={{ height: 40 }} />
+        <View testID="c" classes="flex-1" style={[{ paddingTop: 12 }, false]} />
       </>,
     );
     expect(screen.getByTestId('a')).toHaveStyle({ height: '100%', backgroundColor: '#fff' });
-    expect(screen.getByTestId('b').props.style).toEqual({ height: 40 });
+    // Both apply; where they meet, the caller's height wins.
+    expect(screen.getByTestId('b')).toHaveStyle({ height: 40, width: '100%', backgroundColor: '#fff' });
+    expect(screen.getByTestId('c')).toHaveStyle({ flexGrow: 1, paddingTop: 12 });
   });
 });
 
