@@ -5,4 +5,29 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { withChurchFile } = require('./plugins/churchFile');
 const { withResolvedTwConfig } = require('./plugins/twResolvedConfig');
 
-module.exports = withChurchFile(withResolvedTwConfig(getDefaultConfig(__dirname), __dirname), __dirname);
+/**
+ * In the browser each import runs its module where the importing code first
+ * uses it, not when the importing module runs: a module whose exports the
+ * first screen never touches is not run before that screen is drawn (about
+ * half of the modules the welcome ran before). Imports made only for their
+ * effects (`import './x'`) still run in their place. The phone bundle keeps
+ * the bundler's usual order.
+ */
+function withImportsOnFirstUse(metroConfig) {
+  const upstream = metroConfig.transformer.getTransformOptions;
+  return {
+    ...metroConfig,
+    transformer: {
+      ...metroConfig.transformer,
+      async getTransformOptions(entryPoints, buildOptions, ...rest) {
+        const options = (await upstream?.(entryPoints, buildOptions, ...rest)) ?? {};
+        if (buildOptions?.platform !== 'web') return options;
+        return { ...options, transform: { ...options.transform, inlineRequires: true } };
+      },
+    },
+  };
+}
+
+module.exports = withImportsOnFirstUse(
+  withChurchFile(withResolvedTwConfig(getDefaultConfig(__dirname), __dirname), __dirname),
+);
