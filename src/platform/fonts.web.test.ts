@@ -42,6 +42,27 @@ describe('the app faces in the browser', () => {
     expect(loadAsync).not.toHaveBeenCalled();
   });
 
+  it("takes up the loads the page's head started for the same family and file, and starts its own for any other", async () => {
+    const added = browserWith();
+    const holder = globalThis as { __appFaceLoads?: unknown };
+    let failHeadLoad: (err: Error) => void = () => undefined;
+    const headRegular = new Promise((_resolve, reject) => {
+      failHeadLoad = reject;
+    });
+    holder.__appFaceLoads = {
+      'Inter-Regular': { url: '/assets/face-7.ttf', load: headRegular },
+      'Inter-Bold': { url: '/assets/an-older-file.ttf', load: Promise.resolve() },
+    };
+    try {
+      const loading = fonts.load({ 'Inter-Regular': 7, 'Inter-Bold': 9 });
+      expect(added).toEqual([{ family: 'Inter-Bold', source: 'url("/assets/face-9.ttf")' }]);
+      failHeadLoad(new Error('NetworkError'));
+      await expect(loading).rejects.toThrow('NetworkError');
+    } finally {
+      delete holder.__appFaceLoads;
+    }
+  });
+
   it('fails when a face cannot be loaded or has no file, and uses the font library where the browser has no font list', async () => {
     browserWith(['face-9']);
     await expect(fonts.load({ 'Inter-Regular': 7, 'Inter-Bold': 9 })).rejects.toThrow('NetworkError');

@@ -24,6 +24,22 @@ export function faceAddress(face: FontAsset): string | null {
 }
 
 /**
+ * Where the page's head keeps the face loads it started itself (see
+ * scripts/preloadFonts.ts): by family name, the file's address and its load.
+ * The head starts them before any script has arrived, so each file is read
+ * into a face as soon as it is in, while the scripts are still coming.
+ */
+export const PAGE_FACES = '__appFaceLoads';
+
+/** The head's load of the face `name` from `address`, when it started just that one. */
+function startedByPage(started: unknown, name: string, address: string): Promise<unknown> | undefined {
+  if (!started || typeof started !== 'object' || !Object.prototype.hasOwnProperty.call(started, name)) return undefined;
+  const entry = (started as Record<string, unknown>)[name] as { url?: unknown; load?: unknown } | null;
+  if (!entry || entry.url !== address || !(entry.load instanceof Promise)) return undefined;
+  return entry.load;
+}
+
+/**
  * Loads the faces through the browser's own font list: each is added as a
  * font face of its family name and its file fetched (the page's head has
  * already asked for the app's faces). This settles as soon as the files are
@@ -33,10 +49,13 @@ export function faceAddress(face: FontAsset): string | null {
 function loadFaces(faces: Readonly<Record<string, FontAsset>>): Promise<void> {
   const list = typeof document === 'undefined' ? undefined : document.fonts;
   if (typeof FontFace === 'undefined' || !list) return Font.loadAsync({ ...faces });
+  const started = (globalThis as { [PAGE_FACES]?: unknown })[PAGE_FACES];
   return Promise.all(
     Object.entries(faces).map(([name, face]) => {
       const address = faceAddress(face);
       if (!address) return Promise.reject(new Error(`the face ${name} has no file`));
+      const early = startedByPage(started, name, address);
+      if (early) return early;
       const fontFace = new FontFace(name, `url(${JSON.stringify(address)})`);
       list.add(fontFace);
       return fontFace.load();
