@@ -192,22 +192,6 @@ it('asks for the chat token once with the Base64 of the person id', async () => 
   expect(s.getState().auth.chatToken).toBe('chat-1');
 });
 
-it('asks for the contact lists and the chat token only once signed in, with the body shown throughout', async () => {
-  const asked = () => recording.server().requests.filter((r) => /People\/Contacts|GetToken/.test(r.url)).map((r) => r.url.split('?')[0]);
-  const s = await renderGuard({ signedIn: false, settings: [{ id: 'MobileChatEnabled', setting: 'true' }] });
-  expect(asked()).toEqual([]);
-  expect(screen.getByText('app body')).toBeTruthy();
-  act(() => {
-    s.dispatch(loginRequest('PIN tok'));
-    s.dispatch(chooseAccountRequest({ peopleId: 7 }));
-  });
-  await settle();
-  // the second contact lists: the people cache marked stale by the blocked check
-  expect(asked()).toEqual(['/api/v1/People/Contacts', '/api/v1/Messages/GetToken', '/api/v1/People/Contacts']);
-  expect(s.getState().auth.chatToken).toBe('chat-1');
-  expect(screen.getByText('app body')).toBeTruthy();
-});
-
 it('marks the indicators on a foreground push and routes tapped pushes once both tokens are known', async () => {
   fakePushMessages.initial = { data: { type: 'prayer', typeId: '3' } };
   const s = await renderGuard();

@@ -28,7 +28,14 @@ export function AppProvider({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
   const accessToken = useAppSelector((s) => s.auth.accessToken);
   const fcmToken = useAppSelector((s) => s.auth.fcmToken);
+  const chatToken = useAppSelector((s) => s.auth.chatToken);
+  const peopleId = useAppSelector((s) => s.auth.profile?.peopleId);
+  const deviceId = useAppSelector((s) => s.indicator.deviceId);
   const loading = useAppSelector((s) => s.indicator.loading);
+  const { loginSettings } = useLoginSettings();
+  const chatEnabled = findSetting(loginSettings, SETTINGS.MobileChatEnabled) ?? '';
+  const [getContactLists] = useLazyGetContactListsQuery();
+  const [getMessageToken, { data: messageToken }] = useGetMessageTokenMutation();
 
   useBackgroundLock();
 
@@ -40,49 +47,18 @@ export function AppProvider({ children }: { children?: ReactNode }) {
   const blocked = useBlockedMember();
 
   useEffect(() => {
+    if (accessToken && deviceId) getContactLists({ deviceId, accessToken }).unwrap().catch(() => undefined);
+  }, [accessToken, deviceId, getContactLists]);
+
+  useEffect(() => {
     if (!accessToken || !fcmToken) return undefined;
     const unsubscribe = pushMessages.onNotificationOpened(routePushMessage);
     routeInitialPushOnce();
     return unsubscribe;
   }, [accessToken, fcmToken]);
 
-  useEffect(() => pushMessages.onForegroundMessage(() => dispatch(updateIndicatorList({ hasNotification: true }))), [dispatch]);
-
-  useSessionCookieExpiry();
-
-  let shown: ReactNode = children;
-  if (loading) shown = null;
-  else if (blocked.visible) shown = <BlockedDialog message={blocked.message} onClose={blocked.close} />;
-  return (
-    <>
-      {accessToken ? <SignedInRequests accessToken={accessToken} /> : null}
-      {shown}
-    </>
-  );
-}
-
-/**
- * The signed-in member's contact lists and chat token. Drawn only with an
- * access token (also while the notice or nothing shows), so a signed-out
- * start neither makes nor subscribes to the two modules that ask for them;
- * an answer that comes after sign-out is dropped with it.
- */
-function SignedInRequests({ accessToken }: { accessToken: string }) {
-  const dispatch = useAppDispatch();
-  const chatToken = useAppSelector((s) => s.auth.chatToken);
-  const peopleId = useAppSelector((s) => s.auth.profile?.peopleId);
-  const deviceId = useAppSelector((s) => s.indicator.deviceId);
-  const { loginSettings } = useLoginSettings();
-  const chatEnabled = findSetting(loginSettings, SETTINGS.MobileChatEnabled) ?? '';
-  const [getContactLists] = useLazyGetContactListsQuery();
-  const [getMessageToken, { data: messageToken }] = useGetMessageTokenMutation();
-
   useEffect(() => {
-    if (deviceId) getContactLists({ deviceId, accessToken }).unwrap().catch(() => undefined);
-  }, [accessToken, deviceId, getContactLists]);
-
-  useEffect(() => {
-    if (chatToken || peopleId === undefined || peopleId === null || !chatEnabled.includes('true')) return;
+    if (chatToken || !accessToken || peopleId === undefined || peopleId === null || !chatEnabled.includes('true')) return;
     getMessageToken({ identity: string2Base64(String(peopleId)) })
       .unwrap()
       .catch(() => undefined);
@@ -92,5 +68,11 @@ function SignedInRequests({ accessToken }: { accessToken: string }) {
     if (messageToken) dispatch(storeChatTokenRequest(messageToken));
   }, [messageToken, dispatch]);
 
-  return null;
+  useEffect(() => pushMessages.onForegroundMessage(() => dispatch(updateIndicatorList({ hasNotification: true }))), [dispatch]);
+
+  useSessionCookieExpiry();
+
+  if (loading) return null;
+  if (blocked.visible) return <BlockedDialog message={blocked.message} onClose={blocked.close} />;
+  return <>{children}</>;
 }
