@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { createContext, memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
@@ -74,7 +74,7 @@ export interface SwipeableRowProps {
  * left (open, just dragged) belongs to the item it was dragged on and is
  * cleared as soon as the row shows another one.
  */
-export const SwipeableRow = memo(function SwipeableRow({ item, busy, onLeft, onRight, children }: SwipeableRowProps) {
+export function SwipeableRow({ item, busy, onLeft, onRight, children }: SwipeableRowProps) {
   const translate = useTranslate();
   const hasLeft = !item.isRead;
   const id = item.notificationId;
@@ -107,28 +107,23 @@ export const SwipeableRow = memo(function SwipeableRow({ item, busy, onLeft, onR
     return true;
   }, [close, restedAt, draggedAt]);
 
-  // Built again only for another item or when the left action comes or goes.
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId(`inbox-row-${id}`)
-        .activeOffsetX([-DRAG_START, DRAG_START])
-        .failOffsetY([-DRAG_START, DRAG_START])
-        .onStart(() => {
-          dragFrom.set(offset.get());
-          stamp(draggedAt);
-        })
-        .onUpdate((e) => {
-          offset.set(dragOffset(dragFrom.get() + e.translationX, hasLeft));
-        })
-        .onEnd((e) => {
-          const at = restingOffset(offset.get(), e.velocityX, hasLeft);
-          restedAt.set(at);
-          stamp(draggedAt);
-          offset.set(withTiming(at, SETTLE));
-        }),
-    [id, hasLeft, offset, dragFrom, restedAt, draggedAt],
-  );
+  const pan = Gesture.Pan()
+    .withTestId(`inbox-row-${id}`)
+    .activeOffsetX([-DRAG_START, DRAG_START])
+    .failOffsetY([-DRAG_START, DRAG_START])
+    .onStart(() => {
+      dragFrom.set(offset.get());
+      stamp(draggedAt);
+    })
+    .onUpdate((e) => {
+      offset.set(dragOffset(dragFrom.get() + e.translationX, hasLeft));
+    })
+    .onEnd((e) => {
+      const at = restingOffset(offset.get(), e.velocityX, hasLeft);
+      restedAt.set(at);
+      stamp(draggedAt);
+      offset.set(withTiming(at, SETTLE));
+    });
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
   const leftStyle = useAnimatedStyle(() => ({ opacity: offset.get() > 0 ? 1 : 0 }));
@@ -161,7 +156,7 @@ export const SwipeableRow = memo(function SwipeableRow({ item, busy, onLeft, onR
       </GestureDetector>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: { overflow: 'hidden' },
