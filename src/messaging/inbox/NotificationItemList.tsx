@@ -34,8 +34,8 @@ export interface NotificationItemListProps {
 const rowKey = (item: NotificationItem) => String(item.notificationId);
 // Every row is drawn alike: any cell may take any item.
 const rowType = () => 'notification';
-/** About the height of a row with its gap (two lines of text), which a new cell stands at until it is drawn. */
-const ROW_HEIGHT = 84;
+/** About the height of a row with its gap (one line of text), which a new cell stands at until it is drawn. */
+const ROW_HEIGHT = 72;
 
 /**
  * The list of one inbox tab. Rows take their handlers and the time
