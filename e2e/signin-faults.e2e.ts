@@ -174,6 +174,8 @@ describe('the signed-out road offline', () => {
         undefined,
         WAIT,
       );
+      // "After start": once the start's own fetches (the sign-in road's code among them) are done.
+      await page.waitForLoadState('networkidle');
       await app.context.setOffline(true);
       await button(page, 'Get Started').click();
       await waitForRoute(page, 'Register');

@@ -168,10 +168,12 @@ function shiftMap(map: PlainMap | IndexedMap, lines: readonly number[]): void {
 
 /**
  * Wraps the module functions of a web export's scripts (see above);
- * `entryUrl` and `rootUrl` name the entry's and the root tree's scripts.
- * Returns how many were wrapped.
+ * `entryUrl` and `rootUrl` name the entry's and the root tree's scripts;
+ * the shared script (`sharedUrl`, scripts/splitRootTree.ts) is left as it
+ * is, since only a part of it runs when it comes. Returns how many were
+ * wrapped.
  */
-export function wrapExportFactories(outDir: string, entryUrl?: string, rootUrl?: string): number {
+export function wrapExportFactories(outDir: string, entryUrl?: string, rootUrl?: string, sharedUrl?: string): number {
   const dir = join(outDir, JS_DIR);
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
   const definitions = new Map<number, ModuleDefinition>();
@@ -190,7 +192,7 @@ export function wrapExportFactories(outDir: string, entryUrl?: string, rootUrl?:
     const path = join(dir, file);
     const source = readFileSync(path, 'utf8');
     // Already wrapped (a second run over the same export) or no modules: nothing to do.
-    if (!source.includes('__d(function(')) continue;
+    if (!source.includes('__d(function(') || (sharedUrl !== undefined && file === name(sharedUrl))) continue;
     const isRoot = rootUrl !== undefined && file === name(rootUrl);
     const { code, lines } = wrapFactories(source, isRoot ? (id) => atStart.has(id) : undefined);
     if (!lines.length) continue;

@@ -1,23 +1,28 @@
 // What every web export of the app gets after the bundler has written it:
 // the modules that lazily loaded parts share move into the root tree's
-// script, the page's head preloads that script and the font faces, and the
+// script, of which the first screen's part stays there and the rest moves
+// into a shared script (scripts/splitRootTree.ts), the page's head preloads
+// the root tree's script, the welcome's and the font faces, and the
 // scripts' module functions are wrapped so that the browser compiles them
 // while the scripts arrive (scripts/eagerFactories.ts), and the QR decoder of
 // the browser's camera is copied in beside them.
 //
 //   npx tsx scripts/finishWebExport.ts <export dir>
 import { entryScript, foldSharedChunk, preloadRootTree } from './sharedChunk';
+import { preloadStartRoad, splitRootTree } from './splitRootTree';
 import { wrapExportFactories } from './eagerFactories';
 import { addFontPreloads } from './preloadFonts';
 import { copyZXingWasm } from './zxingWasm';
 
-export function finishWebExport(outDir: string): { fonts: number; moved: number; wrapped: number; root?: string } {
+export function finishWebExport(outDir: string): { fonts: number; moved: number; later: number; wrapped: number; root?: string } {
   const { moved } = foldSharedChunk(outDir);
+  const { moved: later, shared } = splitRootTree(outDir);
   const root = preloadRootTree(outDir);
+  preloadStartRoad(outDir);
   const fonts = addFontPreloads(outDir).length;
-  const wrapped = wrapExportFactories(outDir, entryScript(outDir), root);
+  const wrapped = wrapExportFactories(outDir, entryScript(outDir), root, shared);
   copyZXingWasm(outDir);
-  return { fonts, moved, wrapped, root };
+  return { fonts, moved, later, wrapped, root };
 }
 
 if (require.main === module) {
@@ -26,8 +31,8 @@ if (require.main === module) {
     console.error('usage: tsx scripts/finishWebExport.ts <export dir>');
     process.exit(2);
   }
-  const { fonts, moved, wrapped, root } = finishWebExport(dir);
+  const { fonts, moved, later, wrapped, root } = finishWebExport(dir);
   console.log(
-    `${dir}: ${moved} shared modules moved into the root tree's script; ${fonts} font faces${root ? ' and the root tree' : ''} preloaded; ${wrapped} module functions wrapped`,
+    `${dir}: ${moved} shared modules moved into the root tree's script, ${later} of them on into the shared script; ${fonts} font faces${root ? ' and the root tree' : ''} preloaded; ${wrapped} module functions wrapped`,
   );
 }

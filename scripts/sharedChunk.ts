@@ -71,12 +71,21 @@ export function foldSharedChunk(outDir: string): FoldResult {
   rmSync(fileOf(rootUrl));
   writeFileSync(fileOf(newUrl), code);
 
-  // Point every reference to the root tree's script at its new name. A
-  // script whose text changes gets a new name too (names carry a hash of the
-  // contents, and hosts keep such scripts for good), and so on up to
-  // index.html.
-  let html2 = html.replace(shared[0], '');
-  const renames: [string, string][] = [[rootUrl, newUrl]];
+  writeFileSync(indexFile, pointReferencesAt(outDir, html.replace(shared[0], ''), [[rootUrl, newUrl]]));
+  return { root: newUrl, moved: (sharedCode.match(/^__d\(|\n__d\(/g) ?? []).length };
+}
+
+/**
+ * Points every reference to renamed scripts at their new names, in the
+ * scripts and in `html` (index.html's text, returned changed). A script
+ * whose text changes gets a new name too (names carry a hash of the
+ * contents, and hosts keep such scripts for good), and so on up to
+ * index.html.
+ */
+export function pointReferencesAt(outDir: string, html: string, first: readonly [string, string][]): string {
+  const fileOf = (url: string) => join(outDir, JS_DIR, basename(url));
+  let html2 = html;
+  const renames: [string, string][] = [...first];
   const jsDir = join(outDir, JS_DIR);
   while (renames.length) {
     const [from, to] = renames.shift()!;
@@ -98,8 +107,7 @@ export function foldSharedChunk(outDir: string): FoldResult {
       renames.push([url, renamed]);
     }
   }
-  writeFileSync(indexFile, html2);
-  return { root: newUrl, moved: (sharedCode.match(/^__d\(|\n__d\(/g) ?? []).length };
+  return html2;
 }
 
 /** The URL of the entry script that index.html names (its last script). */

@@ -12,5 +12,7 @@ export {
   type PendingNotification,
 } from './NotificationsProvider';
 // The two-tab pill header of the channel and inbox screens, for other two-list screens too.
-export { AnimatedTabHeader, activeLabelColor, type AnimatedTabHeaderProps, type TabHeaderTab } from './header/AnimatedTabHeader';
+export { AnimatedTabHeader } from './header/tabHeaderEntry';
+export { activeLabelColor } from './header/activeLabelColor';
+export type { AnimatedTabHeaderProps, TabHeaderTab } from './header/AnimatedTabHeader';
 export { ChannelSkeleton } from './channels/ChannelSkeleton';

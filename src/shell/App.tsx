@@ -6,7 +6,7 @@ import { getTranslateFunction } from '../i18n';
 import { fonts } from '../platform/fonts';
 import { baseColors } from '../ui/colors/baseColors';
 import { interFontMap } from '../ui/fonts';
-import { Preloader } from './Preloader';
+import { Preloader, startPreloaderReads, type StartedReads } from './Preloader';
 import { takeStartedFaces } from './startFaces';
 
 type RootModule = typeof import('./RootTree');
@@ -82,12 +82,14 @@ export interface AppProps {
  */
 export default function App({ store = appStore, persistor = appPersistor }: AppProps) {
   const { root, failed, retry } = useStartUp();
+  // The stored token and the phone's id are read while the root's code and the faces come.
+  const [reads] = useState<StartedReads>(startPreloaderReads);
   if (failed) return <RootLoadFailed store={store} onRetry={retry} />;
   if (!root) return null;
   const { RootTree, AppNavigation } = root;
   return (
     <RootTree store={store} persistor={persistor}>
-      <Preloader>
+      <Preloader started={reads}>
         <AppNavigation />
       </Preloader>
     </RootTree>

@@ -14,7 +14,7 @@ import { getPendingDeepLinkUrl, isAuthedNavigatorReady, linking, linkSection, po
 import { emitter } from './base/emitter';
 import { AuthNavigation } from './navigation/AuthNavigation';
 import { navigationRefGlobal } from './navigation/navigationRef';
-import { prefetchSignInRoad, preloadScreens } from './featureScreens';
+import { preloadScreens } from './featureScreens';
 import { lazyScreen } from './navigation/lazyScreen';
 import { ROUTES } from './base/routes';
 import { parsePalette } from './palette';
@@ -32,10 +32,9 @@ const RootNavigation = lazyScreen(() =>
 
 // A signed-out start shows the welcome or the PIN screen: the welcome's code
 // is fetched and run while the saved state and the stored token are read;
-// the sign-in road's, which holds the PIN screen, is only fetched then (it
-// runs when first drawn, or a little after the first screen is up).
+// the sign-in road's, which holds the PIN screen, is fetched once the welcome
+// is drawn (it runs when first drawn, or a little after the first screen is up).
 void preloadScreens([ROUTES.INSTRUCTION]);
-prefetchSignInRoad();
 
 /** How long after a signed-out screen is up the signed-in code starts to come, leaving that screen its first moments. */
 export const SIGNED_IN_PREFETCH_DELAY_MS = 1500;

@@ -5,7 +5,7 @@ import { createTestStore, releaseStore } from '../api/client/testing/testStore';
 import type { AppStore } from '../store/store';
 import { fakeDevice } from '../test/fakes/device';
 import { fakeSecureStore } from '../test/fakes/secureStore';
-import { Preloader, PRELOAD_CAP_MS } from './Preloader';
+import { Preloader, PRELOAD_CAP_MS, startPreloaderReads, type StartedReads } from './Preloader';
 import { StorageKeys } from './base/storage';
 
 // The stored token lives in the secure store; a read can be held back.
@@ -19,10 +19,10 @@ function holdTokenRead(ms: number) {
 
 let store: AppStore;
 
-function mount() {
+function mount(started?: StartedReads) {
   return render(
     <Provider store={store}>
-      <Preloader>
+      <Preloader started={started}>
         <Text>screens</Text>
       </Preloader>
     </Provider>,
@@ -125,5 +125,19 @@ describe('Preloader', () => {
     const cap = set.mock.results[capIndex].value;
     view.unmount();
     expect(clear).toHaveBeenCalledWith(cap);
+  });
+
+  it('takes up reads started ahead once; a later preloader reads afresh', async () => {
+    await fakeSecureStore.setItem(StorageKeys.ACCESS_TOKEN, 'PIN early');
+    const started = startPreloaderReads();
+    await fakeSecureStore.setItem(StorageKeys.ACCESS_TOKEN, 'PIN later');
+    const first = mount(started);
+    await act(async () => undefined);
+    expect(store.getState().auth.accessToken).toBe('PIN early');
+    expect(screen.getByText('screens')).toBeTruthy();
+    first.unmount();
+    mount(started);
+    await act(async () => undefined);
+    expect(store.getState().auth.accessToken).toBe('PIN later');
   });
 });

@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { CHURCH } from '../api/churchFile';
 import { notifications } from '../platform/notifications';
+import { loadSharedCodeWithParts } from '../platform/sharedCode';
 import { store } from '../store/store';
 import App from './App';
 import { exposeTestHook } from './testHook';
@@ -23,6 +24,8 @@ export function startApp(
   registerMain: (component: typeof App) => void,
   register: (name: string, component: typeof App) => void = registerComponent,
 ): void {
+  // Before any part of the app's code is loaded lazily.
+  loadSharedCodeWithParts();
   notifications.setBackgroundMessageHandler(async () => undefined);
   notifications.setForegroundPresentation(FOREGROUND_PRESENTATION);
   register(APP_NAME.name, App);

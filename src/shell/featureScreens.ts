@@ -165,6 +165,22 @@ export function prefetchSignInRoad(): void {
   __prefetchImport('../signin/screens');
 }
 
+/**
+ * The same, once the screen being drawn is on the page (a frame after this
+ * call), so that the fetch does not hold up the first screen; the returned
+ * function calls it off.
+ */
+export function prefetchSignInRoadAfterPaint(): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(prefetchSignInRoad, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 /** Fetches the code of the named screens ahead of their first showing; a failure is left for the showing to report. */
 export function preloadScreens(names: readonly FeatureScreenName[]): Promise<void> {
   return Promise.all(names.map((name) => {

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, type LayoutChangeEvent } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useTranslate, type TranslationKey } from '../../i18n';
-import { getTextLuminance } from '../../ui/colors';
+import { activeLabelColor, IDLE_LABEL } from './activeLabelColor';
 import { View } from '../../ui/kit/View';
 import { tw } from '../../ui/tw';
 
@@ -26,12 +26,7 @@ export interface AnimatedTabHeaderProps<K extends TabHeaderKey = string> {
   containerClasses?: string;
 }
 
-const IDLE_LABEL = '#222222';
-
-/** The label colour over the pill: white on a dark pill, near-black on a light one. */
-export function activeLabelColor(indicatorColor: string): string {
-  return getTextLuminance(indicatorColor) < 128 ? '#FFFFFF' : IDLE_LABEL;
-}
+export { activeLabelColor };
 
 /** The pill's offset and horizontal stretch at a progress, for a tab width. */
 export function indicatorTransform(progress: number, tabWidth: number): { translateX: number; scaleX: number } {

@@ -48,6 +48,8 @@ export function useSessionCookieState(pageUrl: string | undefined, token: string
  */
 export function useAppSessionCookie(pageUrl: string | undefined): SessionCookieState {
   const token = useAppSelector((s) => s.auth.webSessionToken);
-  const { data: settings } = useGetMobileSettingsQuery();
+  // The church's other host matters only for a page to sign in to: a web view
+  // without one (a video or a link preview in a card) asks nothing of the server.
+  const { data: settings } = useGetMobileSettingsQuery(undefined, { skip: !pageUrl || !token });
   return useSessionCookieState(pageUrl, token, findSetting(settings, SETTINGS.DefaultHost));
 }

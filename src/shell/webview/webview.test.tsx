@@ -178,4 +178,27 @@ describe('AppWebView', () => {
     view.unmount();
     expect(fakeWebView.calls).toEqual(['reload', 'clearCache true']);
   });
+
+  it('asks for the mobile settings only for a page it signs the member in to', async () => {
+    store = createTestStore();
+    store.dispatch(loginRequest('PIN t'));
+    store.dispatch(storeWebSessionTokenRequest('web-token'));
+    const settingsAsked = () => Object.keys(store.getState().settingApi.queries).some((key) => key.startsWith('getMobileSettings'));
+    const view = render(
+      <Provider store={store}>
+        <AppWebView source={{ uri: `${SITE}/video` }} />
+        <AppWebView source={{ html: '<p>preview</p>' }} authenticateSession />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(settingsAsked()).toBe(false);
+    view.rerender(
+      <Provider store={store}>
+        <AppWebView source={{ uri: `${SITE}/page` }} authenticateSession />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(settingsAsked()).toBe(true);
+  });
 });
+

@@ -16,10 +16,12 @@ import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
 import type { ParamListBase } from '@react-navigation/native';
 import { ROUTES } from '../base/routes';
+import { prefetchSignInRoadAfterPaint } from '../featureScreens';
 import { useLoginSettings } from '../base/providers/LoginSettingsContext';
 import { isDark } from '../base/color';
 import { PlainWelcomeText } from './PlainWelcomeText';
 import { VideoPlayer, type PlayVideo } from './VideoPlayer';
+import type { WelcomeHtmlProps } from './WelcomeHtml';
 import { messageAreaLimit, welcomeButtonColour, welcomeButtonFill } from './welcomeColours';
 
 interface WelcomeTexts {
@@ -42,9 +44,19 @@ export function welcomeTextsOf(loginSettings: readonly SettingRecord[] | undefin
   };
 }
 
-// The title and message arrive with the login settings, after the screen is up.
-// Without a connection to fetch the renderer, the texts show without their markup.
+// The title and message arrive with the login settings, after the screen is up;
+// their renderer's code comes after the screen too. Until it is in (and for good
+// when there is no connection to fetch it), the texts show without their markup.
 const WelcomeHtml = lazy(() => import('./WelcomeHtml').catch(() => ({ default: PlainWelcomeText })));
+
+/** A welcome text: shown without its markup at once, then with it once the renderer is in, in the same place. */
+function WelcomeText(props: WelcomeHtmlProps) {
+  return (
+    <Suspense fallback={<PlainWelcomeText {...props} />}>
+      <WelcomeHtml {...props} />
+    </Suspense>
+  );
+}
 
 /**
  * The church's front door: its welcome video, title and message from the
@@ -69,6 +81,9 @@ export function InstructionScreen() {
     dispatch(logoutRequest());
     void setDefaultLanguage(device.locales()[0], dispatch);
   }, [dispatch]);
+
+  // The next screens' code comes once this one is drawn.
+  useEffect(() => prefetchSignInRoadAfterPaint(), []);
 
   useFocusEffect(
     useCallback(() => {
@@ -115,14 +130,12 @@ export function InstructionScreen() {
               showsVerticalScrollIndicator={overflowing}
             >
               <View classes="px-4 py-4" onLayout={(e: LayoutChangeEvent) => setContentHeight(e.nativeEvent.layout.height)}>
-                <Suspense fallback={null}>
-                  {texts.title ? (
-                    <View accessibilityRole="header">
-                      <WelcomeHtml html={texts.title} contentWidth={contentWidth} baseStyle={titleStyle} />
-                    </View>
-                  ) : null}
-                  {texts.message ? <WelcomeHtml html={texts.message} contentWidth={contentWidth} baseStyle={messageStyle} /> : null}
-                </Suspense>
+                {texts.title ? (
+                  <View accessibilityRole="header">
+                    <WelcomeText html={texts.title} contentWidth={contentWidth} baseStyle={titleStyle} />
+                  </View>
+                ) : null}
+                {texts.message ? <WelcomeText html={texts.message} contentWidth={contentWidth} baseStyle={messageStyle} /> : null}
               </View>
             </ScrollView>
           </View>
