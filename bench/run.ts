@@ -212,6 +212,26 @@ async function scrollCountingLongTasks(page: Page, pass: ScrollPass): Promise<Sc
   return { items: seen.size, ms, longTasks: longTasks.length, longestMs: Math.max(0, ...longTasks), nudges };
 }
 
+/**
+ * With BENCH_CPU_PROFILE set, hooks for a scroll pass that record the page's
+ * JavaScript from its first wheel turn to its last, for chromium's profiler.
+ */
+async function profileHooks(context: import('playwright-core').BrowserContext, page: Page): Promise<Pick<ScrollPass, 'beforeScroll' | 'afterScroll'>> {
+  if (!CPU_PROFILE) return {};
+  const profiler = await context.newCDPSession(page);
+  return {
+    beforeScroll: async () => {
+      await profiler.send('Profiler.enable');
+      await profiler.send('Profiler.setSamplingInterval', { interval: 500 });
+      await profiler.send('Profiler.start');
+    },
+    afterScroll: async () => {
+      const { profile } = await profiler.send('Profiler.stop');
+      writeFileSync(CPU_PROFILE, JSON.stringify(profile));
+    },
+  };
+}
+
 /** The testIDs that start with `prefix`, of the elements drawn now. */
 function testIdsDrawn(page: Page, prefix: string): Promise<string[]> {
   return page.evaluate((p) => [...document.querySelectorAll(`[data-testid^="${p}"]`)].map((e) => e.getAttribute('data-testid') ?? ''), prefix);
@@ -349,7 +369,7 @@ async function scrollTasks(browser: Browser, url: string, demo: DemoServer): Pro
     await page.evaluate(() => window.__appTest?.openLink('tasks'));
     await page.waitForSelector('[data-testid^="task-card-"]', { timeout: 60000 });
     // A turn longer than the band of cards the list draws jumps over cards that are then never counted.
-    return await scrollCountingLongTasks(page, { drawn: () => testIdsDrawn(page, 'task-card-'), target: TASKS_TARGET, step: 600, pointerY: 600 });
+    return await scrollCountingLongTasks(page, { drawn: () => testIdsDrawn(page, 'task-card-'), target: TASKS_TARGET, step: 600, pointerY: 600, ...(await profileHooks(context, page)) });
   } finally {
     await context.close();
   }
@@ -419,6 +439,8 @@ async function scrollMediaList(browser: Browser, url: string, demo: DemoServer, 
 // --- The inbox with 400 more notifications (its own block) ----------------
 
 const INBOX_EXTRA = Number(process.env.DEMO_EXTRA_INBOX ?? 400);
+/** How far one wheel turn scrolls the inbox. */
+const INBOX_STEP = Number(process.env.BENCH_INBOX_STEP ?? 600);
 
 /** Long tasks while the inbox's Notifications list, 40 a page, scrolls through its 400 added items. */
 async function scrollInbox(browser: Browser, url: string, demo: DemoServer): Promise<ScrollReport> {
@@ -432,7 +454,8 @@ async function scrollInbox(browser: Browser, url: string, demo: DemoServer): Pro
     // The added items are titled "Update 1" and on, the newest first.
     await page.waitForSelector('[role=button][aria-label="Update 1"]', { timeout: 60000 });
     const rows = () => page.evaluate(() => [...document.querySelectorAll('[role=button][aria-label^="Update "]')].map((e) => e.getAttribute('aria-label') ?? ''));
-    return await scrollCountingLongTasks(page, { drawn: rows, target: INBOX_EXTRA, step: 1200, pointerY: 600 });
+    // A turn longer than the band of rows the list draws jumps over rows that are then never counted.
+    return await scrollCountingLongTasks(page, { drawn: rows, target: INBOX_EXTRA, step: INBOX_STEP, pointerY: 600, ...(await profileHooks(context, page)) });
   } finally {
     await context.close();
   }

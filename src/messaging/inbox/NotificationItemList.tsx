@@ -1,13 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { FlashListRef } from '@shopify/flash-list';
-import type { Ref } from 'react';
-import { RefreshControl, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useMemo, type Ref } from 'react';
+import { RefreshControl, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { NotificationItem } from '../../api/records/messaging';
 import { useTranslate } from '../../i18n';
 import { NoData } from '../../ui/components/NoData';
 import { View } from '../../ui/kit/View';
+import { DeferredCell } from '../../ui/lists/DeferredCell';
 import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { twColors } from '../../ui/tw';
+import { useTime } from '../../ui/utils/useTime';
 import { NotificationRowItem } from './NotificationRowItem';
 import { SwipeableRow, type RowAction } from './SwipeableRow';
 
@@ -29,8 +31,18 @@ export interface NotificationItemListProps {
   testID?: string;
 }
 
-/** The list of one inbox tab. */
-export function NotificationItemList({
+const rowKey = (item: NotificationItem) => String(item.notificationId);
+// Every row is drawn alike: any cell may take any item.
+const rowType = () => 'notification';
+/** About the height of a row with its gap (one line of text), which a new cell stands at until it is drawn. */
+const ROW_HEIGHT = 72;
+
+/**
+ * The list of one inbox tab. Rows take their handlers and the time
+ * formatter from here, so a row is drawn again only when its own item (or
+ * the busy flag) changes.
+ */
+export const NotificationItemList = memo(function NotificationItemList({
   items,
   width,
   handleNavigation,
@@ -47,30 +59,44 @@ export function NotificationItemList({
 }: NotificationItemListProps) {
   const translate = useTranslate();
   const { height } = useWindowDimensions();
+  const { timeAgo } = useTime();
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationItem }) => (
+      <DeferredCell recordKey={rowKey(item)} placeholderHeight={ROW_HEIGHT} small>
+        <View classes="mb-2 rounded-lg overflow-hidden">
+          <SwipeableRow item={item} busy={rowBusy} onLeft={handleLeftActions} onRight={handleRightActions}>
+            <NotificationRowItem item={item} handleNavigation={handleNavigation} timeAgo={timeAgo} />
+          </SwipeableRow>
+        </View>
+      </DeferredCell>
+    ),
+    [rowBusy, handleLeftActions, handleRightActions, handleNavigation, timeAgo],
+  );
+  const onScrollRest = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => onMomentumEnd(e.nativeEvent.contentOffset.y), [onMomentumEnd]);
+  const refreshControl = useMemo(() => <RefreshControl refreshing={fetching || bulkBusy} onRefresh={onRefresh} />, [fetching, bulkBusy, onRefresh]);
+  const empty = useMemo(
+    () => (
+      <View style={{ height: height * 0.18 }}>
+        <NoData title={translate('common.nothing_to_show')} subTitle=" " icon={<Ionicons name="chatbubble-outline" size={100} color={twColors('primary-grey3')} />} />
+      </View>
+    ),
+    [height, translate],
+  );
   return (
     <View style={{ width, flex: 1 }} testID={testID}>
       <RecyclingList
         ref={listRef}
         data={items}
-        keyExtractor={(item) => String(item.notificationId)}
-        renderItem={({ item }) => (
-          <View classes="mb-2 rounded-lg overflow-hidden">
-            <SwipeableRow key={item.notificationId} item={item} busy={rowBusy} onLeft={handleLeftActions} onRight={handleRightActions}>
-              <NotificationRowItem item={item} handleNavigation={handleNavigation} />
-            </SwipeableRow>
-          </View>
-        )}
+        keyExtractor={rowKey}
+        getItemType={rowType}
+        renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={2}
         onEndReached={fetchMore}
-        refreshControl={<RefreshControl refreshing={fetching || bulkBusy} onRefresh={onRefresh} />}
-        onMomentumScrollEnd={(e) => onMomentumEnd(e.nativeEvent.contentOffset.y)}
-        ListEmptyComponent={
-          <View style={{ height: height * 0.18 }}>
-            <NoData title={translate('common.nothing_to_show')} subTitle=" " icon={<Ionicons name="chatbubble-outline" size={100} color={twColors('primary-grey3')} />} />
-          </View>
-        }
+        refreshControl={refreshControl}
+        onMomentumScrollEnd={onScrollRest}
+        ListEmptyComponent={empty}
       />
     </View>
   );
-}
+});

@@ -1,14 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo } from 'react';
+import dayjs from 'dayjs';
+import { memo, useMemo } from 'react';
 import { Pressable } from 'react-native';
 import type { NotificationItem } from '../../api/records/messaging';
 import { useTranslate } from '../../i18n';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
-import { useTime } from '../../ui/utils/useTime';
 import { isKnownType, stripTags, TYPE_LABELS } from './notificationKinds';
 import { useSwipeGuard } from './SwipeableRow';
 
@@ -18,6 +18,8 @@ export function sentAgo(date: string | undefined, timeAgo: (d: string) => string
   if (!Number.isFinite(t) || t >= Date.now()) return now;
   return timeAgo(date!);
 }
+
+const UNREAD_DOT = { position: 'absolute', top: 0, right: 0, width: 10, height: 10, borderRadius: 5, backgroundColor: '#EF4444' } as const;
 
 export function NotificationRowIcon({ item }: { item: NotificationItem }) {
   const palette = usePalette();
@@ -33,7 +35,7 @@ export function NotificationRowIcon({ item }: { item: NotificationItem }) {
   return (
     <View style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: fill, alignItems: 'center', justifyContent: 'center' }}>
       {icon}
-      {item.isRead ? null : <View testID="unread-dot" style={{ position: 'absolute', top: 0, right: 0, width: 10, height: 10, borderRadius: 5, backgroundColor: '#EF4444' }} />}
+      {item.isRead ? null : <View testID="unread-dot" style={UNREAD_DOT} />}
     </View>
   );
 }
@@ -41,29 +43,40 @@ export function NotificationRowIcon({ item }: { item: NotificationItem }) {
 export interface NotificationRowItemProps {
   item: NotificationItem;
   handleNavigation: (item: NotificationItem) => void;
+  /**
+   * How long ago a moment was, in the member's language. A list hands its
+   * rows one formatter, so that no row reads the stored language itself.
+   */
+  timeAgo?: (date: string) => string;
 }
 
+const plainTimeAgo = (date: string) => dayjs(date).fromNow();
+
 /** One inbox row: its type icon, title, when it came and its text. */
-export const NotificationRowItem = memo(function NotificationRowItem({ item, handleNavigation }: NotificationRowItemProps) {
+export const NotificationRowItem = memo(function NotificationRowItem({ item, handleNavigation, timeAgo = plainTimeAgo }: NotificationRowItemProps) {
   const translate = useTranslate();
   const palette = usePalette();
-  const { timeAgo } = useTime();
   const swiping = useSwipeGuard();
   const title = item.title || (isKnownType(item.objectType) ? translate(TYPE_LABELS[item.objectType]) : (item.objectType ?? ''));
+  // The body's tags are taken out once per text, not at every redraw.
+  const body = useMemo(() => stripTags(item.content), [item.content]);
+  const sent = sentAgo(item.createdDate, timeAgo, translate('common.now'));
   return (
-    <Pressable onPress={() => !swiping() && handleNavigation(item)} accessibilityRole="button" accessibilityLabel={title} style={{ backgroundColor: 'white', padding: 12, flexDirection: 'row' }}>
+    <Pressable onPress={() => !swiping() && handleNavigation(item)} accessibilityRole="button" accessibilityLabel={title} style={ROW_STYLE}>
       <NotificationRowIcon item={item} />
       <View classes="flex-1 ml-3">
         <View classes="flex-row justify-between">
           <Label fontWeight={item.isRead ? 'medium' : 'bold'} classes="flex-1 text-sm text-black" numberOfLines={1}>
             {title}
           </Label>
-          <Label classes={`text-xs ml-2 text-[${palette.color}]`}>{sentAgo(item.createdDate, timeAgo, translate('common.now'))}</Label>
+          <Label classes={`text-xs ml-2 text-[${palette.color}]`}>{sent}</Label>
         </View>
         <Label classes={item.contentLink ? `text-xs underline text-[${palette.color}]` : 'text-xs text-primary-grey6'} numberOfLines={2}>
-          {stripTags(item.content)}
+          {body}
         </Label>
       </View>
     </Pressable>
   );
 });
+
+const ROW_STYLE = { backgroundColor: 'white', padding: 12, flexDirection: 'row' } as const;

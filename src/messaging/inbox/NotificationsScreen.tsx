@@ -113,10 +113,17 @@ export function NotificationsScreen() {
 
   useEffect(() => setStatusBarStyle('dark'), []);
 
-  const shownList = tab === NotificationTab.MESSAGES ? messages : notifications;
+  // Each list's own steps keep their identity from one redraw to the next,
+  // so the handlers built on them do too, and the rows are not drawn again.
+  const firstNotifications = notifications.first;
+  const firstMessages = messages.first;
+  const moreNotifications = notifications.more;
+  const moreMessages = messages.more;
+  const markNotificationReadHere = notifications.markReadHere;
+  const markMessageReadHere = messages.markReadHere;
   const onRefresh = useCallback(() => {
-    if (peopleId !== undefined) void shownList.first(peopleId);
-  }, [peopleId, shownList]);
+    if (peopleId !== undefined) void (tab === NotificationTab.MESSAGES ? firstMessages : firstNotifications)(peopleId);
+  }, [peopleId, tab, firstMessages, firstNotifications]);
 
   const countRef = useRef(unreadNotifications);
   useEffect(() => {
@@ -174,9 +181,9 @@ export function NotificationsScreen() {
   // Opening an item. A failed request may still carry an earlier answer
   // from the module's cache: only an answer without an error opens anything.
   const markItemAsRead = useCallback(
-    (item: NotificationItem, list: typeof notifications) => {
+    (item: NotificationItem, markHere: (notificationId: number) => void) => {
       void markRead(item.notificationId).finally(() => {
-        list.markReadHere(item.notificationId);
+        markHere(item.notificationId);
         readCountAgain();
       });
     },
@@ -185,7 +192,7 @@ export function NotificationsScreen() {
 
   const openDetail = useCallback(
     (item: NotificationItem, contentType: string, record: unknown, highlightedCommentId?: number) => {
-      markItemAsRead(item, notifications);
+      markItemAsRead(item, markNotificationReadHere);
       const params: NotificationDetailParams = {
         contentType,
         post: contentType === 'post' || contentType === 'post_ministry' || contentType === 'comment' ? record : undefined,
@@ -196,7 +203,7 @@ export function NotificationsScreen() {
       };
       navigation.navigate(ROUTES.NOTIFICATION_DETAIL, params);
     },
-    [markItemAsRead, notifications, navigation],
+    [markItemAsRead, markNotificationReadHere, navigation],
   );
 
   const notFound = useCallback(
@@ -229,22 +236,31 @@ export function NotificationsScreen() {
         if (data && !error) openDetail(item, 'prayer', data);
         else notFound('prayer.not_found');
       } else if (item.contentLink && services.isRecognizedAppLink(item.contentLink)) {
-        markItemAsRead(item, notifications);
+        markItemAsRead(item, markNotificationReadHere);
         services.handleDeepLinkPath(item.contentLink);
       } else {
         openDetail(item, 'message', item);
       }
     },
-    [getPost, getComments, getPrayer, openDetail, notFound, services, markItemAsRead, notifications],
+    [getPost, getComments, getPrayer, openDetail, notFound, services, markItemAsRead, markNotificationReadHere],
   );
 
   const openMessage = useCallback(
     (item: NotificationItem) => {
-      markItemAsRead(item, messages);
+      markItemAsRead(item, markMessageReadHere);
       navigation.navigate(ROUTES.NOTIFICATION_DETAIL, { contentType: 'message', message: item, title: item.title } satisfies NotificationDetailParams);
     },
-    [markItemAsRead, messages, navigation],
+    [markItemAsRead, markMessageReadHere, navigation],
   );
+
+  const openNotificationRow = useCallback((item: NotificationItem) => void openNotification(item), [openNotification]);
+  const onRowSwipe = useCallback((item: NotificationItem, action: RowAction) => void onRowAction(item, action), [onRowAction]);
+  const fetchMoreNotifications = useCallback(() => {
+    if (peopleId !== undefined) moreNotifications(peopleId);
+  }, [peopleId, moreNotifications]);
+  const fetchMoreMessages = useCallback(() => {
+    if (peopleId !== undefined) moreMessages(peopleId);
+  }, [peopleId, moreMessages]);
 
   // Pager and tabs.
   const pager = useRef<Animated.ScrollView>(null);
@@ -266,6 +282,12 @@ export function NotificationsScreen() {
   const notificationsList = useRef<FlashListRef<NotificationItem>>(null);
   const messagesList = useRef<FlashListRef<NotificationItem>>(null);
   const offsets = useRef({ notifications: 0, messages: 0 });
+  const restNotifications = useCallback((y: number) => {
+    offsets.current.notifications = y;
+  }, []);
+  const restMessages = useCallback((y: number) => {
+    offsets.current.messages = y;
+  }, []);
   const lengths = useRef({ notifications: 0, messages: 0 });
   useEffect(() => {
     lengths.current = { notifications: notifications.items.length, messages: messages.items.length };
@@ -306,35 +328,31 @@ export function NotificationsScreen() {
             testID="inbox-notifications"
             items={notifications.items}
             width={pageWidth}
-            handleNavigation={(item) => void openNotification(item)}
-            handleLeftActions={(item, action) => void onRowAction(item, action)}
-            handleRightActions={(item, action) => void onRowAction(item, action)}
+            handleNavigation={openNotificationRow}
+            handleLeftActions={onRowSwipe}
+            handleRightActions={onRowSwipe}
             rowBusy={rowBusy}
             bulkBusy={bulkBusy}
-            fetchMore={() => peopleId !== undefined && notifications.more(peopleId)}
+            fetchMore={fetchMoreNotifications}
             onRefresh={onRefresh}
             fetching={notifications.fetching}
             listRef={notificationsList}
-            onMomentumEnd={(y) => {
-              offsets.current.notifications = y;
-            }}
+            onMomentumEnd={restNotifications}
           />
           <NotificationItemList
             testID="inbox-messages"
             items={messages.items}
             width={pageWidth}
             handleNavigation={openMessage}
-            handleLeftActions={(item, action) => void onRowAction(item, action)}
-            handleRightActions={(item, action) => void onRowAction(item, action)}
+            handleLeftActions={onRowSwipe}
+            handleRightActions={onRowSwipe}
             rowBusy={rowBusy}
             bulkBusy={bulkBusy}
-            fetchMore={() => peopleId !== undefined && messages.more(peopleId)}
+            fetchMore={fetchMoreMessages}
             onRefresh={onRefresh}
             fetching={messages.fetching}
             listRef={messagesList}
-            onMomentumEnd={(y) => {
-              offsets.current.messages = y;
-            }}
+            onMomentumEnd={restMessages}
           />
         </Animated.ScrollView>
       </View>

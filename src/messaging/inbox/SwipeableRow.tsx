@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { createContext, useCallback, useContext, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
@@ -69,15 +69,30 @@ export interface SwipeableRowProps {
  * "dismiss" to the left. Each action box lies under its own edge of the row
  * and nothing else lies over it, so a tap on the part a drag uncovered
  * reaches that action (on the phone and with a mouse in the browser).
+ *
+ * In a recycling list the same row is handed other items: whatever a drag
+ * left (open, just dragged) belongs to the item it was dragged on and is
+ * cleared as soon as the row shows another one.
  */
 export function SwipeableRow({ item, busy, onLeft, onRight, children }: SwipeableRowProps) {
   const translate = useTranslate();
   const hasLeft = !item.isRead;
+  const id = item.notificationId;
   const offset = useSharedValue(0);
   const dragFrom = useSharedValue(0);
   // Where the row last came to rest, and when a drag of it last started or ended.
   const restedAt = useSharedValue(0);
   const draggedAt = useSharedValue(0);
+
+  const shownId = useRef(id);
+  useLayoutEffect(() => {
+    if (shownId.current === id) return;
+    shownId.current = id;
+    offset.set(0);
+    dragFrom.set(0);
+    restedAt.set(0);
+    draggedAt.set(0);
+  }, [id, offset, dragFrom, restedAt, draggedAt]);
 
   const close = useCallback(() => {
     restedAt.set(0);
@@ -93,7 +108,7 @@ export function SwipeableRow({ item, busy, onLeft, onRight, children }: Swipeabl
   }, [close, restedAt, draggedAt]);
 
   const pan = Gesture.Pan()
-    .withTestId(`inbox-row-${item.notificationId}`)
+    .withTestId(`inbox-row-${id}`)
     .activeOffsetX([-DRAG_START, DRAG_START])
     .failOffsetY([-DRAG_START, DRAG_START])
     .onStart(() => {

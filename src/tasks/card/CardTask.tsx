@@ -1,13 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
+import { memo, useEffect, useMemo, useRef, type Dispatch, type SetStateAction } from 'react';
 import { Pressable } from 'react-native';
-import { useAcceptTaskNoteMutation, useDeclineTaskNoteMutation } from '../../api/modules/taskNoteApi';
 import { TaskStatusIdEnum, type TaskNote } from '../../api/records/tasks';
-import { useTranslate, type TranslationKey } from '../../i18n';
+import { type TranslateFn, type TranslationKey } from '../../i18n';
 import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
 import { GROUPROUTES, ROUTES } from '../../shell/base/routes';
-import { useAppSelector } from '../../store/hooks';
 import { Modal } from '../../ui/components/Modal';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
@@ -19,6 +17,7 @@ import {
   personShownUnder,
   showTaskActionAlert,
   taskDate,
+  taskLook,
   taskIdParam,
   VORNACLES_SCREEN,
   type TaskAction,
@@ -27,7 +26,7 @@ import {
 import { DeclineTask } from './DeclineTask';
 import { StatusTag } from './StatusTag';
 import { TaskPersonLink } from './TaskPersonLink';
-import { useCardTask } from './useCardTask';
+import { useTaskCardKit, type TaskCardKit } from './taskCardKit';
 
 export interface CardTaskProps {
   task: TaskNote;
@@ -39,6 +38,12 @@ export interface CardTaskProps {
   deepLinkTaskId?: number;
   /** Called once the card has opened the detail for the deep link. */
   onDeepLinkOpened?: () => void;
+  /**
+   * What the card reads from the app and the requests it sends, when its
+   * list has worked them out once for all its cards; a card without it works
+   * them out for itself.
+   */
+  kit?: TaskCardKit;
 }
 
 const BUTTON_LABELS: Record<TaskAction, TranslationKey> = {
@@ -48,8 +53,7 @@ const BUTTON_LABELS: Record<TaskAction, TranslationKey> = {
 };
 
 /** The date line: completed date for a completed record, due date for open ones, none for notes. */
-function DateLine({ task }: { task: TaskNote }) {
-  const translate = useTranslate();
+function DateLine({ task, translate }: { task: TaskNote; translate: TranslateFn }) {
   let label: string | undefined;
   let date: string | null | undefined;
   let overdue = false;
@@ -75,20 +79,30 @@ function DateLine({ task }: { task: TaskNote }) {
 }
 
 /** One task or note: person, text, date, status and keywords, with the actions the viewer may take. */
-export const CardTask = memo(function CardTask({ task, screen, setFilteredTasks, statusId, selectedTaskType, deepLinkTaskId, onDeepLinkOpened }: CardTaskProps) {
-  const translate = useTranslate();
-  const navigation = useNavigation();
-  const peopleId = useAppSelector((s) => s.auth.profile?.peopleId);
+export const CardTask = memo(function CardTask(props: CardTaskProps) {
+  return props.kit ? <CardTaskView {...props} kit={props.kit} /> : <OwnKitCardTask {...props} />;
+});
+
+function OwnKitCardTask(props: CardTaskProps) {
+  const kit = useTaskCardKit();
+  return <CardTaskView {...props} kit={kit} />;
+}
+
+function CardTaskView({ task, screen, setFilteredTasks, statusId, selectedTaskType, deepLinkTaskId, onDeepLinkOpened, kit }: CardTaskProps & { kit: TaskCardKit }) {
+  const { translate, peopleId, navigate, accept, decline, goToProfile } = kit;
   const responsible = isTaskResponsible(task, peopleId);
-  const { sideCardColor, optionTab, goToProfile } = useCardTask(task, responsible);
-  const [declineOpen, setDeclineOpen] = useState(false);
-  const [accept] = useAcceptTaskNoteMutation();
-  const [decline] = useDeclineTaskNoteMutation();
+  // Worked out once per record and viewer.
+  const look = useMemo(() => taskLook(task, responsible), [task, responsible]);
+  const sideCardColor = look.stripe;
+  const optionTab = look.actions as TaskAction[];
+  // A recycled card shows another record: the decline dialog belongs to the
+  // record it was opened for and closes.
+  const [declineOpen, setDeclineOpen] = useRecyclingState(false, [task.taskNoteId]);
   const deepLinkDone = useRef(false);
 
   const openDetail = () => {
     trackEvent(AnalyticsEvent.TASK_VIEWED, { task_id: taskIdParam(task) });
-    navigation.navigate(...([GROUPROUTES.TASKS_ROUTES, { screen: ROUTES.TASK_DETAIL, params: { task, screen, selectedTaskType } }] as never));
+    navigate(...([GROUPROUTES.TASKS_ROUTES, { screen: ROUTES.TASK_DETAIL, params: { task, screen, selectedTaskType } }] as never));
   };
 
   useEffect(() => {
@@ -154,7 +168,7 @@ export const CardTask = memo(function CardTask({ task, screen, setFilteredTasks,
                 {text}
               </Label>
             ) : null}
-            <DateLine task={task} />
+            <DateLine task={task} translate={translate} />
             <View classes="flex-row flex-wrap items-center mt-2">
               <StatusTag task={task} />
               {keywords.map((k, i) => (
@@ -190,4 +204,4 @@ export const CardTask = memo(function CardTask({ task, screen, setFilteredTasks,
       ) : null}
     </View>
   );
-});
+}

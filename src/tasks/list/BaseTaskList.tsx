@@ -1,7 +1,6 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useFocusEffect } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { Paging } from '../../api/client/paging';
 import { useLazyGetAssignedTaskNotesQuery, useLazyGetOwnedTaskNotesQuery } from '../../api/modules/taskNoteApi';
@@ -10,10 +9,19 @@ import { useTranslate } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { NoData } from '../../ui/components/NoData';
 import { View } from '../../ui/kit/View';
+import { DeferredCell } from '../../ui/lists/DeferredCell';
+import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { twColors } from '../../ui/tw';
 import { CardTask } from '../card/CardTask';
+import { useTaskCardKit } from '../card/taskCardKit';
 import { TaskNoteSkeleton } from '../profile/TaskNoteSkeleton';
 import { TaskTypeEnum, type TaskType } from '../records/taskRules';
+
+const taskRowKey = (t: TaskNote, i: number) => String(t.taskNoteId ?? `row-${i}`);
+// Every card is drawn alike: any cell may take any record.
+const taskRowType = () => 'task';
+/** About the height of a card with its buttons, which a new cell stands at until it is drawn. */
+const CARD_HEIGHT = 190;
 
 export interface BaseTaskListProps {
   statusId: number;
@@ -93,42 +101,60 @@ export function BaseTaskList({ statusId, refreshing, setRefreshing, selectedTask
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refreshing]);
 
-  const fetchMoreTasks = () => {
+  const fetchMoreTasks = useCallback(() => {
     if (running.current || !(page.current < pageCount.current)) return;
     page.current += 1;
     void fetchData(page.current);
-  };
+  }, [fetchData]);
 
-  if (loading) return <TaskNoteSkeleton />;
-
-  return (
-    <FlashList
-      data={shown}
-      keyExtractor={(t, i) => String(t.taskNoteId ?? `row-${i}`)}
-      renderItem={({ item }) => (
+  // The cards take what they read and send from here, and are drawn again
+  // only when their own record (or what they all share) changes.
+  const kit = useTaskCardKit();
+  const renderItem = useCallback(
+    ({ item, index }: { item: TaskNote; index: number }) => (
+      <DeferredCell recordKey={taskRowKey(item, index)} placeholderHeight={CARD_HEIGHT} small>
         <View classes="mx-3">
           <CardTask
-            key={String(item.taskNoteId)}
             task={item}
             setFilteredTasks={setShown}
             statusId={statusId}
             selectedTaskType={selectedTaskType}
             deepLinkTaskId={deepLinkTaskId}
             onDeepLinkOpened={onDeepLinkOpened}
+            kit={kit}
           />
           <View classes="h-px bg-black" />
         </View>
-      )}
-      ListEmptyComponent={
-        <View classes="h-96 justify-center">
-          <NoData title={translate('common.no_tasks')} icon={<FontAwesome6 name="list-check" size={80} color={twColors('primary-grey6')} />} />
-        </View>
-      }
-      ListFooterComponent={<View classes="h-20" />}
+      </DeferredCell>
+    ),
+    [statusId, selectedTaskType, deepLinkTaskId, onDeepLinkOpened, kit],
+  );
+  const empty = useMemo(
+    () => (
+      <View classes="h-96 justify-center">
+        <NoData title={translate('common.no_tasks')} icon={<FontAwesome6 name="list-check" size={80} color={twColors('primary-grey6')} />} />
+      </View>
+    ),
+    [translate],
+  );
+  const refreshControl = useMemo(() => <RefreshControl refreshing={refreshing} onRefresh={() => setRefreshing(true)} />, [refreshing, setRefreshing]);
+
+  if (loading) return <TaskNoteSkeleton />;
+
+  return (
+    <RecyclingList
+      data={shown}
+      keyExtractor={taskRowKey}
+      getItemType={taskRowType}
+      renderItem={renderItem}
+      ListEmptyComponent={empty}
+      ListFooterComponent={FOOTER}
       onEndReached={fetchMoreTasks}
       onEndReachedThreshold={0.5}
       showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => setRefreshing(true)} />}
+      refreshControl={refreshControl}
     />
   );
 }
+
+const FOOTER = <View classes="h-20" />;

@@ -5,6 +5,8 @@ export interface DeferredCellProps {
   recordKey: string;
   /** The height a new cell stands at until its content is drawn. */
   placeholderHeight: number;
+  /** A small row, which may be drawn in one task with other small rows. */
+  small?: boolean;
   children: ReactNode;
 }
 

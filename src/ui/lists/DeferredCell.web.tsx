@@ -7,27 +7,45 @@ export interface DeferredCellProps {
   recordKey: string;
   /** The height a new cell stands at until its content is drawn. */
   placeholderHeight: number;
+  /** A small row, which may be drawn in one task with other small rows. */
+  small?: boolean;
   children: ReactNode;
 }
 
 // In the browser, drawing a card is the costly part of scrolling. A cell that
-// comes into being, or is handed another record, draws its content in a task
-// of its own, one cell per task, right after the list has placed it: the
-// list's own measuring and placing never carries the drawing of several cards
-// at once, and the page stays responsive between cards. Until then a new cell
+// comes into being, or is handed another record, draws its content in a later
+// task, right after the list has placed it: the list's own measuring and
+// placing never carries the drawing of several cards at once, and the page
+// stays responsive between cards. Small rows (an inbox line, a task card) may
+// share a task: after a small row, the next waiting small rows are drawn in the
+// same task while it has taken less than a short budget, so that they keep up
+// with the scroll; any other card gets a task of its own. Until then a new cell
 // stands as an empty box, and a recycled one keeps what it drew, hidden (it is
 // then mostly still outside the screen, in the band the list draws ahead), so
 // that the new card updates it instead of being built from nothing.
 
-const waiting: (() => void)[] = [];
+interface Waiting {
+  draw: () => void;
+  small: boolean;
+}
+
+const waiting: Waiting[] = [];
 const channel = typeof MessageChannel === 'undefined' ? null : new MessageChannel();
 let posted = false;
 
+/** How long one task may go on drawing small rows (well under the 50 ms of a long task). */
+const TASK_BUDGET_MS = 20;
+
 function drawNext() {
   posted = false;
-  const draw = waiting.shift();
+  const started = performance.now();
   try {
-    if (draw) flushSync(draw);
+    let next = waiting.shift();
+    while (next) {
+      flushSync(next.draw);
+      const more = next.small && waiting[0]?.small === true && performance.now() - started < TASK_BUDGET_MS;
+      next = more ? waiting.shift() : undefined;
+    }
   } finally {
     // A card that fails to draw holds up none of the others.
     if (waiting.length > 0) post();
@@ -46,16 +64,17 @@ if (channel) {
   (channel.port1 as { unref?: () => void }).unref?.();
 }
 
-/** Runs `draw` in a task of its own after those already waiting; the returned function takes it back. */
-function later(draw: () => void): () => void {
+/** Runs `draw` in a later task, after those already waiting; the returned function takes it back. */
+function later(draw: () => void, small: boolean): () => void {
   if (!channel) {
     draw();
     return () => undefined;
   }
-  waiting.push(draw);
+  const entry: Waiting = { draw, small };
+  waiting.push(entry);
   post();
   return () => {
-    const at = waiting.indexOf(draw);
+    const at = waiting.indexOf(entry);
     if (at >= 0) waiting.splice(at, 1);
   };
 }
@@ -65,7 +84,7 @@ interface Drawn {
   content: ReactNode;
 }
 
-export function DeferredCell({ recordKey, placeholderHeight, children }: DeferredCellProps) {
+export function DeferredCell({ recordKey, placeholderHeight, small = false, children }: DeferredCellProps) {
   const [drawn, setDrawn] = useState<Drawn>({ key: null, content: null });
   const current = drawn.key === recordKey;
   // What the cell is to draw, as of its latest render.
@@ -75,8 +94,8 @@ export function DeferredCell({ recordKey, placeholderHeight, children }: Deferre
   });
   useEffect(() => {
     if (current) return undefined;
-    return later(() => setDrawn({ key: recordKey, content: latest.current }));
-  }, [current, recordKey]);
+    return later(() => setDrawn({ key: recordKey, content: latest.current }), small);
+  }, [current, recordKey, small]);
   // The box stays the same whatever it holds, so that the content below it is
   // kept, not drawn anew, when the cell is handed another record.
   if (current) return <View>{children}</View>;
