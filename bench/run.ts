@@ -175,7 +175,7 @@ interface ScrollPass {
 
 /**
  * Scrolls a list until `target` different rows have been drawn (or 180 s
- * pass), counting the page's long tasks (over 50 ms) from the start. A list
+ * pass, or the list stays at its end through three moves back), counting the page's long tasks (over 50 ms) from the start. A list
  * that has reported its end once reports it again only after the reader
  * moves away from it: stuck at the end for 3 s, the wheel goes back 900 px.
  */
@@ -192,12 +192,18 @@ async function scrollCountingLongTasks(page: Page, pass: ScrollPass): Promise<Sc
   const t0 = Date.now();
   let grewAt = t0;
   let nudges = 0;
+  let stuckInARow = 0;
   await page.mouse.move(206, pass.pointerY);
   while (seen.size < pass.target && Date.now() - t0 < 180000) {
     const before = seen.size;
     for (const key of await pass.drawn()) seen.add(key);
-    if (seen.size > before) grewAt = Date.now();
+    if (seen.size > before) {
+      grewAt = Date.now();
+      stuckInARow = 0;
+    }
     if (Date.now() - grewAt > 3000) {
+      // Three moves back without a new row: the list has nothing more to draw.
+      if (++stuckInARow > 3) break;
       nudges += 1;
       grewAt = Date.now();
       await page.mouse.wheel(0, pass.step > 0 ? -900 : 900);
