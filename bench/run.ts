@@ -127,6 +127,19 @@ async function signIn(page: Page, demo: DemoServer): Promise<number> {
   }, token);
 }
 
+/** Signs in as the leader Daniel Holloway (102), chosen among his number's accounts, through the e2e build's test hook. */
+async function signInAsLeader(page: Page, demo: DemoServer): Promise<void> {
+  await page.waitForFunction(WELCOME_SHOWN, undefined, { timeout: 60000 });
+  const deviceId = await page.evaluate(() => localStorage.getItem('device:uniqueId'));
+  if (!deviceId) throw new Error('no device id in the page');
+  const token = demo.state.openSession(102, deviceId).authorization;
+  await page.evaluate((t) => {
+    const hook = (window as unknown as { __appTest: { dispatch(a: unknown): void } }).__appTest;
+    hook.dispatch({ type: 'auth/chooseAccountRequest', payload: { peopleId: 102, firstName: 'Daniel', lastName: 'Holloway' } });
+    hook.dispatch({ type: 'auth/loginRequest', payload: t });
+  }, token);
+}
+
 /** Time from sign-in to the first feed item, per run. */
 async function timeToFeed(browser: Browser, url: string, demo: DemoServer): Promise<number[]> {
   const times: number[] = [];
@@ -326,15 +339,7 @@ async function scrollRoster(browser: Browser, url: string, demo: DemoServer): Pr
   const { context, page } = await throttledPage(browser);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(WELCOME_SHOWN, undefined, { timeout: 60000 });
-    const deviceId = await page.evaluate(() => localStorage.getItem('device:uniqueId'));
-    if (!deviceId) throw new Error('no device id in the page');
-    const token = demo.state.openSession(102, deviceId).authorization;
-    await page.evaluate((t) => {
-      const hook = (window as unknown as { __appTest: { dispatch(a: unknown): void } }).__appTest;
-      hook.dispatch({ type: 'auth/chooseAccountRequest', payload: { peopleId: 102, firstName: 'Daniel', lastName: 'Holloway' } });
-      hook.dispatch({ type: 'auth/loginRequest', payload: t });
-    }, token);
+    await signInAsLeader(page, demo);
     await page.waitForFunction(FEED_ITEM_SHOWN, undefined, { timeout: 60000 });
     await closeTipsIfShown(page, 15000);
     await page.evaluate(() =>
@@ -361,15 +366,7 @@ async function scrollTasks(browser: Browser, url: string, demo: DemoServer): Pro
   const { context, page } = await throttledPage(browser);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(WELCOME_SHOWN, undefined, { timeout: 60000 });
-    const deviceId = await page.evaluate(() => localStorage.getItem('device:uniqueId'));
-    if (!deviceId) throw new Error('no device id in the page');
-    const token = demo.state.openSession(102, deviceId).authorization;
-    await page.evaluate((t) => {
-      const hook = (window as unknown as { __appTest: { dispatch(a: unknown): void } }).__appTest;
-      hook.dispatch({ type: 'auth/chooseAccountRequest', payload: { peopleId: 102, firstName: 'Daniel', lastName: 'Holloway' } });
-      hook.dispatch({ type: 'auth/loginRequest', payload: t });
-    }, token);
+    await signInAsLeader(page, demo);
     await page.waitForFunction(FEED_ITEM_SHOWN, undefined, { timeout: 60000 });
     await closeTipsIfShown(page, 15000);
     await page.evaluate(() => window.__appTest?.openLink('tasks'));
