@@ -11,8 +11,9 @@
 // file; with it, PROFILE_WHY=<file part>,... prints the chain of modules
 // that made each named one run, and PROFILE_LIST=<path part> every module
 // run whose file holds that text, in order. PROFILE_NODES=<ms> prints each
-// profile node with more self time than that.
-import { readdirSync, readFileSync } from 'fs';
+// profile node with more self time than that. PROFILE_OUT=<file> keeps the
+// recorded profile (a .cpuprofile the browser's tools open).
+import { readdirSync, readFileSync, writeFileSync } from 'fs';
 import { join } from 'path';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 import { launchBrowser, WELCOME_SHOWN } from '../e2e/harness';
@@ -71,6 +72,7 @@ async function main() {
     });
     const shownAt = Number(await shown.jsonValue());
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
+    if (process.env.PROFILE_OUT) writeFileSync(process.env.PROFILE_OUT, JSON.stringify(profile));
     const timeline = await page.evaluate(() => ({
       resources: performance
         .getEntriesByType('resource')

@@ -4,8 +4,9 @@
 // into a shared script (scripts/splitRootTree.ts), the page's head preloads
 // the root tree's script, the welcome's and the font faces, and the
 // scripts' module functions are wrapped so that the browser compiles them
-// while the scripts arrive (scripts/eagerFactories.ts), and the QR decoder of
-// the browser's camera is copied in beside them.
+// while the scripts arrive (scripts/eagerFactories.ts), the QR decoder of
+// the browser's camera is copied in beside them, and each script asks for all
+// its functions to be compiled while it arrives (scripts/compileHints.ts).
 //
 //   npx tsx scripts/finishWebExport.ts <export dir>
 import { entryScript, foldSharedChunk, preloadRootTree } from './sharedChunk';
@@ -13,8 +14,9 @@ import { preloadStartRoad, splitRootTree } from './splitRootTree';
 import { wrapExportFactories } from './eagerFactories';
 import { addFontPreloads } from './preloadFonts';
 import { copyZXingWasm } from './zxingWasm';
+import { addCompileHints } from './compileHints';
 
-export function finishWebExport(outDir: string): { fonts: number; moved: number; later: number; wrapped: number; root?: string } {
+export function finishWebExport(outDir: string): { fonts: number; moved: number; later: number; wrapped: number; hinted: number; root?: string } {
   const { moved } = foldSharedChunk(outDir);
   const { moved: later, shared } = splitRootTree(outDir);
   const root = preloadRootTree(outDir);
@@ -22,7 +24,9 @@ export function finishWebExport(outDir: string): { fonts: number; moved: number;
   const fonts = addFontPreloads(outDir).length;
   const wrapped = wrapExportFactories(outDir, entryScript(outDir), root, shared);
   copyZXingWasm(outDir);
-  return { fonts, moved, later, wrapped, root };
+  // Last: the steps above read the scripts as the bundler wrote them.
+  const hinted = addCompileHints(outDir);
+  return { fonts, moved, later, wrapped, hinted, root };
 }
 
 if (require.main === module) {
@@ -31,8 +35,8 @@ if (require.main === module) {
     console.error('usage: tsx scripts/finishWebExport.ts <export dir>');
     process.exit(2);
   }
-  const { fonts, moved, later, wrapped, root } = finishWebExport(dir);
+  const { fonts, moved, later, wrapped, hinted, root } = finishWebExport(dir);
   console.log(
-    `${dir}: ${moved} shared modules moved into the root tree's script, ${later} of them on into the shared script; ${fonts} font faces${root ? ' and the root tree' : ''} preloaded; ${wrapped} module functions wrapped`,
+    `${dir}: ${moved} shared modules moved into the root tree's script, ${later} of them on into the shared script; ${fonts} font faces${root ? ' and the root tree' : ''} preloaded; ${wrapped} module functions wrapped; ${hinted} scripts compiled ahead`,
   );
 }
