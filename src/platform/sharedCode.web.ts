@@ -1,8 +1,8 @@
 // In the browser the code that the lazily loaded parts of the app share
 // sits in a script of its own, apart from the first screen's (the web export
 // splits it off, scripts/splitRootTree.ts). The page names that script and
-// the parts that need nothing of it; any other part is loaded together with
-// it, the two fetched side by side.
+// the parts that need nothing of it; any other part is loaded after it, the
+// two fetched side by side.
 
 /** What the page's list holds. */
 export interface SharedCodeList {
@@ -29,13 +29,28 @@ function readList(): SharedCodeList | undefined {
   }
 }
 
+/** Asks the browser to fetch a script now, without running it (where there is a page to ask). */
+function fetchAhead(path: string): void {
+  if (typeof document === 'undefined' || !document.head) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  document.head.appendChild(link);
+}
+
 /**
  * A loader that loads `list.shared` once with the first part that needs it.
- * A failed load of the shared script is forgotten, so that the next part
- * (or another try of the same) asks for it again.
+ * Such a part's script runs only after the shared script has: the bundler
+ * takes a part whose script has run as loaded and runs its modules at the
+ * next import, so a part that ran first would run them without the shared
+ * ones and keep that failure. Its script is fetched meanwhile, beside the
+ * shared one. A failed load of the shared script is forgotten, so that the
+ * next part (or another try of the same) asks for it again.
  */
-export function withSharedCode(load: LoadBundle, list: SharedCodeList): LoadBundle {
+export function withSharedCode(load: LoadBundle, list: SharedCodeList, fetchScript: (path: string) => void = fetchAhead): LoadBundle {
   const standalone = new Set([list.shared, ...list.standalone]);
+  const fetched = new Set<string>();
   let shared: Promise<void> | undefined;
   return (path) => {
     if (standalone.has(path)) return load(path);
@@ -43,7 +58,11 @@ export function withSharedCode(load: LoadBundle, list: SharedCodeList): LoadBund
       shared = undefined;
       throw err;
     });
-    return Promise.all([shared, load(path)]).then(() => undefined);
+    if (!fetched.has(path)) {
+      fetched.add(path);
+      fetchScript(path);
+    }
+    return shared.then(() => load(path));
   };
 }
 
