@@ -11,6 +11,12 @@ export interface FontLoader {
    * a face that cannot be loaded is left as it is and nothing fails.
    */
   preload(faces: Readonly<Record<string, FontAsset>>): void;
+  /**
+   * Where the page itself already started loading the faces of these family
+   * names (the browser page's head does): a load that settles once they are
+   * in, rejecting when one cannot be. Nothing where it did not start them all.
+   */
+  loadStarted?(names: readonly string[]): Promise<void> | undefined;
 }
 
 export const fonts: FontLoader = {

@@ -63,6 +63,27 @@ describe('the app faces in the browser', () => {
     }
   });
 
+  it("hands on the head's own loads when it started every named face, and nothing when it did not", async () => {
+    const holder = globalThis as { __appFaceLoads?: unknown };
+    let failBold: (err: Error) => void = () => undefined;
+    holder.__appFaceLoads = {
+      'Inter-Regular': { url: '/assets/face-7.ttf', load: Promise.resolve() },
+      'Inter-Bold': { url: '/assets/face-9.ttf', load: new Promise((_resolve, reject) => (failBold = reject)) },
+    };
+    try {
+      await expect(fonts.loadStarted?.(['Inter-Regular'])).resolves.toBeUndefined();
+      expect(fonts.loadStarted?.(['Inter-Regular', 'Inter-Thin'])).toBeUndefined();
+      const both = fonts.loadStarted?.(['Inter-Regular', 'Inter-Bold']);
+      failBold(new Error('NetworkError'));
+      await expect(both).rejects.toThrow('NetworkError');
+      delete holder.__appFaceLoads;
+      expect(fonts.loadStarted?.(['Inter-Regular'])).toBeUndefined();
+    } finally {
+      delete holder.__appFaceLoads;
+    }
+    expect(loadAsync).not.toHaveBeenCalled();
+  });
+
   it('fails when a face cannot be loaded or has no file, and uses the font library where the browser has no font list', async () => {
     browserWith(['face-9']);
     await expect(fonts.load({ 'Inter-Regular': 7, 'Inter-Bold': 9 })).rejects.toThrow('NetworkError');

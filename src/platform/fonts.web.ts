@@ -63,8 +63,28 @@ function loadFaces(faces: Readonly<Record<string, FontAsset>>): Promise<void> {
   ).then(() => undefined);
 }
 
+/**
+ * The head's loads of the named families, when it started every one of them.
+ * The head's list is written from the same build's font map
+ * (scripts/preloadFonts.ts), so its files are the map's: taking its loads up
+ * needs neither the font library nor the asset registry at start.
+ */
+function loadStartedByPage(names: readonly string[]): Promise<void> | undefined {
+  const started = (globalThis as { [PAGE_FACES]?: unknown })[PAGE_FACES];
+  if (!started || typeof started !== 'object' || names.length === 0) return undefined;
+  const loads: Promise<unknown>[] = [];
+  for (const name of names) {
+    if (!Object.prototype.hasOwnProperty.call(started, name)) return undefined;
+    const entry = (started as Record<string, unknown>)[name] as { load?: unknown } | null;
+    if (!entry || !(entry.load instanceof Promise)) return undefined;
+    loads.push(entry.load);
+  }
+  return Promise.all(loads).then(() => undefined);
+}
+
 export const fonts: FontLoader = {
   load: loadFaces,
+  loadStarted: loadStartedByPage,
   preload(faces) {
     const registered: string[] = [];
     for (const [name, face] of Object.entries(faces)) {

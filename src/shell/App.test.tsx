@@ -22,11 +22,11 @@ const loginSettingsArrived = (a: RenderedApp) =>
   waitFor(() => expect(settingApi.endpoints.getLoginMobileSettings.select()(selectable(a.store)).data).toBeDefined());
 
 describe('the fonts', () => {
-  it('draws once the Inter faces are in, having started the icon fonts first', async () => {
+  it('draws once the Inter faces are in, then starts the icon fonts', async () => {
     fakeFonts.delayMs = 50;
     harness.app = await renderApp();
     await waitFor(() => expect(screen.getByText('Get Started')).toBeTruthy());
-    expect(fakeFonts.calls.map((c) => c.method)).toEqual(['load', 'preload']);
+    await waitFor(() => expect(fakeFonts.calls.map((c) => c.method)).toEqual(['load', 'preload']));
     expect(fakeFonts.callsOf('load')[0][0]).toContain('Inter-Regular');
   });
 
@@ -34,7 +34,7 @@ describe('the fonts', () => {
     fakeFonts.fail('load');
     harness.app = await renderApp();
     await waitFor(() => expect(screen.getByText('Get Started')).toBeTruthy());
-    expect(fakeFonts.callsOf('preload')).toHaveLength(1);
+    await waitFor(() => expect(fakeFonts.callsOf('preload')).toHaveLength(1));
   });
 });
 

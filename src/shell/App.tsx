@@ -17,9 +17,9 @@ const loadRoot = () => import('./RootTree');
 /**
  * Starts loading the six Inter faces (or takes up the load the entry
  * started) and fetching the root tree's code at once. `root` comes when both are in (a face that cannot be loaded leaves
- * the system font in its place); the icon fonts then start loading, before
- * the first icon is drawn. `failed` when the root's code could not be
- * fetched; `retry` asks for it again.
+ * the system font in its place); the icon fonts start loading once the
+ * first screen is up (`AppNavigation`). `failed` when the root's code could
+ * not be fetched; `retry` asks for it again.
  */
 function useStartUp(): { root?: RootModule; failed: boolean; retry: () => void } {
   const [state, setState] = useState<{ root?: RootModule; failed: boolean }>({ failed: false });
@@ -36,7 +36,6 @@ function useStartUp(): { root?: RootModule; failed: boolean; retry: () => void }
       .then(
         (m) => {
           if (!live) return;
-          fonts.preload(m.iconFontMap);
           setState({ root: m, failed: false });
         },
         () => live && setState({ failed: true }),

@@ -6,6 +6,8 @@ import { useAppSelector } from '../store/hooks';
 import { findSetting, SETTINGS } from '../api/settings';
 import type { BasicAccount } from '../api/types';
 import { crashReporting } from '../platform/crashReporting';
+import { fonts } from '../platform/fonts';
+import { iconFontMap } from '../ui/iconFonts';
 import { PrimaryColorContext } from '../ui/colors/PrimaryColorContext';
 import { TailwindColors } from '../ui/colors/TailwindColors';
 import { applyAnalyticsUser, createScreenViewTracker } from './base/analytics';
@@ -79,6 +81,18 @@ export function nameThePerson(profile: BasicAccount): void {
 const TASKS_LINK_SECTION = 'tasks';
 
 /**
+ * Starts loading the icon fonts after the first screen has been drawn: they
+ * are not needed for its first frame, and are in well before a later screen
+ * draws its icons (an icon drawn earlier loads its own font; a font asked for
+ * twice is loaded once).
+ */
+export function startIconFontsAfterPaint(): void {
+  requestAnimationFrame(() => {
+    setTimeout(() => fonts.preload(iconFontMap), 0);
+  });
+}
+
+/**
  * The one navigation container: the signed-in navigator when `hasLogin` is
  * set and a token is present, else the signed-out one at the PIN screen
  * (with a token) or the welcome screen (without).
@@ -141,7 +155,10 @@ export function AppNavigation() {
     }
   }, [accessToken]);
 
-  const onReady = () => trackScreen(navigationRefGlobal.getCurrentRoute()?.name);
+  const onReady = () => {
+    trackScreen(navigationRefGlobal.getCurrentRoute()?.name);
+    startIconFontsAfterPaint();
+  };
 
   const onStateChange = () => {
     const name = navigationRefGlobal.getCurrentRoute()?.name;

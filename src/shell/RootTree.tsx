@@ -60,6 +60,5 @@ export function RootTree({ store, persistor, children }: RootTreeProps) {
 }
 
 export { AppNavigation } from './AppNavigation';
-export { iconFontMap } from '../ui/iconFonts';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -10,7 +10,8 @@ let started: Promise<unknown> | undefined;
  * the system font in its place.
  */
 export function startLoadingFaces(): void {
-  started ??= fonts.load(interFontMap).catch(() => undefined);
+  // In the browser the page's head has most likely started them already.
+  started ??= (fonts.loadStarted?.(Object.keys(interFontMap)) ?? fonts.load(interFontMap)).catch(() => undefined);
 }
 
 /** The load that the entry started, handed over once (to the root); without one, the caller starts its own. */
