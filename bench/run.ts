@@ -99,16 +99,39 @@ async function clockWhen(page: Page, ready: string): Promise<number> {
   return Number(await handle.jsonValue());
 }
 
-/** Navigation to the screen that `ready` detects, in a fresh browser context each run. */
-async function timeToScreen(browser: Browser, url: string, ready: string): Promise<number[]> {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const { context, page } = await throttledPage(browser);
+/** One navigation to the screen that `ready` detects, in a fresh browser context: the page's clock when it shows. */
+async function timeOneStart(browser: Browser, url: string, ready: string): Promise<number> {
+  const { context, page } = await throttledPage(browser);
+  try {
     await page.goto(url, { waitUntil: 'commit' });
-    times.push(await clockWhen(page, ready));
+    return await clockWhen(page, ready);
+  } finally {
     await context.close();
   }
-  return times;
+}
+
+/**
+ * Navigations to each of `targets`, in fresh browser contexts: first one
+ * untimed navigation to each (the browser's own first-use costs), then
+ * `RUNS` rounds that take the targets in turn, so that neither side gets
+ * the quieter or the busier moments of the machine. A target that fails
+ * ends with its error and leaves the others measured.
+ */
+async function timeStarts(browser: Browser, targets: { url: string; ready: string }[]): Promise<(number[] | Error)[]> {
+  const results: (number[] | Error)[] = targets.map(() => []);
+  const run = async (k: number, keep: boolean) => {
+    const so = results[k];
+    if (so instanceof Error) return;
+    try {
+      const t = await timeOneStart(browser, targets[k].url, targets[k].ready);
+      if (keep) so.push(t);
+    } catch (err) {
+      results[k] = err instanceof Error ? err : new Error(String(err));
+    }
+  };
+  for (let k = 0; k < targets.length; k++) await run(k, false);
+  for (let i = 0; i < RUNS; i++) for (let k = 0; k < targets.length; k++) await run(k, true);
+  return results;
 }
 
 /** The in-page condition that means "the first feed item is shown". */
@@ -632,14 +655,17 @@ async function main() {
     if (!demo || !browser) return;
 
     if (wants('start') && base) {
-      console.log(`\nNavigation to the first screen, fresh browser, CPU 4x slower, median of ${RUNS}`);
-      const baseTimes = await timeToScreen(browser, base.url, "document.querySelector('[data-testid=baseline]')");
-      console.log(`  baseline        ${median(baseTimes).toFixed(0)} ms   (${baseTimes.map((t) => t.toFixed(0)).join(', ')})`);
-      try {
-        const t = await timeToScreen(browser, `${demo.url}/`, WELCOME_SHOWN);
-        console.log(`  app welcome     ${median(t).toFixed(0)} ms   (${t.map((x) => x.toFixed(0)).join(', ')})   ratio ${(median(t) / median(baseTimes)).toFixed(2)}x`);
-      } catch (err) {
-        console.log(`  app welcome     not measured: ${firstLine(err)}`);
+      console.log(`\nNavigation to the first screen, fresh browser, CPU 4x slower, median of ${RUNS} (after one untimed start each, the two taken in turn)`);
+      const [baseTimes, t] = await timeStarts(browser, [
+        { url: base.url, ready: "document.querySelector('[data-testid=baseline]')" },
+        { url: `${demo.url}/`, ready: WELCOME_SHOWN },
+      ]);
+      if (baseTimes instanceof Error) {
+        console.log(`  baseline        not measured: ${firstLine(baseTimes)}`);
+      } else {
+        console.log(`  baseline        ${median(baseTimes).toFixed(0)} ms   (${baseTimes.map((x) => x.toFixed(0)).join(', ')})`);
+        if (t instanceof Error) console.log(`  app welcome     not measured: ${firstLine(t)}`);
+        else console.log(`  app welcome     ${median(t).toFixed(0)} ms   (${t.map((x) => x.toFixed(0)).join(', ')})   ratio ${(median(t) / median(baseTimes)).toFixed(2)}x`);
       }
     }
     if (wants('feed')) {
