@@ -4,8 +4,7 @@ import { useAcceptTaskNoteMutation, useDeclineTaskNoteMutation } from '../../api
 import type { TaskNote } from '../../api/records/tasks';
 import { useTranslate, type TranslateFn } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
-import { useHandleProfile } from '../../ui/hooks/useHandleProfile';
-import { personShownUnder } from '../records/taskRules';
+import { useTaskProfileLink } from './useCardTask';
 
 type Answer = { error?: unknown } | { data: unknown };
 
@@ -31,15 +30,7 @@ export function useTaskCardKit(): TaskCardKit {
   const peopleId = useAppSelector((s) => s.auth.profile?.peopleId);
   const [accept] = useAcceptTaskNoteMutation();
   const [decline] = useDeclineTaskNoteMutation();
-  const { handleProfile } = useHandleProfile();
-  const goToProfile = useCallback(
-    (screen: string | undefined, record: TaskNote, before?: () => void) => {
-      before?.();
-      const person = personShownUnder(record, screen);
-      if (person?.peopleId) void handleProfile({ profileId: person.peopleId, tab: 'profile' });
-    },
-    [handleProfile],
-  );
+  const goToProfile = useTaskProfileLink();
   const navigate = useCallback((...args: never) => (navigation.navigate as (...a: never) => void)(...args), [navigation]);
   return useMemo(
     () => ({

@@ -3,15 +3,10 @@ import type { TaskNote } from '../../api/records/tasks';
 import { useHandleProfile } from '../../ui/hooks/useHandleProfile';
 import { personShownUnder, taskLook, type TaskAction } from '../records/taskRules';
 
-/**
- * The stripe colour and buttons of a card or the detail, and the way to the
- * profile of the person a record is shown under.
- */
-export function useCardTask(task: TaskNote, responsible: boolean) {
+/** The way to the profile of the person a record is shown under (`before` runs first). */
+export function useTaskProfileLink() {
   const { handleProfile } = useHandleProfile();
-  const look = useMemo(() => taskLook(task, responsible), [task, responsible]);
-
-  const goToProfile = useCallback(
+  return useCallback(
     (screen: string | undefined, record: TaskNote, before?: () => void) => {
       before?.();
       const person = personShownUnder(record, screen);
@@ -19,6 +14,15 @@ export function useCardTask(task: TaskNote, responsible: boolean) {
     },
     [handleProfile],
   );
+}
+
+/**
+ * The stripe colour and buttons of a card or the detail, and the way to the
+ * profile of the person a record is shown under.
+ */
+export function useCardTask(task: TaskNote, responsible: boolean) {
+  const look = useMemo(() => taskLook(task, responsible), [task, responsible]);
+  const goToProfile = useTaskProfileLink();
 
   return { sideCardColor: look.stripe, optionTab: look.actions as TaskAction[], goToProfile };
 }
