@@ -137,12 +137,17 @@ async function timeStarts(browser: Browser, targets: { url: string; ready: strin
 /** The in-page condition that means "the first feed item is shown". */
 const FEED_ITEM_SHOWN = `!!document.querySelector('[data-testid^="post-comment-button-"], [data-testid^="banner-item-"]')`;
 
-/** Signs in through the e2e build's test hook; resolves with the page's clock at sign-in. */
-async function signIn(page: Page, demo: DemoServer): Promise<number> {
+/** Once the welcome shows: a session of the stand-in server for `peopleId` on the page's device, its authorization. */
+async function sessionAtWelcome(page: Page, demo: DemoServer, peopleId: number): Promise<string> {
   await page.waitForFunction(WELCOME_SHOWN, undefined, { timeout: 60000 });
   const deviceId = await page.evaluate(() => localStorage.getItem('device:uniqueId'));
   if (!deviceId) throw new Error('no device id in the page');
-  const token = demo.state.openSession(101, deviceId).authorization;
+  return demo.state.openSession(peopleId, deviceId).authorization;
+}
+
+/** Signs in through the e2e build's test hook; resolves with the page's clock at sign-in. */
+async function signIn(page: Page, demo: DemoServer): Promise<number> {
+  const token = await sessionAtWelcome(page, demo, 101);
   return page.evaluate((t) => {
     const at = performance.now();
     (window as unknown as { __appTest: { dispatch(a: unknown): void } }).__appTest.dispatch({ type: 'auth/loginRequest', payload: t });
@@ -152,10 +157,7 @@ async function signIn(page: Page, demo: DemoServer): Promise<number> {
 
 /** Signs in as the leader Daniel Holloway (102), chosen among his number's accounts, through the e2e build's test hook. */
 async function signInAsLeader(page: Page, demo: DemoServer): Promise<void> {
-  await page.waitForFunction(WELCOME_SHOWN, undefined, { timeout: 60000 });
-  const deviceId = await page.evaluate(() => localStorage.getItem('device:uniqueId'));
-  if (!deviceId) throw new Error('no device id in the page');
-  const token = demo.state.openSession(102, deviceId).authorization;
+  const token = await sessionAtWelcome(page, demo, 102);
   await page.evaluate((t) => {
     const hook = (window as unknown as { __appTest: { dispatch(a: unknown): void } }).__appTest;
     hook.dispatch({ type: 'auth/chooseAccountRequest', payload: { peopleId: 102, firstName: 'Daniel', lastName: 'Holloway' } });
