@@ -2,7 +2,7 @@
 // sheet that shows its content once presented, reports its position and
 // its dismissal as the real one does, and remembers the snaps asked of it.
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 export const sheetLog: string[] = [];
 
@@ -45,9 +45,4 @@ export const BottomSheetModal = forwardRef(function BottomSheetModal({ children,
   );
 });
 
-export const BottomSheetBackdrop = () => null;
-export const BottomSheetModalProvider = ({ children }: { children?: ReactNode }) => <>{children}</>;
-export const BottomSheetScrollView = ScrollView;
-export const BottomSheetView = View;
-export const BottomSheetFooter = View;
-export const BottomSheetTextInput = TextInput;
+export { BottomSheetBackdrop, BottomSheetFooter, BottomSheetModalProvider, BottomSheetScrollView, BottomSheetTextInput, BottomSheetView } from '../../test/fakes/bottomSheetParts';

@@ -3,7 +3,7 @@
 // dismissal as the real one does, and lets a test drag it like a member
 // (`shownSheet`).
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
-import { ScrollView, TextInput, View, type ScrollViewProps } from 'react-native';
+import { ScrollView, View, type ScrollViewProps } from 'react-native';
 
 interface ModalProps {
   children?: ReactNode;
@@ -68,12 +68,7 @@ export const BottomSheetModal = forwardRef(function BottomSheetModal(props: Moda
   return index >= 0 ? <View testID="bottom-sheet">{props.children}</View> : null;
 });
 
-export const BottomSheetBackdrop = () => null;
-export const BottomSheetModalProvider = ({ children }: { children?: ReactNode }) => <>{children}</>;
-export const BottomSheetScrollView = ScrollView;
-export const BottomSheetView = View;
-export const BottomSheetFooter = View;
-export const BottomSheetTextInput = TextInput;
+export { BottomSheetBackdrop, BottomSheetFooter, BottomSheetModalProvider, BottomSheetScrollView, BottomSheetTextInput, BottomSheetView } from '../../test/fakes/bottomSheetParts';
 /** The scroll view a recycling list scrolls in inside a sheet: called as a function, as the library's is. */
 const scrollInSheet = (props: ScrollViewProps, ref?: Ref<ScrollView>) => <ScrollView ref={ref} {...props} />;
 export const useBottomSheetScrollableCreator = () => scrollInSheet;
