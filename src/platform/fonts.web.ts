@@ -31,12 +31,18 @@ export function faceAddress(face: FontAsset): string | null {
  */
 export const PAGE_FACES = '__appFaceLoads';
 
-/** The head's load of the face `name` from `address`, when it started just that one. */
-function startedByPage(started: unknown, name: string, address: string): Promise<unknown> | undefined {
+/** The head's load of the face `name`, with the file it reads, when it started one. */
+function pageEntry(started: unknown, name: string): { url: unknown; load: Promise<unknown> } | undefined {
   if (!started || typeof started !== 'object' || !Object.prototype.hasOwnProperty.call(started, name)) return undefined;
   const entry = (started as Record<string, unknown>)[name] as { url?: unknown; load?: unknown } | null;
-  if (!entry || entry.url !== address || !(entry.load instanceof Promise)) return undefined;
-  return entry.load;
+  if (!entry || !(entry.load instanceof Promise)) return undefined;
+  return { url: entry.url, load: entry.load };
+}
+
+/** The head's load of the face `name` from `address`, when it started just that one. */
+function startedByPage(started: unknown, name: string, address: string): Promise<unknown> | undefined {
+  const entry = pageEntry(started, name);
+  return entry?.url === address ? entry.load : undefined;
 }
 
 /**
@@ -71,12 +77,11 @@ function loadFaces(faces: Readonly<Record<string, FontAsset>>): Promise<void> {
  */
 function loadStartedByPage(names: readonly string[]): Promise<void> | undefined {
   const started = (globalThis as { [PAGE_FACES]?: unknown })[PAGE_FACES];
-  if (!started || typeof started !== 'object' || names.length === 0) return undefined;
+  if (names.length === 0) return undefined;
   const loads: Promise<unknown>[] = [];
   for (const name of names) {
-    if (!Object.prototype.hasOwnProperty.call(started, name)) return undefined;
-    const entry = (started as Record<string, unknown>)[name] as { load?: unknown } | null;
-    if (!entry || !(entry.load instanceof Promise)) return undefined;
+    const entry = pageEntry(started, name);
+    if (!entry) return undefined;
     loads.push(entry.load);
   }
   return Promise.all(loads).then(() => undefined);
