@@ -9,6 +9,7 @@ import { join } from 'path';
 import { gzipSync } from 'zlib';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 import { entryScripts } from '../e2e/scriptSizes';
+import { JS_DIR } from '../scripts/webExportDirs';
 
 const dir = process.argv[2] ?? 'dist';
 const top = Number(process.argv[3] ?? 25);
@@ -17,7 +18,7 @@ const filter = process.argv[4] ?? '';
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 
 async function main() {
-  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+  const jsDir = join(dir, JS_DIR);
   const entries = new Set(entryScripts(dir).map((s) => s.split('/').pop()));
   for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
     const code = readFileSync(join(jsDir, file), 'utf8');

@@ -18,6 +18,7 @@ import { join } from 'path';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 import { launchBrowser, WELCOME_SHOWN } from '../e2e/harness';
 import { startDemoServer } from '../demo-server/server';
+import { JS_DIR } from '../scripts/webExportDirs';
 
 const dir = process.argv[2] ?? 'dist';
 const port = Number(process.argv[3] ?? 18090);
@@ -172,7 +173,7 @@ async function main() {
 /** Each module's own evaluation time, by source file and by package, from the timed runtime. */
 async function moduleReport(page: import('playwright-core').Page, count: number) {
   const times = (await page.evaluate('globalThis.__mtR')) as Record<string, [number, number, number?]>;
-  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+  const jsDir = join(dir, JS_DIR);
   const sourceOf = new Map<string, string>();
   for (const f of readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
     let map: SourceMapConsumer | undefined;

@@ -4,6 +4,7 @@
 import { existsSync, readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 import { gzipSync } from 'zlib';
+import { JS_DIR } from '../scripts/webExportDirs';
 
 export interface ScriptSize {
   raw: number;
@@ -39,6 +40,6 @@ export function entrySize(dir: string): ScriptSize {
 
 /** Every script of the export, the chunks loaded later included. */
 export function totalJsSize(dir: string): ScriptSize {
-  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+  const jsDir = join(dir, JS_DIR);
   return sizeOf(readdirSync(jsDir).filter((n) => n.endsWith('.js')).map((n) => join(jsDir, n)));
 }

@@ -13,8 +13,8 @@
 // about to be drawn, when most of its functions run too.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'fs';
 import { join } from 'path';
+import { JS_DIR } from './webExportDirs';
 
-const JS_DIR = join('_expo', 'static', 'js', 'web');
 
 /** The comment that asks for every function of the script to be compiled ahead. */
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';

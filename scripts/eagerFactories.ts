@@ -11,8 +11,8 @@
 // the export has source maps, their columns are moved to match.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'fs';
 import { join } from 'path';
+import { JS_DIR } from './webExportDirs';
 
-const JS_DIR = join('_expo', 'static', 'js', 'web');
 // A dependency map is a list of ids, or, for a module with lazy imports, a
 // record of them with the lazily loaded ones' scripts under "paths".
 const DEPS = String.raw`(?:\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})`;

@@ -8,8 +8,8 @@
 import { createHash } from 'crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'fs';
 import { basename, join } from 'path';
+import { JS_DIR } from './webExportDirs';
 
-const JS_DIR = join('_expo', 'static', 'js', 'web');
 const SCRIPT_TAG = /<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g;
 
 /** The script URLs named in a JavaScript file's async import table. */

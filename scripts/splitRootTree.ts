@@ -14,9 +14,8 @@ import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'fs
 import { basename, join } from 'path';
 import { definitionsOf, reachedAtOnce, type ModuleDefinition } from './eagerFactories';
 import { asyncTargets, pointReferencesAt } from './sharedChunk';
+import { JS_DIR, JS_URL_DIR } from './webExportDirs';
 
-const JS_DIR = join('_expo', 'static', 'js', 'web');
-const URL_DIR = '/_expo/static/js/web';
 const SCRIPT_TAG = /<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g;
 /** The element of index.html that names the shared script and the scripts that do without it. */
 export const SHARED_CODE_ELEMENT_ID = 'shared-code';
@@ -122,7 +121,7 @@ export function splitRootTree(outDir: string, startRoad: readonly string[] = STA
   // The renames above reach the entry only (the one script that names the root tree's).
   const list: SharedCodeList = {
     shared: sharedUrl,
-    standalone: standalone.filter((file) => existsSync(join(dir, file))).map((file) => `${URL_DIR}/${file}`),
+    standalone: standalone.filter((file) => existsSync(join(dir, file))).map((file) => `${JS_URL_DIR}/${file}`),
   };
   const tag = `<script type="application/json" id="${SHARED_CODE_ELEMENT_ID}">${JSON.stringify(list)}</script>`;
   writeFileSync(indexFile, renamedHtml.replace('</head>', `${tag}</head>`));
@@ -144,7 +143,7 @@ export function preloadStartRoad(outDir: string, startRoad: readonly string[] = 
   const indexFile = join(outDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8').replace(/<link rel="preload" as="script"[^>]*data-start-road[^>]*>/g, '');
   const files = readdirSync(join(outDir, JS_DIR)).filter((f) => f.endsWith('.js') && startRoad.some((name) => f.startsWith(`${name}-`)));
-  const links = files.map((f) => `<link rel="preload" as="script" href="${URL_DIR}/${f}" data-start-road>`).join('');
+  const links = files.map((f) => `<link rel="preload" as="script" href="${JS_URL_DIR}/${f}" data-start-road>`).join('');
   writeFileSync(indexFile, html.replace('</head>', `${links}</head>`));
   return files;
 }
