@@ -10,6 +10,7 @@ import { fonts } from '../platform/fonts';
 import { iconFontMap } from '../ui/iconFonts';
 import { PrimaryColorContext } from '../ui/colors/PrimaryColorContext';
 import { TailwindColors } from '../ui/colors/TailwindColors';
+import { afterPaint } from './base/afterPaint';
 import { applyAnalyticsUser, createScreenViewTracker } from './base/analytics';
 import { audioPlacementFor } from './audioPlacement';
 import { getPendingDeepLinkUrl, isAuthedNavigatorReady, linking, linkSection, pollUntilReady, processPendingDeepLink, setAuthenticated, setLinkGate } from './deepLinks';
@@ -87,9 +88,7 @@ const TASKS_LINK_SECTION = 'tasks';
  * twice is loaded once).
  */
 export function startIconFontsAfterPaint(): void {
-  requestAnimationFrame(() => {
-    setTimeout(() => fonts.preload(iconFontMap), 0);
-  });
+  afterPaint(() => fonts.preload(iconFontMap));
 }
 
 /**

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { Navigation, type StackEntry } from '../ui/section/Navigation';
+import { afterPaint } from './base/afterPaint';
 import { lazyScreen } from './navigation/lazyScreen';
 import type { ScreenComponent } from './navigation/NavigationEntry';
 import { GROUPROUTES, ROUTES } from './base/routes';
@@ -171,14 +172,7 @@ export function prefetchSignInRoad(): void {
  * function calls it off.
  */
 export function prefetchSignInRoadAfterPaint(): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(prefetchSignInRoad, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
+  return afterPaint(prefetchSignInRoad);
 }
 
 /** Fetches the code of the named screens ahead of their first showing; a failure is left for the showing to report. */
