@@ -51,6 +51,14 @@ describe('one event, in the browser', () => {
     await waitForRoute(page, 'EventDetail');
   }
 
+  /** Waits for a family row's tick to show, as the sheet may draw it a frame later. */
+  async function tickShows(testId: string, checked: boolean) {
+    const row = visible(testId);
+    const want = String(checked);
+    for (let i = 0; i < 100 && (await row.getAttribute('aria-checked')) !== want; i++) await session().page.waitForTimeout(100);
+    assert.equal(await row.getAttribute('aria-checked'), want, `${testId} ticked: ${want}`);
+  }
+
   async function dialogSeen(text: string) {
     for (let i = 0; i < 100 && !dialogs.includes(text); i++) await session().page.waitForTimeout(100);
     assert.ok(dialogs.includes(text), `the alert "${text}" (seen: ${JSON.stringify(dialogs)})`);
@@ -94,7 +102,7 @@ describe('one event, in the browser', () => {
     await page.getByText('Select Family Members').filter({ visible: true }).last().waitFor(WAIT);
     // Grace answers for Daniel and Tobias only.
     await visible('member-row-101').click();
-    assert.equal(await visible('member-row-101').getAttribute('aria-checked'), 'false');
+    await tickShows('member-row-101', false);
     await app?.screenshot('event-detail-4-rsvp');
     await visible('submit-btn').click();
     await page.getByText('RSVP Successful').filter({ visible: true }).last().waitFor(WAIT);
@@ -170,6 +178,7 @@ describe('one event, in the browser', () => {
       await visible('member-row-107').waitFor(WAIT);
       // The ticks of an event stay while its screen does: untick Tobias if he is ticked.
       if ((await visible('member-row-107').getAttribute('aria-checked')) === 'true') await visible('member-row-107').click();
+      await tickShows('member-row-107', false);
       demo.faults.set({ ...fault, path: '/api/v1/Events/Rsvp', method: 'POST' });
       dialogs.length = 0;
       await visible('submit-btn').click();
