@@ -5,8 +5,10 @@
 // the root tree's script, the welcome's and the font faces, and the
 // scripts' module functions are wrapped so that the browser compiles them
 // while the scripts arrive (scripts/eagerFactories.ts), the QR decoder of
-// the browser's camera is copied in beside them, and each script asks for all
-// its functions to be compiled while it arrives (scripts/compileHints.ts).
+// the browser's camera is copied in beside them, the entry's first modules
+// run from a microtask instead of the script's top-level code
+// (scripts/entryRunAfterScript.ts), and each script asks for all its
+// functions to be compiled while it arrives (scripts/compileHints.ts).
 //
 //   npx tsx scripts/finishWebExport.ts <export dir>
 import { entryScript, foldSharedChunk, preloadRootTree } from './sharedChunk';
@@ -15,6 +17,7 @@ import { wrapExportFactories } from './eagerFactories';
 import { addFontPreloads } from './preloadFonts';
 import { copyZXingWasm } from './zxingWasm';
 import { addCompileHints } from './compileHints';
+import { runEntriesAfterScript } from './entryRunAfterScript';
 
 export function finishWebExport(outDir: string): { fonts: number; moved: number; later: number; wrapped: number; hinted: number; root?: string } {
   const { moved } = foldSharedChunk(outDir);
@@ -24,6 +27,7 @@ export function finishWebExport(outDir: string): { fonts: number; moved: number;
   const fonts = addFontPreloads(outDir).length;
   const wrapped = wrapExportFactories(outDir, entryScript(outDir), root, shared);
   copyZXingWasm(outDir);
+  runEntriesAfterScript(outDir);
   // Last: the steps above read the scripts as the bundler wrote them.
   const hinted = addCompileHints(outDir);
   return { fonts, moved, later, wrapped, hinted, root };
