@@ -82,7 +82,7 @@ export interface AppProps {
 export default function App({ store = appStore, persistor = appPersistor }: AppProps) {
   const { root, failed, retry } = useStartUp();
   // The stored token and the phone's id are read while the root's code and the faces come.
-  const [reads] = useState<StartedReads>(startPreloaderReads);
+  const [reads] = useState<StartedReads>(() => startPreloaderReads(store.dispatch, persistor));
   if (failed) return <RootLoadFailed store={store} onRetry={retry} />;
   if (!root) return null;
   const { RootTree, AppNavigation } = root;

@@ -129,7 +129,7 @@ describe('Preloader', () => {
 
   it('takes up reads started ahead once; a later preloader reads afresh', async () => {
     await fakeSecureStore.setItem(StorageKeys.ACCESS_TOKEN, 'PIN early');
-    const started = startPreloaderReads();
+    const started = startPreloaderReads(store.dispatch, restoredState());
     await fakeSecureStore.setItem(StorageKeys.ACCESS_TOKEN, 'PIN later');
     const first = mount(started);
     await act(async () => undefined);
@@ -140,4 +140,43 @@ describe('Preloader', () => {
     await act(async () => undefined);
     expect(store.getState().auth.accessToken).toBe('PIN later');
   });
+
+  it('shows the screens at its first drawing when the reads started ahead are in', async () => {
+    await fakeSecureStore.setItem(StorageKeys.ACCESS_TOKEN, 'PIN early');
+    const started = startPreloaderReads(store.dispatch, restoredState());
+    await act(async () => undefined);
+    mount(started);
+    expect(screen.getByText('screens')).toBeTruthy();
+    expect(store.getState().auth.accessToken).toBe('PIN early');
+    expect(store.getState().indicator.deviceId).toBe('test-device-1');
+  });
+
+  it('copies the reads started ahead only once the saved state is restored, and holds the screens till then', async () => {
+    await fakeSecureStore.setItem(StorageKeys.ACCESS_TOKEN, 'PIN early');
+    const saved = restoredState(false);
+    const started = startPreloaderReads(store.dispatch, saved);
+    mount(started);
+    await act(async () => undefined);
+    expect(store.getState().auth.accessToken).toBeUndefined();
+    expect(screen.queryByText('screens')).toBeNull();
+    await act(async () => saved.restore());
+    expect(store.getState().auth.accessToken).toBe('PIN early');
+    expect(screen.getByText('screens')).toBeTruthy();
+  });
 });
+
+/** A stand-in for the saved state's restorer, restored already unless told. */
+function restoredState(bootstrapped = true) {
+  const listeners = new Set<() => void>();
+  return {
+    getState: () => ({ registry: [], bootstrapped }),
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    restore() {
+      bootstrapped = true;
+      listeners.forEach((l) => l());
+    },
+  };
+}
