@@ -134,10 +134,8 @@ describe('failures', () => {
   });
 
   it('no server at the address is FETCH_ERROR', async () => {
-    const url = server.url;
-    await server.close();
-    overrideBaseAddresses({ api: `${url}/api` });
-    server = await startRecordingServer();
+    // Port 1 takes privileges to listen on, so nothing does (a port freed here could be taken again by the next server).
+    overrideBaseAddresses({ api: 'http://127.0.0.1:1/api' });
     expect((await call('v1/A')).error).toEqual({ status: 'FETCH_ERROR', error: expect.any(String) });
   });
 
