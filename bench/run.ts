@@ -353,7 +353,7 @@ async function scrollDirectory(browser: Browser, url: string, demo: DemoServer):
     await page.waitForFunction(() => [...document.querySelectorAll('[role=button][aria-label]')].some((e) => /rwick/.test(e.getAttribute('aria-label') ?? '')), undefined, {
       timeout: 60000,
     });
-    return await scrollCountingLongTasks(page, { drawn: rows, target: DIRECTORY_TARGET, step: 1400, pointerY: 500 });
+    return await scrollCountingLongTasks(page, { drawn: rows, target: DIRECTORY_TARGET, step: 700, pointerY: 500 });
   } finally {
     await context.close();
   }
