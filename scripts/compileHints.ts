@@ -11,10 +11,8 @@
 // Every script of the export gets it: the entry and the root tree's scripts
 // run at the start, and a lazily loaded script is fetched when its screen is
 // about to be drawn, when most of its functions run too.
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'fs';
-import { join } from 'path';
-import { JS_DIR } from './webExportDirs';
-
+import { existsSync, readFileSync, writeFileSync } from 'fs';
+import { rewriteExportScripts } from './webExportDirs';
 
 /** The comment that asks for every function of the script to be compiled ahead. */
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
@@ -38,16 +36,10 @@ export function mapOneLineDown(mapText: string): string {
 
 /** Puts the hint into each script of a web export; how many got it. */
 export function addCompileHints(outDir: string): number {
-  const dir = join(outDir, JS_DIR);
-  if (!existsSync(dir)) return 0;
-  let count = 0;
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
-    const path = join(dir, file);
-    const { code, added } = withCompileHint(readFileSync(path, 'utf8'));
-    if (!added) continue;
-    writeFileSync(path, code);
+  return rewriteExportScripts(outDir, (text, path) => {
+    const { code, added } = withCompileHint(text);
+    if (!added) return undefined;
     if (existsSync(`${path}.map`)) writeFileSync(`${path}.map`, mapOneLineDown(readFileSync(`${path}.map`, 'utf8')));
-    count += 1;
-  }
-  return count;
+    return code;
+  });
 }

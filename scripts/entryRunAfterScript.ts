@@ -11,9 +11,7 @@
 // right after the script's own code and before anything else, so that the
 // stack holds only small functions. The calls keep their lines, so the
 // source map still fits.
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'fs';
-import { join } from 'path';
-import { JS_DIR } from './webExportDirs';
+import { rewriteExportScripts } from './webExportDirs';
 
 const RUN_LINE = /^__r\(\d+\);$/;
 /** What the moved calls begin with; a script that has it is left as it is. */
@@ -36,15 +34,8 @@ export function runAfterScript(code: string): { code: string; moved: boolean } {
 
 /** Moves the run calls of each script of a web export that has them; how many scripts changed. */
 export function runEntriesAfterScript(outDir: string): number {
-  const dir = join(outDir, JS_DIR);
-  if (!existsSync(dir)) return 0;
-  let count = 0;
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
-    const path = join(dir, file);
-    const { code, moved } = runAfterScript(readFileSync(path, 'utf8'));
-    if (!moved) continue;
-    writeFileSync(path, code);
-    count += 1;
-  }
-  return count;
+  return rewriteExportScripts(outDir, (text) => {
+    const { code, moved } = runAfterScript(text);
+    return moved ? code : undefined;
+  });
 }
