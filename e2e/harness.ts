@@ -85,8 +85,18 @@ export function buildWebOnce(): void {
 export async function closeTips(page: Page): Promise<void> {
   const close = page.getByTestId('user-tip-close');
   await close.waitFor({ timeout: 20000 });
-  await close.click();
-  await close.waitFor({ state: 'detached', timeout: 10000 });
+  // The dialog slides in; on a busy machine a click can land while it still
+  // moves and miss the button, so it is tapped again while it stays.
+  for (let attempt = 1; ; attempt += 1) {
+    if ((await close.count()) === 0) return;
+    await close.click({ timeout: 10000 }).catch(() => undefined);
+    try {
+      await close.waitFor({ state: 'detached', timeout: 3000 });
+      return;
+    } catch (error) {
+      if (attempt >= 4) throw error;
+    }
+  }
 }
 
 export interface AppSession {
