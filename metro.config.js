@@ -4,6 +4,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { withChurchFile } = require('./plugins/churchFile');
 const { withResolvedTwConfig } = require('./plugins/twResolvedConfig');
+const { withOneCopyOfStoreLibraries } = require('./plugins/storeLibraries');
 
 /**
  * In the browser each import runs its module where the importing code first
@@ -29,5 +30,5 @@ function withImportsOnFirstUse(metroConfig) {
 }
 
 module.exports = withImportsOnFirstUse(
-  withChurchFile(withResolvedTwConfig(getDefaultConfig(__dirname), __dirname), __dirname),
+  withOneCopyOfStoreLibraries(withChurchFile(withResolvedTwConfig(getDefaultConfig(__dirname), __dirname), __dirname)),
 );
