@@ -14,6 +14,7 @@ export { abbrNumber } from './neighbours/abbrNumber';
 export { PostCard, type PostCardProps } from './posts/PostCard';
 export { PrayerCard } from './prayers/PrayerCard';
 export { Comments, type CommentsProps } from './comments/Comments';
+export { CommentsSheet, type CommentsSheetProps } from './comments/CommentsSheet';
 export { CommentCard } from './comments/CommentCard';
 export { CommentsSkeleton } from './comments/CommentsSkeleton';
 export { PostSkeleton } from './home/PostSkeleton';

@@ -4,7 +4,7 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import { setStatusBarStyle } from 'expo-status-bar';
 import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { Platform, Pressable, RefreshControl, useWindowDimensions } from 'react-native';
+import { Pressable, RefreshControl, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { storeTermTokenRequest } from '../../api/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -31,9 +31,9 @@ import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { useUiServices } from '../../ui/services/UiServices';
 import { displayAvatarLetter, displayFullName } from '../../ui/utils/person';
 import { SharedHtmlEngine } from '../components/SharedHtmlEngine';
-import { SheetBackdrop } from '../components/SheetBackdrop';
 import { Feed } from '../feed/Feed';
-import { Comments, MediaVideo, MediaWebLink } from '../neighbours';
+import { CommentsSheet } from '../comments/CommentsSheet';
+import { MediaVideo, MediaWebLink } from '../neighbours';
 import { usePostCardKit } from '../posts/postCardKit';
 import { usePrayerCardKit } from '../prayers/prayerCardKit';
 import { POST_TEXT_LOOK } from '../posts/postText';
@@ -46,9 +46,6 @@ import { closedLiveVideoSheet, type LiveVideoSheetState } from './liveVideoSheet
 import { PinnedFeed } from './PinnedFeed';
 import { useHomeFeed } from './useHomeFeed';
 
-const COMMENTS_SNAP_POINTS = ['90%'];
-/** Below Android 15 the comments sheet asks the window to resize for the keyboard. */
-const COMMENTS_INPUT_MODE = Platform.OS === 'android' && Number(Platform.Version) < 35 ? 'adjustResize' : undefined;
 
 function firstPresent<T>(...values: (T | null | undefined)[]): T | undefined {
   for (const v of values) if (v !== null && v !== undefined && v !== ('' as unknown)) return v;
@@ -280,28 +277,14 @@ export function HomeScreen() {
           navigation={navigation as unknown as { navigate: (route: string, params?: object) => void }}
         />
       ) : null}
-      <BottomSheetModal
-        ref={commentsSheet}
-        snapPoints={COMMENTS_SNAP_POINTS}
-        topInset={insets.top + 10}
-        backdropComponent={SheetBackdrop}
-        enablePanDownToClose
-        enableContentPanningGesture={false}
-        enableDynamicSizing={false}
-        keyboardBehavior="extend"
-        keyboardBlurBehavior="restore"
-        enableBlurKeyboardOnGesture
-        android_keyboardInputMode={COMMENTS_INPUT_MODE}
+      <CommentsSheet
+        sheetRef={commentsSheet}
+        post={commentsPost}
+        closeModal={closeComments}
         onChange={onCommentsChange}
         onDismiss={() => setCommentsPost(null)}
-      >
-        {/* A plain view fills the sheet's content area (the sheet's own view
-            is laid over it at its content's height), so the composer stands
-            at the bottom, above the keyboard when it shows. */}
-        <View style={{ flex: 1 }}>
-          {commentsPost ? <Comments post={commentsPost} notifications={false} closeModal={closeComments} onTotalCommentChange={onTotalCommentChange} /> : null}
-        </View>
-      </BottomSheetModal>
+        onTotalCommentChange={onTotalCommentChange}
+      />
       {liveSheet.description === 'video' ? (
         <MediaVideo
           mediaData={(liveSheet.dataVideo as LiveEvent | null) ?? null}

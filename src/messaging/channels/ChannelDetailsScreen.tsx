@@ -3,12 +3,12 @@ import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFollowChannelMutation, useGetChannelDetailQuery } from '../../api/modules/channelApi';
 import type { UserPost } from '../../api/records/feed';
 import { findSetting, SETTINGS } from '../../api/settings';
-import { Comments, HtmlText, SheetBackdrop } from '../../feed';
+import { CommentsSheet, HtmlText } from '../../feed';
 import { useTranslate } from '../../i18n';
 import { isDark } from '../../shell/base/color';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
@@ -26,9 +26,6 @@ import { ChannelBanner, useBackOrHome } from './ChannelBanner';
 import { memberCountText } from './ChannelCard';
 import { nearEnd, useChannelContent } from './ChannelContent';
 import { ChannelSkeleton } from './ChannelSkeleton';
-
-const SHEET_SNAP_POINTS = ['90%'];
-const SHEET_INPUT_MODE = Platform.OS === 'android' && Number(Platform.Version) < 35 ? 'adjustResize' : undefined;
 
 /** A positive whole channel id from the route (a deep link gives text), else nothing. */
 export function channelIdOf(raw: unknown): number | undefined {
@@ -73,7 +70,6 @@ function ChannelPage({ channel, id }: { channel: Channel; id: number }) {
   const translate = useTranslate();
   const palette = usePalette();
   const focused = useIsFocused();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const mobileSettings = useUiServices().useMobileSettings();
   const logo = findSetting(mobileSettings, SETTINGS.BadgeLogoLight) ?? '';
@@ -167,22 +163,7 @@ function ChannelPage({ channel, id }: { channel: Channel; id: number }) {
         </View>
         <View classes="mt-2">{content.body}</View>
       </ScrollView>
-      <BottomSheetModal
-        ref={sheet}
-        snapPoints={SHEET_SNAP_POINTS}
-        topInset={insets.top + 10}
-        backdropComponent={SheetBackdrop}
-        enablePanDownToClose
-        enableContentPanningGesture={false}
-        enableDynamicSizing={false}
-        keyboardBehavior="extend"
-        keyboardBlurBehavior="restore"
-        enableBlurKeyboardOnGesture
-        android_keyboardInputMode={SHEET_INPUT_MODE}
-        onDismiss={() => setSheetOpen(false)}
-      >
-        <View style={{ flex: 1 }}>{post ? <Comments post={post} notifications={false} closeModal={() => setSheetOpen(false)} /> : null}</View>
-      </BottomSheetModal>
+      <CommentsSheet sheetRef={sheet} post={post} closeModal={() => setSheetOpen(false)} onDismiss={() => setSheetOpen(false)} />
     </SafeAreaView>
   );
 }
