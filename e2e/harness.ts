@@ -4,7 +4,7 @@ import { execFileSync, spawn } from 'child_process';
 import { existsSync, mkdirSync } from 'fs';
 import { tmpdir } from 'os';
 import { join, resolve } from 'path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import assert from 'node:assert/strict';
 import { POLLS_BASE_PATH } from '../demo-server/routes/polls';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
@@ -81,22 +81,29 @@ export function buildWebOnce(): void {
   process.env.E2E_SKIP_BUILD = '1';
 }
 
-/** Closes the tips dialog that the first home of a run shows over everything. */
-export async function closeTips(page: Page): Promise<void> {
-  const close = page.getByTestId('user-tip-close');
-  await close.waitFor({ timeout: 20000 });
-  // The dialog slides in; on a busy machine a click can land while it still
-  // moves and miss the button, so it is tapped again while it stays.
+/**
+ * Taps until `target` is gone: a dialog or sheet that slides or fades can
+ * miss a tap that lands while it still moves on a busy machine, so the tap
+ * is made again while `target` stays (up to four taps, 3 s apart).
+ */
+export async function tapUntilGone(target: Locator, tap: () => Promise<void>): Promise<void> {
   for (let attempt = 1; ; attempt += 1) {
-    if ((await close.count()) === 0) return;
-    await close.click({ timeout: 10000 }).catch(() => undefined);
+    if ((await target.count()) === 0) return;
+    await tap().catch(() => undefined);
     try {
-      await close.waitFor({ state: 'detached', timeout: 3000 });
+      await target.waitFor({ state: 'hidden', timeout: 3000 });
       return;
     } catch (error) {
       if (attempt >= 4) throw error;
     }
   }
+}
+
+/** Closes the tips dialog that the first home of a run shows over everything. */
+export async function closeTips(page: Page): Promise<void> {
+  const close = page.getByTestId('user-tip-close');
+  await close.waitFor({ timeout: 20000 });
+  await tapUntilGone(close, () => close.click({ timeout: 10000 }));
 }
 
 export interface AppSession {

@@ -6,7 +6,7 @@
 // never a raw body or a spinner without end.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { buildWebOnce, closeTips, openApp, signIn, type AppSession } from './harness';
+import { buildWebOnce, closeTips, openApp, signIn, tapUntilGone, type AppSession } from './harness';
 import { WAIT, waitForRoute } from './screen';
 
 const RAW = /Injected failure|broken|<html|stack/i;
@@ -116,8 +116,9 @@ describe('editing a profile, privacy and settings in the browser', () => {
     assert.equal(await nextDialog(before), 'Profile updated successfully');
     assert.ok(demo.state.person(107)!.pictures?.largeId, 'the picture is stored for the person');
     await app!.screenshot('people-edit-5-photo');
-    await page.mouse.click(206, 30);
-    await page.waitForTimeout(800);
+    // The source dialog fades out first; then a tap on the backdrop above the sheet closes it.
+    await seen('Choose photo').waitFor({ state: 'hidden', timeout: 10000 });
+    await tapUntilGone(seen('Change Image'), () => page.mouse.click(206, 30));
   });
 
   it('changes a privacy setting, and a failed change leaves the server state', async () => {
