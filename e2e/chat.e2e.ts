@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { buildWebOnce, closeTips, hubControl, openApp, openSecondContext, signIn, type AppSession } from './harness';
+import { buildWebOnce, closeTips, hubControl, openApp, openSecondContext, signIn, tapUntilGone, type AppSession } from './harness';
 import { OUT_DIR } from './harness';
 import { VIEW_HEIGHT, WAIT, waitForRoute } from './screen';
 import { join } from 'path';
@@ -122,8 +122,7 @@ describe('chat in the browser', () => {
     await shot(page, 'chat-2b-reactions-60');
 
     // The dimmed backdrop above it closes it.
-    await page.mouse.click(206, low / 2);
-    await sheet.waitFor({ state: 'detached', timeout: 10000 });
+    await tapUntilGone(sheet, () => page.mouse.click(206, low / 2));
 
     // The strip opens it again at 90 %, and a long drag down closes it.
     await strip.click();

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { contentOf } from '../demo-server/routes/content/contentStore';
-import { closeTips, buildWebOnce, openApp, type AppSession, signIn } from './harness';
+import { closeTips, buildWebOnce, openApp, type AppSession, signIn, tapUntilGone } from './harness';
 import { composerAtBottom, sendBesideField, VIEW_HEIGHT, WAIT, waitForRoute } from './screen';
 
 const MEMBER = 101;
@@ -93,8 +93,7 @@ describe('comments in the browser', () => {
     await app?.screenshot('comments-3-replied');
 
     // A tap on the dimmed backdrop closes the sheet.
-    await page.mouse.click(200, 40);
-    await page.getByTestId('comment-input').waitFor({ state: 'detached', ...WAIT });
+    await tapUntilGone(page.getByTestId('comment-input'), () => page.mouse.click(200, 40));
     // The home card shows the new total at once: five comments of the seed, the new one and its answer.
     await page.getByTestId(`post-comment-button-${POST}`).filter({ hasText: '7' }).waitFor(WAIT);
   });

@@ -12,7 +12,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { loginSettings, mobileSettings } from '../demo-server/data/church';
 import type { Fault } from '../demo-server/faults';
-import { buildWebOnce, closeTips, E2E_ORIGIN, openApp, signIn, type AppSession } from './harness';
+import { buildWebOnce, closeTips, E2E_ORIGIN, openApp, signIn, tapUntilGone, type AppSession } from './harness';
 import { WAIT, waitForRoute } from './screen';
 
 const APP_TIMEOUT_MS = 60_000;
@@ -118,8 +118,7 @@ describe('giving in the browser, pages in a new tab', () => {
     await page.waitForTimeout(500);
     await app?.screenshot('giving-4-statement');
     // The backdrop above the sheet closes it, and the page goes with it.
-    await page.mouse.click(200, 30);
-    await page.locator('iframe[src*="/giving/statements/"]').waitFor({ state: 'detached', timeout: 20000 });
+    await tapUntilGone(page.locator('iframe[src*="/giving/statements/"]'), () => page.mouse.click(200, 30), 5000);
 
     await page.getByRole('button', { name: 'Statement Options', exact: true }).click();
     await page.getByRole('radio', { name: 'Statement Type: Individual', checked: true }).waitFor(WAIT);
@@ -188,8 +187,7 @@ describe('giving in the browser, pages in a new tab', () => {
       await page.getByRole('radio', { name: 'Envelope Option: None', checked: true }).waitFor(WAIT);
       await app?.screenshot(`giving-7-options-${c.name.replace(/\s+/g, '-')}`);
       // The backdrop around the dialog closes it.
-      await page.mouse.click(5, 5);
-      await page.getByRole('radio', { name: 'Envelope Option: None' }).waitFor({ state: 'hidden', timeout: 10000 });
+      await tapUntilGone(page.getByRole('radio', { name: 'Envelope Option: None' }), () => page.mouse.click(5, 5));
       demo.faults.clear();
     });
   }

@@ -84,14 +84,14 @@ export function buildWebOnce(): void {
 /**
  * Taps until `target` is gone: a dialog or sheet that slides or fades can
  * miss a tap that lands while it still moves on a busy machine, so the tap
- * is made again while `target` stays (up to four taps, 3 s apart).
+ * is made again while `target` stays (up to four taps, `each` ms apart).
  */
-export async function tapUntilGone(target: Locator, tap: () => Promise<void>): Promise<void> {
+export async function tapUntilGone(target: Locator, tap: () => Promise<void>, each = 3000): Promise<void> {
   for (let attempt = 1; ; attempt += 1) {
     if ((await target.count()) === 0) return;
     await tap().catch(() => undefined);
     try {
-      await target.waitFor({ state: 'hidden', timeout: 3000 });
+      await target.waitFor({ state: 'hidden', timeout: each });
       return;
     } catch (error) {
       if (attempt >= 4) throw error;

@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Fault } from '../demo-server/faults';
 import { REQUEST_TIMEOUT_MS } from '../src/api/client/moduleTable';
-import type { AppSession } from './harness';
+import { tapUntilGone, type AppSession } from './harness';
 import { openSignedInRecording } from './media';
 import { WAIT, waitForRoute } from './screen';
 
@@ -70,8 +70,7 @@ describe('the media library in the browser', () => {
     await page.waitForFunction(() => ((document.querySelector('video') as HTMLVideoElement | null)?.currentTime ?? 0) > 0.5, undefined, WAIT);
     await app?.screenshot('library-3-video');
     await page.keyboard.press('Escape');
-    await page.mouse.click(200, 40);
-    await page.locator('video').waitFor({ state: 'detached', ...WAIT });
+    await tapUntilGone(page.locator('video'), () => page.mouse.click(200, 40));
     await page.evaluate(() => window.__appTest?.navigation.goBack());
     await waitForRoute(page, 'MediaFilter');
     await page.getByRole('button', { name: 'Clear search' }).click();

@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { Fault } from '../demo-server/faults';
 import { REQUEST_TIMEOUT_MS } from '../src/api/client/moduleTable';
-import { E2E_ORIGIN, type AppSession } from './harness';
+import { E2E_ORIGIN, tapUntilGone, type AppSession } from './harness';
 import { advancesPast, openSignedInRecording } from './media';
 import { WAIT, waitForRoute } from './screen';
 
@@ -18,8 +18,7 @@ const SEARCH = 'api/v1/Resources/Search';
 
 async function closeVideoSheet(page: Page) {
   await page.keyboard.press('Escape');
-  await page.mouse.click(200, 40);
-  await page.locator('video').waitFor({ state: 'detached', ...WAIT });
+  await tapUntilGone(page.locator('video'), () => page.mouse.click(200, 40));
 }
 
 async function playVideoInSheet(page: Page) {
@@ -116,8 +115,7 @@ describe('the Media tab in the browser', () => {
     await page.getByText('No', { exact: true }).click();
     await page.getByText('No', { exact: true }).waitFor({ state: 'detached', ...WAIT });
     await page.keyboard.press('Escape');
-    await page.mouse.click(200, 40);
-    await frame.waitFor({ state: 'detached', ...WAIT });
+    await tapUntilGone(frame, () => page.mouse.click(200, 40));
   });
 
   it('filters a type\'s list by keyword', async () => {
@@ -186,8 +184,7 @@ describe('the Media tab in the browser', () => {
     await frame.waitFor(WAIT);
     assert.equal(new URL((await frame.getAttribute('src')) ?? '').searchParams.get('url'), `${E2E_ORIGIN}/media/library/romans-week1.pdf`);
     await page.keyboard.press('Escape');
-    await page.mouse.click(200, 40);
-    await frame.waitFor({ state: 'detached', ...WAIT });
+    await tapUntilGone(frame, () => page.mouse.click(200, 40));
     await page.evaluate(() => window.__appTest?.navigation.goBack());
     await waitForRoute(page, 'Media');
   });

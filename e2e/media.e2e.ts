@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { buildWebOnce, closeTips, openApp, signIn, WELCOME_SHOWN, type AppSession } from './harness';
+import { buildWebOnce, closeTips, openApp, signIn, tapUntilGone, WELCOME_SHOWN, type AppSession } from './harness';
 import { advancesPast } from './media';
 import { WAIT, waitForRoute } from './screen';
 
@@ -103,8 +103,7 @@ describe('media in the browser', () => {
     await advancesPast(page, 'video', 0);
     await app?.screenshot('media-3-live-video');
     await page.keyboard.press('Escape');
-    await page.mouse.click(200, 40);
-    await page.locator('video').waitFor({ state: 'detached', ...WAIT });
+    await tapUntilGone(page.locator('video'), () => page.mouse.click(200, 40));
   });
 
   it('shows a stream marked as a web page in the web-link sheet, and shares it through the dialog', async () => {

@@ -7,7 +7,7 @@
 import { readFileSync } from 'fs';
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { buildWebOnce, closeTips, openApp, signIn, type AppSession } from './harness';
+import { buildWebOnce, closeTips, openApp, signIn, tapUntilGone, type AppSession } from './harness';
 import { WAIT, waitForRoute } from './screen';
 
 const RAW = /Injected failure|broken|<html|stack/i;
@@ -85,8 +85,7 @@ describe('the directory and profiles in the browser', () => {
     await page.getByText(/^(No )?Scheduled Meetings$/).filter({ visible: true }).first().waitFor(WAIT);
     await page.waitForTimeout(600);
     await app!.screenshot('people-3a-meetings');
-    await page.mouse.click(206, 30);
-    await page.waitForTimeout(800);
+    await tapUntilGone(page.getByText(/^(No )?Scheduled Meetings$/).filter({ visible: true }).first(), () => page.mouse.click(206, 30));
     // People to follow: the sheet searches by keyword.
     await seen('People').click();
     await page.getByRole('search', { name: 'Search' }).filter({ visible: true }).first().click();
@@ -95,9 +94,7 @@ describe('the directory and profiles in the browser', () => {
     await page.getByRole('button', { name: 'Ruth Okafor' }).filter({ visible: true }).first().waitFor(WAIT);
     await app!.screenshot('people-3b-people-to-follow');
     // A tap on the dimmed backdrop closes the sheet.
-    await page.mouse.click(206, 30);
-    await page.getByRole('button', { name: 'Ruth Okafor' }).filter({ visible: true }).first().waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
-    await page.waitForTimeout(800);
+    await tapUntilGone(page.getByRole('button', { name: 'Ruth Okafor' }).filter({ visible: true }).first(), () => page.mouse.click(206, 30));
   });
 
   it('saves the person as a contact: a vCard file', async () => {

@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Fault } from '../demo-server/faults';
 import { REQUEST_TIMEOUT_MS } from '../src/api/client/moduleTable';
-import { buildWebOnce, closeTips, openApp, signIn, type AppSession } from './harness';
+import { buildWebOnce, closeTips, openApp, signIn, tapUntilGone, type AppSession } from './harness';
 import { WAIT, waitForRoute } from './screen';
 
 const MEMBER = 101;
@@ -64,8 +64,7 @@ describe('sermon notes in the browser', () => {
     await page.getByRole('button', { name: SUNDAY_SERMON }).waitFor(WAIT);
     assert.equal(JSON.parse(lists.at(-1) ?? '{}').keyword, null);
     assert.equal(await page.getByLabel('Search by name').inputValue(), '');
-    await page.mouse.click(200, 40);
-    await page.getByText('Apply Filters').waitFor({ state: 'hidden', ...WAIT });
+    await tapUntilGone(page.getByText('Apply Filters'), () => page.mouse.click(200, 40));
   });
 
   it('opens the sermon, and its notes tab offers to create the member\'s note', async () => {
