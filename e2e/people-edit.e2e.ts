@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { buildWebOnce, closeTips, openApp, signIn, tapUntilGone, type AppSession } from './harness';
-import { WAIT, waitForRoute } from './screen';
+import { requestSettles, until, WAIT, waitForRoute } from './screen';
 
 const RAW = /Injected failure|broken|<html|stack/i;
 const INJECTED = { message: 'Injected failure', stack: 'at Server.handle' };
@@ -143,9 +143,10 @@ describe('editing a profile, privacy and settings in the browser', () => {
     );
     await app!.screenshot('people-edit-6-privacy-changed');
     demo.faults.set({ path: '/api/v1/directory/people/101/privacySettings/', method: 'POST', status: 500, body: INJECTED });
+    const refused = requestSettles(page, '/privacySettings/', 'POST');
     await page.getByRole('switch', { name }).filter({ visible: true }).first().click();
-    await page.waitForTimeout(1500);
-    assert.equal(await page.getByRole('switch', { name }).filter({ visible: true }).first().isChecked(), !was, 'the server state shows again');
+    await refused;
+    await until(async () => (await page.getByRole('switch', { name }).filter({ visible: true }).first().isChecked()) === !was, 'the server state shows again');
     assert.equal(await page.getByRole('progressbar').filter({ visible: true }).count(), 0);
     assert.doesNotMatch(await bodyText(), RAW);
     demo.faults.clear();
@@ -163,9 +164,10 @@ describe('editing a profile, privacy and settings in the browser', () => {
     const toggle = page.getByRole('switch').filter({ visible: true }).first();
     const was = await toggle.isChecked();
     demo.faults.set({ path: '/api/v1/Mobile/Preferences/UpdatePreference', method: 'POST', status: 500, body: INJECTED });
+    const refused = requestSettles(page, '/Preferences/UpdatePreference', 'POST');
     await toggle.click();
-    await page.waitForTimeout(1500);
-    assert.equal(await toggle.isChecked(), was);
+    await refused;
+    await until(async () => (await toggle.isChecked()) === was, 'the refused preference shows what it was');
     assert.doesNotMatch(await bodyText(), RAW);
     demo.faults.clear();
     await seen('Language').click();

@@ -8,7 +8,7 @@ import { readFileSync } from 'fs';
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { buildWebOnce, closeTips, openApp, signIn, tapUntilGone, type AppSession } from './harness';
-import { WAIT, waitForRoute } from './screen';
+import { requestSettles, until, WAIT, waitForRoute } from './screen';
 
 const RAW = /Injected failure|broken|<html|stack/i;
 const INJECTED = { message: 'Injected failure', stack: 'at Server.handle' };
@@ -121,11 +121,12 @@ describe('the directory and profiles in the browser', () => {
     await search().waitFor(WAIT);
     for (const [typed, fault] of [['ru', { status: 500, body: INJECTED }], ['rut', { malformed: true }], ['ruth ', { drop: true }]] as const) {
       demo.faults.set({ path: '/api/v1/directory/executegroupedsearch', method: 'POST', ...fault });
+      const failed = requestSettles(page, '/executegroupedsearch', 'POST', `"filterText":"${typed.trim()}`);
       await search().fill(typed);
-      await page.waitForTimeout(1800);
+      await failed;
+      await until(async () => (await page.getByRole('progressbar').count()) === 0, 'no placeholder left showing');
       assert.equal(await search().inputValue(), typed);
       assert.doesNotMatch(await bodyText(), RAW);
-      assert.equal(await page.getByRole('progressbar').count(), 0, 'no placeholder left showing');
       demo.faults.clear();
     }
     await app!.screenshot('people-5-directory-fault');
@@ -136,11 +137,14 @@ describe('the directory and profiles in the browser', () => {
   it('drops a slow answer to an older search text', async () => {
     const { page, demo } = app!;
     demo.faults.set({ path: '/api/v1/directory/executegroupedsearch', method: 'POST', delayMs: 2500, times: 1 });
+    const slow = requestSettles(page, '/executegroupedsearch', 'POST', '"filterText":"grace');
     await search().fill('grace');
     await page.waitForTimeout(500);
     await search().fill('samuel');
     await page.getByRole('button', { name: 'Samuel Okafor' }).waitFor(WAIT);
-    await page.waitForTimeout(2500);
+    // The slow answer for "grace" has arrived by now; the list had a moment to draw it.
+    await slow;
+    await page.waitForTimeout(500);
     assert.equal(await page.getByRole('button', { name: 'Gracie Holloway' }).count(), 0, 'the older answer is not shown');
     demo.faults.clear();
   });

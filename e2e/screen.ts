@@ -1,8 +1,44 @@
 // What the browser tests ask of the screen, the way a member sees it, and
 // of the route shown (through the test hook of e2e builds).
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 export const WAIT = { timeout: 20000 };
+
+/**
+ * Settles once a request whose address holds `part` (of `method` and with
+ * `bodyHas` in its body, when given) has been answered or has failed: start
+ * it before the step that sends the request, await it after. 20 s at most.
+ */
+export function requestSettles(page: Page, part: string, method?: string, bodyHas?: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const settled = (request: Request) => {
+      if (!request.url().includes(part) || (method && request.method() !== method)) return;
+      if (bodyHas !== undefined && !(request.postData() ?? '').includes(bodyHas)) return;
+      stop();
+      resolve();
+    };
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`no answer to ${method ?? ''} ${part} within 20 s`));
+    }, WAIT.timeout);
+    const stop = () => {
+      clearTimeout(timer);
+      page.off('requestfinished', settled);
+      page.off('requestfailed', settled);
+    };
+    page.on('requestfinished', settled);
+    page.on('requestfailed', settled);
+  });
+}
+
+/** Waits until `holds` is true, asking every 100 ms, 10 s at most; fails with `what` otherwise. */
+export async function until(holds: () => Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if (await holds()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`still not so after 10 s: ${what}`);
+}
 
 /** The name of the route shown. */
 export const currentRoute = (page: Page) => page.evaluate(() => window.__appTest?.currentRoute());
