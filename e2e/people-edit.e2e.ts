@@ -116,9 +116,11 @@ describe('editing a profile, privacy and settings in the browser', () => {
     assert.equal(await nextDialog(before), 'Profile updated successfully');
     assert.ok(demo.state.person(107)!.pictures?.largeId, 'the picture is stored for the person');
     await app!.screenshot('people-edit-5-photo');
-    // The source dialog fades out first; then a tap on the backdrop above the sheet closes it.
+    // The source dialog fades out first; then a tap on the backdrop above the sheet closes it. The
+    // sheet is at times raised to the top by then (seen on a loaded machine), so the tap goes to the
+    // strip it always leaves free above it.
     await seen('Choose photo').waitFor({ state: 'hidden', timeout: 10000 });
-    await tapUntilGone(seen('Change Image'), () => page.mouse.click(206, 30));
+    await tapUntilGone(seen('Change Image'), () => page.mouse.click(206, 4));
   });
 
   it('changes a privacy setting, and a failed change leaves the server state', async () => {
