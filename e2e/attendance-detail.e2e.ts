@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Fault } from '../demo-server/faults';
 import { buildWebOnce, closeTips, openApp, signIn, type AppSession } from './harness';
-import { WAIT, waitForRoute } from './screen';
+import { requestSettles, WAIT, waitForRoute } from './screen';
 
 const MEETING = '/api/v1/Attendance/Organizations/301/Meetings/7101';
 const RECORD = '/api/v1/Attendance/Meetings/7101/RecordAttendance';
@@ -68,10 +68,9 @@ describe('taking attendance at today\'s meeting, in the browser', () => {
     it(`keeps the row as it was when removing is ${c.name}`, async () => {
       const { page, demo } = app as AppSession;
       demo.faults.set({ path: REMOVE, ...c.fault });
-      const answered = page.waitForEvent('requestfinished', { predicate: (r) => new URL(r.url()).pathname === REMOVE, ...WAIT }).catch(() => undefined);
-      const failed = page.waitForEvent('requestfailed', { predicate: (r) => new URL(r.url()).pathname === REMOVE, ...WAIT }).catch(() => undefined);
+      const settled = requestSettles(page, REMOVE);
       await row(102).click();
-      await Promise.race([answered, failed]);
+      await settled;
       await page.waitForTimeout(300);
       assert.equal(await checked(102), true);
       assert.ok(attendingNow().includes(102));

@@ -7,28 +7,18 @@ export const WAIT = { timeout: 20000 };
 /**
  * Settles once a request whose address holds `part` (of `method` and with
  * `bodyHas` in its body, when given) has been answered or has failed: start
- * it before the step that sends the request, await it after. 20 s at most.
+ * it before the step that sends the request, await it after. Fails when
+ * neither came within 20 s.
  */
-export function requestSettles(page: Page, part: string, method?: string, bodyHas?: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const settled = (request: Request) => {
-      if (!request.url().includes(part) || (method && request.method() !== method)) return;
-      if (bodyHas !== undefined && !(request.postData() ?? '').includes(bodyHas)) return;
-      stop();
-      resolve();
-    };
-    const timer = setTimeout(() => {
-      stop();
-      reject(new Error(`no answer to ${method ?? ''} ${part} within 20 s`));
-    }, WAIT.timeout);
-    const stop = () => {
-      clearTimeout(timer);
-      page.off('requestfinished', settled);
-      page.off('requestfailed', settled);
-    };
-    page.on('requestfinished', settled);
-    page.on('requestfailed', settled);
-  });
+export function requestSettles(page: Page, part: string, method?: string, bodyHas?: string): Promise<unknown> {
+  const predicate = (request: Request) =>
+    request.url().includes(part) && (!method || request.method() === method) && (bodyHas === undefined || (request.postData() ?? '').includes(bodyHas));
+  const answered = page.waitForEvent('requestfinished', { predicate, ...WAIT });
+  const failed = page.waitForEvent('requestfailed', { predicate, ...WAIT });
+  // Only one of the two comes; the other wait ends at its time-out, unheard.
+  answered.catch(() => undefined);
+  failed.catch(() => undefined);
+  return Promise.any([answered, failed]);
 }
 
 /** Waits until `holds` is true, asking every 100 ms, 10 s at most; fails with `what` otherwise. */
