@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { contentOf } from '../demo-server/routes/content/contentStore';
 import { closeTips, buildWebOnce, openApp, type AppSession, signIn, tapUntilGone } from './harness';
-import { composerAtBottom, sendBesideField, VIEW_HEIGHT, WAIT, waitForRoute } from './screen';
+import { composerAtBottom, sendBesideField, until, VIEW_HEIGHT, WAIT, waitForRoute } from './screen';
 
 const MEMBER = 101;
 const POST = 1001;
@@ -121,8 +121,7 @@ describe('comments in the browser', () => {
     await page.getByText('Thank you all.').first().waitFor(WAIT);
     // Half a second after the thread is drawn the list scrolls towards the framed comment.
     const scrolled = () => page.evaluate(() => Math.max(0, ...[...document.querySelectorAll('div')].map((d) => d.scrollTop)));
-    for (let i = 0; i < 30 && (await scrolled()) === 0; i++) await page.waitForTimeout(100);
-    assert.ok((await scrolled()) > 0, 'the thread scrolled');
+    await until(async () => (await scrolled()) > 0, 'the thread scrolled', 3);
     const box = await page.getByText('Samuel Okafor').locator('visible=true').first().boundingBox();
     assert.ok(box && box.y > 0 && box.y + box.height < VIEW_HEIGHT, `the framed comment is on the screen (${box?.y})`);
     await app?.screenshot('comments-5-comment-link');

@@ -6,22 +6,19 @@ import { after, before, describe, it } from 'node:test';
 import { placeholderPng } from '../demo-server/mediaFiles';
 import { contentOf } from '../demo-server/routes/content/contentStore';
 import { closeTips, buildWebOnce, openApp, type AppSession, signIn } from './harness';
-import { button, WAIT, waitForRoute } from './screen';
+import { Alerts, button, WAIT, waitForRoute } from './screen';
 
 const MEMBER = 101;
 const TEXT = 'Thank you all for the meals this week!';
 
 describe('creating a post in the browser', () => {
   let app: AppSession | undefined;
-  const dialogs: string[] = [];
+  const alerts = new Alerts();
 
   before(async () => {
     buildWebOnce();
     app = await openApp('/');
-    app.page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    alerts.watch(app.page);
     await signIn(app);
     await closeTips(app.page);
   });
@@ -58,8 +55,8 @@ describe('creating a post in the browser', () => {
     await page.getByLabel('Post text').fill(TEXT);
     await page.waitForTimeout(1100);
     await page.getByText('Submit Post').click();
-    for (let i = 0; i < 50 && !dialogs.includes('Post created successfully'); i++) await page.waitForTimeout(100);
-    assert.deepEqual(dialogs, ['Post created successfully']);
+    await alerts.shown('Post created successfully', 5);
+    assert.deepEqual(alerts.seen, ['Post created successfully']);
     const created = contentOf(demo.state).posts.slice(before);
     assert.deepEqual(
       created.map((p) => ({ authorId: p.authorId, text: p.text, picture: p.media?.url.startsWith('/media/uploads/') })),

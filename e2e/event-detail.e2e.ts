@@ -10,7 +10,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Fault } from '../demo-server/faults';
 import { buildWebOnce, closeTips, E2E_ORIGIN, openApp, signIn, type AppSession } from './harness';
-import { WAIT, waitForRoute } from './screen';
+import { Alerts, until, WAIT, waitForRoute } from './screen';
 
 const RAW = /Injected failure|at Server|<html|stack/i;
 
@@ -23,17 +23,15 @@ const TIMEOUT_MS = requestTimeoutMs();
 
 describe('one event, in the browser', () => {
   let app: AppSession | undefined;
-  const dialogs: string[] = [];
+  const alerts = new Alerts();
+  const dialogs = alerts.seen;
   const session = () => app as AppSession;
   const visible = (testId: string) => session().page.getByTestId(testId).filter({ visible: true }).last();
 
   before(async () => {
     buildWebOnce();
     app = await openApp('/');
-    app.page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    alerts.watch(app.page);
     await signIn(app);
     await closeTips(app.page);
   });
@@ -55,14 +53,10 @@ describe('one event, in the browser', () => {
   async function tickShows(testId: string, checked: boolean) {
     const row = visible(testId);
     const want = String(checked);
-    for (let i = 0; i < 100 && (await row.getAttribute('aria-checked')) !== want; i++) await session().page.waitForTimeout(100);
-    assert.equal(await row.getAttribute('aria-checked'), want, `${testId} ticked: ${want}`);
+    await until(async () => (await row.getAttribute('aria-checked')) === want, `${testId} ticked: ${want}`);
   }
 
-  async function dialogSeen(text: string) {
-    for (let i = 0; i < 100 && !dialogs.includes(text); i++) await session().page.waitForTimeout(100);
-    assert.ok(dialogs.includes(text), `the alert "${text}" (seen: ${JSON.stringify(dialogs)})`);
-  }
+  const dialogSeen = (text: string) => alerts.shown(text);
 
   it('opens from its card in the events list and shares its text and link in the in-app dialog', async () => {
     const { page } = session();

@@ -11,7 +11,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Fault } from '../demo-server/faults';
 import { contentOf } from '../demo-server/routes/content/contentStore';
 import { buildWebOnce, closeTips, openApp, signIn, WELCOME_SHOWN, type AppSession } from './harness';
-import { button, composerAtBottom, scrollFeedToPost, sendBesideField, titleClearOfLogo, WAIT, waitForRoute } from './screen';
+import { Alerts, button, composerAtBottom, scrollFeedToPost, sendBesideField, titleClearOfLogo, WAIT, waitForRoute } from './screen';
 
 /** What no message may show: the stand-in's injected body, an unreadable body, an error page. */
 const RAW = /Injected failure|broken|<html|stack/i;
@@ -37,7 +37,8 @@ interface FaultCase {
 
 describe('the home feed under faults, in the browser', () => {
   let app: AppSession | undefined;
-  const dialogs: string[] = [];
+  const alerts = new Alerts();
+  const dialogs = alerts.seen;
 
   let clockInstalled = false;
   /** A request that never answers: held at the stand-in while the browser's clock jumps past the app's time-out. */
@@ -52,18 +53,12 @@ describe('the home feed under faults, in the browser', () => {
   }
 
   /** The next browser alert's text, once shown. */
-  async function nextDialog(count: number): Promise<string | undefined> {
-    for (let i = 0; i < 100 && dialogs.length <= count; i++) await app?.page.waitForTimeout(100);
-    return dialogs[count];
-  }
+  const nextDialog = (count: number) => alerts.at(count);
 
   before(async () => {
     buildWebOnce();
     app = await openApp('/');
-    app.page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    alerts.watch(app.page);
   });
 
   after(async () => {

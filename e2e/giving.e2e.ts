@@ -13,7 +13,7 @@ import type { Page } from 'playwright-core';
 import { loginSettings, mobileSettings } from '../demo-server/data/church';
 import type { Fault } from '../demo-server/faults';
 import { buildWebOnce, closeTips, E2E_ORIGIN, openApp, signIn, tapUntilGone, type AppSession } from './harness';
-import { WAIT, waitForRoute } from './screen';
+import { Alerts, WAIT, waitForRoute } from './screen';
 
 const APP_TIMEOUT_MS = 60_000;
 const RAW = /Injected failure|broken|<html|stack/i;
@@ -46,15 +46,13 @@ async function openGivingTab(page: Page): Promise<void> {
 
 describe('giving in the browser, pages in a new tab', () => {
   let app: AppSession | undefined;
-  const dialogs: string[] = [];
+  const alerts = new Alerts();
+  const dialogs = alerts.seen;
 
   before(async () => {
     buildWebOnce();
     app = await openApp('/');
-    app.page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    alerts.watch(app.page);
     await app.page.clock.install();
     await signIn(app);
     await closeTips(app.page);
@@ -65,10 +63,6 @@ describe('giving in the browser, pages in a new tab', () => {
   });
 
   /** Waits until `count` browser alerts have been shown. */
-  async function alerts(count: number): Promise<string[]> {
-    for (let i = 0; i < 100 && dialogs.length < count; i++) await app?.page.waitForTimeout(100);
-    return dialogs;
-  }
 
   async function sendAndOutlast(page: Page, action: () => Promise<void>): Promise<void> {
     await action();
@@ -180,9 +174,9 @@ describe('giving in the browser, pages in a new tab', () => {
       const save = () => page.getByRole('button', { name: 'Save', exact: true }).click();
       if (c.hangs) await sendAndOutlast(page, save);
       else await save();
-      const shown = await alerts(seen + 1);
-      assert.match(shown[seen] ?? '', /Error/);
-      assert.doesNotMatch(shown[seen] ?? '', RAW);
+      const shown = await alerts.at(seen);
+      assert.match(shown, /Error/);
+      assert.doesNotMatch(shown, RAW);
       await page.getByRole('button', { name: 'Statement Options', exact: true }).click();
       await page.getByRole('radio', { name: 'Envelope Option: None', checked: true }).waitFor(WAIT);
       await app?.screenshot(`giving-7-options-${c.name.replace(/\s+/g, '-')}`);

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { contentOf } from '../demo-server/routes/content/contentStore';
 import { closeTips, buildWebOnce, openApp, type AppSession, signIn } from './harness';
-import { WAIT, waitForRoute } from './screen';
+import { until, WAIT, waitForRoute } from './screen';
 
 const MEMBER = 101;
 /** The in-page condition that means "the first feed item is shown". */
@@ -57,7 +57,7 @@ describe('the home feed in the browser', () => {
     await page.mouse.move(box.x + box.width - 10, y, { steps: 20 });
     await page.mouse.up();
     await page.getByRole('button', { name: 'You prayed for this' }).first().waitFor(WAIT);
-    for (let i = 0; i < 50 && contentOf(demo.state).prayed.size === prayedBefore; i++) await page.waitForTimeout(100);
+    await until(() => contentOf(demo.state).prayed.size !== prayedBefore, 'the server keeps the prayer', 5);
     assert.equal(contentOf(demo.state).prayed.size, prayedBefore + 1);
     await app?.screenshot('home-2-prayed');
   });
@@ -69,7 +69,7 @@ describe('the home feed in the browser', () => {
     const heart = page.getByRole('button', { name: /^(post\.like|Like)$/ }).first();
     await heart.scrollIntoViewIfNeeded();
     await heart.click();
-    for (let i = 0; i < 50 && likes() === before; i++) await page.waitForTimeout(100);
+    await until(() => likes() !== before, 'the server keeps the like', 5);
     // The first heart may belong to a post the member liked already: either way the server's state turns.
     assert.equal(Math.abs(likes() - before), 1);
     await app?.screenshot('home-3-liked');

@@ -7,14 +7,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { buildWebOnce, closeTips, openApp, signIn, tapUntilGone, type AppSession } from './harness';
-import { requestSettles, until, WAIT, waitForRoute } from './screen';
+import { Alerts, requestSettles, until, WAIT, waitForRoute } from './screen';
 
 const RAW = /Injected failure|broken|<html|stack/i;
 const INJECTED = { message: 'Injected failure', stack: 'at Server.handle' };
 
 describe('editing a profile, privacy and settings in the browser', () => {
   let app: AppSession | undefined;
-  const dialogs: string[] = [];
+  const alerts = new Alerts();
+  const dialogs = alerts.seen;
 
   before(async () => {
     buildWebOnce();
@@ -22,10 +23,7 @@ describe('editing a profile, privacy and settings in the browser', () => {
     // The welcome screen shares the church's login settings (the field locks among them) once they come.
     await app.page.waitForResponse((r) => r.url().includes('/v1/Mobile/Settings/Login'), WAIT).catch(() => undefined);
     await app.page.waitForTimeout(1000);
-    app.page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    alerts.watch(app.page);
     await signIn(app, 101);
     await closeTips(app.page).catch(() => undefined);
   });
@@ -40,10 +38,7 @@ describe('editing a profile, privacy and settings in the browser', () => {
   const seen = (text: string | RegExp) => app!.page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
   const field = (label: string) => app!.page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
   const bodyText = () => app!.page.evaluate(() => document.body.innerText);
-  const nextDialog = async (count: number) => {
-    for (let i = 0; i < 150 && dialogs.length <= count; i++) await app!.page.waitForTimeout(100);
-    return dialogs[count];
-  };
+  const nextDialog = (count: number) => alerts.at(count, 15);
   const openPersonal = async () => {
     const { page } = app!;
     await page.getByTestId('profile-edit-menu').filter({ visible: true }).first().click();

@@ -8,22 +8,20 @@ import { readFileSync } from 'fs';
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { buildWebOnce, closeTips, openApp, signIn, tapUntilGone, type AppSession } from './harness';
-import { requestSettles, until, WAIT, waitForRoute } from './screen';
+import { Alerts, requestSettles, until, WAIT, waitForRoute } from './screen';
 
 const RAW = /Injected failure|broken|<html|stack/i;
 const INJECTED = { message: 'Injected failure', stack: 'at Server.handle' };
 
 describe('the directory and profiles in the browser', () => {
   let app: AppSession | undefined;
-  const dialogs: string[] = [];
+  const alerts = new Alerts();
+  const dialogs = alerts.seen;
 
   before(async () => {
     buildWebOnce();
     app = await openApp('/');
-    app.page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    alerts.watch(app.page);
     await signIn(app, 101);
     await closeTips(app.page).catch(() => undefined);
   });
@@ -154,8 +152,7 @@ describe('the directory and profiles in the browser', () => {
     const before = dialogs.length;
     demo.faults.set({ path: '/api/v1/People/103/Profile', status: 500, body: INJECTED });
     await go('Profile', { id: 103 });
-    for (let i = 0; i < 100 && dialogs.length === before; i++) await page.waitForTimeout(100);
-    assert.equal(dialogs[before], "You do not have permission to view this person's profile");
+    assert.equal(await alerts.at(before), "You do not have permission to view this person's profile");
     assert.doesNotMatch(await bodyText(), RAW);
     await app!.screenshot('people-6-profile-refused');
     demo.faults.clear();

@@ -21,13 +21,49 @@ export function requestSettles(page: Page, part: string, method?: string, bodyHa
   return Promise.any([answered, failed]);
 }
 
-/** Waits until `holds` is true, asking every 100 ms, 10 s at most; fails with `what` otherwise. */
-export async function until(holds: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
+/**
+ * Waits until `holds` is true, asking every 100 ms, `seconds` at most (10
+ * unless told); fails with `what` otherwise (a function is asked at the end,
+ * so that it can tell what was there by then).
+ */
+export async function until(holds: () => boolean | Promise<boolean>, what: string | (() => string), seconds = 10): Promise<void> {
+  for (let i = 0; i < seconds * 10; i++) {
     if (await holds()) return;
     await new Promise((r) => setTimeout(r, 100));
   }
-  throw new Error(`still not so after 10 s: ${what}`);
+  throw new Error(`still not so after ${seconds} s: ${typeof what === 'function' ? what() : what}`);
+}
+
+/** Accepts every browser alert of the pages it watches and keeps their texts, in order. */
+export class Alerts {
+  readonly seen: string[] = [];
+
+  watch(page: Page): this {
+    page.on('dialog', (dialog) => {
+      this.seen.push(dialog.message());
+      void dialog.accept();
+    });
+    return this;
+  }
+
+  get count(): number {
+    return this.seen.length;
+  }
+
+  /** The text of the alert at `index` (0 for the first seen), once it has come. */
+  async at(index: number, seconds = 10): Promise<string> {
+    await until(() => this.seen.length > index, () => `alert ${index + 1} (seen: ${JSON.stringify(this.seen)})`, seconds);
+    return this.seen[index];
+  }
+
+  /** Waits for an alert that reads `text`. */
+  async shown(text: string, seconds = 10): Promise<void> {
+    await until(() => this.seen.includes(text), () => `the alert ${JSON.stringify(text)} (seen: ${JSON.stringify(this.seen)})`, seconds);
+  }
+
+  clear(): void {
+    this.seen.length = 0;
+  }
 }
 
 /** The name of the route shown. */

@@ -10,7 +10,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { Fault } from '../demo-server/faults';
 import { buildWebOnce, closeTips, E2E_ORIGIN, openApp, signIn, type AppSession } from './harness';
-import { WAIT, waitForRoute } from './screen';
+import { Alerts, WAIT, waitForRoute } from './screen';
 
 const RAW = /Injected failure|stack|<html/i;
 const CREATE = '/api/v1/TaskNotes/Create';
@@ -34,16 +34,12 @@ const go = async (page: Page, route: string, params?: object) => {
 describe('tasks and notes in the browser', () => {
   let leader: AppSession | undefined;
   let assignee: AppSession | undefined;
-  const dialogs: string[] = [];
-  const watchDialogs = (page: Page) =>
-    page.on('dialog', (d) => {
-      dialogs.push(d.message());
-      void d.accept();
-    });
+  const alerts = new Alerts();
+  const dialogs = alerts.seen;
+  const watchDialogs = (page: Page) => alerts.watch(page);
   const nextDialog = async (page: Page, count: number) => {
     await page.waitForFunction(() => true);
-    for (let i = 0; i < 200 && dialogs.length <= count; i++) await page.waitForTimeout(100);
-    return dialogs[count];
+    return alerts.at(count, 20);
   };
 
   before(async () => {
