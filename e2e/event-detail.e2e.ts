@@ -56,8 +56,6 @@ describe('one event, in the browser', () => {
     await until(async () => (await row.getAttribute('aria-checked')) === want, `${testId} ticked: ${want}`);
   }
 
-  const dialogSeen = (text: string) => alerts.shown(text);
-
   it('opens from its card in the events list and shares its text and link in the in-app dialog', async () => {
     const { page } = session();
     await page.locator('[data-testid="footer-tab-Events"]').click();
@@ -121,7 +119,7 @@ describe('one event, in the browser', () => {
     const end = /\r\nDTEND:(\d{8}T\d{6}Z)\r\n/.exec(text)?.[1];
     const moment = (t: string | undefined) => Date.parse(`${t?.slice(0, 4)}-${t?.slice(4, 6)}-${t?.slice(6, 11)}:${t?.slice(11, 13)}:${t?.slice(13, 15)}Z`);
     assert.equal(moment(end) - moment(start), 3600_000);
-    await dialogSeen('Added to calendar\n\nThe event has been added to your calendar.');
+    await alerts.shown('Added to calendar\n\nThe event has been added to your calendar.');
   });
 
   it("shows the church's registration form in the sheet", async () => {
@@ -176,7 +174,7 @@ describe('one event, in the browser', () => {
       demo.faults.set({ ...fault, path: '/api/v1/Events/Rsvp', method: 'POST' });
       dialogs.length = 0;
       await visible('submit-btn').click();
-      await dialogSeen('Error');
+      await alerts.shown('Error');
       demo.faults.clear();
       assert.equal(await visible('member-row-107').getAttribute('aria-checked'), 'false');
       assert.equal(await visible('member-row-102').getAttribute('aria-checked'), 'true');

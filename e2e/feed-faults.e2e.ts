@@ -52,9 +52,6 @@ describe('the home feed under faults, in the browser', () => {
     await page.clock.fastForward((TIMEOUT_MS ?? 0) + 1000);
   }
 
-  /** The next browser alert's text, once shown. */
-  const nextDialog = (count: number) => alerts.at(count);
-
   before(async () => {
     buildWebOnce();
     app = await openApp('/');
@@ -112,7 +109,7 @@ describe('the home feed under faults, in the browser', () => {
         const seen = dialogs.length;
         await page.waitForTimeout(1100); // the submit button takes one press a second
         await page.getByText('Submit Post').click();
-        assert.equal(await nextDialog(seen), message);
+        assert.equal(await alerts.at(seen), message);
         demo.faults.clear();
         assert.doesNotMatch(dialogs[seen] ?? '', RAW);
         // Still the form, usable, with the text as typed and no post made.
@@ -133,7 +130,7 @@ describe('the home feed under faults, in the browser', () => {
         await page.getByText('Submit Post').click();
         await page.getByText('Submit Post').waitFor({ state: 'detached', ...WAIT });
       });
-      assert.equal(await nextDialog(seen), 'Error\n\nConnection Error');
+      assert.equal(await alerts.at(seen), 'Error\n\nConnection Error');
       demo.faults.clear();
       await page.getByText('Submit Post').waitFor(WAIT);
       assert.equal(await page.getByLabel('Post text').inputValue(), TEXT);
@@ -150,7 +147,7 @@ describe('the home feed under faults, in the browser', () => {
       await page.getByText('Submit Post').waitFor({ state: 'detached', ...WAIT });
       assert.equal(await page.getByLabel('Post text').inputValue(), TEXT);
       await app?.screenshot('faults-1-createpost-slow');
-      assert.equal(await nextDialog(seen), 'Post created successfully');
+      assert.equal(await alerts.at(seen), 'Post created successfully');
       assert.equal(contentOf(demo.state).posts.length, posts + 1);
       await waitForRoute(page, 'Home');
     });
@@ -185,7 +182,7 @@ describe('the home feed under faults, in the browser', () => {
         const input = page.getByTestId('comment-input');
         await input.fill(TEXT);
         await page.getByTestId('comment-send-button').click();
-        assert.equal(await nextDialog(seen), message);
+        assert.equal(await alerts.at(seen), message);
         demo.faults.clear();
         assert.doesNotMatch(dialogs[seen] ?? '', RAW);
         // The text is back in the field, ready to send again.
@@ -209,7 +206,7 @@ describe('the home feed under faults, in the browser', () => {
         await page.getByTestId('comment-send-button').click();
         await page.getByRole('progressbar', { name: 'Loading...' }).waitFor(WAIT);
       });
-      assert.equal(await nextDialog(seen), 'Connection Error\n\nYour comment could not be sent. Please try again.');
+      assert.equal(await alerts.at(seen), 'Connection Error\n\nYour comment could not be sent. Please try again.');
       demo.faults.clear();
       await page.getByTestId('comment-send-button').waitFor(WAIT);
       assert.equal(await input.inputValue(), TEXT);

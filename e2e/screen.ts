@@ -46,10 +46,6 @@ export class Alerts {
     return this;
   }
 
-  get count(): number {
-    return this.seen.length;
-  }
-
   /** The text of the alert at `index` (0 for the first seen), once it has come. */
   async at(index: number, seconds = 10): Promise<string> {
     await until(() => this.seen.length > index, () => `alert ${index + 1} (seen: ${JSON.stringify(this.seen)})`, seconds);
@@ -59,10 +55,6 @@ export class Alerts {
   /** Waits for an alert that reads `text`. */
   async shown(text: string, seconds = 10): Promise<void> {
     await until(() => this.seen.includes(text), () => `the alert ${JSON.stringify(text)} (seen: ${JSON.stringify(this.seen)})`, seconds);
-  }
-
-  clear(): void {
-    this.seen.length = 0;
   }
 }
 

@@ -46,7 +46,6 @@ import { closedLiveVideoSheet, type LiveVideoSheetState } from './liveVideoSheet
 import { PinnedFeed } from './PinnedFeed';
 import { useHomeFeed } from './useHomeFeed';
 
-
 function firstPresent<T>(...values: (T | null | undefined)[]): T | undefined {
   for (const v of values) if (v !== null && v !== undefined && v !== ('' as unknown)) return v;
   return undefined;
