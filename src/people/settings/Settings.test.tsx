@@ -63,6 +63,22 @@ describe('Settings', () => {
     expect(screen.getByText('(grace)')).toBeOnTheScreen();
   });
 
+  it('opened again while the cache still holds the answer: the placeholder shows, and goes 2000 ms later', async () => {
+    await open();
+    await pastSkeleton();
+    expect(screen.getByText('Push Notification Settings')).toBeOnTheScreen();
+    await act(async () => appNavigation.goBack());
+    await waitFor(() => expect(screen.getByText(`stand-in:${ROUTES.HOME}`)).toBeOnTheScreen());
+    await act(async () => appNavigation.navigate(ROUTES.SETTINGS));
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    await act(async () => new Promise((r) => setTimeout(r, 1500)));
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('Push Notification Settings')).toBeOnTheScreen();
+    expect(screen.getByText('New Post')).toBeOnTheScreen();
+  });
+
   it('a switch moves at once, sends the new state, and goes back quietly when the server refuses', async () => {
     await open();
     await pastSkeleton();

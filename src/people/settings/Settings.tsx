@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, Switch, useWindowDimensions } from 'react-native';
@@ -176,17 +176,20 @@ export function Settings() {
   }, []);
   useEffect(readLanguage, [readLanguage]);
 
-  const answered = preferences.data !== undefined;
-  useFocusEffect(
-    useCallback(() => {
-      if (answered) return;
-      setSkeleton(true);
-      const timer = setTimeout(() => setSkeleton(false), SKELETON_MS);
-      return () => clearTimeout(timer);
-      // Only a focus starts the count.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
-  );
+  // The placeholder shows at each opening for 2000 ms counted from the focus,
+  // even when the cache answers at once. A later focus counts again while it
+  // still shows (its count was cut short) or while no answer has come.
+  const isFocused = useIsFocused();
+  const [seenFocus, setSeenFocus] = useState(false);
+  if (seenFocus !== isFocused) {
+    setSeenFocus(isFocused);
+    if (isFocused && preferences.data === undefined) setSkeleton(true);
+  }
+  useEffect(() => {
+    if (!isFocused || !skeleton) return undefined;
+    const timer = setTimeout(() => setSkeleton(false), SKELETON_MS);
+    return () => clearTimeout(timer);
+  }, [isFocused, skeleton]);
 
   const refreshSettings = () => {
     setRefreshing(true);
