@@ -5,7 +5,7 @@ import { ROUTES } from '../../shell/base/routes';
 import { fakeBrowser } from '../../test/fakes/browser';
 import { fakeClipboard } from '../../test/fakes/clipboard';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
-import { renderWithApp } from '../../test/renderWithApp';
+import { appNavigation, renderWithApp } from '../../test/renderWithApp';
 import { ProfileScreen } from './ProfileScreen';
 import { withRecordingApp } from '../../test/withRecordingApp';
 
@@ -72,5 +72,35 @@ describe('ProfileScreen', () => {
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
     await waitFor(() => expect(screen.getByText(`stand-in:${ROUTES.HOME}`)).toBeOnTheScreen());
+  });
+});
+
+describe('ProfileScreen: a failed read after a good one', () => {
+  it.each([
+    ['another person', 7, "You do not have permission to view this person's profile"],
+    ['the own profile', 101, undefined],
+  ])('%s read once as A and now shown as B: the failed read leaves B, with the notice only for another person', async (_, id, notice) => {
+    const path = id === 101 ? '/v1/Mobile/MobileUserProfile' : `/v1/People/${id}/Profile`;
+    const record = (occupationOther: string) => ({ ...ruth, peopleId: id, name: 'Ruth Okafor', occupationOther, canViewPersonTaskNotes: false });
+    let failing = false;
+    harness.server.answer((req) => {
+      if (req.url.endsWith(path)) return failing ? { status: 500, body: '{"message":"Injected failure"}' } : json(record('Nurse'));
+      if (req.url.endsWith('/Mobile/MobileUserProfile')) return json({ peopleId: 101, role: 'Member' });
+      return json({});
+    });
+    harness.app = await renderWithApp(<ProfileScreen />, {
+      session: { accessToken: 'PIN eA==', deviceId: 'd', account: { peopleId: 101 } },
+      navigation: { routes: [{ name: ROUTES.HOME }, { name: ROUTES.PROFILE, params: { id } }] },
+    });
+    await waitFor(() => expect(screen.getByText('Nurse')).toBeOnTheScreen());
+    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    const readsBefore = harness.server.requests.filter((r) => r.url.endsWith(path)).length;
+    failing = true;
+    await act(async () => appNavigation.navigate(ROUTES.PROFILE, { id, userProfile: record('Pilot') }));
+    await waitFor(() => expect(harness.server.requests.filter((r) => r.url.endsWith(path)).length).toBeGreaterThan(readsBefore));
+    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    expect(screen.getByText('Pilot')).toBeOnTheScreen();
+    expect(screen.queryByText('Nurse')).toBeNull();
+    expect(fakeSystemAlert.shown.map((a) => a.message)).toEqual(notice ? [notice] : []);
   });
 });

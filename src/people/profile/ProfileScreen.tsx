@@ -97,13 +97,16 @@ export function ProfileScreen() {
     const apply = (record: UserProfile | undefined) => {
       if (live && record) setCurrentUser((held) => (sameRecord(record, held) ? held : record));
     };
+    // A failed read counts as none, though the data layer still holds an earlier answer beside its error.
     if (personId === chosenId) {
-      readOwn({ deviceId, accessToken }).then((result) => apply(result.data), () => undefined);
+      readOwn({ deviceId, accessToken }).then((result) => {
+        if (!result.isError) apply(result.data);
+      }, () => undefined);
     } else {
       readOther({ id: personId, deviceId, accessToken }).then(
         (result) => {
           if (!live) return;
-          if (result.data) apply(result.data);
+          if (!result.isError && result.data) apply(result.data);
           else systemAlert.show('', translate('profile.profile_permission'), [{ text: translate('common.ok') }]);
         },
         () => undefined,
@@ -129,12 +132,15 @@ export function ProfileScreen() {
     if (presentations > 0) sheet.current?.present();
   }, [presentations]);
   const closeSheet = useCallback(() => sheet.current?.dismiss(), []);
-  const savedFromSheet = useCallback(() => setUpdateUserInfo(false), []);
+  // The edit ends with the save, or with the sheet closing without one; the tab then shows the held record again.
+  const endEdit = useCallback(() => setUpdateUserInfo(false), []);
 
   // Route parameters: a new record and the tab to show.
   const [seenParams, setSeenParams] = useState<object | undefined>(undefined);
   if (seenParams !== route.params) {
     setSeenParams(route.params);
+    // Another person: an edit of the one shown before is over.
+    if (personToShow(seenParams as ProfileRouteParams | undefined) !== personId) setUpdateUserInfo(false);
     if (params.userProfile) setCurrentUser(params.userProfile);
     const tab = params.tab;
     if (tab === 'edit_profile') {
@@ -143,8 +149,16 @@ export function ProfileScreen() {
     } else setSelected(tab || 'profile');
   }
 
-  // Leaving the screen clears the options choice.
-  useFocusEffect(useCallback(() => () => setOptionsMenuType(''), []));
+  // Leaving the screen clears the options choice and takes the task or note sheet off screen.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setOptionsMenuType('');
+        setTaskSheet('');
+      },
+      [],
+    ),
+  );
 
   // The options menu's choices (and the titles the post menus report, which do nothing here).
   const chooseOption = (type: string) => {
@@ -269,6 +283,7 @@ export function ProfileScreen() {
         keyboardBehavior="interactive"
         keyboardBlurBehavior="restore"
         android_keyboardInputMode={Platform.OS === 'android' ? 'adjustResize' : undefined}
+        onDismiss={endEdit}
       >
         <BottomSheetScrollView>
           {sheetKey === 'involvements' ? (
@@ -295,7 +310,7 @@ export function ProfileScreen() {
             <>
               {entry.title ? <EditModalizeHeader title={translate(entry.title)} onPress={closeSheet} /> : null}
               {/* Each opening presets the sheet afresh. */}
-              <entry.Sheet key={presentations} currentUser={currentUser} onCloseModal={closeSheet} updateUserInfo={savedFromSheet} />
+              <entry.Sheet key={presentations} currentUser={currentUser} onCloseModal={closeSheet} updateUserInfo={endEdit} />
             </>
           ) : null}
         </BottomSheetScrollView>
