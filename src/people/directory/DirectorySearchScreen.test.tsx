@@ -124,4 +124,23 @@ describe('DirectorySearchScreen', () => {
     expect(screen.queryByText('No Directories Found')).toBeNull();
     expect(screen.getByLabelText('Search').props.value).toBe('boom');
   });
+
+  it('after "No Directories Found" a keystroke never brings the placeholder back: the empty block shows again with the answer', async () => {
+    await open(FILTERS, () => json({ resultGroups: [], pageCount: 0 }));
+    await waitFor(() => expect(screen.getByText('No Directories Found')).toBeOnTheScreen(), { timeout: 3000 });
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Search'), 'z'));
+    let placeholderSeen = screen.queryByRole('progressbar') !== null;
+    for (let i = 0; i < 15 && searches().length < 2; i++) {
+      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      placeholderSeen ||= screen.queryByRole('progressbar') !== null;
+    }
+    expect(searches().map((b) => [b.filterText, b.pageNumber])).toEqual([['', 1], ['z', 1]]);
+    await waitFor(() => expect(screen.getByText('No Directories Found')).toBeOnTheScreen());
+    for (let i = 0; i < 12; i++) {
+      placeholderSeen ||= screen.queryByRole('progressbar') !== null;
+      await act(async () => new Promise((r) => setTimeout(r, 100)));
+    }
+    expect(placeholderSeen).toBe(false);
+    expect(screen.getByText('No Directories Found')).toBeOnTheScreen();
+  });
 });

@@ -12,6 +12,18 @@ describe('directory paging', () => {
     expect(directoryReducer(initialPaging, { type: 'RESET' })).toBe(initialPaging);
   });
 
+  it('records that were empty and stay empty keep their identity, by an empty page or a reset back to page 1', () => {
+    const empty = directoryReducer(initialPaging, { type: 'APPEND_RECORDS', payload: [] });
+    const again = directoryReducer(directoryReducer(empty, { type: 'NEXT_PAGE' }), { type: 'APPEND_RECORDS', payload: [] });
+    expect(again).toMatchObject({ currentPage: 2, hasFetchedOnce: true });
+    const reset = directoryReducer(again, { type: 'RESET' });
+    expect(reset).toEqual(initialPaging);
+    expect([again.records, reset.records].every((r) => r === empty.records)).toBe(true);
+    const filled = directoryReducer(reset, { type: 'APPEND_RECORDS', payload: [group('A', 1)] });
+    expect(filled.records).not.toBe(empty.records);
+    expect(directoryReducer(filled, { type: 'RESET' }).records).toEqual([]);
+  });
+
   it('merges a key across pages, drops repeats within a section and puts whole-number keys first', () => {
     const sections = sectionsOf([group('10', 1), group('B', 2), group('2', 3), group('B', 2, 4), group('A', 2), group('07', 5), group('-1', 6)]);
     expect(sections.map((s) => s.title)).toEqual(['2', '10', 'B', 'A', '07', '-1']);

@@ -14,10 +14,13 @@ export const initialPaging: DirectoryPaging = { records: [], currentPage: 1, has
 
 export function directoryReducer(state: DirectoryPaging, action: DirectoryAction): DirectoryPaging {
   switch (action.type) {
+    // Records that were empty and stay empty keep their identity: for the
+    // placeholder, which starts again on each change of the records, that is no change.
     case 'RESET':
-      return state.records.length === 0 && state.currentPage === 1 && !state.hasFetchedOnce ? state : initialPaging;
+      if (state.records.length > 0) return initialPaging;
+      return state.currentPage === 1 && !state.hasFetchedOnce ? state : { records: state.records, currentPage: 1, hasFetchedOnce: false };
     case 'APPEND_RECORDS':
-      return { ...state, records: [...state.records, ...action.payload], hasFetchedOnce: true };
+      return { ...state, records: state.records.length === 0 && action.payload.length === 0 ? state.records : [...state.records, ...action.payload], hasFetchedOnce: true };
     case 'NEXT_PAGE':
       return { ...state, currentPage: state.currentPage + 1 };
     default:
