@@ -1,6 +1,7 @@
 import '../../feed/test/feedMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderFeed, settle } from '../../feed/test/renderFeed';
+import type { ScriptedReply } from '../../feed/test/scriptedServer';
 import { withFeedServer } from '../../feed/test/withFeedServer';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
 import { localDay } from '../records/taskRules';
@@ -41,7 +42,8 @@ describe('the add-task and add-note sheets', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await settle();
     const [sent] = harness.server.to('v1/TaskNotes/Create');
-    const due = localDay(new Date(Date.now() + 14 * 24 * 3600 * 1000));
+    const today = new Date();
+    const due = localDay(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 14));
     expect(sent.body).toEqual({
       ownerId: 103,
       assigneeId: null,
@@ -87,20 +89,50 @@ describe('the add-task and add-note sheets', () => {
     expect(sent.body).not.toHaveProperty('instructions');
   });
 
-  it('a failed create shows Error with the server message, or a general one without a body, and keeps the text', async () => {
+  // What the leader reads under the title "Error", and the entries stay.
+  const REFUSALS: [string, ScriptedReply | 'no answer in time', string][] = [
+    ['a refusal in the server\'s words', { status: 400, body: { error: 'Choose the person this is about.' } }, 'Choose the person this is about.'],
+    ['a server fault without words', { status: 500, body: { message: 'Injected failure', stack: 'at Server.handle' } }, ''],
+    ['an HTML page from the gateway', { status: 502, raw: '<html><body>Bad Gateway</body></html>' }, ''],
+    ['a dropped connection', { drop: true }, 'Connection Error'],
+    ['no answer in time', 'no answer in time', 'Connection Error'],
+  ];
+
+  it.each([
+    ['task', 'Task Details', (close: () => void) => <ProfileAddTask showModal closeModal={close} profileLogged={LEADER} profile={ABOUT} />],
+    ['note', 'Note Details', (close: () => void) => <ProfileAddNotes showModal closeModal={close} profileLogged={LEADER} profile={ABOUT} />],
+  ])('a failed %s create shows Error with the server\'s words, the title alone, or the connection text, and keeps the text', async (_kind, field, sheet) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
     answerLists(() => 0);
-    harness.server.on('POST', 'v1/TaskNotes/Create', () => ({ status: 400, body: { error: 'Choose the person this is about.' } }));
-    harness.app = await renderFeed(<ProfileAddNotes showModal closeModal={jest.fn()} profileLogged={LEADER} profile={ABOUT} />);
+    const closeModal = jest.fn();
+    harness.app = await renderFeed(sheet(closeModal));
     await settle();
-    fireEvent.changeText(screen.getByLabelText('Note Details'), 'Wants to help');
-    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await settle();
-    expect(fakeSystemAlert.shown.at(-1)).toMatchObject({ title: 'Error', message: 'Choose the person this is about.' });
-    harness.server.on('POST', 'v1/TaskNotes/Create', () => ({ raw: '<html>oops</html>', status: 502 }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await settle();
-    expect(fakeSystemAlert.shown.at(-1)).toMatchObject({ title: 'Error', message: 'Connection Error' });
-    expect(screen.getByLabelText('Note Details').props.value).toBe('Wants to help');
+    fireEvent.changeText(screen.getByLabelText(field), 'Wants to help');
+    const seen: [string, string, string][] = [];
+    // A request that is never answered ends only when the app gives up on it.
+    const scripted = globalThis.fetch;
+    let hanging = false;
+    globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
+      hanging
+        ? new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('The request was aborted.', 'AbortError'))))
+        : scripted(input, init)) as typeof fetch;
+    for (const [name, reply] of REFUSALS) {
+      hanging = reply === 'no answer in time';
+      if (reply !== 'no answer in time') harness.server.on('POST', 'v1/TaskNotes/Create', () => reply);
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      await settle();
+      if (reply === 'no answer in time') {
+        await act(async () => jest.advanceTimersByTime(60_000));
+        await settle();
+      }
+      const alert = fakeSystemAlert.shown.at(-1);
+      seen.push([name, alert?.title ?? '', alert?.message ?? '']);
+      expect(screen.getByLabelText(field).props.value).toBe('Wants to help');
+      fakeSystemAlert.reset();
+      // The button takes no second press within a second.
+      await act(async () => jest.advanceTimersByTime(1100));
+    }
+    expect(seen).toEqual(REFUSALS.map(([name, , message]) => [name, 'Error', message]));
+    expect(closeModal).not.toHaveBeenCalled();
   });
 });
