@@ -20,6 +20,7 @@ import { EXTRA_VALUES, gatherAnswers } from '../keywords/questionRules';
 import { addLocalDays, localDay } from '../records/taskRules';
 import { DetailsInput, RoleDropdown, useDetailsField, useSheetRole } from './sheetFields';
 import { TaskSheetFrame } from './TaskSheetFrame';
+import { useScrollToFocusedInput } from './useScrollToFocusedInput';
 import { createFailureText, useSheetLists } from './useSheetLists';
 
 export interface TaskSheetProps {
@@ -121,13 +122,13 @@ export function ProfileAddTask({ showModal, closeModal, profileLogged, profile }
     reset();
   });
 
-  const focusInto = useCallback(() => undefined, []);
+  const focusScroll = useScrollToFocusedInput();
 
   return (
-    <TaskSheetFrame showModal={showModal} closeModal={closeModal} title={translate('profile.menu_options_button_add_task')} onSubmit={() => void submit()} submitting={createState.isLoading}>
-      <DetailsInput details={details} placeholder="form.task_details" />
+    <TaskSheetFrame showModal={showModal} closeModal={closeModal} title={translate('profile.menu_options_button_add_task')} onSubmit={() => void submit()} submitting={createState.isLoading} focusScroll={focusScroll}>
+      <DetailsInput details={details} placeholder="form.task_details" onInputFocus={focusScroll.scrollToInput} />
       <View classes="mt-4">
-        <KeywordsField form={form} keywords={keywords} activeKeywords={activeKeywords} questionsRequired={questionsRequired} onInputFocus={focusInto} />
+        <KeywordsField form={form} keywords={keywords} activeKeywords={activeKeywords} questionsRequired={questionsRequired} onInputFocus={focusScroll.scrollToInput} />
       </View>
       <View classes="mt-4">
         <DropDownComp

@@ -1,5 +1,6 @@
 import '../../feed/test/feedMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, Keyboard, ScrollView, type KeyboardEvent } from 'react-native';
 import { renderFeed, settle } from '../../feed/test/renderFeed';
 import type { ScriptedReply } from '../../feed/test/scriptedServer';
 import { withFeedServer } from '../../feed/test/withFeedServer';
@@ -134,5 +135,116 @@ describe('the add-task and add-note sheets', () => {
     }
     expect(seen).toEqual(REFUSALS.map(([name, , message]) => [name, 'Error', message]));
     expect(closeModal).not.toHaveBeenCalled();
+  });
+});
+
+describe('a focused field of the sheets stands above a keyboard of 300', () => {
+  const KEYBOARD = 300;
+  const VIEW_TOP = 120;
+
+  /**
+   * The window as the phone would report it: the sheet's scroll view from
+   * 120 down to 40 above the window's bottom, each field at its place in the
+   * content, moved up by the scrolled distance, and a keyboard rising to 300.
+   */
+  async function layOut(textLabel: string) {
+    const { height: windowHeight, width } = Dimensions.get('window');
+    const keyboardTop = windowHeight - KEYBOARD;
+    const places: Record<string, { y: number; height: number }> = {
+      [textLabel]: { y: 0, height: 112 },
+      'Who went on the visit?': { y: windowHeight - 420, height: 44 },
+      'How did it go?': { y: windowHeight - 200, height: 96 },
+    };
+    const listeners: Record<string, ((e: KeyboardEvent) => void)[]> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: (e: KeyboardEvent) => void) => {
+      (listeners[name] ??= []).push(listener);
+      return { remove: () => undefined };
+    }) as never);
+    return {
+      windowHeight,
+      keyboardTop,
+      places,
+      bind() {
+        const view = screen.UNSAFE_getAllByType(ScrollView).find((v) => v.findAllByProps({ accessibilityLabel: textLabel }).length > 0)!;
+        const instance = view.instance as { measureInWindow: jest.Mock; scrollTo: jest.Mock };
+        bound.push(instance);
+        const state = { offset: 0 };
+        instance.scrollTo.mockImplementation(({ y }: { y: number }) => {
+          state.offset = y;
+        });
+        instance.measureInWindow.mockImplementation(function (this: { props?: { accessibilityLabel?: string } }, found: (x: number, y: number, w: number, h: number) => void) {
+          if (this === instance) return found(0, VIEW_TOP, width, windowHeight - 40 - VIEW_TOP);
+          const place = places[this.props?.accessibilityLabel ?? ''];
+          // The top of the content.
+          if (!place) return found(0, VIEW_TOP - state.offset, width, 0);
+          return found(40, VIEW_TOP + place.y - state.offset, width * 0.8, place.height);
+        });
+        return state;
+      },
+      showKeyboard: () => act(async () => listeners.keyboardDidShow?.forEach((l) => l({ endCoordinates: { height: KEYBOARD, screenY: keyboardTop, screenX: 0, width } } as KeyboardEvent))),
+      /** Where the field stands in the window once scrolled. */
+      shown(label: string, offset: number) {
+        const top = VIEW_TOP + places[label].y - offset;
+        return { top, bottom: top + places[label].height };
+      },
+    };
+  }
+
+  const focus = async (label: string) => {
+    await act(async () => fireEvent(screen.getByLabelText(label), 'focus'));
+    await settle();
+  };
+  const pickFollowUp = async () => {
+    const { DropDownComp } = jest.requireActual('../../ui/components/DropDownComp') as typeof import('../../ui/components/DropDownComp');
+    const picker = screen.UNSAFE_getAllByType(DropDownComp).find((d) => d.props.placeholder === 'Keywords')!;
+    await act(async () => picker.props.setValue([1]));
+    await settle();
+  };
+
+  // The drawn views' measuring and scrolling are shared doubles: emptied after each test.
+  const bound: { measureInWindow: jest.Mock; scrollTo: jest.Mock }[] = [];
+  afterEach(() => {
+    for (const instance of bound.splice(0)) {
+      instance.measureInWindow.mockReset();
+      instance.scrollTo.mockReset();
+    }
+    jest.restoreAllMocks();
+  });
+
+  it('the task text, after scrolling down, and then the last question of the task sheet', async () => {
+    answerLists(() => 0);
+    const screenLayout = await layOut('Task Details');
+    harness.app = await renderFeed(<ProfileAddTask showModal closeModal={jest.fn()} profileLogged={LEADER} profile={ABOUT} />);
+    await settle();
+    await pickFollowUp();
+    const scrolled = screenLayout.bind();
+    // The leader had scrolled the fields well down, then taps the task text.
+    scrolled.offset = 400;
+    await focus('Task Details');
+    await screenLayout.showKeyboard();
+    await settle();
+    const text = screenLayout.shown('Task Details', scrolled.offset);
+    expect(text.top).toBeGreaterThanOrEqual(VIEW_TOP);
+    expect(text.bottom).toBeLessThanOrEqual(screenLayout.keyboardTop);
+
+    await focus('How did it go?');
+    expect(scrolled.offset).toBeGreaterThan(0);
+    const last = screenLayout.shown('How did it go?', scrolled.offset);
+    expect(last.top).toBeGreaterThanOrEqual(VIEW_TOP);
+    expect(last.bottom).toBeLessThanOrEqual(screenLayout.keyboardTop);
+  });
+
+  it('the last question of the note sheet', async () => {
+    answerLists(() => 0);
+    const screenLayout = await layOut('Note Details');
+    harness.app = await renderFeed(<ProfileAddNotes showModal closeModal={jest.fn()} profileLogged={LEADER} profile={ABOUT} />);
+    await settle();
+    await pickFollowUp();
+    const scrolled = screenLayout.bind();
+    await screenLayout.showKeyboard();
+    await focus('How did it go?');
+    const last = screenLayout.shown('How did it go?', scrolled.offset);
+    expect(last.top).toBeGreaterThanOrEqual(VIEW_TOP);
+    expect(last.bottom).toBeLessThanOrEqual(screenLayout.keyboardTop);
   });
 });
