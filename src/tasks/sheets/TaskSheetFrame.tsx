@@ -26,6 +26,7 @@ export interface TaskSheetFrameProps {
 }
 
 const SNAP_POINTS = ['99%'];
+const SUBMIT_WIDTH = { minWidth: '80%' } as const;
 
 /** The bottom sheet of the add-task and add-note forms: title, close cross, scrolling fields, Submit. */
 export function TaskSheetFrame({ showModal, closeModal, title, onSubmit, submitting, focusScroll, children }: TaskSheetFrameProps) {
@@ -46,13 +47,17 @@ export function TaskSheetFrame({ showModal, closeModal, title, onSubmit, submitt
   }, [showModal]);
 
   const labelClass = isDark(palette.color) ? 'text-white' : 'text-primary-grey13';
+  // At least 80% of the sheet's width and never narrower than its label: the
+  // width is the wrapper's, which the button's box fills.
   const button = (
     <View classes="items-center">
-      <PrimaryButton onPress={onSubmit} loading={submitting} classes="w-4/5 py-3" accessibilityRole="button" accessibilityLabel={translate('poll.submit')}>
-        <Label fontWeight="semibold" classes={`text-center ${labelClass}`}>
-          {translate('poll.submit')}
-        </Label>
-      </PrimaryButton>
+      <View style={SUBMIT_WIDTH}>
+        <PrimaryButton onPress={onSubmit} loading={submitting} classes="py-3" accessibilityRole="button" accessibilityLabel={translate('poll.submit')}>
+          <Label fontWeight="semibold" classes={`text-center ${labelClass}`}>
+            {translate('poll.submit')}
+          </Label>
+        </PrimaryButton>
+      </View>
     </View>
   );
 
