@@ -108,6 +108,39 @@ describe('tasks and notes in the browser', () => {
     assert.equal(await nextDialog(page, seen), 'Task created successfully!');
   });
 
+  it("the leader writes a note about Grace: the Submit button is wider than its label, and a refusal without words shows the title alone", async () => {
+    const { page, demo } = leader!;
+    await waitForRoute(page, 'Profile');
+    await named(page, 'button', 'Menu').click();
+    await visible(page, 'Add Note').click();
+    const text = named(page, 'textbox', 'Note Details');
+    await text.fill('Grace offered to drive the food-drive van.');
+    const submit = named(page, 'button', 'Submit');
+    await submit.waitFor(WAIT);
+    // The button's filled box, and its label inside it.
+    const box = await submit.locator('xpath=./*[1]').boundingBox();
+    const label = await submit.getByText('Submit', { exact: true }).boundingBox();
+    assert.ok(box && label, 'the button and its label are drawn');
+    assert.ok(box.width >= label.width + 16, `the box (${box.width}) holds its label (${label.width}) with room on both sides`);
+    assert.ok(box.width >= 0.8 * 412 - 1, `the box is at least 80% of the sheet's width (${box.width})`);
+    assert.ok(box.x >= 0 && box.x + box.width <= 412, 'the box stands inside the sheet');
+    await leader!.screenshot('tasks-2b-add-note-sheet');
+
+    for (const c of FAULTS.filter((f) => !f.hangs)) {
+      demo.faults.set({ path: CREATE, ...c.fault });
+      const seen = dialogs.length;
+      await submit.click();
+      const message = await nextDialog(page, seen);
+      assert.ok(message === 'Error' || message === 'Error\n\nConnection Error', `${c.name}: the title alone, or the connection text (${JSON.stringify(message)})`);
+      assert.equal(await text.inputValue(), 'Grace offered to drive the food-drive van.');
+      demo.faults.clear();
+      await page.clock.fastForward(1100);
+    }
+    const seen = dialogs.length;
+    await submit.click();
+    assert.equal(await nextDialog(page, seen), 'Note created successfully!');
+  });
+
   it('the assignee accepts the task from his list and completes it in the detail; a failed complete keeps the notes', async () => {
     const context = await leader!.browser.newContext({ viewport: { width: 412, height: 915 } });
     const page = await context.newPage();

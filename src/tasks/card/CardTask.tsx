@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useRecyclingState } from '@shopify/flash-list';
-import { memo, useEffect, useMemo, useRef, type Dispatch, type SetStateAction } from 'react';
+import { memo, useMemo, type Dispatch, type SetStateAction } from 'react';
 import { Pressable } from 'react-native';
 import { TaskStatusIdEnum, type TaskNote } from '../../api/records/tasks';
 import { type TranslateFn, type TranslationKey } from '../../i18n';
@@ -35,9 +35,6 @@ export interface CardTaskProps {
   setFilteredTasks?: Dispatch<SetStateAction<TaskNote[]>>;
   statusId?: number;
   selectedTaskType?: TaskType;
-  deepLinkTaskId?: number;
-  /** Called once the card has opened the detail for the deep link. */
-  onDeepLinkOpened?: () => void;
   /**
    * What the card reads from the app and the requests it sends, when its
    * list has worked them out once for all its cards; a card without it works
@@ -88,7 +85,13 @@ function OwnKitCardTask(props: CardTaskProps) {
   return <CardTaskView {...props} kit={kit} />;
 }
 
-function CardTaskView({ task, screen, setFilteredTasks, statusId, selectedTaskType, deepLinkTaskId, onDeepLinkOpened, kit }: CardTaskProps & { kit: TaskCardKit }) {
+/** Opens the detail of a record, as a tap on its card does. */
+export function openTaskDetail(navigate: TaskCardKit['navigate'], task: TaskNote, screen: string | undefined, selectedTaskType: TaskType | undefined): void {
+  trackEvent(AnalyticsEvent.TASK_VIEWED, { task_id: taskIdParam(task) });
+  navigate(...([GROUPROUTES.TASKS_ROUTES, { screen: ROUTES.TASK_DETAIL, params: { task, screen, selectedTaskType } }] as never));
+}
+
+function CardTaskView({ task, screen, setFilteredTasks, statusId, selectedTaskType, kit }: CardTaskProps & { kit: TaskCardKit }) {
   const { translate, peopleId, navigate, accept, decline, goToProfile } = kit;
   const responsible = isTaskResponsible(task, peopleId);
   // Worked out once per record and viewer.
@@ -98,21 +101,8 @@ function CardTaskView({ task, screen, setFilteredTasks, statusId, selectedTaskTy
   // A recycled card shows another record: the decline dialog belongs to the
   // record it was opened for and closes.
   const [declineOpen, setDeclineOpen] = useRecyclingState(false, [task.taskNoteId]);
-  const deepLinkDone = useRef(false);
 
-  const openDetail = () => {
-    trackEvent(AnalyticsEvent.TASK_VIEWED, { task_id: taskIdParam(task) });
-    navigate(...([GROUPROUTES.TASKS_ROUTES, { screen: ROUTES.TASK_DETAIL, params: { task, screen, selectedTaskType } }] as never));
-  };
-
-  useEffect(() => {
-    if (deepLinkTaskId === undefined || deepLinkDone.current || task.taskNoteId !== deepLinkTaskId) return;
-    deepLinkDone.current = true;
-    openDetail();
-    onDeepLinkOpened?.();
-    // Only a new link id or record is a reason to look again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [deepLinkTaskId, task.taskNoteId]);
+  const openDetail = () => openTaskDetail(navigate, task, screen, selectedTaskType);
 
   const updateTask = (newStatus: number) => {
     if (!setFilteredTasks) return;

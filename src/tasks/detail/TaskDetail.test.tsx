@@ -5,7 +5,12 @@ import { renderFeed, settle } from '../../feed/test/renderFeed';
 import { withFeedServer } from '../../feed/test/withFeedServer';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
 import { acceptedTask, FOLLOW_UP } from '../test/fixtures';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+import { DRAWER_NAVIGATION, GROUPROUTES, ROUTES } from '../../shell/base/routes';
+import { closeWithApp, renderWithApp } from '../../test/renderWithApp';
 import { TaskDetail } from './TaskDetail';
+import { TaskDetailScreen } from './TaskDetailScreen';
 
 const harness = withFeedServer();
 const ASSIGNEE = { account: { peopleId: 102, firstName: 'Daniel', lastName: 'Okafor' } };
@@ -72,7 +77,7 @@ describe('TaskDetail', () => {
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   });
 
-  it('keeps the keywords in the record order whatever order their answers come in, and a failed accept changes nothing', async () => {
+  it('collects the keywords in the order their answers arrive, and a failed accept changes nothing', async () => {
     const second = { ...FOLLOW_UP, keywordId: 2, code: 'PRAYER', keywordExtraValues: [{ keywordExtraValueId: 21, name: 'Prayer request', dataType: 3 }] };
     harness.server.on('GET', 'v1/Keywords', () => ({ body: [FOLLOW_UP, second] }));
     const slow = harness.server.held({ body: FOLLOW_UP });
@@ -90,11 +95,41 @@ describe('TaskDetail', () => {
     await act(async () => slow.release());
     await settle();
     const texts = screen.getAllByText(/Who went on the visit\?|Prayer request/).map((n) => n.props.children);
-    expect(texts).toEqual(['Who went on the visit?', 'Prayer request']);
+    // The first keyword's answer came second: its questions follow the second's.
+    expect(texts).toEqual(['Prayer request', 'Who went on the visit?']);
     expect(screen.getAllByText('Not answered').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
     await settle();
     expect(fakeSystemAlert.shown.at(-1)?.message).toBe('We were unable to accept this task. Please try again.');
     expect(screen.getByRole('button', { name: 'Accept' })).toBeTruthy();
+  });
+
+  it('opened alone by a link at start-up, its back button leads to the Home tab', async () => {
+    answerKeywords();
+    // The root stack as the app has it: the drawer (which holds the tabs) and the task routes.
+    const Root = createNativeStackNavigator();
+    const Tasks = createNativeStackNavigator();
+    const Drawer = ({ route }: { route: { params?: { params?: { params?: { screen?: string } } } } }) => <Text>{`drawer tab: ${route.params?.params?.params?.screen ?? 'none'}`}</Text>;
+    const TasksRoutes = () => (
+      <Tasks.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Tasks.Screen name={ROUTES.TASK_DETAIL} component={TaskDetailScreen} initialParams={{ task: acceptedTask }} />
+      </Tasks.Navigator>
+    );
+    const app = await renderWithApp(
+      <Root.Navigator initialRouteName={GROUPROUTES.TASKS_ROUTES} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Root.Screen name={DRAWER_NAVIGATION} component={Drawer as never} />
+        <Root.Screen name={GROUPROUTES.TASKS_ROUTES} component={TasksRoutes} />
+      </Root.Navigator>,
+      { session: { deviceId: 'device', accessToken: 'token', account: ASSIGNEE.account } },
+    );
+    try {
+      await settle();
+      expect(screen.getByText('Assigned To')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Back'));
+      await settle();
+      expect(screen.getByText('drawer tab: Home')).toBeTruthy();
+    } finally {
+      await closeWithApp(app);
+    }
   });
 });

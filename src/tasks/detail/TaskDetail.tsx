@@ -89,8 +89,8 @@ export function TaskDetail({ selectedTask, screen, selectedTaskType, closeTaskDe
     form.setValue('notes', task.notes ?? '');
   }, [task, form]);
 
-  // The record's keywords, one request each, kept in the record's own order. A save of the
-  // notes alone keeps the same keyword list, so answers typed but not sent stay in their inputs.
+  // The record's keywords, one request each, all at once. A save of the notes
+  // alone keeps the same keyword list, so answers typed but not sent stay in their inputs.
   const taskKeywords = task.taskNoteKeywords;
   useEffect(() => {
     let live = true;
@@ -101,9 +101,15 @@ export function TaskDetail({ selectedTask, screen, selectedTaskType, closeTaskDe
         live = false;
       };
     }
-    Promise.all(ids.map((id) => getKeyword(id).then((r) => r.data, () => undefined))).then(
-      (found) => {
-        if (live) setKeywords(found.filter((k): k is Keyword => Boolean(k && typeof k === 'object' && 'keywordId' in k)));
+    // Collected in the order the answers arrive; set once the last has settled.
+    const found: Keyword[] = [];
+    const collect = (r: { data?: unknown; error?: unknown }) => {
+      const k = r.error ? undefined : r.data;
+      if (k && typeof k === 'object' && 'keywordId' in k) found.push(k as Keyword);
+    };
+    Promise.all(ids.map((id) => getKeyword(id).then(collect, () => undefined))).then(
+      () => {
+        if (live) setKeywords(found);
       },
       () => undefined,
     );

@@ -28,12 +28,14 @@ export interface BaseTaskListProps {
   refreshing: boolean;
   setRefreshing: (value: boolean) => void;
   selectedTaskType: TaskType;
+  /** The record id of a link into the lists. */
   deepLinkTaskId?: number;
-  onDeepLinkOpened?: () => void;
+  /** Opens the detail of the linked record, once for both pages. */
+  openLinkedTask?: (task: TaskNote, selectedTaskType: TaskType) => void;
 }
 
 /** One page of the task lists: the records assigned to or owned by the signed-in person, 20 at a time. */
-export function BaseTaskList({ statusId, refreshing, setRefreshing, selectedTaskType, deepLinkTaskId, onDeepLinkOpened }: BaseTaskListProps) {
+export function BaseTaskList({ statusId, refreshing, setRefreshing, selectedTaskType, deepLinkTaskId, openLinkedTask }: BaseTaskListProps) {
   const translate = useTranslate();
   const peopleId = useAppSelector((s) => s.auth.profile?.peopleId);
   const [assigned] = useLazyGetAssignedTaskNotesQuery();
@@ -44,9 +46,22 @@ export function BaseTaskList({ statusId, refreshing, setRefreshing, selectedTask
   const [shown, setShown] = useState<TaskNote[]>([]);
   const [loading, setLoading] = useState(true);
   const page = useRef(1);
+  // The last page whose answer arrived.
+  const pagesLoaded = useRef(0);
   const pageCount = useRef(0);
   const seq = useRef(0);
   const running = useRef(false);
+  // The linked record is looked for among every record loaded, drawn or not.
+  const link = useRef({ deepLinkTaskId, openLinkedTask, selectedTaskType });
+  useEffect(() => {
+    link.current = { deepLinkTaskId, openLinkedTask, selectedTaskType };
+  }, [deepLinkTaskId, openLinkedTask, selectedTaskType]);
+  const matchLink = useCallback(() => {
+    const { deepLinkTaskId: id, openLinkedTask: open, selectedTaskType: type } = link.current;
+    if (id === undefined || !open) return;
+    const linked = loaded.current.find((t) => t.taskNoteId === id);
+    if (linked) open(linked, type);
+  }, []);
 
   const fetchData = useCallback(
     (pageNumber: number): Promise<void> => {
@@ -63,34 +78,54 @@ export function BaseTaskList({ statusId, refreshing, setRefreshing, selectedTask
         (result) => {
           if (mine !== seq.current) return;
           running.current = false;
-          const data = result.data;
-          if (!data) return;
+          // A failed request may still carry an earlier answer beside its
+          // error: it counts as no answer.
+          const data = result.error ? undefined : result.data;
+          if (!data) {
+            // A failed reload keeps the records shown, and the pages they came from.
+            if (pageNumber === 1 && pagesLoaded.current > 1) page.current = pagesLoaded.current;
+            return;
+          }
           pageCount.current = data.pageCount ?? 0;
+          pagesLoaded.current = pageNumber;
           const rows = Array.isArray(data.taskNotes) ? data.taskNotes : [];
           loaded.current = pageNumber > 1 ? [...loaded.current, ...rows] : rows;
           setShown([...loaded.current]);
+          matchLink();
         },
         () => {
           if (mine === seq.current) running.current = false;
         },
       );
     },
-    [fetchList, peopleId, statusId],
+    [fetchList, peopleId, statusId, matchLink],
   );
+
+  // A link that comes while records are loaded already.
+  useEffect(() => {
+    if (deepLinkTaskId !== undefined) matchLink();
+  }, [deepLinkTaskId, matchLink]);
 
   const reload = useCallback(() => {
     page.current = 1;
     return fetchData(1).then(() => setLoading(false));
   }, [fetchData]);
 
-  // On focus and whenever the filter changes: the skeleton, then page 1 afresh.
+  // On focus and whenever the filter changes: the skeleton, then page 1. The
+  // records are emptied only at the first showing and for another filter, so
+  // a reload that fails leaves the last records that did arrive.
+  const recordsOf = useRef<number | undefined>(undefined);
   useFocusEffect(
     useCallback(() => {
       setLoading(true);
-      loaded.current = [];
-      setShown([]);
+      if (recordsOf.current !== statusId) {
+        recordsOf.current = statusId;
+        pagesLoaded.current = 0;
+        loaded.current = [];
+        setShown([]);
+      }
       void reload();
-    }, [reload]),
+    }, [reload, statusId]),
   );
 
   // Pulling either page reloads both.
@@ -119,15 +154,13 @@ export function BaseTaskList({ statusId, refreshing, setRefreshing, selectedTask
             setFilteredTasks={setShown}
             statusId={statusId}
             selectedTaskType={selectedTaskType}
-            deepLinkTaskId={deepLinkTaskId}
-            onDeepLinkOpened={onDeepLinkOpened}
             kit={kit}
           />
           <View classes="h-px bg-black" />
         </View>
       </DeferredCell>
     ),
-    [statusId, selectedTaskType, deepLinkTaskId, onDeepLinkOpened, kit],
+    [statusId, selectedTaskType, kit],
   );
   const empty = useMemo(
     () => (

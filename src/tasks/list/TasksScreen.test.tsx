@@ -1,11 +1,13 @@
 import '../../feed/test/feedMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
-import { RefreshControl } from 'react-native';
+import { Dimensions, RefreshControl, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { TaskStatusIdEnum, type TaskNote } from '../../api/records/tasks';
 import { navigation, renderFeed, settle } from '../../feed/test/renderFeed';
 import { withFeedServer } from '../../feed/test/withFeedServer';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
+import { testInsets } from '../../ui/test/safeAreaMock';
 import { pageOf } from '../test/fixtures';
 import { TasksScreen } from './TasksScreen';
 
@@ -96,11 +98,79 @@ describe('TasksScreen', () => {
     expect((lists()[0].props.data as TaskNote[])[0].statusId).toBe(TaskStatusIdEnum.Pending);
   });
 
-  it('a deep link opens the detail of its record once', async () => {
-    answerPages(3);
-    harness.app = await renderFeed(<TasksScreen />, { ...ME, params: { id: 1001 } });
-    await settle();
+  const detailOf = () => {
     const route = navigation.getCurrentRoute();
-    expect(route?.params).toMatchObject({ screen: 'TaskDetail', params: { task: { taskNoteId: 1001 } } });
+    return route?.name === 'TasksRoutes' ? (route.params as { params?: { task?: TaskNote } }).params?.task?.taskNoteId : undefined;
+  };
+
+  it('a link to the 18th record of the first page opens its detail without scrolling, once', async () => {
+    answerPages(20);
+    harness.app = await renderFeed(<TasksScreen />, { ...ME, params: { id: 1017 } });
+    await settle();
+    expect(detailOf()).toBe(1017);
+    // Back on the list, which reloads: the link is spent.
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('Tasks');
+    expect(harness.server.to(ASSIGNED).length).toBeGreaterThan(1);
+    expect(detailOf()).toBeUndefined();
+  });
+
+  it('a link to a record in neither first page opens nothing until the page holding it has loaded', async () => {
+    answerPages(45);
+    harness.app = await renderFeed(<TasksScreen />, { ...ME, params: { id: 2005 } });
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('Tasks');
+    expect(shownIds(0)).toHaveLength(20);
+    await act(async () => lists()[0].props.onEndReached?.());
+    await settle();
+    expect(detailOf()).toBe(2005);
+  });
+
+  it('back from the detail with a failing reload keeps the records of the pages that did arrive, and pages on after them', async () => {
+    answerPages(45);
+    harness.app = await renderFeed(<TasksScreen />, ME);
+    await settle();
+    await act(async () => lists()[0].props.onEndReached?.());
+    await settle();
+    expect(shownIds(0)).toHaveLength(40);
+    fireEvent.press(screen.getByRole('button', { name: 'Task 1001' }));
+    await settle();
+    expect(detailOf()).toBe(1001);
+    const answer = (r: { path: string }) => ({ body: { taskNotes: pageOf(Number(query(r.path).pageNumber) * 1000, 5), pageCount: 3 } });
+    harness.server.on('GET', ASSIGNED, () => ({ status: 500, body: { message: 'down' } }));
+    harness.server.on('GET', OWNED, () => ({ drop: true }));
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(harness.server.to(ASSIGNED).map((r) => query(r.path).pageNumber)).toEqual(['1', '2', '1']);
+    expect(screen.getByRole('button', { name: 'Task 1001' })).toBeTruthy();
+    expect(shownIds(0)).toHaveLength(40);
+    // The next page after the two shown is the third.
+    harness.server.on('GET', ASSIGNED, answer);
+    await act(async () => lists()[0].props.onEndReached?.());
+    await settle();
+    expect(harness.server.to(ASSIGNED).map((r) => query(r.path).pageNumber)).toEqual(['1', '2', '1', '3']);
+    expect(shownIds(0)).toHaveLength(45);
+  });
+
+  it('draws the title row 25 below a top inset of 40, and the pill one tab wide before the header is measured', async () => {
+    testInsets.top = 40;
+    try {
+      answerPages(1);
+      harness.app = await renderFeed(<TasksScreen />, ME);
+      await settle();
+      // Every space above the title, from the screen's top down to its row.
+      let above = 0;
+      for (let node: ReactTestInstance | null = screen.getByText('Task Notes'); node; node = node.parent) {
+        if (typeof node.type !== 'string') continue;
+        const style = StyleSheet.flatten(node.props.style) ?? {};
+        above += Number(style.paddingTop ?? style.paddingVertical ?? style.padding ?? 0) + Number(style.marginTop ?? 0);
+      }
+      expect(above).toBe(65);
+    } finally {
+      testInsets.top = 0;
+    }
+    const { width } = Dimensions.get('window');
+    expect(StyleSheet.flatten(screen.getByTestId('tab-header-indicator').props.style).width).toBe((width - 40) / 2);
   });
 });

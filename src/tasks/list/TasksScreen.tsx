@@ -1,22 +1,20 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TaskStatusIdEnum } from '../../api/records/tasks';
 import { useTranslate } from '../../i18n';
-import { AnimatedTabHeader, type TabHeaderTab } from '../../messaging';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { PillsTab, type PillKey } from '../../ui/components/PillsTab';
 import { RestyledHeader } from '../../ui/components/RestyledHeader';
 import { View } from '../../ui/kit/View';
+import type { TaskNote } from '../../api/records/tasks';
+import { openTaskDetail } from '../card/CardTask';
+import { useTaskCardKit } from '../card/taskCardKit';
 import { TaskTypeEnum, type TaskType } from '../records/taskRules';
 import { BaseTaskList } from './BaseTaskList';
-
-const TASK_TABS: readonly [TabHeaderTab<TaskType>, TabHeaderTab<TaskType>] = [
-  { key: TaskTypeEnum.assignedToMe, labelKey: 'tasks.assigned_to_me' },
-  { key: TaskTypeEnum.ownedByMe, labelKey: 'tasks.owned_by_me' },
-];
+import { TasksTabHeader } from './TasksTabHeader';
 
 const FILTERS = [
   { key: TaskStatusIdEnum.All, label: 'common.all' },
@@ -55,7 +53,22 @@ export function TasksScreen() {
     }, []),
   );
 
-  const clearLink = useCallback(() => navigation.setParams({ id: undefined } as never), [navigation]);
+  // The first page of either list that holds the linked record opens its
+  // detail, once, and the link's id is cleared.
+  const { navigate } = useTaskCardKit();
+  const linkOpened = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (deepLinkTaskId === undefined) linkOpened.current = undefined;
+  }, [deepLinkTaskId]);
+  const openLinkedTask = useCallback(
+    (task: TaskNote, selectedTaskType: TaskType) => {
+      if (deepLinkTaskId === undefined || linkOpened.current === deepLinkTaskId) return;
+      linkOpened.current = deepLinkTaskId;
+      openTaskDetail(navigate, task, undefined, selectedTaskType);
+      navigation.setParams({ id: undefined } as never);
+    },
+    [deepLinkTaskId, navigate, navigation],
+  );
 
   const changeType = (key: TaskType) => {
     setTaskType(key);
@@ -73,12 +86,13 @@ export function TasksScreen() {
     if (typeof k === 'number') setStatusId(k);
   };
 
-  const shared = { statusId, refreshing, setRefreshing, deepLinkTaskId, onDeepLinkOpened: clearLink };
+  const shared = { statusId, refreshing, setRefreshing, deepLinkTaskId, openLinkedTask };
 
   return (
-    <View classes="flex-1 bg-primary-grey16" style={{ paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }}>
+    // The header keeps clear of the top inset itself.
+    <View classes="flex-1 bg-primary-grey16" style={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }}>
       <RestyledHeader title={translate('navigation.task_notes')} />
-      <AnimatedTabHeader type={taskType} onTypeChange={changeType} indicatorColor={palette.color} animationProgress={progress} tabs={TASK_TABS} />
+      <TasksTabHeader type={taskType} onTypeChange={changeType} indicatorColor={palette.color} animationProgress={progress} />
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 12, paddingVertical: 8 }}>
           <PillsTab

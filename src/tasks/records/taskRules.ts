@@ -112,6 +112,13 @@ export function localDay(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/** The same time of day, a number of calendar days later in local time (a clock change in between moves no day). */
+export function addLocalDays(date: Date, days: number): Date {
+  const later = new Date(date.getTime());
+  later.setDate(later.getDate() + days);
+  return later;
+}
+
 /** "YYYY-MM-DD" of a date in UTC. */
 export function utcDay(date: Date): string {
   return date.toISOString().slice(0, 10);

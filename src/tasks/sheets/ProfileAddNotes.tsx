@@ -10,6 +10,7 @@ import { localDay } from '../records/taskRules';
 import type { TaskSheetProps } from './ProfileAddTask';
 import { DetailsInput, RoleDropdown, useDetailsField, useSheetRole } from './sheetFields';
 import { TaskSheetFrame } from './TaskSheetFrame';
+import { useScrollToFocusedInput } from './useScrollToFocusedInput';
 import { createFailureText, useSheetLists } from './useSheetLists';
 
 const EMPTY_FORM = { noteDetails: '', keywords: undefined, roleId: undefined, [EXTRA_VALUES]: {} };
@@ -22,6 +23,7 @@ export function ProfileAddNotes({ showModal, closeModal, profileLogged, profile 
   const { roleId, pickRole, reset } = useSheetRole(form, showModal, EMPTY_FORM);
   const { keywords, activeKeywords, roles } = useSheetLists(showModal, pickRole);
   const details = useDetailsField(form, 'noteDetails');
+  const focusScroll = useScrollToFocusedInput();
   const formRole = useWatch({ control: form.control, name: 'roleId' }) as number | undefined;
 
   const submit = form.handleSubmit(async (values) => {
@@ -50,10 +52,10 @@ export function ProfileAddNotes({ showModal, closeModal, profileLogged, profile 
   });
 
   return (
-    <TaskSheetFrame showModal={showModal} closeModal={closeModal} title={translate('profile.menu_options_button_add_note')} onSubmit={() => void submit()} submitting={createState.isLoading}>
-      <DetailsInput details={details} placeholder="form.note_details" />
+    <TaskSheetFrame showModal={showModal} closeModal={closeModal} title={translate('profile.menu_options_button_add_note')} onSubmit={() => void submit()} submitting={createState.isLoading} focusScroll={focusScroll}>
+      <DetailsInput details={details} placeholder="form.note_details" onInputFocus={focusScroll.scrollToInput} />
       <View classes="mt-4">
-        <KeywordsField form={form} keywords={keywords} activeKeywords={activeKeywords} questionsRequired />
+        <KeywordsField form={form} keywords={keywords} activeKeywords={activeKeywords} questionsRequired onInputFocus={focusScroll.scrollToInput} />
       </View>
       <RoleDropdown value={formRole ?? roleId} roles={roles} onPick={pickRole} />
     </TaskSheetFrame>

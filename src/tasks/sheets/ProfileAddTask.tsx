@@ -17,9 +17,10 @@ import { View } from '../../ui/kit/View';
 import { displayAvatarLetter } from '../../ui/utils/person';
 import { KeywordsField } from '../keywords/KeywordsField';
 import { EXTRA_VALUES, gatherAnswers } from '../keywords/questionRules';
-import { localDay } from '../records/taskRules';
+import { addLocalDays, localDay } from '../records/taskRules';
 import { DetailsInput, RoleDropdown, useDetailsField, useSheetRole } from './sheetFields';
 import { TaskSheetFrame } from './TaskSheetFrame';
+import { useScrollToFocusedInput } from './useScrollToFocusedInput';
 import { createFailureText, useSheetLists } from './useSheetLists';
 
 export interface TaskSheetProps {
@@ -31,7 +32,8 @@ export interface TaskSheetProps {
 
 export const UNFILTERED_PAGE_SIZE = 40;
 const DEFAULT_PAGE_SIZE = 20;
-const TWO_WEEKS_MS = 14 * 24 * 60 * 60 * 1000;
+/** A new task is due two weeks (of calendar days) from now. */
+const DEFAULT_DUE_DAYS = 14;
 const EMPTY_FORM = { taskDetails: '', keywords: undefined, assignee: undefined, roleId: undefined, [EXTRA_VALUES]: {} };
 
 /** One row of the assignee list: portrait, name, e-mail and phone. */
@@ -59,7 +61,7 @@ export function ProfileAddTask({ showModal, closeModal, profileLogged, profile }
   const form = useForm<FieldValues>({ defaultValues: EMPTY_FORM });
   const [assignee, setAssignee] = useState<number | undefined>(undefined);
   const [, setSearchText] = useState('');
-  const [dueDate, setDueDate] = useState(() => new Date(Date.now() + TWO_WEEKS_MS));
+  const [dueDate, setDueDate] = useState(() => addLocalDays(new Date(), DEFAULT_DUE_DAYS));
   const [create, createState] = useCreateTaskNoteMutation();
   const [search, searchState] = useLazyGetAssigneePeopleQuery();
   const [shownPage, setShownPage] = useState<AssignPeoplePage | undefined>(undefined);
@@ -120,13 +122,13 @@ export function ProfileAddTask({ showModal, closeModal, profileLogged, profile }
     reset();
   });
 
-  const focusInto = useCallback(() => undefined, []);
+  const focusScroll = useScrollToFocusedInput();
 
   return (
-    <TaskSheetFrame showModal={showModal} closeModal={closeModal} title={translate('profile.menu_options_button_add_task')} onSubmit={() => void submit()} submitting={createState.isLoading}>
-      <DetailsInput details={details} placeholder="form.task_details" />
+    <TaskSheetFrame showModal={showModal} closeModal={closeModal} title={translate('profile.menu_options_button_add_task')} onSubmit={() => void submit()} submitting={createState.isLoading} focusScroll={focusScroll}>
+      <DetailsInput details={details} placeholder="form.task_details" onInputFocus={focusScroll.scrollToInput} />
       <View classes="mt-4">
-        <KeywordsField form={form} keywords={keywords} activeKeywords={activeKeywords} questionsRequired={questionsRequired} onInputFocus={focusInto} />
+        <KeywordsField form={form} keywords={keywords} activeKeywords={activeKeywords} questionsRequired={questionsRequired} onInputFocus={focusScroll.scrollToInput} />
       </View>
       <View classes="mt-4">
         <DropDownComp

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { InteractionManager, Platform, Pressable } from 'react-native';
+import { InteractionManager, Platform, Pressable, View as RNView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SheetBackdrop } from '../../feed';
 import { useTranslate } from '../../i18n';
@@ -12,6 +12,7 @@ import { SharedSubmitFooter } from '../../ui/components/SharedSubmitFooter';
 import { Label } from '../../ui/kit/Label';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
+import type { FocusScroll } from './useScrollToFocusedInput';
 
 export interface TaskSheetFrameProps {
   showModal: boolean;
@@ -19,13 +20,17 @@ export interface TaskSheetFrameProps {
   title: string;
   onSubmit: () => void;
   submitting: boolean;
+  /** Brings a focused text field of the sheet into view; bound here to the sheet's scroll view. */
+  focusScroll: FocusScroll;
   children: ReactNode;
 }
 
 const SNAP_POINTS = ['99%'];
+const SUBMIT_WIDTH = { minWidth: '80%' } as const;
 
 /** The bottom sheet of the add-task and add-note forms: title, close cross, scrolling fields, Submit. */
-export function TaskSheetFrame({ showModal, closeModal, title, onSubmit, submitting, children }: TaskSheetFrameProps) {
+export function TaskSheetFrame({ showModal, closeModal, title, onSubmit, submitting, focusScroll, children }: TaskSheetFrameProps) {
+  const { bindScrollView, bindContentTop, keyboardHeight } = focusScroll;
   const translate = useTranslate();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
@@ -42,13 +47,17 @@ export function TaskSheetFrame({ showModal, closeModal, title, onSubmit, submitt
   }, [showModal]);
 
   const labelClass = isDark(palette.color) ? 'text-white' : 'text-primary-grey13';
+  // At least 80% of the sheet's width and never narrower than its label: the
+  // width is the wrapper's, which the button's box fills.
   const button = (
     <View classes="items-center">
-      <PrimaryButton onPress={onSubmit} loading={submitting} classes="w-4/5 py-3" accessibilityRole="button" accessibilityLabel={translate('poll.submit')}>
-        <Label fontWeight="semibold" classes={`text-center ${labelClass}`}>
-          {translate('poll.submit')}
-        </Label>
-      </PrimaryButton>
+      <View style={SUBMIT_WIDTH}>
+        <PrimaryButton onPress={onSubmit} loading={submitting} classes="py-3" accessibilityRole="button" accessibilityLabel={translate('poll.submit')}>
+          <Label fontWeight="semibold" classes={`text-center ${labelClass}`}>
+            {translate('poll.submit')}
+          </Label>
+        </PrimaryButton>
+      </View>
     </View>
   );
 
@@ -79,7 +88,13 @@ export function TaskSheetFrame({ showModal, closeModal, title, onSubmit, submitt
           </Pressable>
         </View>
       </View>
-      <BottomSheetScrollView contentContainerStyle={{ paddingBottom: (isAndroidEdgeToEdge ? footerHeight : 0) + insets.bottom + 16 }} keyboardShouldPersistTaps="handled">
+      <BottomSheetScrollView
+        ref={bindScrollView}
+        contentContainerStyle={{ paddingBottom: (isAndroidEdgeToEdge ? footerHeight : 0) + insets.bottom + 16 + keyboardHeight }}
+        keyboardShouldPersistTaps="handled"
+      >
+        {/* Marks the top of the content, from which the scrolled distance is read. */}
+        <RNView ref={bindContentTop} collapsable={false} />
         <View classes="w-4/5 self-center">{children}</View>
         {isAndroidEdgeToEdge ? null : <View classes="mt-4 mb-2">{button}</View>}
       </BottomSheetScrollView>

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 import { useController, type FieldValues, type UseFormReturn } from 'react-hook-form';
 import type { LimitedAccessRole } from '../../api/records/tasks';
 import { useTranslate, type TranslationKey } from '../../i18n';
@@ -54,12 +55,15 @@ export function useDetailsField(form: UseFormReturn<FieldValues>, name: string) 
 }
 
 /** The text box of `useDetailsField`, with its message under it. */
-export function DetailsInput({ details, placeholder }: { details: ReturnType<typeof useDetailsField>; placeholder: TranslationKey }) {
+export function DetailsInput({ details, placeholder, onInputFocus }: { details: ReturnType<typeof useDetailsField>; placeholder: TranslationKey; onInputFocus: (input: TextInput | null) => void }) {
   const translate = useTranslate();
   const { field, fieldState } = details;
+  const input = useRef<TextInput | null>(null);
   return (
     <>
       <BottomSheetTextInput
+        ref={input as never}
+        onFocus={() => onInputFocus(input.current)}
         value={(field.value as string) ?? ''}
         onChangeText={field.onChange}
         multiline

@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useGetKeywordsQuery } from '../../api/modules/keywordsApi';
 import { useGetSettingsByNamesQuery } from '../../api/modules/settingApi';
 import { useGetLimitedAccessRolesQuery } from '../../api/modules/taskNoteApi';
+import { isApiError, isNoAnswer } from '../../api/client/ApiError';
 import { findSetting, SETTINGS } from '../../api/settings';
 
 /** The keyword list, the roles and the default role of the task and note sheets, asked each time a sheet is put on screen. */
@@ -25,14 +26,17 @@ export function useSheetLists(showModal: boolean, pickRole: (roleId: number) => 
   return { keywords, activeKeywords, roles };
 }
 
-/** The message of a failed create: the server's own `error` text, else a general one. */
-export function createFailureText(error: unknown, fallback: string): string {
-  if (typeof error === 'object' && error !== null && 'data' in error) {
-    const data = (error as { data?: unknown }).data;
-    if (typeof data === 'object' && data !== null && typeof (data as { error?: unknown }).error === 'string') {
-      const text = (data as { error: string }).error.trim();
-      if (text) return text;
-    }
+/**
+ * The message under the title "Error" of a failed create: the server's own
+ * `error` text; nothing when an answer came without one (a refusal without
+ * words, a page of HTML, an unreadable body); the connection text when no
+ * answer came at all.
+ */
+export function createFailureText(error: unknown, connectionText: string): string {
+  if (isNoAnswer(error)) return connectionText;
+  const data = isApiError(error) ? error.data : undefined;
+  if (typeof data === 'object' && data !== null && typeof (data as { error?: unknown }).error === 'string') {
+    return (data as { error: string }).error;
   }
-  return fallback;
+  return '';
 }
