@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BuildConfig } from '../../api/BuildConfig';
 import { resolveBaseAddress } from '../../api/client/baseAddresses';
 import { useGetMobileSettingsQuery } from '../../api/modules/settingApi';
 import { findSetting, SETTINGS } from '../../api/settings';
+import { useTranslate } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import type { Banner } from '../../api/records/home';
 import { isOnOrigins } from '../../shell/base/url';
@@ -30,12 +31,14 @@ export function sessionHeaderOrigins(defaultHost: string | undefined): (string |
 export function BannerScreen({ route }: BannerScreenProps) {
   const banner = route?.params?.banner;
   const insets = useSafeAreaInsets();
+  const translate = useTranslate();
   const { AppWebView } = useUiServices();
   const accessToken = useAppSelector((s) => s.auth.accessToken);
   const deviceId = useAppSelector((s) => s.indicator.deviceId);
   const authenticated = banner?.useAuthenticatedLink === true;
   const { data: settings } = useGetMobileSettingsQuery(undefined, { skip: !authenticated });
   const redirectUrl = banner?.redirectUrl ?? '';
+  const [failed, setFailed] = useState(false);
   // The session goes only to the church's own sites, whatever address the server names.
   const withHeaders = authenticated && isOnOrigins(redirectUrl, sessionHeaderOrigins(findSetting(settings, SETTINGS.DefaultHost)));
 
@@ -59,8 +62,17 @@ export function BannerScreen({ route }: BannerScreenProps) {
     <View classes="flex-1 bg-white">
       <RestyledHeader title={banner?.title ?? ''} titleStyle="text-black" iconColor="black" containerStyle="bg-white" />
       <View style={{ flex: 1, paddingTop: 16, paddingBottom: 16 + insets.bottom, backgroundColor: 'white' }}>
-        {redirectUrl ? (
-          <AppWebView key={redirectUrl} source={source} scalesPageToFit={false} contentInsetAdjustmentBehavior="automatic" style={{ flex: 1 }} />
+        {failed ? (
+          <NoData title={translate('common.connection_error')} />
+        ) : redirectUrl ? (
+          <AppWebView
+            key={redirectUrl}
+            source={source}
+            scalesPageToFit={false}
+            contentInsetAdjustmentBehavior="automatic"
+            style={{ flex: 1 }}
+            onLoadError={() => setFailed(true)}
+          />
         ) : (
           <NoData />
         )}

@@ -1,5 +1,5 @@
 import '../test/feedMocks';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Banner } from '../../api/records/home';
 import { fakeAnalytics } from '../../test/fakes/analytics';
 import { fakeBrowser } from '../../test/fakes/browser';
@@ -120,6 +120,13 @@ describe('BannerScreen', () => {
     expect(screen.getByText('No data found')).toBeTruthy();
     // A page that needs no session asks nothing of the server.
     expect(harness.server.to('v1/Mobile/Settings')).toEqual([]);
+  });
+
+  it('says the page could not be loaded when it fails', async () => {
+    harness.app = await renderFeed(<BannerScreen route={{ params: { banner: titled() } }} />);
+    await act(async () => fakeWebView.props!.onLoadError!());
+    expect(screen.getByText('Connection Error')).toBeTruthy();
+    expect(screen.queryByLabelText(/^web view/)).toBeNull();
   });
 
   it('hands phone actions on the page to the system', async () => {
