@@ -2,7 +2,7 @@
 // member's session is fetched with it and shown in an origin of its own, so
 // its scripts can't reach the app's storage; a page of another site runs in
 // a frame that can't move the app's page and never gets the session; a page
-// that fails to load says so.
+// that fails to load says so. A rich text from the server is drawn cleaned.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -82,6 +82,42 @@ describe('web pages inside the app, in the browser', () => {
     assert.deepEqual(pageRequests.filter((r) => r.url.startsWith('https://evil.example/')).map((r) => r.authorization), [undefined]);
     await app?.screenshot('webviews-2-other-site');
     await backHome(page);
+  });
+
+  it('draws an event description cleaned: no script runs, no outside picture loads, only the safe link is followed', async () => {
+    const { page } = app as AppSession;
+    const outside: string[] = [];
+    page.on('request', (req) => {
+      if (req.url().startsWith('http://evil.example/')) outside.push(req.url());
+    });
+    await page.route('**/api/v1/Events/Registrations/501/9001', async (route) => {
+      const answer = await route.fetch();
+      const event = await answer.json();
+      const description = [
+        '<p onmouseover="window.__stolen = 1">Bring a <b>dish</b> to share.</p>',
+        '<img src="x" onerror="window.__stolen = 2"><img src="http://evil.example/track.png" width="40" height="40">',
+        '<script>window.__stolen = 3</script><style>p { color: red }</style><iframe src="http://evil.example/frame"></iframe>',
+        '<form action="http://evil.example/"><button>Send card</button></form>',
+        '<p><a href="javascript:window.__stolen = 4">Bad link</a></p>',
+      ].join('');
+      await route.fulfill({ response: answer, json: { ...event, description } });
+    });
+    try {
+      await page.evaluate(() => window.__appTest?.navigation.navigate('EventRoutes', { screen: 'EventDetail', params: { organizationId: 501, meetingId: 9001 } }));
+      await waitForRoute(page, 'EventDetail');
+      const words = page.getByText('to share.').filter({ visible: true }).first();
+      await words.waitFor(WAIT);
+      await words.scrollIntoViewIfNeeded();
+      await page.getByText('Bad link').filter({ visible: true }).first().click();
+      await page.waitForTimeout(300);
+      assert.equal(await page.evaluate(() => (window as { __stolen?: number }).__stolen), undefined);
+      assert.equal(await page.getByText('Send card').count(), 0);
+      assert.deepEqual(outside, []);
+      await app?.screenshot('webviews-4-event-description');
+    } finally {
+      await page.unroute('**/api/v1/Events/Registrations/501/9001');
+    }
+    await page.evaluate(() => window.__appTest?.navigation.goBack());
   });
 
   for (const [name, fault] of [
