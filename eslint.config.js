@@ -98,6 +98,21 @@ module.exports = [
     },
   },
   {
+    // Server HTML is drawn only through the cleaned renderer of src/ui/html,
+    // which leaves out scripts, frames, forms and unsafe links and pictures.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['src/ui/html/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native-render-html', message: 'draw server HTML through src/ui/html (HtmlText or CleanHtml), which cleans it first.' }],
+          patterns: [{ group: ['react-native-render-html/*'], message: 'draw server HTML through src/ui/html (HtmlText or CleanHtml), which cleans it first.' }],
+        },
+      ],
+    },
+  },
+  {
     files: ['demo-server/**', 'e2e/**', 'bench/**', 'scripts/**', 'jest/**'],
     rules: { 'no-console': 'off' },
   },

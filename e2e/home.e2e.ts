@@ -81,7 +81,8 @@ describe('the home feed in the browser', () => {
     await banner.scrollIntoViewIfNeeded();
     await banner.click();
     await waitForRoute(page, 'Banner');
-    await page.locator('iframe[src$="/pages/serve"]').waitFor({ state: 'attached', ...WAIT });
+    // The page needs the member's session: it is fetched with it and shown from the answer.
+    await page.frameLocator('iframe[src^="blob:"]').getByRole('heading', { name: 'Serve' }).waitFor(WAIT);
     await app?.screenshot('home-4-banner');
     await page.evaluate(() => window.__appTest?.navigation.goBack());
     await waitForRoute(page, 'Home');

@@ -48,7 +48,6 @@ jest.mock('../src/platform/vibration', () => require('../src/test/fakes/vibratio
 jest.mock('../src/platform/imagePicker', () => require('../src/test/fakes/imagePicker'));
 jest.mock('../src/platform/camera', () => require('../src/test/fakes/camera'));
 jest.mock('../src/platform/vibrationMotor', () => require('../src/test/fakes/vibrationMotor'));
-jest.mock('../src/platform/sessionPageView', () => require('../src/test/fakes/sessionPageView'));
 jest.mock('../src/platform/contacts', () => require('../src/test/fakes/contacts'));
 jest.mock('../src/platform/files', () => require('../src/test/fakes/files'));
 jest.mock('../src/platform/clipboard', () => require('../src/test/fakes/clipboard'));
@@ -83,7 +82,6 @@ const fakes = [
   require('../src/test/fakes/imagePicker').fakeImagePicker,
   require('../src/test/fakes/camera').fakeCamera,
   require('../src/test/fakes/vibrationMotor').fakeVibrationMotor,
-  require('../src/test/fakes/sessionPageView').fakeSessionPageView,
   require('../src/test/fakes/contacts').fakeContacts,
   require('../src/test/fakes/files').fakeFiles,
   require('../src/test/fakes/clipboard').fakeClipboard,

@@ -19,7 +19,7 @@ export { CommentCard } from './comments/CommentCard';
 export { CommentsSkeleton } from './comments/CommentsSkeleton';
 export { PostSkeleton } from './home/PostSkeleton';
 export { MessageCard, type MessageCardProps } from './carousels/MessageCard';
-export { HtmlText, type HtmlTextProps } from './components/HtmlText';
+export { HtmlText, type HtmlTextProps } from '../ui/html/HtmlText';
 export { useSendComment, type SendComment } from './comments/useSendComment';
 // What the chat reuses.
 export { CHAT_LIST_PAGE_SIZE, CONVERSATION_PAGE_SIZE } from './feed/feedMenu';

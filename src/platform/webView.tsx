@@ -1,9 +1,15 @@
 import { forwardRef, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 /** A page by its address (with request headers where the page needs them) or inline HTML. */
 export type WebViewSource = { html: string } | { uri: string; headers?: Record<string, string> };
+
+/** Which frame a load is for. */
+export interface LoadFrame {
+  isTopFrame: boolean;
+}
 
 /** What the holder of a web view may do with it. */
 export interface WebViewHandle {
@@ -33,8 +39,12 @@ export interface PlatformWebViewProps {
   sharedCookiesEnabled?: boolean;
   /** The renderer or the web content process ended. */
   onRendererGone?: () => void;
-  /** Asked before each page load; false keeps the page from loading. */
-  onShouldStartLoad?: (url: string) => boolean;
+  /**
+   * Asked before each page load; false keeps the page from loading. `frame`
+   * says whether the load is the page's own or an embedded frame's (a phone
+   * that does not tell counts it as the page's own).
+   */
+  onShouldStartLoad?: (url: string, frame?: LoadFrame) => boolean;
   contentInsetAdjustmentBehavior?: 'automatic' | 'scrollableAxes' | 'never' | 'always';
   /** Android: zooms a page out to fit the view's width. */
   scalesPageToFit?: boolean;
@@ -62,7 +72,11 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(f
       onContentProcessDidTerminate={onRendererGone}
       onRenderProcessGone={onRendererGone}
       onError={onLoadError ? () => onLoadError() : undefined}
-      onShouldStartLoadWithRequest={onShouldStartLoad ? (request: WebViewNavigation) => onShouldStartLoad(request.url ?? '') : undefined}
+      onShouldStartLoadWithRequest={
+        onShouldStartLoad
+          ? (request: ShouldStartLoadRequest) => onShouldStartLoad(request.url ?? '', { isTopFrame: request.isTopFrame !== false })
+          : undefined
+      }
     />
   );
 });

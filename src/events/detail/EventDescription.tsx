@@ -1,19 +1,18 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import { CleanHtml, type HtmlStyle } from '../../ui/html/CleanHtml';
 
 const IGNORED_TAGS = ['meta', 'title'];
 const SYSTEM_FONTS = ['Inter-Regular', 'Inter-Medium', 'Inter-Semibold', 'Inter-Bold', 'Inter-Light', 'Inter-Thin'];
 const TEXT_PROPS = { allowFontScaling: false };
-const BASE_STYLE: MixedStyleDeclaration = { fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 21, color: '#334155' };
+const BASE_STYLE: HtmlStyle = { fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 21, color: '#334155' };
 
 /** The event's description as rich text, laid out for the body's width. */
 export const EventDescription = memo(function EventDescription({ html, horizontalPadding }: { html: string; horizontalPadding: number }) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
   return (
-    <RenderHTML
-      source={source}
+    <CleanHtml
+      html={html}
       contentWidth={width - horizontalPadding * 2}
       baseStyle={BASE_STYLE}
       ignoredDomTags={IGNORED_TAGS}

@@ -1,9 +1,9 @@
 import '../test/feedMocks';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Banner } from '../../api/records/home';
 import { fakeAnalytics } from '../../test/fakes/analytics';
 import { fakeBrowser } from '../../test/fakes/browser';
-import { sessionPageLoads } from '../../test/fakes/sessionPageView';
+import { fakeWebView } from '../../test/fakes/webView';
 import { ACCESS_TOKEN, DEVICE_ID, renderFeed, settle } from '../test/renderFeed';
 import { withFeedServer } from '../test/withFeedServer';
 import { BuildConfig } from '../../api/BuildConfig';
@@ -83,24 +83,58 @@ describe('Banners', () => {
 });
 
 describe('BannerScreen', () => {
-  it('sends the session headers with the first load only, for an authenticated page', async () => {
-    const banner = titled({ useAuthenticatedLink: true });
+  const DEFAULT_HOST = 'https://give.church.test';
+  const SESSION = { Authorization: ACCESS_TOKEN, CmsHost: BuildConfig.host, DeviceId: DEVICE_ID };
+  const shownSource = () => fakeWebView.props?.source;
+
+  // The church site and the API answer at http://church.test here; the church's other site is DEFAULT_HOST.
+  it.each([
+    ['the church site', 'http://church.test/pages/serve', true],
+    ['the church site, written in capitals', 'HTTP://Church.Test/pages/serve', true],
+    ['the API', 'http://church.test/api/v1/page', true],
+    ['the DefaultHost site', `${DEFAULT_HOST}/pledge?x=1`, true],
+    ['a foreign site', 'https://evil.example/steal', false],
+    ['a host under the church name', 'http://church.test.evil.test/steal', false],
+    ['the church name as user info', 'http://church.test@evil.test/steal', false],
+    ['a backslash before the church name', 'http://evil.test\\@church.test/steal', false],
+    ['https of the plain-http church site', 'https://church.test/pages/serve', false],
+    ['plain http of the DefaultHost site', 'http://give.church.test/pledge', false],
+    ['another port of the church site', 'http://church.test:8081/pages/serve', false],
+  ])('a page on %s gets the session headers: %p', async (_case, redirectUrl, withHeaders) => {
+    harness.server.on('GET', 'v1/Mobile/Settings', () => ({ body: [{ id: 'DefaultHost', setting: DEFAULT_HOST }] }));
+    const banner = titled({ redirectUrl, useAuthenticatedLink: true });
     harness.app = await renderFeed(<BannerScreen route={{ params: { id: 802, banner } }} />);
+    await settle();
     expect(screen.getByText('Serve on a team')).toBeTruthy();
-    expect(sessionPageLoads).toEqual([
-      { uri: 'https://qarvo.church/pages/serve', headers: { Authorization: ACCESS_TOKEN, CmsHost: BuildConfig.host, DeviceId: DEVICE_ID } },
-    ]);
+    expect(shownSource()).toEqual(withHeaders ? { uri: redirectUrl, headers: SESSION } : { uri: redirectUrl });
   });
 
   it('loads an ordinary page without headers, and shows "No data found" without an address', async () => {
     harness.app = await renderFeed(
       <>
-        <BannerScreen route={{ params: { banner: titled() } }} />
+        <BannerScreen route={{ params: { banner: titled({ redirectUrl: 'http://church.test/pages/serve' }) } }} />
         <BannerScreen route={{ params: { banner: titled({ redirectUrl: '' }) } }} />
       </>,
     );
-    expect(sessionPageLoads).toEqual([{ uri: 'https://qarvo.church/pages/serve', headers: undefined }]);
+    expect(shownSource()).toEqual({ uri: 'http://church.test/pages/serve' });
     expect(screen.getByText('No data found')).toBeTruthy();
+    // A page that needs no session asks nothing of the server.
+    expect(harness.server.to('v1/Mobile/Settings')).toEqual([]);
+  });
+
+  it('says the page could not be loaded when it fails', async () => {
+    harness.app = await renderFeed(<BannerScreen route={{ params: { banner: titled() } }} />);
+    await act(async () => fakeWebView.props!.onLoadError!());
+    expect(screen.getByText('Connection Error')).toBeTruthy();
+    expect(screen.queryByLabelText(/^web view/)).toBeNull();
+  });
+
+  it('hands phone actions on the page to the system', async () => {
+    harness.app = await renderFeed(<BannerScreen route={{ params: { banner: titled() } }} />);
+    expect(fakeWebView.props!.onShouldStartLoad!('tel:5550100')).toBe(false);
+    expect(fakeWebView.props!.onShouldStartLoad!('https://qarvo.church/x?app_browser=1')).toBe(false);
+    await settle();
+    expect(fakeBrowser.opened()).toEqual(['tel:5550100', 'https://qarvo.church/x']);
   });
 });
 

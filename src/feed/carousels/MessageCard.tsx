@@ -11,7 +11,7 @@ import { View } from '../../ui/kit/View';
 import { useUiServices } from '../../ui/services/UiServices';
 import { truncateHtml } from '../../ui/utils/truncateHtml';
 import { useTime } from '../../ui/utils/useTime';
-import { HtmlText } from '../components/HtmlText';
+import { HtmlText } from '../../ui/html/HtmlText';
 import { relativeDate } from '../components/relativeDate';
 
 export interface MessageCardProps {

@@ -30,7 +30,7 @@ import { DeferredCell } from '../../ui/lists/DeferredCell';
 import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { useUiServices } from '../../ui/services/UiServices';
 import { displayAvatarLetter, displayFullName } from '../../ui/utils/person';
-import { SharedHtmlEngine } from '../components/SharedHtmlEngine';
+import { SharedHtmlEngine } from '../../ui/html/SharedHtmlEngine';
 import { Feed } from '../feed/Feed';
 import { CommentsSheet } from '../comments/CommentsSheet';
 import { MediaVideo, MediaWebLink } from '../neighbours';

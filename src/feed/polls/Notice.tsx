@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { View } from '../../ui/kit/View';
-import { HtmlText } from '../components/HtmlText';
+import { HtmlText } from '../../ui/html/HtmlText';
 
 export interface NoticeProps {
   /** An HTML text. */

@@ -14,7 +14,7 @@ import { View } from '../../ui/kit/View';
 import { TestIDs } from '../../ui/testIds';
 import { cx } from '../../ui/tw';
 import { UserInfo } from '../author/UserInfo';
-import { HtmlText } from '../components/HtmlText';
+import { HtmlText } from '../../ui/html/HtmlText';
 import { FavoriteButton } from './FavoriteButton';
 import { usePostCardKit, type PostCardKit } from './postCardKit';
 import { PostContextMenu } from './PostContextMenu';

@@ -1,5 +1,5 @@
 import { shownPostText } from './postText';
-import { sanitizePostHtml } from './sanitizePostHtml';
+import { cleanHtmlOnce } from '../../ui/html/cleanHtml';
 
 /** How many worked-out texts are kept; the oldest go first. */
 const KEPT = 400;
@@ -27,11 +27,11 @@ function remembered(key: string, make: () => string): string {
 export function shownPostHtml(text: string | null | undefined, expanded: boolean): string {
   const whole = text ?? '';
   if (whole === '') return '';
-  return remembered(`${expanded ? 'whole' : 'short'}\u0000${whole}`, () => sanitizePostHtml(shownPostText(whole, expanded)));
+  return remembered(`${expanded ? 'whole' : 'short'}\u0000${whole}`, () => cleanHtmlOnce(shownPostText(whole, expanded)));
 }
 
 /** The underlined label of a post's link, without unsafe markup. */
 export function postLinkLabelHtml(label: string | null | undefined): string {
   if (!label) return '';
-  return remembered(`link\u0000${label}`, () => `<u>${sanitizePostHtml(label)}</u>`);
+  return remembered(`link\u0000${label}`, () => `<u>${cleanHtmlOnce(label)}</u>`);
 }

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { useWindowDimensions, type TextStyle } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import { CleanHtml, type HtmlStyle } from '../../ui/html/CleanHtml';
 import { tw } from '../../ui/tw';
 
 const IGNORED_TAGS = ['meta', 'title'];
@@ -21,13 +21,12 @@ export interface MediaHtmlProps {
 export const MediaHtml = memo(function MediaHtml({ html, classes = 'text-sm text-black', color, contentWidth }: MediaHtmlProps) {
   const window = useWindowDimensions();
   const baseStyle = useMemo(
-    () => ({ ...(tw(classes) as TextStyle), fontFamily: 'Inter-Regular', ...(color ? { color } : {}) }) as MixedStyleDeclaration,
+    () => ({ ...(tw(classes) as TextStyle), fontFamily: 'Inter-Regular', ...(color ? { color } : {}) }) as HtmlStyle,
     [classes, color],
   );
-  const source = useMemo(() => ({ html: html ?? '' }), [html]);
   return (
-    <RenderHTML
-      source={source}
+    <CleanHtml
+      html={html}
       contentWidth={contentWidth ?? window.width}
       baseStyle={baseStyle}
       ignoredDomTags={IGNORED_TAGS}

@@ -65,3 +65,33 @@ export function queryValue(url: ParsedUrl, name: string): string | undefined {
 }
 
 export const originOf = (url: ParsedUrl): string => `${url.scheme}://${url.authority.slice(url.authority.lastIndexOf('@') + 1).toLowerCase()}`;
+
+const WEB_AUTHORITY = /^(https?):\/\/([^/?#]*)(?:[/?#]|$)/i;
+const HOST_AND_PORT = /^([a-z0-9_.-]+|\[[0-9a-f:.]+\])(?::(\d*))?$/i;
+
+/**
+ * The origin of a web address: scheme, host and port, in lower case, the
+ * scheme's own port left out. Undefined when the text is no http(s)
+ * address, or its authority holds anything but a host and a port (user
+ * info, a backslash, blanks, escapes): such an address is never taken for a
+ * site it merely names. The same reading on the phone, in the browser and
+ * in tests (the phone's URL class keeps user info in its origin).
+ */
+export function webOriginOf(text: string | null | undefined): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  const address = WEB_AUTHORITY.exec(text);
+  if (!address) return undefined;
+  const authority = HOST_AND_PORT.exec(address[2]);
+  if (!authority || authority[1] === '') return undefined;
+  const scheme = address[1].toLowerCase();
+  const port = authority[2] ? Number(authority[2]) : undefined;
+  if (port !== undefined && port > 65535) return undefined;
+  const shownPort = port === undefined || port === (scheme === 'https' ? 443 : 80) ? '' : `:${port}`;
+  return `${scheme}://${authority[1].toLowerCase()}${shownPort}`;
+}
+
+/** Whether the address is a web address on one of the origins (each given as an address of it). */
+export function isOnOrigins(address: string | null | undefined, origins: readonly (string | null | undefined)[]): boolean {
+  const origin = webOriginOf(address);
+  return origin !== undefined && origins.some((o) => webOriginOf(o) === origin);
+}

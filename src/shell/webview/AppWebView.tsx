@@ -57,7 +57,7 @@ export const AppWebView = forwardRef<WebViewHandle | null, AppWebViewProps>(func
       {...rest}
       source={source}
       ref={holdView}
-      onShouldStartLoad={(url) => appLoadFilter(url, onShouldStartLoad)}
+      onShouldStartLoad={(url, frame) => appLoadFilter(url, onShouldStartLoad, frame)}
     />
   );
 });

@@ -1,4 +1,6 @@
 import { browser } from '../../platform/browser';
+import type { LoadFrame } from '../../platform/webView';
+import { isAllowedFallbackUrl, isWebAddress } from '../links/linkUrls';
 import { shouldOpenInNativeBrowser, stripAppBrowserParam } from '../base/links';
 
 /** Schemes of phone actions that the system opens instead of the web view. */
@@ -17,7 +19,11 @@ const isExternal = (url: string) => {
  * marked for the phone's browser go to the system; otherwise the caller's
  * own filter decides, or the page loads.
  */
-export function appLoadFilter(url: string | null | undefined, callerFilter?: (url: string) => boolean): boolean {
+export function appLoadFilter(
+  url: string | null | undefined,
+  callerFilter?: (url: string, frame?: LoadFrame) => boolean,
+  frame?: LoadFrame,
+): boolean {
   const address = url ?? '';
   if (isExternal(address)) {
     browser.open(address).catch(() => undefined);
@@ -27,5 +33,21 @@ export function appLoadFilter(url: string | null | undefined, callerFilter?: (ur
     browser.open(stripAppBrowserParam(address)).catch(() => undefined);
     return false;
   }
-  return callerFilter ? callerFilter(address) : true;
+  return callerFilter ? callerFilter(address, frame) : true;
+}
+
+/**
+ * A load filter that keeps the page on the church's own origins: the page
+ * itself moves only to an address on one of `origins`; any other web
+ * address, a link or a redirect, goes to the phone's browser instead, and
+ * every other address is refused. Embedded frames (a video on a church
+ * page) load as they come.
+ */
+export function churchPagesFilter(origins: readonly string[]): (url: string, frame?: LoadFrame) => boolean {
+  return (url, frame) => {
+    if (frame?.isTopFrame === false) return true;
+    if (isAllowedFallbackUrl(url, origins)) return true;
+    if (isWebAddress(url)) browser.open(url).catch(() => undefined);
+    return false;
+  };
 }

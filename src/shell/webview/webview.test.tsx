@@ -38,8 +38,8 @@ describe('load filter', () => {
     const caller = jest.fn(() => false);
     expect(appLoadFilter('tel:1', caller)).toBe(false);
     expect(caller).not.toHaveBeenCalled();
-    expect(appLoadFilter('https://x.org/', caller)).toBe(false);
-    expect(caller).toHaveBeenCalledWith('https://x.org/');
+    expect(appLoadFilter('https://x.org/', caller, { isTopFrame: false })).toBe(false);
+    expect(caller).toHaveBeenCalledWith('https://x.org/', { isTopFrame: false });
   });
 
   it('ignores a phone action the system cannot open', async () => {
@@ -171,8 +171,8 @@ describe('AppWebView', () => {
     expect(props).toMatchObject({ cacheMode: 'LOAD_DEFAULT', mixedContentMode: 'compatibility', originWhitelist: ['*'], javaScriptEnabled: true });
     expect(props.onShouldStartLoad!('sms:1')).toBe(false);
     expect(caller).not.toHaveBeenCalled();
-    expect(props.onShouldStartLoad!(`${SITE}/next`)).toBe(true);
-    expect(caller).toHaveBeenCalledWith(`${SITE}/next`);
+    expect(props.onShouldStartLoad!(`${SITE}/next`, { isTopFrame: true })).toBe(true);
+    expect(caller).toHaveBeenCalledWith(`${SITE}/next`, { isTopFrame: true });
     props.onRendererGone!();
     expect(fakeWebView.calls).toEqual(['reload']);
     view.unmount();

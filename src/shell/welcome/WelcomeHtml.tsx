@@ -1,5 +1,4 @@
-import { useMemo } from 'react';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import { CleanHtml, type HtmlStyle } from '../../ui/html/CleanHtml';
 
 const ignoredTags = ['meta', 'title'];
 const noScaling = { allowFontScaling: false };
@@ -7,7 +6,7 @@ const noScaling = { allowFontScaling: false };
 export interface WelcomeHtmlProps {
   html: string;
   contentWidth: number;
-  baseStyle: MixedStyleDeclaration;
+  baseStyle: HtmlStyle;
 }
 
 /**
@@ -16,11 +15,10 @@ export interface WelcomeHtmlProps {
  * on first use, so its button shows without waiting for it.
  */
 export default function WelcomeHtml({ html, contentWidth, baseStyle }: WelcomeHtmlProps) {
-  const source = useMemo(() => ({ html }), [html]);
   return (
-    <RenderHTML
+    <CleanHtml
       contentWidth={contentWidth}
-      source={source}
+      html={html}
       ignoredDomTags={ignoredTags}
       defaultTextProps={noScaling}
       baseStyle={baseStyle}

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
-import { tw } from '../../ui/tw';
+import { tw } from '../tw';
 
 /** What the rich texts of the feed leave out, the faces they may name, and their text settings. */
 export const IGNORED_TAGS = ['meta', 'title'];

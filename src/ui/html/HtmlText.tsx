@@ -1,7 +1,9 @@
 import { memo, useContext, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, { RenderHTMLSource, TNodeRenderer, useAmbientTRenderEngine } from 'react-native-render-html';
+import { cleanHtmlOnce } from './cleanHtml';
 import { htmlDocumentOf } from './htmlDocuments';
+import { useHtmlLinkProps } from './htmlLinks';
 import { HTML_RENDERERS } from './htmlRenderers';
 import { DEFAULT_TEXT_PROPS, htmlBaseStyle, htmlLookKey, IGNORED_TAGS, SYSTEM_FONTS } from './htmlEngineConfig';
 import { SharedHtmlLook } from './SharedHtmlEngine';
@@ -25,16 +27,18 @@ export interface HtmlTextProps {
 const HAS_PICTURE = /<img[\s/>]/i;
 
 /**
- * A rich text from the server, rebuilt only when its text, look or width
- * change. Under a `SharedHtmlEngine` of the same look it draws through that
- * engine; otherwise it builds its own.
+ * A rich text from the server, cleaned (`cleanHtml`) and rebuilt only when
+ * its text, look or width change; its links go through `openHtmlLink`.
+ * Under a `SharedHtmlEngine` of the same look it draws through that engine;
+ * otherwise it builds its own.
  */
 export const HtmlText = memo(function HtmlText({ html, classes = 'text-black text-sm', fontFamily = 'Inter-Medium', contentWidth, cacheKey }: HtmlTextProps) {
   const window = useWindowDimensions();
   const shared = useContext(SharedHtmlLook) === htmlLookKey(classes, fontFamily);
   const width = contentWidth ?? window.width;
   const baseStyle = useMemo(() => (shared ? undefined : htmlBaseStyle(classes, fontFamily)), [shared, classes, fontFamily]);
-  const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  const source = useMemo(() => ({ html: cleanHtmlOnce(html) }), [html]);
+  const renderersProps = useHtmlLinkProps();
   if (shared && cacheKey !== undefined && !HAS_PICTURE.test(source.html)) return <BuiltText html={source.html} cacheKey={cacheKey} />;
   if (shared) return <RenderHTMLSource source={source} contentWidth={width} />;
   return (
@@ -46,6 +50,7 @@ export const HtmlText = memo(function HtmlText({ html, classes = 'text-black tex
       systemFonts={SYSTEM_FONTS}
       defaultTextProps={DEFAULT_TEXT_PROPS}
       renderers={HTML_RENDERERS}
+      renderersProps={renderersProps}
     />
   );
 });
