@@ -12,7 +12,7 @@ import type { Page } from 'playwright-core';
 import { mobileSettings } from '../demo-server/data/church';
 import type { Fault } from '../demo-server/faults';
 import { buildWebOnce, closeTips, openApp, signIn, type AppSession } from './harness';
-import { until, WAIT, waitForRoute } from './screen';
+import { backControlShown, until, WAIT, waitForRoute } from './screen';
 
 const RAW = /Injected failure|broken|<html|stack/i;
 const LIST = 'api/v1/Events/Registrations';
@@ -34,18 +34,6 @@ async function tabBarShown(page: Page): Promise<boolean> {
     const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
     return !!hit && tab.contains(hit);
   });
-}
-
-/** Whether a header back control is on screen: drawn, and the topmost element at its centre. */
-export async function backControlShown(page: Page): Promise<boolean> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="header-back-button"]')].some((back) => {
-      const box = back.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return false;
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return !!hit && back.contains(hit);
-    }),
-  );
 }
 
 describe('the events road, in the browser', () => {
