@@ -8,9 +8,11 @@
 import { readFileSync } from 'fs';
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { mobileSettings } from '../demo-server/data/church';
 import type { Fault } from '../demo-server/faults';
 import { buildWebOnce, closeTips, openApp, signIn, type AppSession } from './harness';
-import { WAIT, waitForRoute } from './screen';
+import { backControlShown, until, WAIT, waitForRoute } from './screen';
 
 const RAW = /Injected failure|broken|<html|stack/i;
 const LIST = 'api/v1/Events/Registrations';
@@ -22,6 +24,17 @@ function requestTimeoutMs(): number | undefined {
 }
 const TIMEOUT_MS = requestTimeoutMs();
 const isClockNoise = (error: string) => error.includes("because the document's frame is sandboxed");
+
+/** Whether the tab bar is what a tap on the Events tab would reach (not covered by a screen over the tabs). */
+async function tabBarShown(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const tab = [...document.querySelectorAll('[data-testid="footer-tab-Events"]')].find((e) => e.getBoundingClientRect().width > 0);
+    if (!tab) return false;
+    const box = tab.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return !!hit && tab.contains(hit);
+  });
+}
 
 describe('the events road, in the browser', () => {
   let app: AppSession | undefined;
@@ -72,6 +85,82 @@ describe('the events road, in the browser', () => {
     await card('Marriage Retreat').waitFor(WAIT);
   });
 
+  it('over its picture, the Events tab\'s frame offers a back control', async () => {
+    const { page } = app as AppSession;
+    await page.locator('[data-testid="footer-tab-Events"]').click();
+    await waitForRoute(page, 'EventsScreen');
+    await until(() => backControlShown(page), 'the back control over the picture');
+  });
+
+  it('an event of the home carousel opens over the tabs; back, and the Events tab shows its list', async () => {
+    const { page } = app as AppSession;
+    await page.locator('[data-testid="footer-tab-Home"]').click();
+    await waitForRoute(page, 'Home');
+    const carouselCard = page.locator('button[aria-label="Family Picnic"][style*="width"]').first();
+    await page.mouse.move(200, 450);
+    for (let turn = 0; turn < 80 && !(await carouselCard.isVisible()); turn += 1) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(150);
+    }
+    await carouselCard.click();
+    await waitForRoute(page, 'EventDetail');
+    await page.getByText('Riverside Park').filter({ visible: true }).first().waitFor(WAIT);
+    assert.equal(await tabBarShown(page), false, 'the detail covers the tab bar');
+    await app?.screenshot('events-5-carousel-detail');
+    await page.getByTestId('header-back-button').filter({ visible: true }).last().click();
+    await waitForRoute(page, 'Home');
+    assert.equal(await tabBarShown(page), true);
+    await page.locator('[data-testid="footer-tab-Events"]').click();
+    await waitForRoute(page, 'EventsScreen');
+    await card('Family Picnic').waitFor(WAIT);
+    await card('Marriage Retreat').waitFor(WAIT);
+    await app?.screenshot('events-6-tab-after-carousel');
+    // And on every later press.
+    await page.locator('[data-testid="footer-tab-Home"]').click();
+    await waitForRoute(page, 'Home');
+    await page.locator('[data-testid="footer-tab-Events"]').click();
+    await waitForRoute(page, 'EventsScreen');
+    await card('Family Picnic').waitFor(WAIT);
+  });
+
+  it('an event of the list opens over the tabs, and back shows the list', async () => {
+    const { page } = app as AppSession;
+    await page.locator('[data-testid="footer-tab-Events"]').click();
+    await waitForRoute(page, 'EventsScreen');
+    await card('Marriage Retreat').click();
+    await waitForRoute(page, 'EventDetail');
+    assert.equal(await tabBarShown(page), false, 'the detail covers the tab bar');
+    await page.getByTestId('header-back-button').filter({ visible: true }).last().click();
+    await waitForRoute(page, 'EventsScreen');
+    assert.equal(await tabBarShown(page), true);
+    await card('Family Picnic').waitFor(WAIT);
+    await page.locator('[data-testid="footer-tab-Events"]').click();
+    await waitForRoute(page, 'EventsScreen');
+    await card('Marriage Retreat').waitFor(WAIT);
+  });
+
+  for (const { name, fault } of [
+    { name: 'refused', fault: { status: 500, body: { message: 'Injected failure', stack: 'at Server.handle' } } },
+    { name: 'dropped', fault: { drop: true } },
+  ]) {
+    it(`an event whose answer is ${name} ends in "No Events Found" over the tabs, and back shows the list`, async () => {
+      const { page, demo } = app as AppSession;
+      await page.locator('[data-testid="footer-tab-Events"]').click();
+      await waitForRoute(page, 'EventsScreen');
+      demo.faults.set({ ...fault, path: `${LIST}/*`, method: 'GET' });
+      await card('Family Picnic').click();
+      await waitForRoute(page, 'EventDetail');
+      await page.getByText('No Events Found').filter({ visible: true }).last().waitFor(WAIT);
+      demo.faults.clear();
+      assert.doesNotMatch(await page.locator('body').innerText(), RAW);
+      assert.equal(await tabBarShown(page), false);
+      await app?.screenshot(`events-7-detail-${name}`);
+      await page.getByTestId('header-back-button').filter({ visible: true }).last().click();
+      await waitForRoute(page, 'EventsScreen');
+      await card('Family Picnic').waitFor(WAIT);
+    });
+  }
+
   const CASES: { name: string; fault: Omit<Fault, 'path'> }[] = [
     { name: '500', fault: { status: 500, body: { message: 'Injected failure', stack: 'at Server.handle' } } },
     { name: 'unreadable', fault: { malformed: true } },
@@ -119,5 +208,50 @@ describe('the events road, in the browser', () => {
     await page.clock.fastForward(3000);
     await card('Family Picnic').waitFor(WAIT);
     assert.deepEqual((app as AppSession).errors.filter((e) => !isClockNoise(e)), []);
+  });
+});
+
+describe('the events frame without a background picture, in the browser', () => {
+  let app: AppSession | undefined;
+
+  before(async () => {
+    buildWebOnce();
+    app = await openApp('/');
+    const mobile = mobileSettings(app.demo.url).map((s) => (s.id === 'MobileEventBackgroundImage' ? { ...s, setting: '' } : s));
+    app.demo.faults.set({ path: '/api/v1/Mobile/Settings', status: 200, body: mobile });
+    await signIn(app);
+    await closeTips(app.page);
+  });
+
+  after(async () => {
+    await app?.close();
+  });
+
+  it('as a tab offers no back control', async () => {
+    const { page } = app as AppSession;
+    await page.locator('[data-testid="footer-tab-Events"]').click();
+    await waitForRoute(page, 'EventsScreen');
+    await page.locator('button[aria-label="Family Picnic"]:not([style*="width"])').last().waitFor(WAIT);
+    await app?.screenshot('events-8-tab-no-picture');
+    assert.equal(await backControlShown(page), false);
+    // Nor after an event was opened and left.
+    await page.locator('button[aria-label="Family Picnic"]:not([style*="width"])').last().click();
+    await waitForRoute(page, 'EventDetail');
+    await page.getByTestId('header-back-button').filter({ visible: true }).last().click();
+    await waitForRoute(page, 'EventsScreen');
+    assert.equal(await backControlShown(page), false);
+  });
+
+  it('as the root route "events-standalone" offers one, which returns to the screen before', async () => {
+    const { page } = app as AppSession;
+    await page.locator('[data-testid="footer-tab-Home"]').click();
+    await waitForRoute(page, 'Home');
+    await page.evaluate(() => window.__appTest?.openLink('events-standalone'));
+    await waitForRoute(page, 'EventsScreen');
+    await page.locator('button[aria-label="Family Picnic"]:not([style*="width"])').last().waitFor(WAIT);
+    await until(() => backControlShown(page), 'the back control of the root route');
+    await app?.screenshot('events-9-standalone-no-picture');
+    await page.getByTestId('header-back-button').filter({ visible: true }).last().click();
+    await waitForRoute(page, 'Home');
   });
 });

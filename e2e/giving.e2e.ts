@@ -13,7 +13,7 @@ import type { Page } from 'playwright-core';
 import { loginSettings, mobileSettings } from '../demo-server/data/church';
 import type { Fault } from '../demo-server/faults';
 import { buildWebOnce, closeTips, E2E_ORIGIN, openApp, signIn, tapUntilGone, type AppSession } from './harness';
-import { Alerts, WAIT, waitForRoute } from './screen';
+import { Alerts, backControlShown, until, WAIT, waitForRoute } from './screen';
 
 const APP_TIMEOUT_MS = 60_000;
 const RAW = /Injected failure|broken|<html|stack/i;
@@ -69,6 +69,13 @@ describe('giving in the browser, pages in a new tab', () => {
     await page.waitForTimeout(300);
     await page.clock.fastForward(APP_TIMEOUT_MS + 1000);
   }
+
+  it('over its picture, the Giving tab\'s frame offers a back control', async () => {
+    const { page } = app as AppSession;
+    await openGivingTab(page);
+    await page.getByRole('button', { name: 'Give Now', exact: true }).waitFor(WAIT);
+    await until(() => backControlShown(page), 'the back control over the picture');
+  });
 
   it('opens a gift page of the church site in a new tab', async () => {
     const { page, context } = app as AppSession;
@@ -237,3 +244,41 @@ describe('giving in the browser, pages in the giving sheet', () => {
 });
 
 const currentRouteName = (page: Page) => page.evaluate(() => window.__appTest?.currentRoute());
+
+describe('the giving frame without a background picture, in the browser', () => {
+  let app: AppSession | undefined;
+
+  before(async () => {
+    buildWebOnce();
+    app = await openApp('/');
+    const mobile = mobileSettings(app.demo.url).map((s) => (s.id === 'MobileGivingBackgroundImage' ? { ...s, setting: '' } : s));
+    app.demo.faults.set({ path: '/api/v1/Mobile/Settings', status: 200, body: mobile });
+    await signIn(app);
+    await closeTips(app.page);
+  });
+
+  after(async () => {
+    await app?.close();
+  });
+
+  it('as a tab offers no back control', async () => {
+    const { page } = app as AppSession;
+    await openGivingTab(page);
+    await page.getByRole('button', { name: 'Give Now', exact: true }).waitFor(WAIT);
+    await app?.screenshot('giving-10-tab-no-picture');
+    assert.equal(await backControlShown(page), false);
+  });
+
+  it('as the root route "giving-standalone" offers one, which returns to the screen before', async () => {
+    const { page } = app as AppSession;
+    await page.locator('[data-testid="footer-tab-Home"]').click();
+    await waitForRoute(page, 'Home');
+    await page.evaluate(() => window.__appTest?.openLink('giving-standalone'));
+    await waitForRoute(page, 'GivingScreen');
+    await page.getByRole('button', { name: 'Give Now', exact: true }).filter({ visible: true }).waitFor(WAIT);
+    await until(() => backControlShown(page), 'the back control of the root route');
+    await app?.screenshot('giving-11-standalone-no-picture');
+    await page.getByTestId('header-back-button').filter({ visible: true }).last().click();
+    await waitForRoute(page, 'Home');
+  });
+});

@@ -66,6 +66,20 @@ describe('pre-checking the family in, in the browser', () => {
     await app?.screenshot('precheckin-2-save-refused');
   });
 
+  it('draws the Save button half the window wide, centred, with its label inside it', async () => {
+    const { page } = app as AppSession;
+    const button = page.getByTestId('precheckin-save-button');
+    // The filled box is the button's face; the label is drawn inside it.
+    const face = await button.locator('> div').first().boundingBox();
+    const label = await button.getByText('Save', { exact: true }).boundingBox();
+    assert.ok(face && label, 'the button and its label are drawn');
+    assert.ok(Math.abs(face.width - 412 / 2) <= 1, `the button is half the window wide (${face.width})`);
+    assert.ok(Math.abs(face.x + face.width / 2 - 412 / 2) <= 1, `the button is centred (${face.x})`);
+    assert.ok(Math.abs(face.height - 40) <= 1, `the button is 40 high (${face.height})`);
+    assert.ok(label.x >= face.x && label.x + label.width <= face.x + face.width, `the label (${label.x}, ${label.width}) fits in the button (${face.x}, ${face.width})`);
+    await app?.screenshot('precheckin-2b-save-button');
+  });
+
   it('saves the ticks and shows the QR code', async () => {
     const { page, demo } = app as AppSession;
     const saved = page.waitForResponse((r) => new URL(r.url()).pathname === REPLACE && r.status() === 200, WAIT);

@@ -130,3 +130,15 @@ export async function scrollFeedToPost(page: Page, postId: number) {
   await opener.first().waitFor(WAIT);
   return opener.first();
 }
+
+/** Whether a header back control is on screen: drawn, and the topmost element at its centre. */
+export async function backControlShown(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="header-back-button"]')].some((back) => {
+      const box = back.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return !!hit && back.contains(hit);
+    }),
+  );
+}

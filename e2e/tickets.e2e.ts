@@ -1,7 +1,9 @@
 // A leader scans event tickets with the browser's camera: Chromium's fake
 // capture device plays a video of a real QR code (e2e/fakeCamera.ts). A
 // valid ticket is checked in and the scanner reads again; an unreadable code
-// is refused without a request; a failing check shows the app's own text.
+// is refused without a request; a failing check shows the server's own
+// words, "Error" for a page-like body, or the browser's description of a
+// dropped connection.
 // The QR decoder is the app's own copy: no request leaves the app's origin.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
@@ -52,13 +54,25 @@ describe('ticket scanning with the browser camera', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('shows a translated error, never the server\'s body, when the check fails', async () => {
+  // The server's own words show, whatever the status; a page-like body gives "Error"; no answer, the browser's own description.
+  const FAILURES = [
+    { name: 'server-fault', fault: { status: 500, body: { message: 'Ticketing is closed for tonight.', stack: 'at Server.handle' } }, shown: 'Ticketing is closed for tonight.' },
+    { name: 'web-page', fault: { status: 502, body: '<html><body>Bad Gateway</body></html>' }, shown: 'Error' },
+    { name: 'dropped', fault: { drop: true }, shown: 'TypeError: Failed to fetch' },
+  ];
+
+  it('shows the failure\'s own text, never a raw body, when the check fails', async () => {
     const { app } = valid as { app: AppSession };
-    app.demo.faults.set({ path: SCAN, status: 500, body: { message: 'Injected failure', stack: 'at Server.handle' } });
-    await app.page.getByRole('button', { name: 'Try again' }).click();
-    await app.page.getByText('Error', { exact: true }).waitFor({ timeout: 40000 });
-    assert.doesNotMatch(await app.page.evaluate(() => document.body.innerText), RAW);
-    await app.screenshot('tickets-4-server-fault');
+    for (const { name, fault, shown } of FAILURES) {
+      app.demo.faults.clear();
+      app.demo.faults.set({ ...fault, path: SCAN });
+      await app.page.getByRole('button', { name: 'Try again' }).click();
+      await app.page.getByText(shown, { exact: true }).waitFor({ timeout: 40000 });
+      assert.doesNotMatch(await app.page.evaluate(() => document.body.innerText), RAW);
+      // The result has drawn itself by 1250 ms.
+      await app.page.waitForTimeout(1400);
+      await app.screenshot(`tickets-4-${name}`);
+    }
     app.demo.faults.clear();
     await app.close();
     valid = undefined;

@@ -36,9 +36,10 @@ export function registerGivingHistoryRoutes({ api, site, state }: RouteContext):
     const end = isoDay(req.query.get('endDate'));
     if (!start || !end) return fail(400, 'startDate and endDate are dates written MM-DD-YYYY.');
     const pageNumber = Number(req.query.get('pageNumber'));
-    const pageSize = Number(req.query.get('pageSize'));
-    if (!Number.isInteger(pageNumber) || pageNumber < 1 || !Number.isInteger(pageSize) || pageSize < 1) {
-      return fail(400, 'pageNumber and pageSize must be positive.');
+    // A size of 0, or none, asks for a page without funds (the app asks so for a period without any).
+    const pageSize = Number(req.query.get('pageSize') ?? 0);
+    if (!Number.isInteger(pageNumber) || pageNumber < 1 || !Number.isInteger(pageSize) || pageSize < 0) {
+      return fail(400, 'pageNumber must be positive and pageSize a whole number.');
     }
     const peopleId = req.member!.peopleId;
     const inRange = contributions.filter((c) => c.peopleId === peopleId && c.date >= start && c.date <= end);
@@ -58,7 +59,7 @@ export function registerGivingHistoryRoutes({ api, site, state }: RouteContext):
       yearToDateYear: new Date().getFullYear(),
       historyTotal: round(inRange.reduce((sum, c) => sum + c.amount, 0)),
       historyNonDeductibleTotal: round(inRange.filter((c) => c.nonDeductible).reduce((sum, c) => sum + c.amount, 0)),
-      pageCount: Math.ceil(funds.length / pageSize),
+      pageCount: pageSize === 0 ? 0 : Math.ceil(funds.length / pageSize),
       funds: funds.slice((pageNumber - 1) * pageSize, pageNumber * pageSize),
     });
   });

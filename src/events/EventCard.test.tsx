@@ -63,10 +63,10 @@ describe('EventCard', () => {
   it.each([
     ['list', 'events'],
     ['carousel', 'recommendedEvents'],
-  ])('the %s card opens the detail through the events stack', async (_name, screenName) => {
+  ])('the %s card opens the detail through the root route of the events stack', async (_name, screenName) => {
     await show(event, screenName);
     fireEvent.press(screen.getByRole('button', { name: 'Spring picnic' }));
-    expect(navigated).toEqual([['Events', { screen: 'EventDetail', params: { organizationId: 11, meetingId: 5 } }, 'EventRoutes']]);
+    expect(navigated).toEqual([['EventRoutes', { screen: 'EventDetail', params: { organizationId: 11, meetingId: 5 } }]]);
   });
 
   it.each([

@@ -19,15 +19,15 @@ export interface EventCardProps {
   screen?: string;
 }
 
-type NavigateTo = (route: string, params?: object, rootRoute?: string) => void;
-
-/** Opens the event's detail through the events stack (over the tabs from elsewhere). */
+/**
+ * Opens the event's detail through the root route of the events stack, so
+ * that from a tab it opens over the tabs and the tab keeps its own list.
+ */
 export function openEventDetail(services: UiServices, event: Pick<EventRegistration, 'id' | 'meetingId'>): void {
-  (services.navigateTo as NavigateTo)(
-    ROUTES.EVENTS,
-    { screen: ROUTES.EVENT_DETAIL, params: { organizationId: event.id, meetingId: event.meetingId } },
-    GROUPROUTES.EVENT_ROUTES,
-  );
+  services.navigateTo(GROUPROUTES.EVENT_ROUTES, {
+    screen: ROUTES.EVENT_DETAIL,
+    params: { organizationId: event.id, meetingId: event.meetingId },
+  });
 }
 
 interface PictureProps {

@@ -1,8 +1,11 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import type { ScriptedAnswer } from '../api/client/testing/recordingServer';
 import type { EventRegistration } from '../api/types';
 import { GROUPROUTES } from '../shell/base/routes';
-import { renderWithApp } from '../test/renderWithApp';
+import { appNavigation, renderWithApp } from '../test/renderWithApp';
 import { EventsScreen } from './EventsScreen';
 import { withRecordingApp } from '../test/withRecordingApp';
 
@@ -35,5 +38,50 @@ describe('EventsScreen', () => {
     await open([]);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByText('No Events Found')).toBeOnTheScreen(), { timeout: 4000 });
+  });
+});
+
+describe('the back control of the events frame (no background picture)', () => {
+  const Tab = createBottomTabNavigator();
+  const Stack = createNativeStackNavigator();
+  const Start = () => <Text>Start screen</Text>;
+  function EventsStack() {
+    return (
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name={GROUPROUTES.EVENTS} component={EventsScreen} />
+      </Stack.Navigator>
+    );
+  }
+
+  async function draw(tree: React.ReactElement) {
+    harness.server.answer((req) => (req.url === '/api/v1/Events/Registrations' ? json(EVENTS) : json([])));
+    harness.app = await renderWithApp(tree, { session: { accessToken: 'PIN eA==', deviceId: 'd' } });
+  }
+
+  it('as a tab, after another tab, offers none', async () => {
+    await draw(
+      <Tab.Navigator backBehavior="initialRoute" screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="Home" component={Start} />
+        <Tab.Screen name="Events" component={EventsStack} />
+      </Tab.Navigator>,
+    );
+    await act(async () => appNavigation.navigate('Events'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Family Picnic' })).toBeOnTheScreen());
+    expect(appNavigation.canGoBack()).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('as the root route over another screen, offers one that returns to it', async () => {
+    await draw(
+      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+        <Stack.Screen name="Tabs" component={Start} />
+        <Stack.Screen name={GROUPROUTES.EVENT_ROUTES} component={EventsStack} />
+      </Stack.Navigator>,
+    );
+    await act(async () => appNavigation.navigate(GROUPROUTES.EVENT_ROUTES));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Family Picnic' })).toBeOnTheScreen());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await waitFor(() => expect(appNavigation.getCurrentRoute()?.name).toBe('Tabs'));
+    expect(screen.getByText('Start screen')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SETTINGS } from '../api/settings';
@@ -10,15 +9,15 @@ import { BackgroundCard } from '../ui/section/BackgroundCard';
 import { useHandleScreenOnTab } from '../ui/section/useHandleScreenOnTab';
 import { useSettingsBackground } from '../ui/section/useSettingsBackground';
 import { EventsList } from './EventsList';
+import { useBackOffered } from './useBackOffered';
 import { useEventsData } from './useEventsData';
 
 /** The events open for registration under category pills, with a header search. */
 export function EventsScreen() {
-  const navigation = useNavigation();
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const { isScreenOnTab } = useHandleScreenOnTab();
-  const [showBackButton] = useState(() => navigation.canGoBack());
+  const showBackButton = useBackOffered();
   const branding = useSettingsBackground(
     SETTINGS.MobileEventBackgroundImage,
     SETTINGS.MobileEventBackgroundColor,

@@ -12,18 +12,24 @@ export interface HistoryRange {
   endDate: string;
 }
 
+/** The page of a giving-history request; a missing page size is left out of the request. */
+export interface HistoryPage {
+  pageNumber: number;
+  pageSize?: number;
+}
+
 /**
  * The giving history in two steps: page 1 of size 1 tells the page count,
- * then one page of that size holds every fund. `send` is the lazy trigger
- * unwrapped to its value (it throws the `ApiError` of a failed call).
+ * then page 1 of that size holds every fund. The second step follows every
+ * answer of the first, whatever its count: 0 is sent as 0, and a missing
+ * count leaves the size out. `send` is the lazy trigger unwrapped to its
+ * value (it throws the `ApiError` of a failed call, which ends the steps).
  */
 export async function fetchFundHistory<A extends HistoryRange>(
-  send: (args: A & { pageNumber: number; pageSize: number }) => Promise<FundHistory>,
+  send: (args: A & HistoryPage) => Promise<FundHistory>,
   args: A,
 ): Promise<FundHistory> {
   const first = await send({ ...args, pageNumber: 1, pageSize: 1 });
-  const pageCount = first?.pageCount ?? 0;
-  // Nothing to list: a second request with page size 0 would ask for nothing.
-  if (!(pageCount >= 1)) return { ...first, funds: first?.funds ?? [] };
-  return send({ ...args, pageNumber: 1, pageSize: pageCount });
+  const pageCount = first?.pageCount;
+  return send(pageCount === undefined || pageCount === null ? { ...args, pageNumber: 1 } : { ...args, pageNumber: 1, pageSize: pageCount });
 }

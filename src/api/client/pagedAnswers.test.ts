@@ -50,16 +50,27 @@ describe('the giving history', () => {
     expect(historyDate(date)).toBe(text);
   });
 
-  it('asks with page size 1, then with the page count as page size', async () => {
-    const send = jest.fn(async ({ pageSize }: { pageNumber: number; pageSize: number }) => ({ pageCount: pageSize === 1 ? 3 : 1, funds: Array(pageSize).fill({ fundName: 'F', fundAmount: 1, contributions: [] }) }));
+  const FUND = { fundName: 'F', fundAmount: 1, contributions: [] };
+  it.each([
+    ['7', { pageCount: 7 }, { pageNumber: 1, pageSize: 7 }],
+    ['0, sent as 0', { pageCount: 0 }, { pageNumber: 1, pageSize: 0 }],
+    ['missing, the size left out', {}, { pageNumber: 1 }],
+  ])('asks with page size 1, then always again with the page count as it came: %s', async (_case, first, second) => {
+    const asked: object[] = [];
+    const send = async ({ startDate: _s, endDate: _e, ...page }: { startDate: string; endDate: string; pageNumber: number; pageSize?: number }) => {
+      asked.push(page);
+      return asked.length === 1 ? { ...first, funds: [FUND] } : { pageCount: 1, funds: [FUND, FUND] };
+    };
     const history = await fetchFundHistory(send, { startDate: '01-01-2026', endDate: '12-31-2026' });
-    expect(send.mock.calls.map(([a]) => [a.pageNumber, a.pageSize])).toEqual([[1, 1], [1, 3]]);
-    expect(history.funds).toHaveLength(3);
+    expect(asked).toEqual([{ pageNumber: 1, pageSize: 1 }, second]);
+    expect(history.funds).toHaveLength(2);
   });
 
-  it('stops after the first answer when there is nothing to list', async () => {
-    const send = jest.fn(async () => ({ pageCount: 0, funds: [] }));
-    expect(await fetchFundHistory(send, { startDate: '01-01-2026', endDate: '12-31-2026' })).toEqual({ pageCount: 0, funds: [] });
+  it('asks no second page after a failed first one', async () => {
+    const send = jest.fn(async () => {
+      throw { status: 500, data: { message: 'down' } };
+    });
+    await expect(fetchFundHistory(send, { startDate: '01-01-2026', endDate: '12-31-2026' })).rejects.toMatchObject({ status: 500 });
     expect(send).toHaveBeenCalledTimes(1);
   });
 });

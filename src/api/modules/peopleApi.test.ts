@@ -205,7 +205,7 @@ describe('profiles and people through peopleApi', () => {
   it('reads the giving history in two steps and opens the statement on the church site', async () => {
     const args = { ...S, startDate: historyDate(new Date(2026, 0, 1)), endDate: historyDate(new Date(2026, 11, 31)) };
     expect(args.startDate).toBe('01-01-2026');
-    const sizes: number[] = [];
+    const sizes: (number | undefined)[] = [];
     const history = await fetchFundHistory((a) => {
       sizes.push(a.pageSize);
       return store.dispatch(p.getHistory.initiate(a)).unwrap();

@@ -75,7 +75,8 @@ export interface HistoryArgs extends SessionArgs {
   /** "MM-DD-YYYY" */
   endDate: string;
   pageNumber: number;
-  pageSize: number;
+  /** Left out of the request when absent. */
+  pageSize?: number;
 }
 
 const session = ({ deviceId, accessToken }: SessionArgs) => ({ deviceId, authorization: accessToken });

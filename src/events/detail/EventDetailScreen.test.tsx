@@ -88,6 +88,18 @@ describe('EventDetailScreen', () => {
     ]);
   });
 
+  it.each([
+    ['no meeting in the route, a meeting in the answer', { organizationId: 12 }, 34, '/event-detail/12'],
+    ['a meeting of 0 in the route, none in the answer', { organizationId: 12, meetingId: 0 }, null, '/event-detail/12/0'],
+  ])('shares the link of the route it was opened by: %s', async (_case, params, answerMeeting, path) => {
+    await open(params, { event: () => json({ ...PICNIC, id: 12, meetingId: answerMeeting }) });
+    await waitFor(() => expect(screen.getByTestId('share-button')).toBeEnabled());
+    await act(async () => fireEvent.press(screen.getByTestId('share-button')));
+    expect(fakeShare.callsOf('share')).toEqual([
+      [{ title: 'Family Picnic', message: `Family Picnic\n\nJoin us &amp; friends\n\n${harness.server.url}${path}` }],
+    ]);
+  });
+
   it("shows the events list's photo of the event, whatever its meeting, over the single answer's", async () => {
     const uris = () => screen.UNSAFE_queryAllByType(Image).map((image) => (image.props.source as { uri: string }).uri);
     await open(

@@ -129,13 +129,14 @@ export function EventDetailScreen() {
   const titleShift = scrollY.interpolate({ inputRange: [192, 256], outputRange: [-10, 0], extrapolate: 'clamp' });
 
   const handleShare = useCallback(() => {
-    if (!event) return;
+    if (!event || organizationId === undefined) return;
     const title = eventTitle(event);
-    const link = eventShareLink(resolveBaseAddress('site') ?? '', { id: event.id, meetingId: event.meetingId });
+    // The link names the event as this screen was opened: the route's ids, not the answer's.
+    const link = eventShareLink(resolveBaseAddress('site') ?? '', { id: organizationId, meetingId });
     const message = eventShareMessage(title, eventShareText(event.description), link);
     // A share sheet that fails or is cancelled changes nothing.
     share.share({ title, message }).catch(() => undefined);
-  }, [event]);
+  }, [event, organizationId, meetingId]);
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -29,6 +29,7 @@ import { View } from '../../ui/kit/View';
 import { BackgroundCard } from '../../ui/section/BackgroundCard';
 import { useHandleScreenOnTab } from '../../ui/section/useHandleScreenOnTab';
 import { useSettingsBackground } from '../../ui/section/useSettingsBackground';
+import { useBackOffered } from '../useBackOffered';
 import { GivingCarousel } from './GivingCarousel';
 import { GivingSkeleton } from './GivingSkeleton';
 import { WebPageSheet, type WebPageSheetHandle } from './WebPageSheet';
@@ -75,7 +76,7 @@ export function GivingScreen() {
     SETTINGS.MobileGivingTitle,
     SETTINGS.MobileGivingTitleColor,
   );
-  const [showBackButton] = useState(() => navigation.canGoBack());
+  const showBackButton = useBackOffered();
 
   const [getContents] = useLazyGetGivingContentsQuery();
   const [getGift] = useLazyGetOneTimeGiftLinkQuery();

@@ -99,13 +99,17 @@ describe('HistoryStatementScreen', () => {
     expect(historyRequests()[4].endDate).toBe(`${pad(today.getMonth() + 1)}-${pad(lastDay)}-${Y}`);
   });
 
-  it('asks no second page for a page count of 0, and shows "No Giving History"', async () => {
-    await open({ ...HISTORY, pageCount: 0 });
-    await waitFor(() => expect(historyRequests()).toHaveLength(1));
-    await screen.findByText(`${Y} YTD`);
-    expect(screen.getByText('No Giving History')).toBeOnTheScreen();
-    expect(historyRequests()).toHaveLength(1);
-    expect(screen.queryByText('General Fund')).toBeNull();
+  it.each([
+    ['of 0 is sent as 0', { ...HISTORY, pageCount: 0 }, { pageSize: '0' }],
+    ['that is missing leaves the size out', { ...HISTORY, pageCount: undefined }, {}],
+  ])('a page count %s, and the second answer\'s funds are listed', async (_case, history, size) => {
+    await open(history);
+    await screen.findByText('Missions');
+    expect(historyRequests()).toEqual([
+      { startDate: `01-01-${Y}`, endDate: TODAY, pageNumber: '1', pageSize: '1' },
+      { startDate: `01-01-${Y}`, endDate: TODAY, pageNumber: '1', ...size },
+    ]);
+    expect(screen.queryByText('No Giving History')).toBeNull();
   });
 
   it.each<[string, ScriptedAnswer]>([

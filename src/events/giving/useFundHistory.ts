@@ -22,8 +22,9 @@ interface Held {
 
 /**
  * The giving history of a period in two steps (page size 1 for the page
- * count, then one page of that size). Each new period, device id or token
- * empties the list; answers that belong to an earlier request are dropped.
+ * count, then one page of that size, whatever the count). Each new period,
+ * device id or token empties the list; answers that belong to an earlier
+ * request are dropped.
  */
 export function useFundHistory(period: HistoryPeriod): FundHistoryState {
   const deviceId = useAppSelector((s) => s.indicator.deviceId);
@@ -35,21 +36,21 @@ export function useFundHistory(period: HistoryPeriod): FundHistoryState {
   useEffect(() => {
     let live = true;
     const { startDate, endDate } = request.period;
-    // Only the second step's funds are the list (a page count below 1 asks no second page).
+    // The first step's answer shows at once (period button, years and totals); the list is the second step's funds.
     let steps = 0;
     const send = (args: HistoryArgs) => {
       steps += 1;
+      const step = steps;
       return getHistory(args)
         .unwrap()
         .then((answer) => {
-          // The first step's answer shows at once: period button, years and totals.
-          if (live && args.pageSize === 1) setHeld((h) => ({ request, history: answer, periodHistory: answer, funds: h.request === request ? h.funds : [] }));
+          if (live && step === 1) setHeld((h) => ({ request, history: answer, periodHistory: answer, funds: h.request === request ? h.funds : [] }));
           return answer;
         });
     };
     fetchFundHistory(send, { deviceId: request.deviceId, accessToken: request.accessToken, startDate, endDate }).then(
       (answer) => {
-        if (live) setHeld({ request, history: answer, periodHistory: answer, funds: steps > 1 && Array.isArray(answer?.funds) ? answer.funds : [] });
+        if (live) setHeld({ request, history: answer, periodHistory: answer, funds: Array.isArray(answer?.funds) ? answer.funds : [] });
       },
       () => undefined,
     );

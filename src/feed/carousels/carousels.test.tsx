@@ -150,7 +150,7 @@ describe('RecommendedEvents', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Spring picnic' }));
     expect(harness.app.world.navigated).toEqual([
       ['Events', { screen: 'Events' }, 'EventRoutes'],
-      ['Events', { screen: 'EventDetail', params: { organizationId: 11, meetingId: 5 } }, 'EventRoutes'],
+      ['EventRoutes', { screen: 'EventDetail', params: { organizationId: 11, meetingId: 5 } }],
     ]);
   });
 });

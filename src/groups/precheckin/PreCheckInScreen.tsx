@@ -122,11 +122,14 @@ export function PreCheckInScreen() {
       {held.length > 0 && !showSkeleton ? (
         <View style={[tw('items-center'), { marginBottom: tallScreen ? 20 : 0 }]}>
           {failed ? <Label classes="text-primary-error text-sm text-center mb-2 px-4">{translate('attendance.save_error')}</Label> : null}
-          <PrimaryButton onPress={() => void save()} loading={saving.isLoading} testID={TestIDs.PRECHECKIN_SAVE_BUTTON} classes="w-1/2 h-10 rounded-lg items-center justify-center">
-            <Label fontWeight="semibold" classes={isDark(palette.color) ? 'text-lg text-white' : 'text-lg text-black'}>
-              {translate('common.save')}
-            </Label>
-          </PrimaryButton>
+          {/* The half width is the button's own: its face fills it, so the label is never squeezed. */}
+          <View classes="w-1/2">
+            <PrimaryButton onPress={() => void save()} loading={saving.isLoading} testID={TestIDs.PRECHECKIN_SAVE_BUTTON} classes="w-full h-10 rounded-lg items-center justify-center">
+              <Label fontWeight="semibold" classes={isDark(palette.color) ? 'text-lg text-white' : 'text-lg text-black'}>
+                {translate('common.save')}
+              </Label>
+            </PrimaryButton>
+          </View>
         </View>
       ) : null}
       <BottomSheetModal

@@ -58,17 +58,22 @@ describe('TicketScanningScreen', () => {
     ['a refusal with a message', { status: 409, body: { message: 'This ticket was already checked in.' } }, 'This ticket was already checked in.'],
     ['a refusal in plain text', { status: 404, raw: 'Ticket not found.' }, 'Ticket not found.'],
     ['a refusal with an empty message', { status: 400, body: { message: '' } }, 'Error'],
-    ['a server fault', { status: 500, body: { message: 'Injected failure', stack: 'at Server' } }, 'Error'],
+    ['a server fault with a message', { status: 500, body: { message: 'Ticketing is closed for tonight.', stack: 'at Server' } }, 'Ticketing is closed for tonight.'],
+    ['a server fault in plain text', { status: 503, raw: 'Try again in a minute.' }, 'Try again in a minute.'],
+    ['a server fault without a message', { status: 500, body: { stack: 'at Server' } }, 'Error'],
     ['a refusal that is a web page', { status: 403, raw: '<html><body>Forbidden</body></html>' }, 'Error'],
+    ['a server fault that is a web page', { status: 502, raw: '<!DOCTYPE html><html><body>Bad Gateway</body></html>' }, 'Error'],
+    ['a message too long to be one', { status: 500, body: { message: `Injected ${'x'.repeat(200)}` } }, 'Error'],
+    ['no answer: the transport\'s own description', { drop: true }, 'TypeError: Network request failed'],
   ])('shows %s as the error result and logs its reason cut to 100 characters', async (_case, reply, shown) => {
     harness.server.on('POST', SCAN, () => reply);
     await open();
     await scan('55-B-7');
     expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.queryByText(/Injected|<html/)).toBeNull();
+    expect(screen.queryByText(/Injected|<html|<!DOCTYPE|at Server/)).toBeNull();
     const [[, params]] = events('ticket_scan_failed') as [string, { reason: string }][];
     expect(params.reason.length).toBeLessThanOrEqual(100);
-    expect(params.reason).toContain(`"status":${reply.status}`);
+    expect(params.reason).toContain('status' in reply ? `"status":${reply.status}` : '"kind":"FETCH_ERROR"');
   });
 
   it.each([

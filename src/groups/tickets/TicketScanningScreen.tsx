@@ -109,7 +109,7 @@ export function TicketScanningScreen() {
       return;
     }
     trackEvent(AnalyticsEvent.TICKET_SCAN_FAILED, { reason: ticketFailureReason(result.error) });
-    setErrorText(ticketErrorText(result.error, { error: translate('common.error'), connection: translate('common.connection_error') }));
+    setErrorText(ticketErrorText(result.error, translate('common.error')));
   };
 
   const latestCheck = useRef(check);

@@ -1,21 +1,24 @@
 import { isApiError, isNoAnswer } from '../../api/client/ApiError';
 import { ticketFailureText } from '../../api/modules/ticketScanningApi';
 
-/** Longest refusal text of the ticket service shown as it came. */
+/** Longest answer text shown as it came. */
 const SHOWN_LIMIT = 200;
 
+/** A body that reads as a web page or a dump rather than a message for the member. */
+const isRawBody = (text: string) => text.length > SHOWN_LIMIT || /^\s*</.test(text);
+
 /**
- * What the scanner shows for a failed check. A refusal of the ticket (a 4xx
- * answer) carries the ticketing service's own words: its `message`, or the
- * plain text it answered, shown as they came. Anything else (no answer, a
- * server fault, an unreadable or page-like body) gets the app's own
- * translated text, never a raw body or a transport's description.
+ * What the scanner shows for a failed check, the first present of: the
+ * answer's `message`, the answer itself when it is a text, the transport's
+ * own description when no answer arrived, `fallback` (the translated
+ * "common.error"). Whatever the status, the server's words show as they
+ * came, except a body that is a page or too long to be a message: that one
+ * gives `fallback`, so no raw body reaches the screen.
  */
-export function ticketErrorText(error: unknown, texts: { error: string; connection: string }): string {
-  if (isNoAnswer(error)) return texts.connection;
-  if (!isApiError(error) || typeof error.status !== 'number' || error.status < 400 || error.status > 499) return texts.error;
-  const text = ticketFailureText({ ...error, error: undefined }, texts.error);
-  return text.length > SHOWN_LIMIT || /^\s*</.test(text) ? texts.error : text;
+export function ticketErrorText(error: unknown, fallback: string): string {
+  if (!isApiError(error)) return fallback;
+  const text = ticketFailureText(isNoAnswer(error) ? error : { ...error, error: undefined }, fallback);
+  return isRawBody(text) ? fallback : text;
 }
 
 /** The analytics reason of a failed check: the status with the answer, or the transport's kind and description, as JSON cut to 100 characters. */

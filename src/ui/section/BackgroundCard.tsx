@@ -24,7 +24,10 @@ export interface BackgroundCardProps {
   titleColor?: string | null;
   /** Back-button action; default: go back. */
   goBack?: () => void;
-  /** Show a back button when there is no picture. */
+  /**
+   * Show a back button when there is no picture; false shows none, absent
+   * leaves it to the header's own rule.
+   */
   showBackButton?: boolean;
   searchQuery?: string;
   /** When given, the header carries the search control and receives its text. */
@@ -104,6 +107,10 @@ export function BackgroundCard({
       );
     } else if (showBackButton) {
       headerLeft = <GoBack iconColor="black" borderColor="black" onPress={back} />;
+    } else if (showBackButton === false) {
+      // The screen has decided there is no way back (a section shown as a tab):
+      // the header's own rule, which counts the tabs' history, does not add one.
+      headerLeft = null;
     }
 
     let headerRight: ReactNode | undefined;

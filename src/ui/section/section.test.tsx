@@ -196,6 +196,12 @@ describe('BackgroundCard', () => {
     show({ headerTitle: 'Detail' }, { second: true });
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   });
+
+  it('shows none, on a pushed screen too, when the screen says there is no way back', () => {
+    show({ headerTitle: 'Events', showBackButton: false }, { second: true });
+    expect(screen.getByText('Events')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
 });
 
 describe('search controls', () => {
