@@ -98,6 +98,27 @@ module.exports = [
     },
   },
   {
+    // Every text field in a bottom sheet is the UI kit's SheetTextInput, which
+    // has a browser variant: the sheet library's own field calls a focus
+    // function that the browser's text input lacks.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', '**/test/**', '**/testing/**', 'src/ui/controls/SheetTextInput.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@gorhom/bottom-sheet',
+              importNames: ['BottomSheetTextInput'],
+              message: 'a text field in a sheet is SheetTextInput from src/ui/controls/SheetTextInput.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['demo-server/**', 'e2e/**', 'bench/**', 'scripts/**', 'jest/**'],
     rules: { 'no-console': 'off' },
   },

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useState } from 'react';
 import { useController, type FieldValues, type UseFormReturn } from 'react-hook-form';
 import type { LimitedAccessRole } from '../../api/records/tasks';
@@ -7,6 +6,7 @@ import { useTranslate, type TranslationKey } from '../../i18n';
 import { DropDownComp } from '../../ui/components/DropDownComp';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
+import { SheetTextInput } from '../../ui/controls/SheetTextInput';
 import { tw } from '../../ui/tw';
 
 /**
@@ -59,7 +59,7 @@ export function DetailsInput({ details, placeholder }: { details: ReturnType<typ
   const { field, fieldState } = details;
   return (
     <>
-      <BottomSheetTextInput
+      <SheetTextInput
         value={(field.value as string) ?? ''}
         onChangeText={field.onChange}
         multiline
