@@ -57,6 +57,15 @@ const demoServerZones = [
   { target: ['./src', './index.ts', './app.config.ts'], from: './demo-server', message: 'app code never imports the stand-in server.' },
 ];
 
+const HTML_MESSAGE = 'draw server HTML through src/ui/html (HtmlText or CleanHtml), which cleans it first.';
+const RAW_HTML = { name: 'react-native-render-html', message: HTML_MESSAGE };
+const RAW_HTML_PARTS = { group: ['react-native-render-html/*'], message: HTML_MESSAGE };
+const SHEET_LIBRARY_FIELD = {
+  name: '@gorhom/bottom-sheet',
+  importNames: ['BottomSheetTextInput'],
+  message: 'a text field in a sheet is SheetTextInput from src/ui/controls/SheetTextInput.',
+};
+
 module.exports = [
   ...expoConfig,
   {
@@ -97,20 +106,24 @@ module.exports = [
       ],
     },
   },
+  // Imports refused in app code: the HTML renderer outside src/ui/html
+  // (server HTML is drawn only through its cleaned renderer, which leaves out
+  // scripts, frames, forms and unsafe links and pictures), and the sheet
+  // library's own text field (every field in a sheet is the UI kit's
+  // SheetTextInput, which has a browser variant: the library's field calls a
+  // focus function that the browser's text input lacks). The HTML rule holds
+  // in tests too.
   {
-    // Server HTML is drawn only through the cleaned renderer of src/ui/html,
-    // which leaves out scripts, frames, forms and unsafe links and pictures.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
-    ignores: ['src/ui/html/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: 'react-native-render-html', message: 'draw server HTML through src/ui/html (HtmlText or CleanHtml), which cleans it first.' }],
-          patterns: [{ group: ['react-native-render-html/*'], message: 'draw server HTML through src/ui/html (HtmlText or CleanHtml), which cleans it first.' }],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_HTML, SHEET_LIBRARY_FIELD], patterns: [RAW_HTML_PARTS] }] },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', '**/test/**', '**/testing/**', 'src/ui/controls/SheetTextInput.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_HTML], patterns: [RAW_HTML_PARTS] }] },
+  },
+  {
+    files: ['src/ui/html/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [SHEET_LIBRARY_FIELD] }] },
   },
   {
     files: ['demo-server/**', 'e2e/**', 'bench/**', 'scripts/**', 'jest/**'],

@@ -1,8 +1,16 @@
 // Starts the stand-in church server with the web build.
+import { buildOriginProblem } from './buildCheck';
+import { configFromEnv } from './config';
 import { demoIdentities } from './data/people';
 import { startDemoServer } from './server';
 
 async function main() {
+  const { port, webRoot } = configFromEnv();
+  const problem = webRoot ? buildOriginProblem(webRoot, `http://127.0.0.1:${port}`) : undefined;
+  if (problem) {
+    console.error(problem);
+    process.exit(1);
+  }
   const demo = await startDemoServer();
   const { config } = demo;
   console.log(`Stand-in church server for "${config.churchHost}" at ${demo.url}`);

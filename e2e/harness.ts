@@ -1,14 +1,12 @@
 // Browser test harness: the web build served by the stand-in church server,
 // driven in headless Debian chromium (never a downloaded browser).
-import { execFileSync, spawn } from 'child_process';
+import { execFileSync } from 'child_process';
 import { existsSync, mkdirSync } from 'fs';
-import { tmpdir } from 'os';
-import { join, resolve } from 'path';
+import { join } from 'path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import assert from 'node:assert/strict';
-import { POLLS_BASE_PATH } from '../demo-server/routes/polls';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
-import { finishWebExport } from '../scripts/finishWebExport';
+import { demoBuildValues, exportWeb } from '../scripts/exportApp';
 import { deviceIdOf, WAIT, waitForRoute } from './screen';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 18080);
@@ -34,50 +32,13 @@ export function findChromium(): string {
   throw new Error('chromium was not found on PATH (set CHROMIUM_PATH)');
 }
 
-/**
- * The export command for a platform with the given EXPO_PUBLIC_* values. The
- * bundler's cache does not notice a change of those values, so each set of
- * values (and each platform) keeps a cache of its own.
- */
-function exportCommand(platform: 'web' | 'android', outDir: string, publicEnv: Record<string, string>) {
-  const key = Object.entries(publicEnv)
-    .map(([k, v]) => `${k}=${v}`)
-    .join('&')
-    .replace(/[^A-Za-z0-9]+/g, '_');
-  const cacheDir = join(tmpdir(), `metro-${platform === 'web' ? '' : `${platform}-`}${key || 'default'}`);
-  mkdirSync(cacheDir, { recursive: true });
-  return {
-    args: ['expo', 'export', '--platform', platform, '--output-dir', outDir],
-    env: { ...process.env, CI: '1', TMPDIR: cacheDir, ...publicEnv },
-  };
-}
-
-/** Exports the web app with the given EXPO_PUBLIC_* values, finished as every web export is (scripts/finishWebExport.ts). */
-export function exportWeb(outDir: string, publicEnv: Record<string, string>, cwd = process.cwd()): void {
-  const { args, env } = exportCommand('web', outDir, publicEnv);
-  execFileSync('npx', args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env });
-  finishWebExport(resolve(cwd, outDir));
-}
-
-/** The same export without blocking, so several can run at once. */
-export function exportApp(platform: 'web' | 'android', outDir: string, publicEnv: Record<string, string>, cwd = process.cwd()): Promise<void> {
-  const { args, env } = exportCommand(platform, outDir, publicEnv);
-  return new Promise((resolveExport, reject) => {
-    const child = spawn('npx', args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env });
-    child.on('error', reject);
-    child.on('exit', (code) => {
-      if (code !== 0) return reject(new Error(`expo export --platform ${platform} failed (${code})`));
-      if (platform === 'web') finishWebExport(resolve(cwd, outDir));
-      resolveExport();
-    });
-  });
-}
+export { exportApp, exportWeb } from '../scripts/exportApp';
 
 /** Builds the web app pointed at the e2e server, once per run. */
 export function buildWebOnce(): void {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(WEB_ROOT, 'index.html'))) return;
   // The demo build: the church site and its poll service on the stand-in server.
-  exportWeb(WEB_ROOT, { EXPO_PUBLIC_HOST_URL: E2E_ORIGIN, EXPO_PUBLIC_FAKE_API_BASE_URL: `${E2E_ORIGIN}/${POLLS_BASE_PATH}`, EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_DOCUMENT_VIEWER_HOST: E2E_ORIGIN });
+  exportWeb(WEB_ROOT, { ...demoBuildValues(E2E_ORIGIN), EXPO_PUBLIC_E2E: '1' });
   process.env.E2E_SKIP_BUILD = '1';
 }
 

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { buildWebOnce, closeTips, openApp, signIn, tapUntilGone, WELCOME_SHOWN, type AppSession } from './harness';
+import { buildWebOnce, closeTips, E2E_ORIGIN, openApp, signIn, tapUntilGone, WELCOME_SHOWN, type AppSession } from './harness';
 import { advancesPast } from './media';
 import { WAIT, waitForRoute } from './screen';
 
@@ -113,11 +113,13 @@ describe('media in the browser', () => {
     await card.click();
     const frame = page.locator('[data-testid="media-web-link-page"] iframe');
     await frame.waitFor(WAIT);
-    assert.equal(await frame.getAttribute('src'), 'https://video.example.org/live/qarvo-midweek');
+    assert.equal(await frame.getAttribute('src'), `${E2E_ORIGIN}/watch/midweek-live`);
+    // The stream's page is the church site's own player, which plays in the demo.
+    await page.frameLocator('[data-testid="media-web-link-page"] iframe').locator('video').waitFor(WAIT);
     await page.getByRole('button', { name: 'Share' }).last().click();
     const dialog = page.getByRole('dialog');
     await dialog.waitFor(WAIT);
-    assert.equal(await dialog.locator('textarea').inputValue(), 'https://video.example.org/live/qarvo-midweek');
+    assert.equal(await dialog.locator('textarea').inputValue(), `${E2E_ORIGIN}/watch/midweek-live`);
     await app?.screenshot('media-4-web-link-share');
     await dialog.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'detached', ...WAIT });

@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { contentOf } from '../demo-server/routes/content/contentStore';
-import { closeTips, buildWebOnce, openApp, type AppSession, signIn } from './harness';
-import { WAIT, waitForRoute } from './screen';
+import { closeTips, buildWebOnce, openApp, openSecondContext, type AppSession, signIn } from './harness';
+import { until, WAIT, waitForRoute } from './screen';
 
 const MEMBER = 101;
 const NEW_PRAYER = 'Pray for the volunteers painting the youth room this weekend.';
@@ -62,6 +62,45 @@ describe('the prayers section in the browser', () => {
     assert.ok(saved, 'the server holds the new prayer');
     assert.equal(saved.authorId, MEMBER);
     await app?.screenshot('prayers-4-created');
+  });
+
+  it('shows a prayer written from "All" at the top of "All", in view, on coming back', async () => {
+    // A member who opens the wall and writes a prayer at once, on a phone of their own.
+    const other = await openSecondContext(app as AppSession);
+    const { page } = other;
+    await signIn(app as AppSession, MEMBER, page);
+    await closeTips(page);
+    const text = 'Pray for the new families joining this month.';
+    await page.locator('[data-testid="footer-tab-Prayer"]').click();
+    await waitForRoute(page, 'Prayer');
+    await page.getByText('Prayer Wall').first().waitFor(WAIT);
+    await page.getByRole('button', { name: 'Slide to Pray' }).first().waitFor(WAIT);
+    await page.getByRole('button', { name: 'Create', exact: true }).click();
+    await waitForRoute(page, 'CreatePrayer');
+    await page.getByLabel('Prayer text').fill(text);
+    await page.getByRole('button', { name: 'Submit Prayer' }).click();
+    await waitForRoute(page, 'Prayer');
+    const card = page.getByText(text, { exact: true }).filter({ visible: true }).first();
+    await card.waitFor(WAIT);
+    // The list keeps the top in view: the new card is on the screen, above every other card.
+    // In view: inside the part of the list that shows, not scrolled off above it.
+    await until(
+      () => card.evaluate((el) => {
+        let list = el.parentElement;
+        while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+        const box = el.getBoundingClientRect();
+        const shown = list?.getBoundingClientRect();
+        return shown !== undefined && box.top >= shown.top && box.bottom <= shown.bottom;
+      }),
+      'the new prayer in view',
+      10,
+    );
+    const top = (await card.boundingBox())?.y ?? Infinity;
+    const others = await page.getByText(/^(Please pray|Pray for wisdom|For peace)/).filter({ visible: true }).all();
+    for (const other of others) assert.ok(top < ((await other.boundingBox())?.y ?? Infinity), 'the new prayer comes first');
+    await page.screenshot({ path: 'e2e/out/prayers-5-created-in-all.png' });
+    assert.deepEqual(other.errors, []);
+    await other.context.close();
   });
 
   it('opens a prayer by its link', async () => {

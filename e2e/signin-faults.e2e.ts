@@ -30,16 +30,16 @@ interface Case {
   hangs?: boolean;
   /** What the code screen says. */
   codeMessage: string;
-  /** What the look-up's card says: the translated message, or the text of a failure without a status. */
+  /** What the look-up's card says: the translated message, or the app's own text of a failure without a status. */
   lookupMessage: RegExp;
 }
 
 const CASES: Case[] = [
   { name: 'refused', fault: { status: 500 }, codeMessage: 'Invalid OTP Code.', lookupMessage: /^We could not sync your profile\. Please try again\.$/ },
   // A code the server never checked is not called invalid.
-  { name: 'no answer in time', fault: { delayMs: APP_TIMEOUT_MS * 2 }, hangs: true, codeMessage: 'Connection Error', lookupMessage: /No answer within 60000 ms/ },
-  { name: 'connection dropped', fault: { drop: true }, codeMessage: 'Connection Error', lookupMessage: /fetch/i },
-  { name: 'unreadable answer', fault: { malformed: true }, codeMessage: 'Invalid OTP Code.', lookupMessage: /not readable/ },
+  { name: 'no answer in time', fault: { delayMs: APP_TIMEOUT_MS * 2 }, hangs: true, codeMessage: 'Connection Error', lookupMessage: /^Connection Error$/ },
+  { name: 'connection dropped', fault: { drop: true }, codeMessage: 'Connection Error', lookupMessage: /^Connection Error$/ },
+  { name: 'unreadable answer', fault: { malformed: true }, codeMessage: 'Invalid OTP Code.', lookupMessage: /^Connection Error$/ },
 ];
 
 /**

@@ -55,3 +55,20 @@ describe('layer rule', () => {
     expect(await restrictedImports(file, code)).toEqual([]);
   });
 });
+
+describe('the text field of a sheet', () => {
+  const sheetFieldRule = async (file: string, code: string) => {
+    const [result] = await eslint.lintText(`${code}\n`, { filePath: path.join(root, file) });
+    return result.messages.filter((message) => message.ruleId === 'no-restricted-imports').map((message) => message.message);
+  };
+
+  it("refuses the sheet library's own field in a feature", async () => {
+    expect(await sheetFieldRule('src/groups/attendance/sample.tsx', "import { BottomSheetTextInput } from '@gorhom/bottom-sheet';")).toEqual([
+      expect.stringMatching(/SheetTextInput from src\/ui\/controls\/SheetTextInput/),
+    ]);
+  });
+
+  it('allows the UI kit field and the rest of the sheet library', async () => {
+    expect(await sheetFieldRule('src/tasks/sheets/sample.tsx', "import { SheetTextInput } from '../../ui/controls/SheetTextInput';\nimport { BottomSheetView } from '@gorhom/bottom-sheet';")).toEqual([]);
+  });
+});

@@ -66,6 +66,7 @@ export const sitePages: Record<string, { title: string; body: string }> = {
   'service-times': { title: 'Service times', body: 'Sundays at 9 and 11, Wednesdays at 7pm.' },
   kids: { title: 'Kids church', body: 'Safe, fun and full of stories for ages 3 to 11.' },
   sermons: { title: 'Sermons', body: 'Every message, with notes and slides.' },
+  'bible-overview': { title: 'Bible overview', body: 'A short overview of every book of the Bible.' },
 };
 
 export const menuSetting = {

@@ -61,12 +61,12 @@ const long = 'We walk through the passage verse by verse and ask what it means t
 export const resources: DemoResource[] = [
   { resourceId: 201, name: 'The Good Shepherd', resourceMediaTypeId: 3, resourceUrl: '/media/library/good-shepherd.mp4', thumbnailPath: '/media/library/good-shepherd.png', resourceDate: '2026-03-01T10:00:00', speaker: 'Samuel Okafor', resourceDescription: `<p>${long}</p>`, givingPath: '/giving/one-time', sermonPath: '/pages/sermons', displayOrder: 2, resourceCategoryId: 11, bibleBookId: 43 },
   { resourceId: 202, name: 'Grace Upon Grace', resourceMediaTypeId: 3, resourceUrl: '/media/library/grace.mp4', streamResourceURL: '/media/library/grace.m3u8', thumbnailPath: '/media/library/grace.png', resourceDate: '2026-02-22T10:00:00', speaker: 'Samuel Okafor', resourceDescription: '<p>Short and sweet.</p>', displayOrder: 1, resourceCategoryId: 11, bibleBookId: 43 },
-  { resourceId: 203, name: 'Faith That Works', resourceMediaTypeId: 4, format: 'weblink', resourceUrl: 'https://video.example.org/watch/faith-that-works', thumbnailPath: '/media/library/faith.png', resourceDate: '2026-02-15T10:00:00', speaker: 'Ada Mensah', resourceDescription: `<p>${long}</p>`, displayOrder: 2, resourceCategoryId: 12, bibleBookId: 45 },
+  { resourceId: 203, name: 'Faith That Works', resourceMediaTypeId: 4, format: 'weblink', resourceUrl: '/watch/faith-that-works', thumbnailPath: '/media/library/faith.png', resourceDate: '2026-02-15T10:00:00', speaker: 'Ada Mensah', resourceDescription: `<p>${long}</p>`, displayOrder: 2, resourceCategoryId: 12, bibleBookId: 45 },
   { resourceId: 204, name: 'Songs in the Night', resourceMediaTypeId: 1, resourceUrl: '/media/library/songs-in-the-night.mp3', thumbnailPath: '/media/library/songs.png', resourceDate: '2026-02-10T19:00:00', speaker: 'Worship Team', resourceDescription: '<p>An evening of psalms.</p>', displayOrder: 1, resourceCategoryId: 21, bibleBookId: 19 },
   { resourceId: 205, name: 'Podcast: Questions of Faith', resourceMediaTypeId: 1, resourceUrl: '/media/library/podcast-12.mp3', resourceDate: '2026-02-05T08:00:00', speaker: 'Daniel Holloway', resourceDescription: '<p>Episode 12.</p>', resourceCategoryId: 13, bibleBookId: 40 },
   { resourceId: 206, name: 'How Great Thou Art (chords)', resourceMediaTypeId: 6, resourceUrl: '/media/library/how-great-chords.pdf', resourceDate: '2026-01-30T00:00:00', resourceDescription: '<p>Chord chart in G.</p>', displayOrder: 3, resourceCategoryId: 22 },
   { resourceId: 207, name: 'Welcome to the Family', resourceMediaTypeId: 0, resourceDate: '2026-01-20T00:00:00', description: '<h2>Welcome!</h2><p>Everything a newcomer needs to know, in one page.</p>', displayOrder: 1, resourceCategoryId: 41 },
-  { resourceId: 208, name: 'Bible Project', resourceMediaTypeId: 5, resourceUrl: 'https://bible.example.org/overview', thumbnailPath: '/media/library/bible-project.png', resourceDate: '2026-01-18T00:00:00', resourceDescription: '<p>Book overviews.</p>', displayOrder: 1, resourceCategoryId: 42 },
+  { resourceId: 208, name: 'Bible Project', resourceMediaTypeId: 5, resourceUrl: '/pages/bible-overview', thumbnailPath: '/media/library/bible-project.png', resourceDate: '2026-01-18T00:00:00', resourceDescription: '<p>Book overviews.</p>', displayOrder: 1, resourceCategoryId: 42 },
   { resourceId: 209, name: 'Prayer Guide (opens in the browser)', resourceMediaTypeId: 5, resourceUrl: 'https://qarvo.church/prayer-guide?app_browser=1', resourceDate: '2026-01-15T00:00:00', openInBrowser: true, displayOrder: 2, resourceCategoryId: 42 },
   { resourceId: 210, name: 'Romans Study Pack', resourceMediaTypeId: 6, resourceUrl: '', resourceDate: '2026-01-10T00:00:00', speaker: 'Ruth Okafor', resourceDescription: '<p>Six weeks in Romans.</p>', displayOrder: 2, resourceCategoryId: 41, bibleBookId: 45,
     attachments: [
@@ -80,7 +80,13 @@ export const resources: DemoResource[] = [
   { resourceId: 215, name: 'Living Water', resourceMediaTypeId: 1, resourceUrl: '/media/library/living-water.mp3', resourceDate: '2025-12-14T10:00:00', speaker: 'Samuel Okafor', resourceDescription: `<p>${long}</p>`, displayOrder: 3, resourceCategoryId: 11, bibleBookId: 43 },
 ];
 
+/** The church site's player pages that the web-link videos open: each plays one of the stand-in's videos. */
+export const watchPages: Record<string, { title: string; video: string }> = {
+  'faith-that-works': { title: 'Faith That Works', video: '/media/library/faith-that-works.mp4' },
+  'midweek-live': { title: 'Midweek Worship', video: '/media/live/midweek.mp4' },
+};
+
 export const liveEvents = [
   { liveEventId: 401, name: 'Sunday Service Live', resourceMediaTypeId: 3, resourceUrl: '/media/live/sunday.m3u8', streamResourceURL: '/media/live/sunday.m3u8', thumbnailPath: '/media/live/sunday.png', speaker: 'Samuel Okafor', resourceDescription: '<p>Join us live every Sunday at 9 and 11.</p>', resourceTypeId: 5, displayOrder: 2 },
-  { liveEventId: 402, name: 'Midweek Worship', resourceMediaTypeId: 3, format: 'weblink', resourceUrl: 'https://video.example.org/live/qarvo-midweek', thumbnailPath: '/media/live/midweek.png', speaker: 'Worship Team', resourceDescription: '<p>Wednesdays at 7pm.</p>', resourceTypeId: 2, displayOrder: 1 },
+  { liveEventId: 402, name: 'Midweek Worship', resourceMediaTypeId: 3, format: 'weblink', resourceUrl: '/watch/midweek-live', thumbnailPath: '/media/live/midweek.png', speaker: 'Worship Team', resourceDescription: '<p>Wednesdays at 7pm.</p>', resourceTypeId: 2, displayOrder: 1 },
 ];

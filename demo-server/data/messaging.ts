@@ -1,5 +1,6 @@
 // The made-up church's inbox items, channels with their posts, and chat
 // conversations with their messages.
+import { seeded } from './seedTime';
 
 export interface DemoNotification {
   notificationId: number;
@@ -36,21 +37,21 @@ export function seedNotifications(): DemoNotification[] {
     ...fields,
   });
   return [
-    n(5001, 101, 1, '2027-01-09T18:20:00', { title: 'Samuel liked your post', content: '<p>Samuel Okafor liked your post.</p>', objectType: 'post', objectTypeId: 1402 }),
-    n(5002, 101, 1, '2027-01-09T12:05:00', { title: 'New comment', content: '<p>Ruth commented: <i>Count me in!</i></p>', objectType: 'comment', objectTypeId: 31, parentId: 8003 }),
-    n(5003, 101, 1, '2027-01-08T08:00:00', { title: 'Someone prayed for you', content: '<p>Daniel prayed for your request.</p>', objectType: 'prayer', objectTypeId: 201, isRead: true }),
-    n(5004, 101, 1, '2027-01-07T10:00:00', { title: 'Worship Ministry posted', content: '<p>Rehearsal moves to 7 pm.</p>', objectType: 'post_ministry', objectTypeId: 1401 }),
-    n(5005, 101, 1, '2027-01-06T10:00:00', { title: 'Chat invitation', content: '<p>You were added to a chat.</p>', objectType: 'chat_invite', contentLink: 'qarvo://message/601', isRead: true }),
-    n(5101, 101, 3, '2027-01-09T09:00:00', { title: 'Welcome Sunday', content: '<p>Join us after the service for coffee and cake.</p>', pushClickAction: 'https://qarvo.church/welcome?app_browser=1', pushImagePath: '/media/messages/coffee.png' }),
-    n(5102, 101, 3, '2027-01-05T09:00:00', { title: 'Food drive', content: '<p>Bring tins to the main campus this week.</p>', isRead: true }),
-    n(5103, 101, 3, '2027-01-02T09:00:00', { title: 'Snow day', content: '<p>Evening groups are cancelled tonight.</p>' }),
-    n(5201, 102, 1, '2027-01-09T07:30:00', { title: 'New task', content: '<p>Samuel gave you a task.</p>', objectType: 'task', contentLink: 'qarvo://tasks/9101' }),
-    n(5301, 103, 3, '2027-01-08T07:30:00', { title: 'Staff meeting', content: '<p>Moved to Thursday.</p>' }),
+    n(5001, 101, 1, seeded('2027-01-09T18:20:00'), { title: 'Samuel liked your post', content: '<p>Samuel Okafor liked your post.</p>', objectType: 'post', objectTypeId: 1402 }),
+    n(5002, 101, 1, seeded('2027-01-09T12:05:00'), { title: 'New comment', content: '<p>Ruth commented: <i>Count me in!</i></p>', objectType: 'comment', objectTypeId: 31, parentId: 8003 }),
+    n(5003, 101, 1, seeded('2027-01-08T08:00:00'), { title: 'Someone prayed for you', content: '<p>Daniel prayed for your request.</p>', objectType: 'prayer', objectTypeId: 201, isRead: true }),
+    n(5004, 101, 1, seeded('2027-01-07T10:00:00'), { title: 'Worship Ministry posted', content: '<p>Rehearsal moves to 7 pm.</p>', objectType: 'post_ministry', objectTypeId: 1401 }),
+    n(5005, 101, 1, seeded('2027-01-06T10:00:00'), { title: 'Chat invitation', content: '<p>You were added to a chat.</p>', objectType: 'chat_invite', contentLink: 'qarvo://message/601', isRead: true }),
+    n(5101, 101, 3, seeded('2027-01-09T09:00:00'), { title: 'Welcome Sunday', content: '<p>Join us after the service for coffee and cake.</p>', pushClickAction: 'https://qarvo.church/welcome?app_browser=1', pushImagePath: '/media/messages/coffee.png' }),
+    n(5102, 101, 3, seeded('2027-01-05T09:00:00'), { title: 'Food drive', content: '<p>Bring tins to the main campus this week.</p>', isRead: true }),
+    n(5103, 101, 3, seeded('2027-01-02T09:00:00'), { title: 'Snow day', content: '<p>Evening groups are cancelled tonight.</p>' }),
+    n(5201, 102, 1, seeded('2027-01-09T07:30:00'), { title: 'New task', content: '<p>Samuel gave you a task.</p>', objectType: 'task', contentLink: 'qarvo://tasks/9101' }),
+    n(5301, 103, 3, seeded('2027-01-08T07:30:00'), { title: 'Staff meeting', content: '<p>Moved to Thursday.</p>' }),
   ];
 }
 
 export const unreadAlertsOf: Record<number, { alertId: number; title: string; content: string; createdDate: string }[]> = {
-  101: [{ alertId: 1, title: 'Parking', content: 'The north lot is closed on Sunday.', createdDate: '2027-01-09T07:00:00' }],
+  101: [{ alertId: 1, title: 'Parking', content: 'The north lot is closed on Sunday.', createdDate: seeded('2027-01-09T07:00:00') }],
 };
 
 export interface DemoChannel {
@@ -92,11 +93,11 @@ export interface DemoChannelPost {
 
 export function seedChannelPosts(): DemoChannelPost[] {
   return [
-    { id: 8001, ministryId: 401, creatorId: 103, text: 'Rehearsal moves to 7 pm this Thursday.', allowShare: true, isPinned: true, createdDate: '2027-01-07T10:00:00' },
-    { id: 8002, ministryId: 401, creatorId: 103, text: 'New song this Sunday: listen ahead on the media page.', allowShare: true, isPinned: false, createdDate: '2027-01-05T10:00:00' },
-    { id: 8003, ministryId: 402, creatorId: 102, text: 'Camp sign-ups are open!', allowShare: true, isPinned: false, createdDate: '2027-01-04T10:00:00' },
-    { id: 8004, ministryId: 403, creatorId: 103, text: 'A letter from the clinic in Lusaka.', allowShare: false, isPinned: false, createdDate: '2027-01-03T10:00:00' },
-    { id: 8005, ministryId: 404, creatorId: 103, text: 'Agenda for the January meeting.', allowShare: false, isPinned: false, createdDate: '2027-01-02T10:00:00' },
+    { id: 8001, ministryId: 401, creatorId: 103, text: 'Rehearsal moves to 7 pm this Thursday.', allowShare: true, isPinned: true, createdDate: seeded('2027-01-07T10:00:00') },
+    { id: 8002, ministryId: 401, creatorId: 103, text: 'New song this Sunday: listen ahead on the media page.', allowShare: true, isPinned: false, createdDate: seeded('2027-01-05T10:00:00') },
+    { id: 8003, ministryId: 402, creatorId: 102, text: 'Camp sign-ups are open!', allowShare: true, isPinned: false, createdDate: seeded('2027-01-04T10:00:00') },
+    { id: 8004, ministryId: 403, creatorId: 103, text: 'A letter from the clinic in Lusaka.', allowShare: false, isPinned: false, createdDate: seeded('2027-01-03T10:00:00') },
+    { id: 8005, ministryId: 404, creatorId: 103, text: 'Agenda for the January meeting.', allowShare: false, isPinned: false, createdDate: seeded('2027-01-02T10:00:00') },
   ];
 }
 
@@ -151,14 +152,14 @@ export function seedChatMessages(): DemoChatMessage[] {
     ...more,
   });
   return [
-    m(7001, 601, 103, '2027-01-08T18:00:00', 'Rehearsal moves to 7 pm on Thursday.', { reactions: [{ peopleId: 101, reactionText: '👍' }, { peopleId: 104, reactionText: '👍' }, { peopleId: 104, reactionText: '❤️' }] }),
-    m(7002, 601, 101, '2027-01-08T18:05:00', 'Thanks! I will bring the new folders.', { replyToName: 'Samuel Okafor', replyToText: 'Rehearsal moves to 7 pm on Thursday.', replyMessageId: 7001 }),
-    m(7003, 601, 104, '2027-01-08T18:07:00', '', { isDeleted: true }),
-    m(7004, 601, 104, '2027-01-08T18:10:00', 'Here is the seating plan.', { attachments: [{ attachmentUrl: '/media/chats/seating.png', attachmentContentType: 'image/png' }] }),
-    m(7005, 601, 103, '2027-01-09T08:00:00', 'See you all on Sunday 🙏'),
-    m(7101, 602, 102, '2027-01-09T17:00:00', 'Who is picking Tobias up from practice?'),
-    m(7102, 602, 101, '2027-01-09T17:02:00', 'I will.'),
-    m(7201, 603, 102, '2027-01-07T20:00:00', 'We are on Romans 8 next week.'),
+    m(7001, 601, 103, seeded('2027-01-08T18:00:00'), 'Rehearsal moves to 7 pm on Thursday.', { reactions: [{ peopleId: 101, reactionText: '👍' }, { peopleId: 104, reactionText: '👍' }, { peopleId: 104, reactionText: '❤️' }] }),
+    m(7002, 601, 101, seeded('2027-01-08T18:05:00'), 'Thanks! I will bring the new folders.', { replyToName: 'Samuel Okafor', replyToText: 'Rehearsal moves to 7 pm on Thursday.', replyMessageId: 7001 }),
+    m(7003, 601, 104, seeded('2027-01-08T18:07:00'), '', { isDeleted: true }),
+    m(7004, 601, 104, seeded('2027-01-08T18:10:00'), 'Here is the seating plan.', { attachments: [{ attachmentUrl: '/media/chats/seating.png', attachmentContentType: 'image/png' }] }),
+    m(7005, 601, 103, seeded('2027-01-09T08:00:00'), 'See you all on Sunday 🙏'),
+    m(7101, 602, 102, seeded('2027-01-09T17:00:00'), 'Who is picking Tobias up from practice?'),
+    m(7102, 602, 101, seeded('2027-01-09T17:02:00'), 'I will.'),
+    m(7201, 603, 102, seeded('2027-01-07T20:00:00'), 'We are on Romans 8 next week.'),
     ...extraChatMessages(Number(process.env.DEMO_EXTRA_CHAT_MESSAGES ?? 0)),
   ];
 }
@@ -167,7 +168,7 @@ export function seedChatMessages(): DemoChatMessage[] {
 function extraChatMessages(n: number): DemoChatMessage[] {
   if (!Number.isInteger(n) || n <= 0) return [];
   return Array.from({ length: n }, (_, i) => {
-    const at = new Date(Date.UTC(2027, 0, 1, 8, 0) + i * 60000).toISOString().slice(0, 19);
+    const at = seeded(new Date(Date.UTC(2027, 0, 1, 8, 0) + i * 60000).toISOString().slice(0, 19));
     const quoted = i % 7 === 3;
     return {
       conversationMessageId: 8000 + i,

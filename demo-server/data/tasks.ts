@@ -1,5 +1,6 @@
 // Tasks and notes of the made-up church's leaders, the keywords with their
 // questions (one of every kind) and the roles.
+import { seeded } from './seedTime';
 
 export interface DemoStoredAnswer {
   keywordExtraValueId: number;
@@ -96,10 +97,10 @@ export function seedKeywords(): DemoKeyword[] {
 export function seedTaskNotes(): DemoTaskNote[] {
   const base = { roleId: 2, extraValues: [] as DemoStoredAnswer[] };
   return [
-    { ...base, taskNoteId: 9101, ownerId: 103, assigneeId: 102, aboutPersonId: 101, statusId: TaskStatus.Pending, isNote: false, createdDate: '2027-01-02T09:00:00', dueDate: '2027-01-16T00:00:00', instructions: 'Call Grace about joining the worship choir.', keywordIds: [1] },
-    { ...base, taskNoteId: 9102, ownerId: 103, assigneeId: 102, aboutPersonId: 104, statusId: TaskStatus.Accepted, isNote: false, createdDate: '2027-01-03T09:00:00', dueDate: '2027-01-20T00:00:00', instructions: 'Visit Ruth & bring a meal after her surgery.', keywordIds: [2] },
-    { ...base, taskNoteId: 9103, ownerId: 102, assigneeId: 103, aboutPersonId: 107, statusId: TaskStatus.Pending, isNote: false, createdDate: '2027-01-04T09:00:00', dueDate: '2027-01-18T00:00:00', instructions: 'Welcome Tobias to the youth group.', keywordIds: [] },
-    { ...base, taskNoteId: 9104, ownerId: 102, aboutPersonId: 101, statusId: TaskStatus.Note, isNote: true, createdDate: '2027-01-05T09:00:00', dueDate: '2027-01-05T00:00:00', notes: 'Grace would like to help with the food drive.', keywordIds: [] },
+    { ...base, taskNoteId: 9101, ownerId: 103, assigneeId: 102, aboutPersonId: 101, statusId: TaskStatus.Pending, isNote: false, createdDate: seeded('2027-01-02T09:00:00'), dueDate: seeded('2027-01-16T00:00:00'), instructions: 'Call Grace about joining the worship choir.', keywordIds: [1] },
+    { ...base, taskNoteId: 9102, ownerId: 103, assigneeId: 102, aboutPersonId: 104, statusId: TaskStatus.Accepted, isNote: false, createdDate: seeded('2027-01-03T09:00:00'), dueDate: seeded('2027-01-20T00:00:00'), instructions: 'Visit Ruth & bring a meal after her surgery.', keywordIds: [2] },
+    { ...base, taskNoteId: 9103, ownerId: 102, assigneeId: 103, aboutPersonId: 107, statusId: TaskStatus.Pending, isNote: false, createdDate: seeded('2027-01-04T09:00:00'), dueDate: seeded('2027-01-18T00:00:00'), instructions: 'Welcome Tobias to the youth group.', keywordIds: [] },
+    { ...base, taskNoteId: 9104, ownerId: 102, aboutPersonId: 101, statusId: TaskStatus.Note, isNote: true, createdDate: seeded('2027-01-05T09:00:00'), dueDate: seeded('2027-01-05T00:00:00'), notes: 'Grace would like to help with the food drive.', keywordIds: [] },
     {
       ...base,
       taskNoteId: 9105,
@@ -108,9 +109,9 @@ export function seedTaskNotes(): DemoTaskNote[] {
       aboutPersonId: 105,
       statusId: TaskStatus.Completed,
       isNote: false,
-      createdDate: '2026-12-01T09:00:00',
-      dueDate: '2026-12-10T00:00:00',
-      completedDate: '2026-12-08T15:30:00',
+      createdDate: seeded('2026-12-01T09:00:00'),
+      dueDate: seeded('2026-12-10T00:00:00'),
+      completedDate: seeded('2026-12-08T15:30:00'),
       instructions: 'Follow up with Victor after his first visit.',
       notes: 'Had coffee; he will come back at Easter.',
       keywordIds: [1],
@@ -133,8 +134,8 @@ export function seedTaskNotes(): DemoTaskNote[] {
         { keywordExtraValueId: 18, dataType: 8, response: '2027-03-28' },
       ],
     },
-    { ...base, taskNoteId: 9106, ownerId: 103, assigneeId: 102, aboutPersonId: 106, statusId: TaskStatus.Declined, isNote: false, createdDate: '2026-12-15T09:00:00', dueDate: '2027-01-08T00:00:00', instructions: 'Ask Helen about the greeters rota.', declineReason: 'I will be away until February.', keywordIds: [] },
-    { ...base, taskNoteId: 9107, ownerId: 103, aboutPersonId: 104, statusId: TaskStatus.Archived, isNote: true, createdDate: '2026-06-01T09:00:00', dueDate: '2026-06-01T00:00:00', notes: 'Moved to the north campus.', keywordIds: [] },
+    { ...base, taskNoteId: 9106, ownerId: 103, assigneeId: 102, aboutPersonId: 106, statusId: TaskStatus.Declined, isNote: false, createdDate: seeded('2026-12-15T09:00:00'), dueDate: seeded('2027-01-08T00:00:00'), instructions: 'Ask Helen about the greeters rota.', declineReason: 'I will be away until February.', keywordIds: [] },
+    { ...base, taskNoteId: 9107, ownerId: 103, aboutPersonId: 104, statusId: TaskStatus.Archived, isNote: true, createdDate: seeded('2026-06-01T09:00:00'), dueDate: seeded('2026-06-01T00:00:00'), notes: 'Moved to the north campus.', keywordIds: [] },
   ];
 }
 

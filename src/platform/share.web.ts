@@ -5,6 +5,9 @@ export type { ShareContent, ShareDialogTexts, ShareService } from './share';
 let texts: ShareDialogTexts = { copy: 'Copy', copied: 'Copied', close: 'Close' };
 
 const DIALOG_ID = 'app-share-dialog';
+// The app's own faces, which the page has loaded before anything is shared.
+const FACE = "'Inter-Regular', sans-serif";
+const STRONG_FACE = "'Inter-SemiBold', sans-serif";
 
 async function copyText(value: string, field: HTMLTextAreaElement): Promise<boolean> {
   try {
@@ -42,37 +45,69 @@ function showDialog(text: string, title?: string): Promise<void> {
     if (title) box.setAttribute('aria-label', title);
     Object.assign(box.style, {
       background: 'white',
-      borderRadius: '12px',
-      padding: '16px',
+      borderRadius: '16px',
+      padding: '20px',
       width: 'min(90vw, 420px)',
-      fontFamily: 'sans-serif',
+      maxHeight: '80vh',
+      boxSizing: 'border-box',
+      fontFamily: FACE,
+      color: '#111827',
       display: 'flex',
       flexDirection: 'column',
-      gap: '12px',
+      gap: '16px',
+      boxShadow: '0 10px 30px rgba(0,0,0,0.25)',
     });
     if (title) {
       const heading = document.createElement('div');
       heading.textContent = title;
-      heading.style.fontWeight = '600';
+      Object.assign(heading.style, { fontFamily: STRONG_FACE, fontWeight: '600', fontSize: '16px', lineHeight: '22px' });
       box.appendChild(heading);
     }
+    // The whole text shows, a long address wrapped at any character; it is a
+    // read-only field so that it can be selected and copied by hand too.
     const field = document.createElement('textarea');
     field.value = text;
     field.readOnly = true;
-    field.rows = 4;
+    field.rows = 1;
     field.setAttribute('aria-label', title ?? text);
-    Object.assign(field.style, { width: '100%', boxSizing: 'border-box', resize: 'none', fontSize: '14px' });
+    Object.assign(field.style, {
+      width: '100%',
+      boxSizing: 'border-box',
+      resize: 'none',
+      border: 'none',
+      borderRadius: '8px',
+      background: '#F3F4F6',
+      padding: '12px',
+      fontFamily: FACE,
+      fontSize: '14px',
+      lineHeight: '20px',
+      color: '#111827',
+      wordBreak: 'break-all',
+      overflowWrap: 'anywhere',
+      overflowY: 'auto',
+      outline: 'none',
+    });
     const row = document.createElement('div');
     Object.assign(row.style, { display: 'flex', justifyContent: 'flex-end', gap: '8px' });
-    const button = (label: string) => {
+    const button = (label: string, primary: boolean) => {
       const b = document.createElement('button');
       b.type = 'button';
       b.textContent = label;
-      Object.assign(b.style, { padding: '8px 14px', borderRadius: '8px', border: '1px solid #ccc', background: 'white', cursor: 'pointer' });
+      Object.assign(b.style, {
+        padding: '10px 18px',
+        borderRadius: '8px',
+        border: primary ? 'none' : '1px solid #D1D5DB',
+        background: primary ? '#111827' : 'white',
+        color: primary ? 'white' : '#111827',
+        fontFamily: STRONG_FACE,
+        fontWeight: '600',
+        fontSize: '14px',
+        cursor: 'pointer',
+      });
       return b;
     };
-    const copy = button(texts.copy);
-    const close = button(texts.close);
+    const copy = button(texts.copy, true);
+    const close = button(texts.close, false);
     const done = () => {
       backdrop.remove();
       document.removeEventListener('keydown', onKey);
@@ -95,6 +130,8 @@ function showDialog(text: string, title?: string): Promise<void> {
     box.append(field, row);
     backdrop.appendChild(box);
     document.body.appendChild(backdrop);
+    // As tall as its text, up to what the dialog leaves; then it scrolls.
+    field.style.height = `${field.scrollHeight}px`;
     copy.focus();
   });
 }

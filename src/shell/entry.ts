@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { CHURCH } from '../api/churchFile';
+import { applyToolkitHintColour } from '../platform/hintColour';
 import { notifications } from '../platform/notifications';
 import { loadSharedCodeWithParts } from '../platform/sharedCode';
 import { store } from '../store/store';
@@ -26,6 +27,7 @@ export function startApp(
 ): void {
   // Before any part of the app's code is loaded lazily.
   loadSharedCodeWithParts();
+  applyToolkitHintColour();
   notifications.setBackgroundMessageHandler(async () => undefined);
   notifications.setForegroundPresentation(FOREGROUND_PRESENTATION);
   register(APP_NAME.name, App);

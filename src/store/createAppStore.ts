@@ -1,13 +1,15 @@
 import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE, type Persistor } from 'redux-persist';
 import { loadStoredLanguage } from '../i18n/languageChoice';
-import { localizeReducer } from '../i18n/localizeSlice';
+import { localizeReducer, type LocalizeState } from '../i18n/localizeSlice';
+import { getTranslateFunction } from '../i18n/translateFunction';
 import { apiCacheKeys, apiModules, type ApiModule } from '../api/apiModules';
 import { authReducer } from '../api/authSlice';
 import { BuildConfig } from '../api/BuildConfig';
 import { createDebugLogger } from '../api/debugLogger';
 import { indicator } from '../api/indicator';
 import { blacklistTransform, encryptedStorage, reconcileLevel1 } from '../api/persistence';
+import { setTransportText } from '../api/client/transportText';
 
 const SAVED_ENTRIES = ['indicator', 'auth'] as const;
 
@@ -36,6 +38,10 @@ export interface CreateStoreOptions {
   debug?: boolean;
   log?: (...args: unknown[]) => void;
 }
+
+// A request that got no usable answer carries the app's own text, in the
+// language of the store it was sent from.
+setTransportText((state) => getTranslateFunction((state as { localize: LocalizeState }).localize)('common.connection_error'));
 
 export function createAppStore(options: CreateStoreOptions = {}) {
   const rootReducer = buildRootReducer();

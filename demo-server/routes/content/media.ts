@@ -1,7 +1,7 @@
 // The media library: resources (all, or a few of each type), live streams,
 // resource types and categories, and the search with its facets. Lists are
 // answered in the server's own order; the app sorts them.
-import { bibleBooks, liveEvents, mediaTypeNames, resourceCategories, resources, resourceTypes, type DemoResource } from '../../data/media';
+import { bibleBooks, liveEvents, watchPages, mediaTypeNames, resourceCategories, resources, resourceTypes, type DemoResource } from '../../data/media';
 import { fail, ok, text } from '../../http';
 import type { RouteContext } from '../context';
 import type { DemoState } from '../../state';
@@ -130,7 +130,25 @@ export function documentViewerPage(address: string | null): { status: number; bo
   };
 }
 
+const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A church-site page that plays one video, as an outside player's page would. */
+function watchPage(title: string, video: string) {
+  return text(
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>` +
+      '<style>body{margin:0;background:#000;color:#fff;font-family:sans-serif}video{width:100%;display:block}h1{font-size:18px;margin:12px}</style></head>' +
+      `<body><video controls playsinline src="${escapeHtml(video)}"></video><h1>${escapeHtml(title)}</h1></body></html>`,
+    200,
+    'text/html; charset=utf-8',
+  );
+}
+
 export function registerMediaRoutes({ api, site: siteRoutes, origin, state }: RouteContext): void {
+  siteRoutes.get('watch/:slug', 'public', (req) => {
+    const page = Object.prototype.hasOwnProperty.call(watchPages, req.params.slug) ? watchPages[req.params.slug] : undefined;
+    return page ? watchPage(page.title, page.video) : text('Not found', 404);
+  });
+
   const extra = () => state.slot<number>(EXTRA_SLOT, () => 0);
   const allResources = () => (extra() > 0 ? [...resources, ...extraResources(extra())] : resources);
 

@@ -67,12 +67,15 @@ export function personCard(p: Person, origin: string) {
   };
 }
 
-/** The made-up church lives in January 2027: its seeded records are older than this. */
-const DEMO_EPOCH = Date.UTC(2027, 0, 10, 12, 0, 0);
 let lastStamp = 0;
 
-/** The time of a new record ("YYYY-MM-DDTHH:mm:ss"), later than every seeded one and than the last stamp. */
+/**
+ * The time of a new record: the current instant, written with its zone so
+ * that the app reads it as that instant, and later than the last stamp so
+ * that records made in one second keep their order. Seeded records all lie
+ * before the day the stand-in started.
+ */
 export function stamp(): string {
-  lastStamp = Math.max(Date.now(), DEMO_EPOCH, lastStamp + 1000);
-  return new Date(lastStamp).toISOString().slice(0, 19);
+  lastStamp = Math.max(Date.now(), lastStamp + 1);
+  return new Date(lastStamp).toISOString();
 }

@@ -4,7 +4,9 @@ import { overrideBaseAddresses } from './baseAddresses';
 import { endSession } from './endedSessions';
 import { restBaseQuery, type RestClientOptions } from './restBaseQuery';
 import type { RequestArgs } from './requestArgs';
+import { initialize } from '../../i18n/localizeSlice';
 import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { createTestStore } from './testing/testStore';
 
 let server: RecordingServer;
 
@@ -181,5 +183,30 @@ describe('an ended session', () => {
     expect(server.requests).toHaveLength(1);
     // A mutation fills no cache: the sign-out's own report still goes out.
     expect((await as('mutation')).data).toEqual({ peopleId: 101 });
+  });
+});
+
+describe("a failure's text in the store's language", () => {
+  // The app's own store: its state carries the chosen dictionary.
+  const storeState = (language: string) => {
+    const store = createTestStore({ accessToken: 'PIN dG9rZW4=', deviceId: 'dev-9' });
+    store.dispatch(initialize(language));
+    return store.getState();
+  };
+
+  it.each([
+    ['a dropped connection', () => server.answer(() => ({ drop: true }))],
+    ['an unreadable answer', () => server.answer(() => ({ status: 200, body: '{"cut' }))],
+  ])('%s reads "Connection Error", and "Error de conexión" in Spanish', async (_case, fault) => {
+    fault();
+    expect((await call('v1/A', {}, storeState('en'))).error?.error).toBe('Connection Error');
+    expect((await call('v1/A', {}, storeState('es'))).error?.error).toBe('Error de conexión');
+  });
+
+  it('a time-out reads the same, and a server message stays as the server sent it', async () => {
+    server.answer(() => ({ hang: true }));
+    expect((await call('v1/A', { timeoutMs: 50 }, storeState('en'))).error).toEqual({ status: 'TIMEOUT_ERROR', error: 'Connection Error' });
+    server.answer(() => ({ status: 400, body: '{"error":"Pick another date."}' }));
+    expect((await call('v1/A', {}, storeState('en'))).error).toEqual({ status: 400, data: { error: 'Pick another date.' } });
   });
 });

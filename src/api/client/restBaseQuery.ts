@@ -1,6 +1,6 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import { BuildConfig } from '../BuildConfig';
-import { FETCH_ERROR, TIMEOUT_ERROR, type ApiError } from './ApiError';
+import { FETCH_ERROR, PARSING_ERROR, TIMEOUT_ERROR, type ApiError } from './ApiError';
 import { resolveBaseAddress, type BaseAddressKind } from './baseAddresses';
 import { isEndedSession } from './endedSessions';
 import { buildHeaders, hasHeader, removeHeader, setHeader, type HeaderRule, type SessionValues } from './headers';
@@ -8,6 +8,7 @@ import { isAbsoluteUrl, joinUrl } from './joinUrl';
 import { withQuery } from './queryText';
 import { readAnswer } from './readAnswer';
 import type { RequestArgs, RequestBody, RequestRecord } from './requestArgs';
+import { transportText } from './transportText';
 
 export interface RestClientOptions {
   /** The build address the module's paths are joined to. */
@@ -65,8 +66,6 @@ export function buildRequest(args: RequestArgs, options: RestClientOptions, sess
   return { url, method: record.method ?? 'GET', headers, body, parseText: record.parseText };
 }
 
-const describeError = (err: unknown) => (err instanceof Error ? `${err.name}: ${err.message}` : String(err));
-
 const authorizationOf = (headers: Record<string, string>) =>
   Object.entries(headers).find(([name]) => name.toLowerCase() === 'authorization')?.[1];
 
@@ -111,12 +110,13 @@ export function restBaseQuery(options: RestClientOptions): RestBaseQuery {
       meta.status = response.status;
       const text = await response.text();
       if (ofEndedSession()) return { error: ENDED, meta };
-      return { ...readAnswer(response.status, text, request.parseText), meta };
-    } catch (err) {
-      if (timedOut) {
-        return { error: { status: TIMEOUT_ERROR, error: `No answer within ${options.timeoutMs} ms.` }, meta };
+      const answer = readAnswer(response.status, text, request.parseText);
+      if ('error' in answer && answer.error.status === PARSING_ERROR) {
+        return { error: { ...answer.error, error: transportText(api.getState()) }, meta };
       }
-      return { error: { status: FETCH_ERROR, error: describeError(err) }, meta };
+      return { ...answer, meta };
+    } catch {
+      return { error: { status: timedOut ? TIMEOUT_ERROR : FETCH_ERROR, error: transportText(api.getState()) }, meta };
     } finally {
       if (timer !== undefined) clearTimeout(timer);
       api.signal.removeEventListener('abort', onAbort);

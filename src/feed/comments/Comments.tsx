@@ -12,7 +12,7 @@ import { CommentTotalContext, type CommentTotalListener } from './commentTotal';
 import { CommentsSkeleton } from './CommentsSkeleton';
 import { CommentThread } from './CommentThread';
 import { ReplyBanner } from './ReplyBanner';
-import { SheetTextInput } from './sheetTextInput';
+import { SheetTextInput } from '../../ui/controls/SheetTextInput';
 import { useSendComment } from './useSendComment';
 
 export interface CommentsProps {

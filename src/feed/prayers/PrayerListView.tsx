@@ -48,6 +48,7 @@ export function PrayerListView({ list, plusButtonVisible, endThreshold, onScroll
     // that prayer's own state.
     <RecyclingList
       data={list.shown}
+      showsNewFirstRecord
       keyExtractor={keyOf}
       renderItem={renderPrayer}
       getItemType={kindOf}

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useState, type RefObject } from 'react';
 import { Switch } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { Label } from '../../ui/kit/Label';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
 import { TestIDs } from '../../ui/testIds';
+import { SheetTextInput } from '../../ui/controls/SheetTextInput';
 import { tw, twColors } from '../../ui/tw';
 
 export type AttendanceOptionKey = 'editHeadcount' | 'meetingStatus';
@@ -117,7 +118,7 @@ export function AttendanceOptionsSheet({ sheetRef, content, meetingId, didNotMee
         ) : (
           <View>
             <Label style={[tw('text-base mb-2'), { color: palette.color }]}>{translate('attendance.head_count')}</Label>
-            <BottomSheetTextInput
+            <SheetTextInput
               value={headcountText}
               onChangeText={(text) => {
                 setHeadcountText(text);

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BuildConfig } from '../../api/BuildConfig';
 import { audioSession, useAudioPlayer, type AudioPlayerStatus } from '../../platform/audioPlayer';
 import { crashReporting } from '../../platform/crashReporting';
 import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
+import { isOnOwnPlainSite } from '../../shell/base/ownPlainSite';
 import { persistData, removeData, retrieveData, StorageKeys } from '../../shell/base/storage';
 
 /** The player's state as the app reads it. */
@@ -34,8 +34,7 @@ export interface AppAudioPlayer {
  * that site's addresses: it serves no https.
  */
 export function normaliseAudioAddress(address: string): string {
-  const ownPlainSite = BuildConfig.hostUrl.startsWith('http:') && address.startsWith(`${BuildConfig.hostUrl}/`);
-  return address.startsWith('http:') && !ownPlainSite ? `https:${address.slice('http:'.length)}` : address;
+  return address.startsWith('http:') && !isOnOwnPlainSite(address) ? `https:${address.slice('http:'.length)}` : address;
 }
 
 const millis = (seconds: number | undefined) => (typeof seconds === 'number' && Number.isFinite(seconds) ? Math.round(seconds * 1000) : 0);

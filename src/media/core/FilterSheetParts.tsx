@@ -11,7 +11,7 @@ import { Label } from '../../ui/kit/Label';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
 import { tw } from '../../ui/tw';
-import { SheetTextInput } from '../sermons/sheetTextInput';
+import { SheetTextInput } from '../../ui/controls/SheetTextInput';
 
 // The pieces the media filter sheets (the Media tab's, the sermons') share.
 

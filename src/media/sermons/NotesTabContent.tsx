@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { SheetTextInput } from './sheetTextInput';
+import { SheetTextInput } from '../../ui/controls/SheetTextInput';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, RefreshControl, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

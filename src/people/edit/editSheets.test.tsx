@@ -11,7 +11,7 @@ import { EditProfile } from './EditProfile';
 import { withRecordingApp } from '../../test/withRecordingApp';
 
 // Outside the profile's bottom sheet the sheet's own field has nothing to follow.
-jest.mock('../tabs/sheetTextInput', () => ({ SheetTextInput: jest.requireActual('react-native').TextInput }));
+jest.mock('../../ui/controls/SheetTextInput', () => ({ SheetTextInput: jest.requireActual('react-native').TextInput }));
 
 const json = (body: unknown): ScriptedAnswer => ({ body: JSON.stringify(body) });
 const lookups: Record<string, unknown> = {

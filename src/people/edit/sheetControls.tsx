@@ -12,7 +12,7 @@ import { Label } from '../../ui/kit/Label';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
 import { tw } from '../../ui/tw';
-import { SheetTextInput } from '../tabs/sheetTextInput';
+import { SheetTextInput } from '../../ui/controls/SheetTextInput';
 
 /** The title row above the personal, contact and address sheets, with the close button. */
 export function EditModalizeHeader({ title, onPress }: { title: string; onPress: () => void }) {

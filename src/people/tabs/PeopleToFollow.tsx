@@ -13,7 +13,7 @@ import { View } from '../../ui/kit/View';
 import { twColors, tw } from '../../ui/tw';
 import { FollowPeopleSkeleton } from './FollowPeopleSkeleton';
 import { RenderSuggestedPeople } from './RenderSuggestedPeople';
-import { SheetTextInput } from './sheetTextInput';
+import { SheetTextInput } from '../../ui/controls/SheetTextInput';
 import { usePeoplePages } from './usePeoplePages';
 
 export interface PeopleToFollowProps {

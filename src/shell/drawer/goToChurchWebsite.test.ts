@@ -22,6 +22,17 @@ describe('the church web site address', () => {
     expect(churchWebsiteAddress(site(setting))).toBe(address);
   });
 
+  // The demo build's church site is the stand-in at http://127.0.0.1:8080,
+  // which answers no https: its own addresses keep their scheme.
+  it.each<[string, string]>([
+    ['http://127.0.0.1:8080', 'http://127.0.0.1:8080'],
+    ['http://127.0.0.1:8080/pages/visit', 'http://127.0.0.1:8080/pages/visit'],
+    ['http://127.0.0.1:9090/pages/visit', 'https://127.0.0.1:9090/pages/visit'],
+    ['http://127.0.0.1.evil.example:8080/', 'https://127.0.0.1.evil.example:8080/'],
+  ])('on a plain-http church site, %s -> %s', (setting, address) => {
+    expect(churchWebsiteAddress(site(setting))).toBe(address);
+  });
+
   it('is missing without the setting', () => {
     expect(churchWebsiteAddress([])).toBeUndefined();
   });

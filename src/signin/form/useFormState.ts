@@ -39,7 +39,10 @@ function failuresOf<V extends Record<string, string>>(values: V, rules: FormRule
 
 /**
  * Named text values with rules. Only `shownFields` count; their rules are
- * applied when the form is submitted and, after that, on every change.
+ * applied when the form is submitted and, after that, on every change. A
+ * submission counts for the fields that were shown then: another card of the
+ * same form (the e-mail card after an unknown phone) shows no message until
+ * its own button is pressed.
  */
 export function useFormState<V extends Record<string, string>>(
   initial: V,
@@ -48,7 +51,7 @@ export function useFormState<V extends Record<string, string>>(
 ): FormState<V> {
   const [empty] = useState(initial);
   const [values, setValues] = useState<V>(initial);
-  const [submitted, setSubmitted] = useState(false);
+  const [submittedFields, setSubmittedFields] = useState<readonly (keyof V)[] | null>(null);
   // The values as last set, for handlers that run between draws.
   const latest = useRef(initial);
 
@@ -63,7 +66,7 @@ export function useFormState<V extends Record<string, string>>(
 
   const handleSubmit = useCallback(
     (onValid: (values: V) => void) => () => {
-      setSubmitted(true);
+      setSubmittedFields(shownFields);
       const now = latest.current;
       if (Object.keys(failuresOf(now, rules, shownFields)).length === 0) onValid(now);
     },
@@ -73,10 +76,10 @@ export function useFormState<V extends Record<string, string>>(
   const reset = useCallback(() => {
     latest.current = empty;
     setValues(empty);
-    setSubmitted(false);
+    setSubmittedFields(null);
   }, [empty]);
 
   const current = useCallback(() => latest.current, []);
 
-  return { values, current, setValue, errors: submitted ? failures : {}, isValid, handleSubmit, reset };
+  return { values, current, setValue, errors: submittedFields === shownFields ? failures : {}, isValid, handleSubmit, reset };
 }

@@ -174,6 +174,8 @@ describe('RegisterScreen: the fall-through to the new-person code', () => {
     harness.app = await renderSignIn({ loginSettings: settings('1') });
     await submitPhone(demoIdentities.unknownPhone);
     await waitFor(() => expect(screen.getByText("We could not find your phone, let's try your email")).toBeTruthy());
+    // The e-mail card is a card of its own: no message before its button is pressed.
+    expect(screen.queryByText('This field is required.')).toBeNull();
     await submitEmail(demoIdentities.unknownEmail);
     await waitFor(() => expect(pending()).toHaveLength(1));
     expect(pending()[0]).toMatchObject({ newPerson: true, cellPhone: demoIdentities.unknownPhone, emailAddress: demoIdentities.unknownEmail });

@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import { Pressable, Switch, TextInput, useWindowDimensions, type TextInputProps } from 'react-native';
 import { useController, useWatch, type FieldValues, type UseFormReturn } from 'react-hook-form';
@@ -14,6 +13,7 @@ import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
 import { tw, twColors } from '../../ui/tw';
 import { answerField, checkAnswer, initialAnswer, optionsField, readDateAnswer, toggleTicked, type AnswerRecord, type TaskAnswer } from './questionRules';
+import { SheetTextInput } from '../../ui/controls/SheetTextInput';
 
 export interface QuestionsCardProps {
   keywords: readonly Keyword[];
@@ -80,7 +80,7 @@ function Question({ question, form, required, useBottomSheetInput, onInputFocus 
     case TasksDataTypeEnum.SINGLE_LINE:
     case TasksDataTypeEnum.MULTI_LINE: {
       const multiline = kind === TasksDataTypeEnum.MULTI_LINE;
-      const Input = (useBottomSheetInput ? BottomSheetTextInput : TextInput) as unknown as React.ComponentType<TextInputProps & { ref?: React.Ref<TextInput> }>;
+      const Input = (useBottomSheetInput ? SheetTextInput : TextInput) as unknown as React.ComponentType<TextInputProps & { ref?: React.Ref<TextInput> }>;
       return (
         <View classes="mb-3">
           {title}

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useController, type FieldValues, type UseFormReturn } from 'react-hook-form';
@@ -8,6 +7,7 @@ import { useTranslate, type TranslationKey } from '../../i18n';
 import { DropDownComp } from '../../ui/components/DropDownComp';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
+import { SheetTextInput } from '../../ui/controls/SheetTextInput';
 import { tw } from '../../ui/tw';
 
 /**
@@ -61,8 +61,8 @@ export function DetailsInput({ details, placeholder, onInputFocus }: { details: 
   const input = useRef<TextInput | null>(null);
   return (
     <>
-      <BottomSheetTextInput
-        ref={input as never}
+      <SheetTextInput
+        ref={input}
         onFocus={() => onInputFocus(input.current)}
         value={(field.value as string) ?? ''}
         onChangeText={field.onChange}

@@ -33,10 +33,11 @@ export function PlusButton({ screen, plusIconColor, plusIconBg = 'white', hasTab
     else if (screen === 'posts') navigation.navigate(FORM_ROUTES.posts, onRefreshFeed ? { onRefreshFeed } : {});
   };
   return (
-    <View classes={`absolute right-5 ${hasTab ? 'bottom-5' : 'bottom-[180]'} z-1 shadow-md`}>
+    <View classes={`absolute right-5 ${hasTab ? 'bottom-5' : 'bottom-[180]'} z-1`}>
+      {/* The shadow goes with the round button itself, so it is round too. */}
       <Pressable
         onPress={open}
-        style={[tw('rounded-full p-4'), plusIconColor ? { backgroundColor: plusIconColor } : null]}
+        style={[tw('rounded-full p-4 shadow-md'), plusIconColor ? { backgroundColor: plusIconColor } : null]}
         accessibilityRole="button"
         accessibilityLabel={translate('common.create')}
       >

@@ -1,5 +1,20 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { forwardRef, type ReactElement, type Ref } from 'react';
+import { forwardRef, useCallback, useMemo, useState, type ReactElement, type Ref } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+export interface RecyclingListExtras {
+  /**
+   * A list whose newest records come first: while the member is at the top,
+   * a new first record shows at the top. (The list otherwise keeps the row
+   * that was first in view where it was, which leaves a new first row above
+   * the screen, out of sight; further down it still does, so rows that
+   * change size above the screen move nothing.)
+   */
+  showsNewFirstRecord?: boolean;
+}
+
+/** How near the top (in points) counts as at the top. */
+const AT_TOP = 4;
 
 /**
  * The app's list for anything longer than a screen: a recycling list that
@@ -9,6 +24,21 @@ import { forwardRef, type ReactElement, type Ref } from 'react';
  * (`useRecyclingState`); a row whose card is costly to draw goes in a
  * `DeferredCell`.
  */
-export const RecyclingList = forwardRef(function RecyclingList<T>(props: FlashListProps<T>, ref: Ref<FlashListRef<T>>) {
-  return <FlashList {...props} ref={ref} />;
-}) as <T>(props: FlashListProps<T> & { ref?: Ref<FlashListRef<T>> }) => ReactElement;
+export const RecyclingList = forwardRef(function RecyclingList<T>(
+  { showsNewFirstRecord = false, onScroll, maintainVisibleContentPosition, ...props }: FlashListProps<T> & RecyclingListExtras,
+  ref: Ref<FlashListRef<T>>,
+) {
+  const [atTop, setAtTop] = useState(true);
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setAtTop(event.nativeEvent.contentOffset.y <= AT_TOP);
+      onScroll?.(event);
+    },
+    [onScroll],
+  );
+  const keepPosition = useMemo(
+    () => (showsNewFirstRecord ? { ...maintainVisibleContentPosition, disabled: atTop || maintainVisibleContentPosition?.disabled } : maintainVisibleContentPosition),
+    [atTop, maintainVisibleContentPosition, showsNewFirstRecord],
+  );
+  return <FlashList {...props} maintainVisibleContentPosition={keepPosition} onScroll={showsNewFirstRecord ? scrolled : onScroll} ref={ref} />;
+}) as <T>(props: FlashListProps<T> & RecyclingListExtras & { ref?: Ref<FlashListRef<T>> }) => ReactElement;
