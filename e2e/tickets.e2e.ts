@@ -58,7 +58,7 @@ describe('ticket scanning with the browser camera', () => {
   const FAILURES = [
     { name: 'server-fault', fault: { status: 500, body: { message: 'Ticketing is closed for tonight.', stack: 'at Server.handle' } }, shown: 'Ticketing is closed for tonight.' },
     { name: 'web-page', fault: { status: 502, body: '<html><body>Bad Gateway</body></html>' }, shown: 'Error' },
-    { name: 'dropped', fault: { drop: true }, shown: 'TypeError: Failed to fetch' },
+    { name: 'dropped', fault: { drop: true }, shown: 'Connection Error' },
   ];
 
   it('shows the failure\'s own text, never a raw body, when the check fails', async () => {

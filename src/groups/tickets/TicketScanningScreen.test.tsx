@@ -64,7 +64,7 @@ describe('TicketScanningScreen', () => {
     ['a refusal that is a web page', { status: 403, raw: '<html><body>Forbidden</body></html>' }, 'Error'],
     ['a server fault that is a web page', { status: 502, raw: '<!DOCTYPE html><html><body>Bad Gateway</body></html>' }, 'Error'],
     ['a message too long to be one', { status: 500, body: { message: `Injected ${'x'.repeat(200)}` } }, 'Error'],
-    ['no answer: the transport\'s own description', { drop: true }, 'TypeError: Network request failed'],
+    ['no answer: the transport\'s own description, the app\'s text', { drop: true }, 'Connection Error'],
   ])('shows %s as the error result and logs its reason cut to 100 characters', async (_case, reply, shown) => {
     harness.server.on('POST', SCAN, () => reply);
     await open();
