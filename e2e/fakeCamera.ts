@@ -48,3 +48,14 @@ export function writeQrVideo(name: string, text: string): string {
   writeFileSync(file, Buffer.concat(parts));
   return file;
 }
+
+// `npx tsx e2e/fakeCamera.ts <ticket text>` writes e2e/out/ticket.y4m, a video
+// of that ticket's QR code for chromium's fake camera (see the README).
+if (require.main === module) {
+  const text = process.argv[2];
+  if (!text) {
+    console.error('usage: npx tsx e2e/fakeCamera.ts <ticket text, e.g. 1234-A-12-3>');
+    process.exit(2);
+  }
+  console.log(writeQrVideo('ticket', text));
+}
