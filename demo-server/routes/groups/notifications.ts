@@ -7,6 +7,7 @@ import type { RouteContext } from '../context';
 import type { DemoState } from '../../state';
 import { isAlertShown, pair, readNotifications } from '../content/contentStore';
 import { isResponse, paging, wholeNumber } from './common';
+import { seeded } from '../../data/seedTime';
 
 const KINDS = [1, 3];
 
@@ -20,7 +21,7 @@ function extraInbox(): DemoNotification[] {
     notificationTypeId: 1,
     title: `Update ${i + 1}`,
     content: `<p>News item number ${i + 1} for the church family.</p>`,
-    createdDate: new Date(Date.UTC(2026, 11, 31) - i * 3600_000).toISOString().slice(0, 19),
+    createdDate: seeded(new Date(Date.UTC(2026, 11, 31) - i * 3600_000).toISOString().slice(0, 19)),
     isRead: i % 3 === 0,
     objectType: 'post',
     objectTypeId: 1402,
