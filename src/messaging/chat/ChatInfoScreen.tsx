@@ -128,7 +128,7 @@ export function ChatInfoScreen({ route }: ChatInfoScreenProps) {
         style={[tw('flex-1 flex-row items-center justify-center py-3'), { borderBottomWidth: chosen ? 2 : 0, borderBottomColor: palette.color }]}
       >
         <Feather name={icon} size={16} color={colour} />
-        <Label classes="ml-2 text-sm" fontWeight={chosen ? 'semibold' : undefined} style={{ color: colour }}>{label}</Label>
+        <Label classes={`ml-2 text-sm text-[${colour}]`} fontWeight={chosen ? 'semibold' : undefined}>{label}</Label>
       </Pressable>
     );
   };

@@ -69,8 +69,8 @@ function Bubble({ message, own, endsRun, onImage, onLongPress }: { message: Chat
       {message.replyToName ? (
         <View style={tw('flex-row mb-1')}>
           <View style={[tw('w-1 rounded-l'), { backgroundColor: palette.color }]} />
-          <View style={tw(`${own ? 'bg-primary-grey4' : 'bg-white'} px-2 py-1 rounded-r`)}>
-            <Label classes="text-xs" fontWeight="semibold" style={{ color: palette.color }}>{message.replyToName}</Label>
+          <View style={tw(`${own ? 'bg-primary-grey4' : 'bg-white'} shrink px-2 py-1 rounded-r`)}>
+            <Label classes={`text-xs text-[${palette.color}]`} fontWeight="semibold">{message.replyToName}</Label>
             <Label classes="text-xs text-black" numberOfLines={2}>{message.replyToText}</Label>
           </View>
         </View>
@@ -154,7 +154,8 @@ export const MessageContainer = memo(function MessageContainer({ message, nextMe
             ) : null}
           </View>
         ) : null}
-        <View>
+        {/* The column gives way to the row's limit, so long texts wrap inside the bubble. */}
+        <View style={tw('shrink')}>
           <Pressable ref={bubbleRef} onLongPress={openMenu} disabled={message.isDeleted} delayLongPress={350} accessibilityHint={message.isDeleted ? undefined : 'long-press'}>
             <Bubble message={message} own={own} endsRun={endsRun} onImage={(url) => setViewing({ id: message.conversationMessageId, url })} onLongPress={openMenu} />
           </Pressable>
