@@ -34,6 +34,10 @@ export function MessageToolbar() {
   };
 
   const hasAttachment = !!attachment && attachment.assets.length > 0;
+  const attachmentRef = useRef(attachment);
+  useEffect(() => {
+    attachmentRef.current = attachment;
+  }, [attachment]);
   const canSend = canPostMessages && (values.messageText !== '' || hasAttachment);
 
   const send = () => {
@@ -44,7 +48,13 @@ export function MessageToolbar() {
       if (!ok && textRef.current === '') setText(sent.messageText);
     };
     if (hasAttachment) {
-      void onSendAttachment(sent, attachment).then(restore);
+      const picture = attachment;
+      // A picture the server did not take comes back too, unless another one was chosen meanwhile.
+      void onSendAttachment(sent, picture).then((ok) => {
+        restore(ok);
+        const held = attachmentRef.current;
+        if (!ok && !(held && held.assets.length > 0)) setAttachment(picture);
+      });
       setAttachment(undefined);
       setReplying(undefined);
     } else {
