@@ -1,7 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useRef, useState } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, View } from 'react-native';
+import { lazy, memo, Suspense, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, Modal, Pressable, View } from 'react-native';
 import { useTranslate } from '../../i18n';
 import { RenderPlayer } from '../../media';
 import { displayAvatarLetter, tw, useHandleProfile, usePalette } from '../../ui';
@@ -10,8 +9,11 @@ import { Label } from '../../ui/kit/Label';
 import { AuthImage } from './AuthImage';
 import { ChatAvatar } from './ChatAvatar';
 import { useChat } from './ChatContext';
-import { MORE_EMOJI, Shout } from './Shout';
+import { Shout } from './Shout';
 import type { ChatMessage } from './useChatMessages';
+
+// The full emoji picker and its data load when it is first opened.
+const EmojiPicker = lazy(() => import('./emoji/EmojiPicker'));
 
 export interface MessageContainerProps {
   message: ChatMessage;
@@ -179,7 +181,7 @@ export const MessageContainer = memo(function MessageContainer({ message, nextMe
       </View>
 
       {rect && place ? (
-        <Modal transparent visible animationType="fade" onRequestClose={close}>
+        <Modal transparent visible animationType="fade" onRequestClose={pickerOpen ? () => setPickerOpen(false) : close}>
           <Pressable accessibilityRole="button" accessibilityLabel={translate('common.close')} onPress={close} style={[tw('absolute inset-0'), { backgroundColor: 'rgba(0,0,0,0.4)' }]} />
           <View pointerEvents="none" style={{ position: 'absolute', left: rect.x, top: rect.y, width: rect.width }}>
             <Bubble message={message} own={own} endsRun={endsRun} />
@@ -205,29 +207,15 @@ export const MessageContainer = memo(function MessageContainer({ message, nextMe
             ))}
           </View>
           {pickerOpen ? (
-            <View style={tw('absolute inset-x-4 bottom-10 bg-white rounded-xl p-3')}>
-              <View style={tw('flex-row justify-end')}>
-                <Pressable accessibilityRole="button" accessibilityLabel={translate('common.close')} onPress={() => setPickerOpen(false)}>
-                  <Feather name="x" size={20} color="#555" />
-                </Pressable>
-              </View>
-              <ScrollView contentContainerStyle={tw('flex-row flex-wrap')}>
-                {MORE_EMOJI.map((emoji) => (
-                  <Pressable
-                    key={emoji}
-                    accessibilityRole="button"
-                    accessibilityLabel={emoji}
-                    onPress={() => {
-                      onCreateReaction(message, emoji);
-                      close();
-                    }}
-                    style={tw('p-2')}
-                  >
-                    <Label classes="text-2xl">{emoji}</Label>
-                  </Pressable>
-                ))}
-              </ScrollView>
-            </View>
+            <Suspense fallback={<ActivityIndicator style={tw('absolute bottom-20 self-center')} accessibilityLabel={translate('common.loading')} />}>
+              <EmojiPicker
+                onChoose={(emoji) => {
+                  onCreateReaction(message, emoji);
+                  close();
+                }}
+                onClose={() => setPickerOpen(false)}
+              />
+            </Suspense>
           ) : null}
         </Modal>
       ) : null}
