@@ -454,4 +454,36 @@ describe('chat in the browser', () => {
     await strip.getByText('\u{1F680}').waitFor(WAIT);
     assert.deepEqual(app!.errors, []);
   });
+
+  it("chat info's members placeholder pulses its bars while the members are on their way, and the members follow", async () => {
+    const { page, demo } = app as AppSession;
+    demo.faults.set({ path: `/api/v1/Conversations/${ROOM}/Members`, method: 'GET', delayMs: 2500 });
+    try {
+      await page.getByRole('button', { name: 'Holloway Family' }).first().click();
+      await waitForRoute(page, 'ChatInfo');
+      await page.getByTestId('members-skeleton').locator('visible=true').first().waitFor(WAIT);
+      // Each row: a circle that stands still and a bar that pulses.
+      const seen = (await page.evaluate(`new Promise((done) => {
+        const samples = [];
+        const t0 = performance.now();
+        const tick = () => {
+          const row = document.querySelector('[data-testid="members-skeleton"] > div');
+          if (row && row.children.length >= 2) samples.push([Number(getComputedStyle(row.children[0]).opacity), Number(getComputedStyle(row.children[1]).opacity)]);
+          if (performance.now() - t0 < 1500) requestAnimationFrame(tick);
+          else done(samples);
+        };
+        requestAnimationFrame(tick);
+      })`)) as [number, number][];
+      assert.ok(seen.length > 5, 'the placeholder was seen on several frames');
+      const bar = seen.map(([, b]) => b);
+      assert.ok(Math.max(...bar) - Math.min(...bar) > 0.3, `the bar pulses (opacity ${Math.min(...bar)} to ${Math.max(...bar)})`);
+      assert.ok(seen.every(([c]) => c === 1), 'the circle stands still');
+      await shot(page, 'chat-15-members-placeholder');
+      await page.getByText('3 Members').first().waitFor(WAIT);
+    } finally {
+      demo.faults.clear();
+    }
+    await page.getByTestId('header-back-button').locator('visible=true').first().click();
+    await waitForRoute(page, 'MessageDetails');
+  });
 });
