@@ -143,7 +143,15 @@ describe('channels, in the browser', () => {
       const sent = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/v1/Channels/401', WAIT);
       await page.evaluate(() => window.__appTest?.openLink('channel/401'));
       await sent;
-      if (c.hangs) await page.clock.fastForward(APP_TIMEOUT_MS + 1000);
+      if (c.hangs) {
+        // Meanwhile the page's loading frame stands, its cards opening with the banner block.
+        const frame = page.getByRole('progressbar', { name: 'Loading...' }).filter({ visible: true }).first();
+        await frame.waitFor(WAIT);
+        const block = await frame.evaluate((el) => el.firstElementChild?.firstElementChild?.getBoundingClientRect().height);
+        assert.equal(block, 245);
+        await app?.screenshot('channels-4-loading-frame');
+        await page.clock.fastForward(APP_TIMEOUT_MS + 1000);
+      }
       await page.getByText('Channel not found!').filter({ visible: true }).waitFor(WAIT);
       assert.equal(await page.getByText(RAW).count(), 0);
       await app?.screenshot(`channels-4-fault-${c.name.replace(/\s+/g, '-')}`);

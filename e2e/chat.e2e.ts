@@ -331,7 +331,10 @@ describe('chat in the browser', () => {
     try {
       const sentence = (who: string) => `${who} says: ${'Bring a dish to share and a friend to meet after the service. '.repeat(7)}`.slice(0, 400);
       const word = (who: string) => `${who}${'Hallelujah'.repeat(300)}`.slice(0, 3000);
-      await openRoom(theirs);
+      if ((await theirs.evaluate(() => window.__appTest?.currentRoute())) !== 'MessageDetails') {
+        await theirs.evaluate((path) => window.__appTest?.openLink(path), `/message/${ROOM}`);
+        await waitForRoute(theirs, 'MessageDetails');
+      }
       for (const text of [sentence('Grace'), word('GRACE')]) {
         await send(page, text);
         await page.getByText(text.slice(0, 60)).first().waitFor(WAIT);
@@ -456,10 +459,12 @@ describe('chat in the browser', () => {
   });
 
   it("chat info's members placeholder pulses its bars while the members are on their way, and the members follow", async () => {
-    const { page, demo } = app as AppSession;
+    // 102 has not opened chat info yet: nothing of its members is held.
+    const { demo } = app as AppSession;
+    const page = (other as NonNullable<typeof other>).page;
     demo.faults.set({ path: `/api/v1/Conversations/${ROOM}/Members`, method: 'GET', delayMs: 2500 });
     try {
-      await page.getByRole('button', { name: 'Holloway Family' }).first().click();
+      await page.getByRole('button', { name: 'Holloway Family' }).locator('visible=true').first().click();
       await waitForRoute(page, 'ChatInfo');
       await page.getByTestId('members-skeleton').locator('visible=true').first().waitFor(WAIT);
       // Each row: a circle that stands still and a bar that pulses.
@@ -479,7 +484,7 @@ describe('chat in the browser', () => {
       assert.ok(Math.max(...bar) - Math.min(...bar) > 0.3, `the bar pulses (opacity ${Math.min(...bar)} to ${Math.max(...bar)})`);
       assert.ok(seen.every(([c]) => c === 1), 'the circle stands still');
       await shot(page, 'chat-15-members-placeholder');
-      await page.getByText('3 Members').first().waitFor(WAIT);
+      await page.getByText('3 Members').locator('visible=true').first().waitFor(WAIT);
     } finally {
       demo.faults.clear();
     }

@@ -57,7 +57,7 @@ export function ChannelDetailsScreen() {
   const status = (query.error as { status?: unknown } | undefined)?.status;
   if (!query.data && (query.isLoading || query.isFetching)) {
     return (
-      <View classes="flex-1 bg-primary-grey16">
+      <View classes="flex-1 bg-primary-grey16 overflow-hidden">
         <ChannelScreenSkeleton numberOfCards={4} />
       </View>
     );

@@ -28,8 +28,8 @@ export function ChannelScreenSkeleton({ numberOfCards = 4 }: { numberOfCards?: n
               <Placeholder width={96} height={32} radius={16} style={{ marginLeft: 8 }} />
             </View>
           </View>
+          {/* The post shape ends with the card's divider. */}
           <PostSkeleton numberOfCards={1} />
-          <View classes="h-px bg-primary-grey1 my-3 w-full" />
         </View>
       ))}
     </View>
