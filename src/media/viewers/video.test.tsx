@@ -81,13 +81,15 @@ describe('the video sheet', () => {
       const [second, setSecond] = useState(true);
       return (
         <>
-          <RenderPlayer videoURL="https://c.example/one.mp4" sibling />
-          {second ? <RenderPlayer videoURL="https://c.example/two.mp4" sibling /> : null}
+          <RenderPlayer videoURL="https://c.example/one.mp4" />
+          {second ? <RenderPlayer videoURL="https://c.example/two.mp4" /> : null}
           <Pressable accessibilityRole="button" accessibilityLabel="Hide the second" onPress={() => setSecond(false)} />
         </>
       );
     }
     app = await renderWithApp(<Players />);
+    screen.getAllByRole('button', { name: 'Play video' }).forEach((poster) => fireEvent.press(poster));
+    await act(async () => undefined);
     expect(fakeOrientation.history()).toEqual(['holdPortrait']);
     await act(async () => screen.getByLabelText('video https://c.example/one.mp4').props.onFullscreenChange(true));
     fireEvent.press(screen.getByRole('button', { name: 'Hide the second' }));
