@@ -158,6 +158,12 @@ describe('the video buttons', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open' }));
     expect(open).not.toHaveBeenCalled();
     expect(screen.getByText('This resource has no content!')).toBeTruthy();
+    // A white alert glyph on an amber square.
+    const glyph = screen.getByText('icon:alert-triangle');
+    expect(glyph).toHaveStyle({ color: 'white' });
+    let square = glyph.parent;
+    while (square && (square.type as unknown) !== 'View') square = square.parent;
+    expect(square).toHaveStyle({ width: 60, height: 60, backgroundColor: '#FFA700' });
   });
 
   it('gives the whole row to a single button and none to a text', async () => {
