@@ -3,12 +3,15 @@
 // stand-in's fault switch (500, unreadable, dropped, never answered: the
 // app's request time-out on the browser's fake clock), where the member sees
 // "Connection Error", never the server's body, and keeps the typed text; and
-// the speakers list leading to a speaker's resources.
+// the speakers list leading to a speaker's resources; and a resource with
+// files opened from the library page, whose black header sits above the hero
+// card however the settings, the resource list and its failure come.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import type { Fault } from '../demo-server/faults';
 import { REQUEST_TIMEOUT_MS } from '../src/api/client/moduleTable';
-import { tapUntilGone, type AppSession } from './harness';
+import { buildWebOnce, closeTips, openApp, signIn, tapUntilGone, type AppSession } from './harness';
 import { openSignedInRecording } from './media';
 import { WAIT, waitForRoute } from './screen';
 
@@ -126,5 +129,102 @@ describe('the media library in the browser', () => {
     assert.deepEqual(bodies.at(-1), { Speaker: 'Samuel Okafor', PageNumber: 1, Take: 10 });
     await app?.screenshot('library-5-speaker');
     assert.deepEqual(app?.errors.filter((e) => !e.includes('net::ERR_NAME_NOT_RESOLVED') && !e.includes('sandboxed')), []);
+  });
+});
+
+/**
+ * The header drawn at the top of the screen: the bottom of the boxes that hold
+ * the topmost element there (full width, under 300 px high) and the first
+ * background among them that is not transparent.
+ */
+async function headerAtTop(page: Page): Promise<{ bottom: number; background: string }> {
+  return page.evaluate(() => {
+    let element: Element | null = document.elementFromPoint(window.innerWidth / 2, 4);
+    let bottom = 0;
+    let background = 'rgba(0, 0, 0, 0)';
+    for (; element && element !== document.body; element = element.parentElement) {
+      const box = element.getBoundingClientRect();
+      if (box.width < window.innerWidth || box.height >= 300) continue;
+      bottom = Math.max(bottom, box.bottom);
+      const colour = getComputedStyle(element).backgroundColor;
+      if (background === 'rgba(0, 0, 0, 0)' && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') background = colour;
+    }
+    return { bottom, background };
+  });
+}
+
+/** From the library's types to the Romans Study Pack, opened: its files' page. */
+async function openStudyPack(page: Page): Promise<void> {
+  await page.evaluate(() => window.__appTest?.openLink('/media-alt'));
+  await waitForRoute(page, 'MediaAltScreen');
+  await page.getByRole('button', { name: 'Studies' }).click();
+  await waitForRoute(page, 'MediaCategories');
+  await page.getByRole('button', { name: 'Study Guides' }).click();
+  await waitForRoute(page, 'MediaResourceTypes');
+  await page.getByText('Romans Study Pack').first().click();
+  await waitForRoute(page, 'MediaResourceContent');
+  await page.getByRole('button', { name: 'Open', exact: true }).click();
+  await waitForRoute(page, 'ResourceDetail');
+}
+
+/** The black header lies above the hero card, which starts at or below its bottom. */
+async function blackHeaderAboveCard(page: Page): Promise<void> {
+  const card = page.getByRole('button', { name: 'Study Guides' }).locator('visible=true').last();
+  await page.getByText('Week 1.pdf').waitFor(WAIT);
+  await page.waitForTimeout(300);
+  const header = await headerAtTop(page);
+  const box = await card.boundingBox();
+  assert.ok(box, 'the hero card is drawn');
+  assert.equal(header.background, 'rgb(0, 0, 0)', 'the header is black');
+  assert.ok(box.y >= header.bottom, `the hero card's top (${box.y}) is at or below the header's bottom (${header.bottom})`);
+}
+
+describe('a resource with files opened from the library page', () => {
+  const SETTINGS = 'api/v1/Mobile/Settings';
+  const RESOURCES = 'api/v1/Resources';
+  let app: AppSession | undefined;
+
+  /** A new session, signed in, with `fault` set before anything is asked. */
+  async function openWith(fault: Fault): Promise<AppSession> {
+    await app?.close();
+    buildWebOnce();
+    app = await openApp('/');
+    app.demo.faults.set(fault);
+    await signIn(app);
+    await closeTips(app.page);
+    return app;
+  }
+
+  after(async () => {
+    await app?.close();
+  });
+
+  it('draws the black header above the hero card when the settings come before the resource', async () => {
+    const { page } = await openWith({ path: RESOURCES, method: 'GET', delayMs: 3000 });
+    await openStudyPack(page);
+    await page.getByText('Please wait while loading data..').waitFor(WAIT);
+    await blackHeaderAboveCard(page);
+    await app?.screenshot('library-6-files-settings-first');
+  });
+
+  it('keeps the black header above the hero card when the settings come after the resource', async () => {
+    const { page } = await openWith({ path: SETTINGS, method: 'GET', delayMs: 12000 });
+    const settingsCame = page.waitForEvent('requestfinished', { predicate: (r) => new URL(r.url()).pathname === `/${SETTINGS}`, timeout: 30000 });
+    await openStudyPack(page);
+    await blackHeaderAboveCard(page);
+    await settingsCame;
+    await blackHeaderAboveCard(page);
+    await app?.screenshot('library-7-files-settings-after');
+  });
+
+  it('says "Connection Error" when the resource list fails, and after Try again draws the black header above the card', async () => {
+    const { page, demo } = await openWith({ path: RESOURCES, method: 'GET', status: 500, body: { message: 'Injected failure' } });
+    await openStudyPack(page);
+    await page.getByText('Connection Error').waitFor(WAIT);
+    assert.doesNotMatch(await page.locator('body').innerText(), RAW);
+    demo.faults.clear();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await blackHeaderAboveCard(page);
+    assert.deepEqual(app?.errors, []);
   });
 });

@@ -6,15 +6,36 @@
 // keyword typed still in the filter sheet.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { Fault } from '../demo-server/faults';
 import { REQUEST_TIMEOUT_MS } from '../src/api/client/moduleTable';
 import { E2E_ORIGIN, tapUntilGone, type AppSession } from './harness';
 import { advancesPast, openSignedInRecording } from './media';
-import { WAIT, waitForRoute } from './screen';
+import { until, WAIT, waitForRoute } from './screen';
 
 const RAW = /Injected failure|at Server\.handle|<html/i;
 const SEARCH = 'api/v1/Resources/Search';
+
+/**
+ * Whether the play mark inside `holder` (its drawing, the first SVG there) is
+ * what the browser hits at the mark's centre, i.e. nothing paints over it.
+ */
+async function markOnTop(holder: Locator): Promise<boolean> {
+  const mark = holder.locator('svg').first();
+  await mark.scrollIntoViewIfNeeded();
+  return mark.evaluate((svg) => {
+    const box = svg.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return box.width > 0 && !!hit && svg.contains(hit);
+  });
+}
+
+/** Waits until every picture inside `holder` has loaded. */
+async function picturesLoaded(holder: Locator): Promise<void> {
+  await holder.locator('img').first().waitFor(WAIT);
+  const loaded = () => holder.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0));
+  await until(loaded, 'the pictures have loaded');
+}
 
 async function closeVideoSheet(page: Page) {
   await page.keyboard.press('Escape');
@@ -50,6 +71,54 @@ describe('the Media tab in the browser', () => {
     await page.getByText('Live Streams').first().waitFor(WAIT);
     await page.getByRole('button', { name: 'Songs in the Night' }).first().waitFor(WAIT);
     await app?.screenshot('media-tab-1-overview');
+  });
+
+  it("draws the play marks above the pictures: a video card's, the live tile's and the player poster's", async () => {
+    const { page } = app as AppSession;
+    const card = page.getByTestId('media-resource-card-201').first();
+    await card.scrollIntoViewIfNeeded();
+    await picturesLoaded(card);
+    assert.ok(await markOnTop(card), "the video card's mark is on top");
+    const tile = page.getByRole('button', { name: 'Sunday Service Live' }).first();
+    await tile.scrollIntoViewIfNeeded();
+    await picturesLoaded(tile);
+    assert.ok(await markOnTop(tile), "the live tile's mark is on top");
+    await tile.click();
+    const poster = page.getByRole('button', { name: 'Play video' });
+    await poster.waitFor(WAIT);
+    await picturesLoaded(poster);
+    assert.ok(await markOnTop(poster), "the poster's mark is on top");
+    await app?.screenshot('media-tab-1-play-marks');
+    await page.keyboard.press('Escape');
+    await tapUntilGone(poster, () => page.mouse.click(200, 40));
+  });
+
+  it('shows the live streams\' names and speakers inside the carousel on a 390 px screen', async () => {
+    const { page } = app as AppSession;
+    await page.setViewportSize({ width: 390, height: 915 });
+    try {
+      const tile = page.getByRole('button', { name: 'Sunday Service Live' }).first();
+      await tile.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      const outside = await tile.evaluate((button) => {
+        let scroller: Element | null = button;
+        while (scroller && getComputedStyle(scroller).overflowX !== 'auto' && getComputedStyle(scroller).overflowX !== 'scroll') scroller = scroller.parentElement;
+        if (!scroller) return ['no carousel'];
+        const frame = scroller.getBoundingClientRect();
+        const texts = [...scroller.querySelectorAll('div[dir="auto"]')].filter((t) => ['Sunday Service Live', 'Samuel Okafor'].includes(t.textContent ?? ''));
+        if (texts.length < 2) return [`found ${texts.length} of the name and speaker`];
+        return texts
+          .filter((t) => {
+            const box = t.getBoundingClientRect();
+            return box.height === 0 || box.top < frame.top || box.bottom > frame.bottom;
+          })
+          .map((t) => `${t.textContent}: ${JSON.stringify(t.getBoundingClientRect())} outside ${JSON.stringify(frame)}`);
+      });
+      assert.deepEqual(outside, []);
+      await app?.screenshot('media-tab-1-live-390');
+    } finally {
+      await page.setViewportSize({ width: 412, height: 915 });
+    }
   });
 
   it('plays an audio of the overview after the press of play, and it keeps playing on another tab', async () => {

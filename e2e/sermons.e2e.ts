@@ -1,7 +1,8 @@
 // Sermon notes in the browser: the current week's sermons in the calendar's
-// agenda, a sermon opened, and a personal note written while the stand-in
-// answers 500, something unreadable, drops the connection or never answers
-// (the app's request time-out, reached on the browser's fake clock). The
+// agenda, a sermon opened, and a personal note, typed at full speed and kept
+// exactly as typed, saved while the stand-in answers 500, something
+// unreadable, drops the connection or never answers (the app's request
+// time-out, reached on the browser's fake clock). The
 // member sees a translated message, never the server's body, and the note as
 // typed is still in the field; once the server answers, the note is saved.
 import assert from 'node:assert/strict';
@@ -9,7 +10,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Fault } from '../demo-server/faults';
 import { REQUEST_TIMEOUT_MS } from '../src/api/client/moduleTable';
 import { buildWebOnce, closeTips, openApp, signIn, tapUntilGone, type AppSession } from './harness';
-import { WAIT, waitForRoute } from './screen';
+import { until, WAIT, waitForRoute } from './screen';
 
 const MEMBER = 101;
 const NOTE = 'Struggle is not the end: Romans 8 follows Romans 7.';
@@ -67,7 +68,7 @@ describe('sermon notes in the browser', () => {
     await tapUntilGone(page.getByText('Apply Filters'), () => page.mouse.click(200, 40));
   });
 
-  it('opens the sermon, and its notes tab offers to create the member\'s note', async () => {
+  it('opens the sermon, its notes tab offers to create the member\'s note, and the sheet\'s field takes keys at full speed as typed', async () => {
     const { page } = app as AppSession;
     await page.getByRole('button', { name: SUNDAY_SERMON }).click();
     await waitForRoute(page, 'SermonDetail');
@@ -78,7 +79,11 @@ describe('sermon notes in the browser', () => {
     await page.getByText('No sermon notes found').waitFor(WAIT);
     await app?.screenshot('sermons-2-detail');
     await page.getByRole('button', { name: 'Create', exact: true }).click();
-    await page.getByLabel('Write your note').fill(NOTE);
+    // Keys with no pause, as soon as the field has the focus (the sheet still settling).
+    const field = page.getByLabel('Write your note');
+    await field.focus();
+    await page.keyboard.type(NOTE, { delay: 0 });
+    assert.equal(await field.inputValue(), NOTE);
   });
 
   const CASES: { name: string; fault: Omit<Fault, 'path'> }[] = [
@@ -152,6 +157,34 @@ describe('sermon notes in the browser', () => {
     await page.clock.fastForward(2000);
     await page.getByRole('button', { name: 'Edit note', exact: true }).click();
     assert.equal(await page.getByLabel('Write your note').inputValue(), EDITED);
+    assert.deepEqual(app?.errors.filter((e) => !e.includes('net::ERR_NAME_NOT_RESOLVED') && !e.includes('sandboxed')), []);
+  });
+
+  it('asks, at an arrow of the month grid (a screen reader counts as on in the browser), for the week of the month\'s first day, and says "No sermons found" when that fails', async () => {
+    const { page, demo } = app as AppSession;
+    await page.clock.resume().catch(() => undefined);
+    // The note sheet left open closes by a tap on its backdrop.
+    await tapUntilGone(page.getByLabel('Write your note'), () => page.mouse.click(200, 40));
+    await page.evaluate(() => window.__appTest?.openLink('/sermon-notes'));
+    await waitForRoute(page, 'SermonNotes');
+    const previous = page.locator('img[src*="previous"]').locator('visible=true').first();
+    await previous.waitFor(WAIT);
+    demo.faults.set({ path: 'api/v1/SermonNotes/SermonsMobile', method: 'POST', status: 500, body: { message: 'Injected failure', stack: 'at Server.handle' } });
+    const sent = lists.length;
+    await previous.click();
+    await page.getByText('No sermons found').waitFor(WAIT);
+    assert.doesNotMatch(await page.locator('body').innerText(), RAW);
+    demo.faults.clear();
+    await previous.click();
+    await until(() => lists.length >= sent + 2, 'a list request for each arrow');
+    // The month the grid shows, by its title ("October 2026"), and its first day.
+    const title = (await page.getByText(/^[A-Z][a-z]+ \d{4}$/).locator('visible=true').first().textContent()) ?? '';
+    const shown = new Date(`1 ${title}`);
+    const first = `${shown.getFullYear()}-${String(shown.getMonth() + 1).padStart(2, '0')}-01`;
+    const { startDate, endDate } = JSON.parse(lists.at(-1) ?? '{}') as { startDate: string; endDate: string };
+    assert.ok(startDate <= first && first <= endDate, `${first} lies in ${startDate}..${endDate}`);
+    assert.equal(new Date(`${startDate}T00:00:00`).getDay(), 0, 'the week starts on a Sunday');
+    await app?.screenshot('sermons-7-month-arrow');
     assert.deepEqual(app?.errors.filter((e) => !e.includes('net::ERR_NAME_NOT_RESOLVED') && !e.includes('sandboxed')), []);
   });
 });

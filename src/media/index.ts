@@ -19,5 +19,3 @@ export type { MediaHtmlProps } from './core/MediaHtml';
 export { MediaVideo, VideoContent, RenderPlayer, VideoOptions, NoContent, MediaWebLink, WebLinkContent, MediaFreeForm, FreeFormContent, AttachmentPreview, MediaHtml } from './viewers/lazyViewers';
 export { documentViewerAddress, DOCUMENT_VIEWER_HOST } from './viewers/documentViewer';
 export { Live, MediaVideoPicker, type LiveProps, type MediaVideoPickerProps } from './viewers/Live';
-export { ChatAttachmentViewer, type ChatAttachmentViewerProps } from './viewers/ChatAttachmentViewer';
-export { chatAttachmentSource } from './viewers/chatAttachment';

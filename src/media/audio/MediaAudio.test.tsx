@@ -5,7 +5,6 @@ import { fakeAudio } from '../../test/fakes/audioPlayer';
 import { fakeShare } from '../../test/fakes/share';
 import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
 import { getAudioSheetBottomInset } from './audioSheetInset';
-import { AUDIO_LOAD_PATIENCE_MS } from './useLoadFailure';
 
 let app: AppRender | undefined;
 afterEach(async () => {
@@ -170,17 +169,24 @@ describe('the audio mini-player', () => {
     expect(panel()).toHaveStyle({ bottom: 79 });
   });
 
-  it.each<[string, () => Promise<void>]>([
-    ['the player reports an error', () => send(() => player()!.report({ playbackState: 'error', error: 'Not Found' }))],
-    ['nothing arrives in time', () => act(async () => jest.advanceTimersByTime(AUDIO_LOAD_PATIENCE_MS))],
-  ])('says the audio could not be loaded when %s, in place of the spinner', async (_case, fail) => {
+  it('says the audio could not be loaded when the player reports an error, in place of the spinner', async () => {
     await start();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await openAudio();
     expect(screen.queryByText('This audio could not be loaded.')).toBeNull();
-    await fail();
+    await send(() => player()!.report({ playbackState: 'error', error: 'Not Found' }));
     expect(screen.getByText('This audio could not be loaded.')).toBeTruthy();
     expect(screen.queryByLabelText('Loading...')).toBeNull();
     expect(screen.getByLabelText('Close')).toBeTruthy();
+  });
+
+  it('keeps the spinner of a load that is only slow, and a press on it is Play', async () => {
+    await start();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await openAudio();
+    await act(async () => jest.advanceTimersByTime(10 * 60_000));
+    expect(screen.queryByText('This audio could not be loaded.')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Loading...'));
+    await settle();
+    expect(fakeAudio.callsOf('play')).toHaveLength(1);
   });
 });

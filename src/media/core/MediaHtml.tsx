@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { useWindowDimensions, type TextStyle } from 'react-native';
+import { interFaceFor } from '../../ui/fonts';
 import { CleanHtml, type HtmlStyle } from '../../ui/html/CleanHtml';
 import { tw } from '../../ui/tw';
 
@@ -13,16 +14,18 @@ export interface MediaHtmlProps {
   classes?: string;
   /** A colour of the palette, over the classes' colour. */
   color?: string;
+  /** Weight word of the base text's Inter face ("medium" ...); regular when not given. */
+  fontWeight?: string;
   /** The width the text is laid out for; the window's when not given. */
   contentWidth?: number;
 }
 
 /** A rich text of a resource (meta and title left out), drawn again only when its text, look or width change. */
-export const MediaHtml = memo(function MediaHtml({ html, classes = 'text-sm text-black', color, contentWidth }: MediaHtmlProps) {
+export const MediaHtml = memo(function MediaHtml({ html, classes = 'text-sm text-black', color, fontWeight, contentWidth }: MediaHtmlProps) {
   const window = useWindowDimensions();
   const baseStyle = useMemo(
-    () => ({ ...(tw(classes) as TextStyle), fontFamily: 'Inter-Regular', ...(color ? { color } : {}) }) as HtmlStyle,
-    [classes, color],
+    () => ({ ...(tw(classes) as TextStyle), fontFamily: interFaceFor(fontWeight), ...(color ? { color } : {}) }) as HtmlStyle,
+    [classes, color, fontWeight],
   );
   return (
     <CleanHtml

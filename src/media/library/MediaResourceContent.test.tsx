@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Resource } from '../../api/records/media';
 import { emitter } from '../../shell/base/emitter';
 import { ROUTES } from '../../shell/base/routes';
@@ -62,6 +62,14 @@ describe('MediaResourceContent', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open' })));
     expect(events[0]).toBe('audioPlayerSettings:{"showFullAudioContent":true}');
     expect(events).toContain('mediaType:{"mediaType":"video"}');
+  });
+
+  it("draws the app's giving drawing before Give, beside the notes icon before Notes", async () => {
+    await open({ resource: resource(5, { givingUrl: 'https://give.example.org', sermonUrl: 'https://notes.example.org' }), resources: [], badgeLogo: '' });
+    const give = screen.getByRole('button', { name: 'Give' });
+    expect(within(give).queryByText(/^icon:/)).toBeNull();
+    expect(give.findAll((node) => (node.type as unknown) === 'RNSVGSvgView')).toHaveLength(1);
+    expect(within(screen.getByRole('button', { name: 'Notes' })).getByText('icon:file-text')).toBeOnTheScreen();
   });
 
   it('without content it only says so', async () => {

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { RecyclingList } from '../../ui/lists/RecyclingList';
@@ -8,6 +7,7 @@ import { Pressable } from 'react-native';
 import type { LiveEvent, Resource } from '../../api/records/media';
 import { share } from '../../platform/share';
 import { useTranslate } from '../../i18n';
+import { GivingDrawing } from '../../shell/base/drawings';
 import { emitter } from '../../shell/base/emitter';
 import { FileExtensions, getExtension } from '../../shell/base/fileUtils';
 import { ROUTES } from '../../shell/base/routes';
@@ -130,7 +130,7 @@ export function MediaResourceContent() {
           buttonStyle="bg-transparent border border-white rounded-full h-10"
           textStyle="text-white text-sm"
           fontWeight="semibold"
-          firstIcon={<MaterialCommunityIcons name="hand-heart-outline" size={15} color="white" />}
+          firstIcon={<GivingDrawing size={15} color="white" />}
           secondIcon={<Feather name="file-text" size={15} color="white" />}
         />
       </View>

@@ -57,6 +57,21 @@ describe('recent searches', () => {
     act(() => result.current.addSearch('hope'));
     await waitFor(() => expect(fakeKeyValueStore.data.get(StorageKeys.RECENT_SEARCHES)).toBe('["hope"]'));
   });
+  it('writes nothing after a failed read, not even after a search, and the next opening reads again', async () => {
+    fakeKeyValueStore.data.set(StorageKeys.RECENT_SEARCHES, JSON.stringify(['Grace', 'Easter']));
+    fakeKeyValueStore.fail('getItem');
+    const first = renderHook(() => useRecentSearches());
+    await act(async () => undefined);
+    act(() => first.result.current.addSearch('hope'));
+    await act(async () => undefined);
+    expect(first.result.current.searches).toEqual(['hope']);
+    expect(fakeKeyValueStore.callsOf('setItem')).toEqual([]);
+    first.unmount();
+    fakeKeyValueStore.heal();
+    const second = renderHook(() => useRecentSearches());
+    await waitFor(() => expect(second.result.current.searches).toEqual(['Grace', 'Easter']));
+    expect(fakeKeyValueStore.data.get(StorageKeys.RECENT_SEARCHES)).toBe(JSON.stringify(['Grace', 'Easter']));
+  });
 });
 
 describe('the resource list', () => {

@@ -23,20 +23,24 @@ function parseStored(text: string | undefined): string[] {
 
 export function useRecentSearches(limit = RECENT_SEARCHES_LIMIT) {
   const [searches, setSearches] = useState<string[]>([]);
-  // Nothing is written before the stored list has been read, so it is never lost.
+  // Nothing is written before the stored list has been read, so it is never
+  // lost; after a failed read nothing is written while the screen is shown
+  // (the searches of this visit stay in memory), and the next visit reads again.
   const read = useRef(false);
   const [version, setVersion] = useState(0);
 
   useEffect(() => {
     let live = true;
-    retrieveData(StorageKeys.RECENT_SEARCHES)
-      .then(parseStored, () => [])
-      .then((stored) => {
+    retrieveData(StorageKeys.RECENT_SEARCHES).then(
+      (text) => {
         if (!live) return;
+        const stored = parseStored(text);
         read.current = true;
-        setSearches((current) => (current.length ? current.reduceRight((list, text) => withSearch(list, text, limit), stored) : stored));
+        setSearches((current) => (current.length ? current.reduceRight((list, entry) => withSearch(list, entry, limit), stored) : stored));
         setVersion((v) => v + 1);
-      });
+      },
+      () => undefined,
+    );
     return () => {
       live = false;
     };

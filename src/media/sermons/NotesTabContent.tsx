@@ -23,6 +23,44 @@ import { useSermonNote, type SaveOutcome } from './useSermonNote';
 const SNAP_POINTS = ['100%'];
 const SHEET_CLOSE_AFTER_OK_MS = 500;
 
+interface NoteFieldProps {
+  value: string;
+  /** Changes whenever `value` is a text the member did not type (a read, a save). */
+  version: number;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+}
+
+/**
+ * The note's text field. The sheet draws its content through a portal, which
+ * hands it new values a moment after the screen's own state changed; a field
+ * bound to that value straight would be set back to the text before the last
+ * key, and fast typing would come out garbled. So the field keeps the text it
+ * shows itself and takes the given value only when `version` says it is new.
+ */
+function NoteField({ value, version, onChangeText, placeholder }: NoteFieldProps) {
+  const [text, setText] = useState(value);
+  const [taken, setTaken] = useState(version);
+  if (taken !== version) {
+    setTaken(version);
+    setText(value);
+  }
+  return (
+    <SheetTextInput
+      multiline
+      value={text}
+      onChangeText={(typed) => {
+        setText(typed);
+        onChangeText(typed);
+      }}
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      textAlignVertical="top"
+      style={tw('border border-primary-grey5 rounded-lg p-3 h-60 text-black')}
+    />
+  );
+}
+
 const outcomeText: Record<SaveOutcome, TranslationKey> = {
   created: 'sermons.note_created_successfully',
   updated: 'sermons.note_updated_successfully',
@@ -61,7 +99,8 @@ export function NotesTabContent({ sermonId }: { sermonId: number | undefined }) 
   const buttonText = isDark(palette.color) ? 'text-white' : 'text-black';
 
   const onSave = async () => {
-    if (note.field.trim() === '') {
+    // Only an empty field is refused: a note of spaces is the member's to save.
+    if (note.fieldIsEmpty()) {
       setRequired(true);
       return;
     }
@@ -119,15 +158,7 @@ export function NotesTabContent({ sermonId }: { sermonId: number | undefined }) 
             {translate('common.note')}
           </Label>
           <Label classes="text-sm text-black mt-2 mb-2">{translate('common.write_your_note')}</Label>
-          <SheetTextInput
-            multiline
-            value={note.field}
-            onChangeText={note.setField}
-            placeholder={translate('common.write_your_note')}
-            accessibilityLabel={translate('common.write_your_note')}
-            textAlignVertical="top"
-            style={tw('border border-primary-grey5 rounded-lg p-3 h-60 text-black')}
-          />
+          <NoteField value={note.field} version={note.fieldVersion} onChangeText={note.setField} placeholder={translate('common.write_your_note')} />
           {required ? <Label classes="text-red-500 text-sm mt-1">{translate('error.required_message')}</Label> : null}
           <PrimaryButton onPress={() => void onSave()} loading={note.saving} classes="mt-6 rounded-lg py-3 items-center">
             <Label fontWeight="semibold" classes={buttonText}>

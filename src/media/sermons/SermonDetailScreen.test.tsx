@@ -53,14 +53,23 @@ describe('SermonDetailScreen', () => {
     expect(screen.queryByText(/boom|not json/)).toBeNull();
   });
 
-  it('a save with an empty or blank field only asks for text', async () => {
-    bed.reply = (req) => (isDetail(req) ? json(SERMON) : { status: 404 });
+  it.each([
+    ['an empty field only asks for text', '', undefined],
+    ['a note of spaces is saved', '   ', '   '],
+  ])('a save: %s', async (_case, typed, sent) => {
+    bed.reply = (req) => (isDetail(req) ? json(SERMON) : req.url.endsWith('/SermonNote/Create') ? json({ sermonNoteId: 9, ...JSON.parse(req.body.toString()) }) : { status: 404 });
     await open({ sermon: SERMON });
     await waitFor(() => expect(screen.getByText('No sermon notes found')).toBeOnTheScreen());
-    fireEvent.changeText(screen.getByLabelText('Write your note'), '   ');
+    if (typed) fireEvent.changeText(screen.getByLabelText('Write your note'), typed);
     await act(async () => fireEvent.press(screen.getByText('Save')));
-    expect(screen.getByText('This field is required.')).toBeOnTheScreen();
-    expect(creates()).toHaveLength(0);
+    if (sent === undefined) {
+      expect(screen.getByText('This field is required.')).toBeOnTheScreen();
+      expect(creates()).toHaveLength(0);
+    } else {
+      await waitFor(() => expect(screen.getByText('Note created successfully')).toBeOnTheScreen());
+      expect(JSON.parse(creates()[0].body.toString())).toEqual({ sermonId: 7, peopleId: ME, notes: sent });
+      expect(screen.queryByText('This field is required.')).toBeNull();
+    }
   });
 
   it('saving creates the member\'s note, then the button edits it', async () => {

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import type { RecordedRequest, ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import type { Sermon } from '../../api/records/media';
 import { ROUTES } from '../../shell/base/routes';
@@ -119,5 +120,29 @@ describe('SermonsScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Apply Filters')));
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(JSON.parse(listRequests()[1].body.toString()).sermonSeriesIds).toEqual([703]);
+  });
+
+  it("with a screen reader, the month grid's previous month asks for the week of that month's first day", async () => {
+    const reader = jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    try {
+      list = () => json({ sermons: [sermon(1, 'Peace with God', '3/5/2025')], totalCount: 1 });
+      await open();
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Peace with God' })).toBeOnTheScreen(), { timeout: 5000 });
+      const now = new Date();
+      // The month before this one: its first day never lies in the current week.
+      const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+      const { monthNames } = CALENDAR_LOCALES.en;
+      await act(async () => fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } }));
+      // The grid shows the previous month, and its first day's week is asked for.
+      expect(screen.getAllByText(`${monthNames[previous.getMonth()]} ${previous.getFullYear()}`, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+      await waitFor(() => expect(listRequests()).toHaveLength(2));
+      const { startDate, endDate } = JSON.parse(listRequests()[1].body.toString()) as { startDate: string; endDate: string };
+      const first = `${previous.getFullYear()}-${String(previous.getMonth() + 1).padStart(2, '0')}-01`;
+      expect(startDate <= first && first <= endDate).toBe(true);
+      expect(new Date(`${startDate}T00:00:00`).getDay()).toBe(0);
+      expect(new Date(`${endDate}T00:00:00`).getDay()).toBe(6);
+    } finally {
+      reader.mockRestore();
+    }
   });
 });

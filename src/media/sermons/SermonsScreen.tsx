@@ -3,8 +3,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { AccessibilityInfo, ActivityIndicator, Pressable, RefreshControl } from 'react-native';
 import { CalendarProvider, ExpandableCalendar, LocaleConfig } from 'react-native-calendars';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Sermon } from '../../api/records/media';
@@ -52,6 +52,20 @@ export function SermonsScreen() {
     collapse: () => calendar.current?.toggleCalendarPosition(),
   });
   const language = list.language || 'en';
+
+  // With a screen reader reported (always so in the browser) the calendar draws
+  // its plain month grid, with arrows; it asks once, when it is first drawn.
+  const [screenReader, setScreenReader] = useState(false);
+  useEffect(() => {
+    let live = true;
+    AccessibilityInfo.isScreenReaderEnabled().then(
+      (on) => live && setScreenReader(on),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -178,6 +192,7 @@ export function SermonsScreen() {
             closeOnDayPress={false}
             markedDates={markedDates}
             onDayPress={(day) => list.onDayPress(day.dateString)}
+            onMonthChange={screenReader ? (month) => list.onMonthArrow(month.year, month.month) : undefined}
             onCalendarToggled={list.onCalendarToggled}
             renderHeader={monthTitle}
             theme={{ ...theme, ...{ expandableKnobColor: palette.color } }}

@@ -198,4 +198,47 @@ describe('useSermonList', () => {
     expect(pending).toHaveLength(6);
     await flush();
   });
+
+  it('a pull to refresh selects the Sunday of the current week', async () => {
+    const { result } = open();
+    await flush();
+    act(() => {
+      result.current.onDayPress('2025-03-19');
+      jest.runOnlyPendingTimers();
+    });
+    expect(result.current.selectedDay).toBe('2025-03-19');
+    act(() => {
+      result.current.refresh();
+      jest.runOnlyPendingTimers();
+    });
+    expect(result.current.selectedDay).toBe('2025-03-02');
+    expect(weeks().at(-1)).toEqual(['2025-03-02', '2025-03-08', 1]);
+  });
+
+  it("a month grid's arrow selects the first day of the month shown and asks for its week, unless that week is shown", async () => {
+    const { result } = open();
+    await flush();
+    act(() => {
+      result.current.onMonthArrow(2025, 4);
+      jest.runOnlyPendingTimers();
+    });
+    expect(result.current.selectedDay).toBe('2025-04-01');
+    expect(weeks()).toEqual([
+      ['2025-03-02', '2025-03-08', 1],
+      ['2025-03-30', '2025-04-05', 1],
+    ]);
+    // Back to March: its first day lies in the week before the shown one's.
+    act(() => {
+      result.current.onMonthArrow(2025, 3);
+      jest.runOnlyPendingTimers();
+    });
+    expect(result.current.selectedDay).toBe('2025-03-01');
+    expect(weeks().at(-1)).toEqual(['2025-02-23', '2025-03-01', 1]);
+    // A day press of that same week asks nothing more.
+    act(() => {
+      result.current.onDayPress('2025-02-26');
+      jest.runOnlyPendingTimers();
+    });
+    expect(pending).toHaveLength(3);
+  });
 });

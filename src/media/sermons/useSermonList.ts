@@ -3,7 +3,7 @@
 // presses and week swipes.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { SermonList, SermonListArgs, SermonQuery } from '../../api/records/media';
-import { buildAgendaItems, buildMarkedDates, formatDate, parseDay, weekOf, weekQuery, type AgendaSection, type CalendarMarks } from './sermonWeeks';
+import { buildAgendaItems, buildMarkedDates, formatDate, getStartOfWeekLocal, parseDay, weekOf, weekQuery, type AgendaSection, type CalendarMarks } from './sermonWeeks';
 
 export const SERMON_PAGE_SIZE = 20;
 /** Collapsing an open month waits this long after a day change starts. */
@@ -43,6 +43,8 @@ export interface SermonListState {
   empty: boolean;
   onDayPress: (day: string) => void;
   onWeekChanged: (day: string) => void;
+  /** The plain month grid's arrow showed another month: its first day is the day. */
+  onMonthArrow: (year: number, month: number) => void;
   onCalendarToggled: (open: boolean) => void;
   onLoadMoreSermons: () => void;
   refresh: () => void;
@@ -213,6 +215,11 @@ export function useSermonList(services: SermonListServices): SermonListState {
     [dayChange],
   );
 
+  const onMonthArrow = useCallback(
+    (year: number, month: number) => dayChange(formatDate(new Date(year, month - 1, 1)), false),
+    [dayChange],
+  );
+
   const onCalendarToggled = useCallback((open: boolean) => {
     expandedRef.current = open;
     setExpanded(open);
@@ -228,7 +235,8 @@ export function useSermonList(services: SermonListServices): SermonListState {
     pagesRef.current = 1;
     filteringRef.current = false;
     setFilteringState(false);
-    dayChange(formatDate(today()), true);
+    // The current week, from its Sunday.
+    dayChange(formatDate(getStartOfWeekLocal(today())), true);
   }, [dayChange]);
 
   const setBody = useCallback((next: SermonQuery) => applyQuery(next), [applyQuery]);
@@ -259,6 +267,7 @@ export function useSermonList(services: SermonListServices): SermonListState {
     empty,
     onDayPress,
     onWeekChanged,
+    onMonthArrow,
     onCalendarToggled,
     onLoadMoreSermons,
     refresh,

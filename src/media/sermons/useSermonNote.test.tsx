@@ -103,6 +103,16 @@ describe('useSermonNote', () => {
     expect(result.current.shownText).toBe('saved');
   });
 
+  it('a later read puts the saved note back over text typed before it', async () => {
+    const { result } = open(async () => detail([{ sermonNoteId: 5, sermonId: 7, peopleId: ME, notes: 'saved' }]));
+    await act(() => result.current.read());
+    act(() => result.current.setField('typed, not saved'));
+    const version = result.current.fieldVersion;
+    await act(() => result.current.read());
+    expect(result.current.field).toBe('saved');
+    expect(result.current.fieldVersion).toBeGreaterThan(version);
+  });
+
   it('after a failed read the text stays and a save creates; a failed save keeps the text', async () => {
     const { result, services } = open(async () => {
       throw new Error('offline');

@@ -15,9 +15,16 @@ export type SaveOutcome = 'created' | 'updated' | 'create-failed' | 'update-fail
 export interface SermonNoteState {
   /** The saved note as shown on the card. */
   shownText: string;
-  /** The form's text; a read puts the saved note in it unless the member has typed since. */
+  /**
+   * The form's text: what the member types, and the saved note whenever a
+   * read comes back, unless the member typed while that read was on its way.
+   */
   field: string;
+  /** Counts the times the field took a text that the member did not type (a read, a save). */
+  fieldVersion: number;
   setField: (text: string) => void;
+  /** The field holds no text at all (spaces are text). */
+  fieldIsEmpty: () => boolean;
   /** A detail has been read at least once. */
   loaded: boolean;
   /** The member's own note in the detail read last. */
@@ -45,6 +52,9 @@ export function useSermonNote(sermonId: number | undefined, peopleId: number | u
   const [ownNote, setOwnNote] = useState<SermonNote | undefined>(undefined);
   const [saving, setSaving] = useState(false);
   const ownRef = useRef<SermonNote | undefined>(undefined);
+  // The field's latest text, for a save pressed before the screen has drawn the last key.
+  const fieldRef = useRef('');
+  const [fieldVersion, setFieldVersion] = useState(0);
   const reading = useRef<Promise<void> | null>(null);
   // Another sermon shown in place (opened by its link): nothing of the last one's note stays.
   const [noteOf, setNoteOf] = useState(sermonId);
@@ -52,21 +62,30 @@ export function useSermonNote(sermonId: number | undefined, peopleId: number | u
     setNoteOf(sermonId);
     setShownText('');
     setField('');
+    setFieldVersion((v) => v + 1);
     setLoaded(false);
     setOwnNote(undefined);
   }
   const savingRef = useRef(false);
-  // Text the member typed since the field last took the saved note.
-  const typed = useRef(false);
+  // Keys typed so far: a read keeps the field when the member typed while it was on its way.
+  const keys = useRef(0);
   const setTypedField = useCallback((text: string) => {
-    typed.current = true;
+    keys.current += 1;
+    fieldRef.current = text;
     setField(text);
   }, []);
+  /** The field takes a text the member did not type. */
+  const putField = useCallback((text: string) => {
+    fieldRef.current = text;
+    setField(text);
+    setFieldVersion((v) => v + 1);
+  }, []);
+  const fieldIsEmpty = useCallback(() => fieldRef.current === '', []);
   const sermonRef = useRef(sermonId);
   useEffect(() => {
     sermonRef.current = sermonId;
     ownRef.current = undefined;
-    typed.current = false;
+    fieldRef.current = '';
     reading.current = null;
   }, [sermonId]);
   const mounted = useRef(true);
@@ -79,6 +98,7 @@ export function useSermonNote(sermonId: number | undefined, peopleId: number | u
 
   const read = useCallback(() => {
     if (sermonId === undefined) return Promise.resolve();
+    const keysAtStart = keys.current;
     const run = given.current.readDetail(sermonId).then(
       (detail) => {
         // An answer for a sermon no longer shown changes nothing.
@@ -88,8 +108,8 @@ export function useSermonNote(sermonId: number | undefined, peopleId: number | u
         setOwnNote(own);
         setLoaded(true);
         setShownText(own?.notes ?? '');
-        // What the member is typing stays; otherwise the field takes the saved note.
-        if (!typed.current) setField(own?.notes ?? '');
+        // What the member typed while the read was on its way stays; otherwise the field takes the saved note.
+        if (keys.current === keysAtStart) putField(own?.notes ?? '');
       },
       // A failed read leaves the text and the field as they were.
       () => undefined,
@@ -99,10 +119,10 @@ export function useSermonNote(sermonId: number | undefined, peopleId: number | u
     });
     reading.current = tracked;
     return tracked;
-  }, [sermonId, peopleId]);
+  }, [sermonId, peopleId, putField]);
 
   const save = useCallback(async (): Promise<SaveOutcome> => {
-    const notes = field;
+    const notes = fieldRef.current;
     if (reading.current) await reading.current;
     const own = ownRef.current;
     if (savingRef.current || sermonId === undefined) return own ? 'update-failed' : 'create-failed';
@@ -120,9 +140,8 @@ export function useSermonNote(sermonId: number | undefined, peopleId: number | u
         if (mounted.current) setOwnNote(ownRef.current);
       }
       if (mounted.current) {
-        typed.current = false;
         setShownText(saved.notes ?? notes);
-        setField(saved.notes ?? notes);
+        putField(saved.notes ?? notes);
       }
       void read();
       return own ? 'updated' : 'created';
@@ -132,7 +151,7 @@ export function useSermonNote(sermonId: number | undefined, peopleId: number | u
       savingRef.current = false;
       if (mounted.current) setSaving(false);
     }
-  }, [field, sermonId, peopleId, read]);
+  }, [sermonId, peopleId, read, putField]);
 
-  return { shownText, field, setField: setTypedField, loaded, ownNote, saving, read, save };
+  return { shownText, field, fieldVersion, setField: setTypedField, fieldIsEmpty, loaded, ownNote, saving, read, save };
 }

@@ -37,7 +37,11 @@ export interface LiveEventCarouselProps {
   setDataLiveVideo: SetLiveVideoSheetState;
 }
 
-/** The first three live streams, one page each, with their dots. */
+/**
+ * The first three live streams, one page each, with their dots. A page is as
+ * high as its card (the tile at 16:9 of the page's width, the name and the
+ * speaker), so that the stream's name is never cut off below the tile.
+ */
 export function LiveEventCarousel({ liveEvents, setLink, setDataLiveVideo }: LiveEventCarouselProps) {
   const { width } = useWindowDimensions();
   const { primaryColor } = useContext(PrimaryColorContext);
@@ -57,10 +61,10 @@ export function LiveEventCarousel({ liveEvents, setLink, setDataLiveVideo }: Liv
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        style={{ width, height: width / 1.9 }}
+        style={{ width }}
       >
         {pages.map((event) => (
-          <View key={String(event.liveEventId)} style={{ width, height: width / 1.9, paddingHorizontal: 8 }}>
+          <View key={String(event.liveEventId)} style={{ width, paddingHorizontal: 8 }}>
             <Live event={event} setLink={setLink} setDataLiveVideo={setDataLiveVideo} />
           </View>
         ))}

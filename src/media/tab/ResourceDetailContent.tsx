@@ -125,7 +125,7 @@ export function ResourceDetailContent({ resource, handleShowPdf, alternativeScre
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={alternativeScreen ? 'white' : undefined} />}
       ListHeaderComponent={
         <View classes="mb-4">
-          <MediaHtml html={resource.description ?? ''} classes={`text-sm ${alternativeScreen ? 'text-white' : 'text-primary-grey6'}`} />
+          <MediaHtml html={resource.description ?? ''} classes={`text-sm leading-5 ${alternativeScreen ? 'text-white' : 'text-primary-grey6'}`} fontWeight="medium" />
         </View>
       }
     />

@@ -1,5 +1,6 @@
 import '../test/sheetMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { MEDIA_TAKE_PER_TYPE, mediaApi } from '../../api/modules/mediaApi';
 import type { Resource } from '../../api/records/media';
 import { ROUTES } from '../../shell/base/routes';
@@ -66,6 +67,21 @@ describe('the resource detail screen', () => {
     await open({ id: 4, resource: { resourceId: 4, name: 'R', ...extra } });
     await waitFor(() => expect(screen.getAllByText('R').length).toBeGreaterThan(0));
     expect(closeAudioPlayer).toHaveBeenCalledTimes(stops);
+  });
+
+  it.each([
+    ['plain', false, '#9FA9B8'],
+    ['library', true, '#fff'],
+  ])('draws the description in the %s look medium weight at line height 20', async (_look, alternativeCard, color) => {
+    await open({ id: 6, alternativeCard, resource: { resourceId: 6, name: 'Pack', resourceMediaTypeId: 6, description: '<p>About the pack</p>', resourceAttachments: files(1) } });
+    await waitFor(() => expect(screen.getByText('About the pack')).toBeOnTheScreen());
+    // The text's style as drawn: what its enclosing texts give it, the nearest last.
+    type Node = ReturnType<typeof screen.getByText>;
+    const texts: Node[] = [];
+    for (let node: Node | null = screen.getByText('About the pack'); node; node = node.parent) if ((node.type as unknown) === 'Text') texts.unshift(node);
+    const drawn = Object.assign({}, ...texts.map((t) => StyleSheet.flatten(t.props.style) as TextStyle)) as TextStyle;
+    expect(drawn).toMatchObject({ fontFamily: 'Inter-Medium', lineHeight: 20 });
+    expect(String(drawn.color).toLowerCase()).toBe(color.toLowerCase());
   });
 
   it('takes a resource from the Media tab\'s cached overview without asking for the list', async () => {

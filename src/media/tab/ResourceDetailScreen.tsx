@@ -156,15 +156,17 @@ export function ResourceDetailScreen() {
     focusChanged(focused);
   }, [focused]);
 
-  // The library's black header, once.
-  const headerSet = useRef(false);
+  // The library's black header, set whole whenever the black body shows: the
+  // loading frame before it sets a header of its own (transparent over the
+  // section's picture), which must not stay over the black body.
+  const blackBody = alternativeCard && resource !== undefined;
   useLayoutEffect(() => {
-    if (!alternativeCard || headerSet.current) return;
-    headerSet.current = true;
+    if (!blackBody) return;
     const search = () =>
       navigateTo(libraryIsTab() ? ROUTES.MEDIA_ALT : GROUPROUTES.MEDIA_ALT, { screen: ROUTES.MEDIA_FILTER, params: { badgeLogo: '' } });
     navigation.setOptions({
       headerShown: true,
+      headerTransparent: false,
       header: () => (
         <RestyledHeader
           title=""
@@ -181,7 +183,7 @@ export function ResourceDetailScreen() {
       ),
     });
     setStatusBarStyle('light');
-  }, [alternativeCard, navigation, navigateTo, translate]);
+  }, [blackBody, navigation, navigateTo, translate]);
 
   const refetchResources = useCallback(() => refetch().unwrap(), [refetch]);
 

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { processColor, StyleSheet } from 'react-native';
+import { BuildConfig } from '../../api/BuildConfig';
 import type { LiveEvent } from '../../api/records/media';
 import { emitter, type AppEventName } from '../../shell/base/emitter';
 import { fakeAnalytics } from '../../test/fakes/analytics';
@@ -56,5 +58,19 @@ describe('the live-stream card', () => {
     expect(log).toEqual([['showModalize', { showModalize: false }]]);
     expect(setDataLiveVideo).not.toHaveBeenCalled();
     expect(fakeBrowser.opened()).toEqual(['https://video.example.org/live']);
+  });
+
+  it("draws the badge's record dot and, without a picture, the play glyph filled", async () => {
+    app = await renderWithApp(<Live event={stream} />);
+    const tile = screen.getByRole('button', { name: 'Sunday Service Live' });
+    // A white disc beside "Live", not a ring.
+    let badge = screen.getByText('Live').parent;
+    while (badge && (badge.type as unknown) !== 'View') badge = badge.parent;
+    const dot = badge!.findAll((node) => (node.type as unknown) === 'View' && node !== badge)[0];
+    expect(StyleSheet.flatten(dot.props.style)).toMatchObject({ width: 10, height: 10, borderRadius: 5, backgroundColor: 'white' });
+    // No outline glyph of an icon font: a drawn triangle filled with the palette's colour.
+    expect(within(tile).queryByText(/^icon:/)).toBeNull();
+    const fills = tile.findAll((node) => (node.type as unknown) === 'RNSVGPath').map((node) => (node.props.fill as { payload?: number } | undefined)?.payload);
+    expect(fills).toEqual([processColor(BuildConfig.palette.color)]);
   });
 });

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { memo, useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import type { LiveEvent } from '../../api/records/media';
 import { useTranslate } from '../../i18n';
 import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
@@ -59,14 +59,23 @@ export function MediaVideoPicker({ liveEvent, style, setLink, setDataLiveVideo }
         {liveEvent?.thumbnailUrl ? <Image source={{ uri: liveEvent.thumbnailUrl }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
       </View>
       <View classes="absolute top-5 right-5 flex-row items-center rounded px-2 py-0.5 bg-red-600">
-        <Feather name="circle" size={10} color="white" />
+        <View style={styles.recordDot} />
         <Label classes="text-lg text-white ml-1" fontWeight="semiBold">
           {translate('media.live')}
         </Label>
       </View>
-      {liveEvent?.thumbnailUrl ? <PlayMark size={64} /> : <Feather name="play" size={40} color={palette.color} />}
+      {liveEvent?.thumbnailUrl ? <PlayMark size={64} /> : <FilledPlayGlyph size={40} color={palette.color} />}
       <View style={styles.bar} />
     </Pressable>
+  );
+}
+
+/** A filled play triangle. */
+function FilledPlayGlyph({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Path d="M7 4.5v15a1 1 0 0 0 1.5.86l12.5-7.5a1 1 0 0 0 0-1.72L8.5 3.64A1 1 0 0 0 7 4.5Z" fill={color} />
+    </Svg>
   );
 }
 
@@ -99,5 +108,6 @@ export const Live = memo(function Live({ event, setLink, setDataLiveVideo }: Liv
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginVertical: 8, backgroundColor: 'white', borderRadius: 12, overflow: 'hidden' },
   tile: { width: '100%', aspectRatio: 16 / 9, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  recordDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'white' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 4, backgroundColor: '#DC2626' },
 });

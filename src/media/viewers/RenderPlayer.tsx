@@ -17,8 +17,6 @@ export interface RenderPlayerProps {
   videoURL: string;
   thumbnail?: string | null;
   logo?: string | null;
-  /** Plays at once, without the poster (the chat's attachments). */
-  sibling?: boolean;
 }
 
 /** The address of YouTube's embedded player for an id, playing at once. */
@@ -30,11 +28,11 @@ export const vimeoPlayerAddress = (id: string) => `${VIMEO_PLAYER_ORIGIN}/video/
  * A video: a poster until tapped, then YouTube's or Vimeo's embedded player
  * or the phone's own player with its controls. No player exists before the tap.
  */
-export function RenderPlayer({ videoURL, thumbnail, logo, sibling = false }: RenderPlayerProps) {
+export function RenderPlayer({ videoURL, thumbnail, logo }: RenderPlayerProps) {
   const translate = useTranslate();
   const palette = usePalette();
   const { AppWebView: WebView } = useUiServices();
-  const [playing, setPlaying] = useState(sibling);
+  const [playing, setPlaying] = useState(false);
   // An embedded player whose page process ended is mounted afresh.
   const [restarts, setRestarts] = useState(0);
   const [fullScreen, setFullScreen] = useState(false);

@@ -81,13 +81,15 @@ describe('the video sheet', () => {
       const [second, setSecond] = useState(true);
       return (
         <>
-          <RenderPlayer videoURL="https://c.example/one.mp4" sibling />
-          {second ? <RenderPlayer videoURL="https://c.example/two.mp4" sibling /> : null}
+          <RenderPlayer videoURL="https://c.example/one.mp4" />
+          {second ? <RenderPlayer videoURL="https://c.example/two.mp4" /> : null}
           <Pressable accessibilityRole="button" accessibilityLabel="Hide the second" onPress={() => setSecond(false)} />
         </>
       );
     }
     app = await renderWithApp(<Players />);
+    screen.getAllByRole('button', { name: 'Play video' }).forEach((poster) => fireEvent.press(poster));
+    await act(async () => undefined);
     expect(fakeOrientation.history()).toEqual(['holdPortrait']);
     await act(async () => screen.getByLabelText('video https://c.example/one.mp4').props.onFullscreenChange(true));
     fireEvent.press(screen.getByRole('button', { name: 'Hide the second' }));
@@ -156,6 +158,12 @@ describe('the video buttons', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open' }));
     expect(open).not.toHaveBeenCalled();
     expect(screen.getByText('This resource has no content!')).toBeTruthy();
+    // A white alert glyph on an amber square.
+    const glyph = screen.getByText('icon:alert-triangle');
+    expect(glyph).toHaveStyle({ color: 'white' });
+    let square = glyph.parent;
+    while (square && (square.type as unknown) !== 'View') square = square.parent;
+    expect(square).toHaveStyle({ width: 60, height: 60, backgroundColor: '#FFA700' });
   });
 
   it('gives the whole row to a single button and none to a text', async () => {
