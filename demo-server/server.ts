@@ -105,7 +105,24 @@ export async function startDemoServer(overrides: Partial<DemoConfig> = {}): Prom
     send(res, await found.route.handler(dreq));
   }
 
+  // The test controls change how the server answers everyone, so a page of
+  // another site that the developer's browser opens must not reach them: a
+  // browser names that page's origin, and can't send a JSON body across sites
+  // without asking first (which nothing here allows). Checked before the body
+  // is read.
+  function controlRefusal(req: IncomingMessage): DemoResponse | undefined {
+    const from = req.headers.origin;
+    if (from !== undefined && from !== origin) return fail(403, 'The test controls take requests from the stand-in only.');
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'GET' || method === 'HEAD') return undefined;
+    const type = String(req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+    if (type !== 'application/json') return fail(415, 'The test controls take application/json.');
+    return undefined;
+  }
+
   async function handleControl(req: IncomingMessage, res: ServerResponse) {
+    const refused = controlRefusal(req);
+    if (refused) return send(res, refused);
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'DELETE') {
       faults.clear();
@@ -124,6 +141,8 @@ export async function startDemoServer(overrides: Partial<DemoConfig> = {}): Prom
   // Test controls of the hub: {"action": "drop" | "release" | "close", "peopleId"}.
   async function handleHubControl(req: IncomingMessage, res: ServerResponse) {
     if ((req.method ?? 'GET').toUpperCase() !== 'POST') return send(res, fail(405, 'Method not allowed'));
+    const refused = controlRefusal(req);
+    if (refused) return send(res, refused);
     const body = JSON.parse((await readBody(req)).toString('utf8') || '{}') as { action?: string; peopleId?: number };
     const peopleId = Number(body.peopleId);
     if (!Number.isInteger(peopleId)) return send(res, fail(400, 'peopleId is required'));
