@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
 import type { AddressInfo, Socket } from 'net';
 import { extname, join, normalize, resolve, sep } from 'path';
@@ -12,6 +12,7 @@ import { seedPeople } from './data/people';
 import { placeholderPng } from './mediaFiles';
 import { mediaFileFor, serveMediaFile } from './mediaStore';
 import { DemoState } from './state';
+import { headerPolicy, pagePolicyOf } from '../scripts/contentSecurityPolicy';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -167,9 +168,12 @@ export async function startDemoServer(overrides: Partial<DemoConfig> = {}): Prom
     // The build's scripts and assets carry a content hash in their names: a
     // copy the browser holds never goes stale. The page itself is asked anew.
     const hashed = /\.[0-9a-f]{32}\.[a-z0-9]+$|-[0-9a-f]{32}\.js$/.test(file);
+    // The app's page carries its policy as a header too, where it also keeps the page out of other sites' frames.
+    const policy = file === join(root, 'index.html') ? pagePolicyOf(readFileSync(file, 'utf8')) : undefined;
     res.writeHead(200, {
       'content-type': MIME[extname(file)] ?? 'application/octet-stream',
       'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ...(policy ? { 'content-security-policy': headerPolicy(policy) } : {}),
     });
     createReadStream(file).pipe(res);
   }
