@@ -90,7 +90,9 @@ describe('the page policy', () => {
     // The viewer page, from its own origin, shows the document in a frame of its own.
     const documentUrl = `${E2E_ORIGIN}/media/library/how-great-chords.pdf`;
     await until(() => page.frames().some((f) => f.url() === documentUrl && f.parentFrame()?.parentFrame() === page.mainFrame()), 'the document inside the viewer');
-    await until(() => page.frames().some((f) => f.parentFrame()?.url() === documentUrl), 'the document drawn');
+    // The browser's PDF viewer inside it, and the document in that.
+    await until(() => page.frames().some((f) => f.parentFrame()?.parentFrame()?.url() === documentUrl), 'the document drawn', 20);
+    await page.waitForTimeout(1000);
     await session().screenshot('csp-1-document');
     assert.deepEqual(await violations(), []);
     assert.deepEqual(session().errors, []);
