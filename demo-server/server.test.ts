@@ -51,11 +51,47 @@ describe('stand-in church server', () => {
     await expect(get('v1/Contents?names=x', h)).rejects.toThrow();
   });
 
+  const json = { 'content-type': 'application/json' };
+  /** Stands for the server's own origin, known once it listens. */
+  const OWN_ORIGIN = 'own origin';
+  const fault = JSON.stringify({ path: '/api/v1/Contents', status: 500 });
+
   it('takes faults over HTTP too', async () => {
-    const set = await fetch(`${demo.url}/__faults`, { method: 'POST', body: JSON.stringify({ path: '/api/v1/Contents', status: 500 }) });
+    const set = await fetch(`${demo.url}/__faults`, { method: 'POST', headers: json, body: fault });
     expect(set.status).toBe(201);
     expect((await get('v1/Contents?names=x', { CmsHost: 'qarvo' })).status).toBe(500);
-    await fetch(`${demo.url}/__faults`, { method: 'DELETE' });
+    expect((await fetch(`${demo.url}/__faults`, { method: 'DELETE', headers: { ...json, origin: demo.url } })).status).toBe(204);
     expect((await get('v1/Contents?names=x', { CmsHost: 'qarvo' })).status).toBe(200);
+  });
+
+  it.each([
+    ['a plain-text post from another site', 'POST', { 'content-type': 'text/plain', origin: 'http://evil.example' }, 403],
+    ['a JSON post from another site', 'POST', { ...json, origin: 'http://evil.example' }, 403],
+    ['a post from a look-alike of its own origin', 'POST', { ...json, origin: 'http://127.0.0.1.evil.example' }, 403],
+    ['a plain-text post with no origin', 'POST', { 'content-type': 'text/plain' }, 415],
+    ['a form post from its own origin', 'POST', { 'content-type': 'application/x-www-form-urlencoded', origin: OWN_ORIGIN }, 415],
+    ['a clearing from another site', 'DELETE', { ...json, origin: 'http://evil.example' }, 403],
+    ['a clearing that is not JSON', 'DELETE', { 'content-type': 'text/plain' }, 415],
+  ])('refuses %s, and its faults stay as they were', async (_name, method, headers: Record<string, string>, status) => {
+    demo.faults.set({ path: '/api/v1/Mobile/*', status: 503 });
+    const before = demo.faults.list();
+    const sent = { ...headers, ...(headers.origin === OWN_ORIGIN ? { origin: demo.url } : {}) };
+    const res = await fetch(`${demo.url}/__faults`, { method, headers: sent, body: fault });
+    expect(res.status).toBe(status);
+    expect(demo.faults.list()).toEqual(before);
+    expect((await get('v1/Contents?names=x', { CmsHost: 'qarvo' })).status).toBe(200);
+  });
+
+  it('refuses hub controls from another site or not in JSON, and takes its own', async () => {
+    const drop = jest.spyOn(demo.hub, 'drop');
+    const body = JSON.stringify({ action: 'drop', peopleId: 101 });
+    const post = (headers: Record<string, string>) => fetch(`${demo.url}/__hub`, { method: 'POST', headers, body });
+    expect((await post({ 'content-type': 'text/plain', origin: 'http://evil.example' })).status).toBe(403);
+    expect((await post({ 'content-type': 'text/plain' })).status).toBe(415);
+    expect(drop).not.toHaveBeenCalled();
+    expect((await post({ ...json, origin: demo.url })).status).toBe(200);
+    expect(drop).toHaveBeenCalledWith(101);
+    demo.hub.release(101);
+    drop.mockRestore();
   });
 });

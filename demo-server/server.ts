@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
 import type { AddressInfo, Socket } from 'net';
 import { extname, join, normalize, resolve, sep } from 'path';
@@ -12,6 +12,7 @@ import { seedPeople } from './data/people';
 import { placeholderPng } from './mediaFiles';
 import { mediaFileFor, serveMediaFile } from './mediaStore';
 import { DemoState } from './state';
+import { headerPolicy, pagePolicyOf } from '../scripts/contentSecurityPolicy';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -105,7 +106,24 @@ export async function startDemoServer(overrides: Partial<DemoConfig> = {}): Prom
     send(res, await found.route.handler(dreq));
   }
 
+  // The test controls change how the server answers everyone, so a page of
+  // another site that the developer's browser opens must not reach them: a
+  // browser names that page's origin, and can't send a JSON body across sites
+  // without asking first (which nothing here allows). Checked before the body
+  // is read.
+  function controlRefusal(req: IncomingMessage): DemoResponse | undefined {
+    const from = req.headers.origin;
+    if (from !== undefined && from !== origin) return fail(403, 'The test controls take requests from the stand-in only.');
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'GET' || method === 'HEAD') return undefined;
+    const type = String(req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+    if (type !== 'application/json') return fail(415, 'The test controls take application/json.');
+    return undefined;
+  }
+
   async function handleControl(req: IncomingMessage, res: ServerResponse) {
+    const refused = controlRefusal(req);
+    if (refused) return send(res, refused);
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'DELETE') {
       faults.clear();
@@ -124,6 +142,8 @@ export async function startDemoServer(overrides: Partial<DemoConfig> = {}): Prom
   // Test controls of the hub: {"action": "drop" | "release" | "close", "peopleId"}.
   async function handleHubControl(req: IncomingMessage, res: ServerResponse) {
     if ((req.method ?? 'GET').toUpperCase() !== 'POST') return send(res, fail(405, 'Method not allowed'));
+    const refused = controlRefusal(req);
+    if (refused) return send(res, refused);
     const body = JSON.parse((await readBody(req)).toString('utf8') || '{}') as { action?: string; peopleId?: number };
     const peopleId = Number(body.peopleId);
     if (!Number.isInteger(peopleId)) return send(res, fail(400, 'peopleId is required'));
@@ -148,9 +168,12 @@ export async function startDemoServer(overrides: Partial<DemoConfig> = {}): Prom
     // The build's scripts and assets carry a content hash in their names: a
     // copy the browser holds never goes stale. The page itself is asked anew.
     const hashed = /\.[0-9a-f]{32}\.[a-z0-9]+$|-[0-9a-f]{32}\.js$/.test(file);
+    // The app's page carries its policy as a header too, where it also keeps the page out of other sites' frames.
+    const policy = file === join(root, 'index.html') ? pagePolicyOf(readFileSync(file, 'utf8')) : undefined;
     res.writeHead(200, {
       'content-type': MIME[extname(file)] ?? 'application/octet-stream',
       'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ...(policy ? { 'content-security-policy': headerPolicy(policy) } : {}),
     });
     createReadStream(file).pipe(res);
   }

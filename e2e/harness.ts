@@ -7,10 +7,13 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import assert from 'node:assert/strict';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { demoBuildValues, exportWeb } from '../scripts/exportApp';
+import { withEvalFreeWaits } from './evalFreeWaits';
 import { deviceIdOf, WAIT, waitForRoute } from './screen';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 18080);
 export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
+/** The document viewer's origin in the browser-test build: the stand-in's viewer page, under another origin than the app's, as a viewer elsewhere would be. */
+export const E2E_VIEWER_ORIGIN = `http://localhost:${E2E_PORT}`;
 export const WEB_ROOT = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
 export const OUT_DIR = join('e2e', 'out');
 
@@ -38,7 +41,7 @@ export { exportApp, exportWeb } from '../scripts/exportApp';
 export function buildWebOnce(): void {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(WEB_ROOT, 'index.html'))) return;
   // The demo build: the church site and its poll service on the stand-in server.
-  exportWeb(WEB_ROOT, { ...demoBuildValues(E2E_ORIGIN), EXPO_PUBLIC_E2E: '1' });
+  exportWeb(WEB_ROOT, { ...demoBuildValues(E2E_ORIGIN), EXPO_PUBLIC_E2E: '1', EXPO_PUBLIC_DOCUMENT_VIEWER_HOST: E2E_VIEWER_ORIGIN });
   process.env.E2E_SKIP_BUILD = '1';
 }
 
@@ -87,7 +90,7 @@ export async function launchBrowser(options: BrowserOptions = {}): Promise<Brows
   const camera = options.fakeCamera
     ? ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${options.fakeCamera}`, '--use-fake-ui-for-media-stream']
     : [];
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -97,9 +100,15 @@ export async function launchBrowser(options: BrowserOptions = {}): Promise<Brows
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Frames of other sites stay in the page's process: the driver can lose a
+      // frame that moves to a process of its own while it loads (the document
+      // viewer's, which is on another origin than the app).
+      '--disable-site-isolation-trials',
       ...camera,
     ],
   });
+  // The page's policy refuses the driver's own way of waiting for a condition.
+  return withEvalFreeWaits(browser);
 }
 
 export async function openApp(path = '/', options: BrowserOptions = {}): Promise<AppSession> {
@@ -115,10 +124,18 @@ export async function openApp(path = '/', options: BrowserOptions = {}): Promise
   // The demo church links to sites outside (its camp page, say); these
   // machines reach none, and the app only warms a connection to them.
   const isOutside = (url: string) => new URL(url, E2E_ORIGIN).origin !== E2E_ORIGIN;
+  // The page's policy lets it connect only to the church's servers, so those
+  // warm-ups are refused before they leave (a request to an origin's root).
+  const refusedWarmUp = (text: string) => {
+    const to = /^Connecting to '([^']+)' violates the following Content Security Policy directive: "connect-src |^Fetch API cannot load (\S+)\. Refused to connect because it violates the document's Content Security Policy\.$/.exec(text);
+    const address = to?.[1] ?? to?.[2];
+    return address !== undefined && isOutside(address) && new URL(address).pathname === '/';
+  };
   page.on('console', (msg) => {
     if (msg.type() !== 'error') return;
     const from = msg.location().url || E2E_ORIGIN;
     if (msg.text().startsWith('Failed to load resource') && (isApi(from) || isOutside(from))) return;
+    if (refusedWarmUp(msg.text())) return;
     errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));

@@ -122,7 +122,8 @@ describe('links in the browser', () => {
       }
     }
     // The church site has no page at the address of the http form: the frame's 404 is the site's answer.
-    app.errors.splice(0, app.errors.length, ...app.errors.filter((e) => !/404/.test(e)));
+    // Where the stand-in answers such an address with the app's own page, that page refuses to be framed.
+    app.errors.splice(0, app.errors.length, ...app.errors.filter((e) => !/404/.test(e) && !/^Framing '[^']*' violates the following Content Security Policy directive: "frame-ancestors 'none'"/.test(e)));
     // An address typed into the browser's address bar (one the stand-in answers with the app: no dot in its path).
     await page.goto(`${E2E_ORIGIN}/__deep_link_fallback__/${data}`);
     await waitForRoute(page, 'Login');

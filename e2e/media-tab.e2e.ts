@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { Fault } from '../demo-server/faults';
 import { REQUEST_TIMEOUT_MS } from '../src/api/client/moduleTable';
-import { E2E_ORIGIN, tapUntilGone, type AppSession } from './harness';
+import { E2E_ORIGIN, E2E_VIEWER_ORIGIN, tapUntilGone, type AppSession } from './harness';
 import { advancesPast, openSignedInRecording } from './media';
 import { until, WAIT, waitForRoute } from './screen';
 
@@ -169,7 +169,7 @@ describe('the Media tab in the browser', () => {
     const frame = page.locator('[data-testid="media-document-page"] iframe[src*="viewerng"]');
     await frame.waitFor(WAIT);
     const src = (await frame.getAttribute('src')) ?? '';
-    assert.ok(src.startsWith(`${E2E_ORIGIN}/viewerng/viewer?`), src);
+    assert.ok(src.startsWith(`${E2E_VIEWER_ORIGIN}/viewerng/viewer?`), src);
     const shown = new URL(src).searchParams.get('url');
     assert.equal(shown, `${E2E_ORIGIN}/media/library/how-great-chords.pdf`);
     // The viewer page holds the document itself, which the stand-in serves.

@@ -95,13 +95,31 @@ function readChurch(projectRoot, env = process.env) {
     versionCode: versionCodeOf(church.appVersion),
     images: Object.fromEntries(IMAGE_FIELDS.map((field) => [field, besideIt(church.images?.[field])])),
     googleServicesFile: besideIt(church.googleServicesFile),
+    privacyPolicyUrl: typeof church.privacyPolicyUrl === 'string' ? church.privacyPolicyUrl : '',
     standIn: church.standIn === true,
   };
+}
+
+/** Whether `address` is an absolute https address with a host. */
+function isHttps(address) {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
 }
 
 /** What stops the Android project of this church from being generated, one clear line each. */
 function nativeBuildProblems(info) {
   const problems = [];
+  // Settings opens it in the phone's browser; only a stand-in build may go without one.
+  if (!(info.standIn && info.privacyPolicyUrl === '') && !isHttps(info.privacyPolicyUrl)) {
+    problems.push(
+      `privacyPolicyUrl of ${info.file} is ${info.privacyPolicyUrl ? `"${info.privacyPolicyUrl}", not an https address` : 'missing'}: ` +
+        "give the https address of the app's privacy-policy page, the same in every church file.",
+    );
+  }
   if (info.origin.scheme !== 'https' && !info.standIn) {
     problems.push(
       `The church site ${info.hostUrl} is not https: Android verifies the site's links only over https. ` +

@@ -86,10 +86,24 @@ describe('nativeBuildProblems', () => {
     ['a missing messaging configuration', (c) => (c.googleServicesFile = 'firebase/google-services.json'), 'firebase/google-services.json, which is missing'],
     ['a missing image', (c) => ((c.images as Record<string, string>).splash = 'images/none.png'), 'images.splash of'],
     ['an image not named', (c) => delete (c.images as Record<string, string>).notificationIcon, 'names no images.notificationIcon'],
+    ['no privacy policy', (c) => delete c.privacyPolicyUrl, 'privacyPolicyUrl of'],
+    ['an empty privacy policy', (c) => (c.privacyPolicyUrl = ''), 'privacyPolicyUrl of'],
+    ['a plain-http privacy policy', (c) => (c.privacyPolicyUrl = 'http://privacy-policy.example/members-app'), 'not an https address'],
+    ['a privacy policy that is no address', (c) => (c.privacyPolicyUrl = 'privacy-policy.example'), 'not an https address'],
+    ['a stand-in privacy policy that is not https', (c) => Object.assign(c, { standIn: true, privacyPolicyUrl: 'javascript:alert(1)' }), 'not an https address'],
   ])('names %s', (_name, change, message) => {
     const problems = nativeBuildProblems(edit(change));
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(message);
+  });
+
+  it('lets a stand-in build go without a privacy policy', () => {
+    expect(nativeBuildProblems(edit((c) => Object.assign(c, { standIn: true, privacyPolicyUrl: '' })))).toEqual([]);
+    const withNone = (c: Record<string, unknown>) => {
+      c.standIn = true;
+      delete c.privacyPolicyUrl;
+    };
+    expect(nativeBuildProblems(edit(withNone))).toEqual([]);
   });
 
   it('lets a church build without push by naming no messaging configuration', () => {

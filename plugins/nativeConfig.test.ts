@@ -5,6 +5,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { LOOKUP_SCHEMES } from './withChurchAndroid';
+import { UPLOAD_KEY_SETTINGS } from './releaseSigning';
 
 jest.setTimeout(240_000);
 
@@ -65,6 +66,24 @@ function blocks(xml: string, tag: string): { attributes: Attributes; body: strin
   return [...xml.matchAll(new RegExp(`<${tag}\\b([^>]*)>([\\s\\S]*?)</${tag}>`, 'g'))].map((m) => ({ attributes: attributesOf(m[1]), body: m[2] }));
 }
 
+/** The body of the Groovy block reached through `names` (`android`, `buildTypes`, `release`), or undefined. */
+function groovyBlock(gradle: string, ...names: string[]): string | undefined {
+  let text = gradle;
+  for (const name of names) {
+    const open = new RegExp(`(^|\\n)\\s*${name} \\{`).exec(text);
+    if (!open) return undefined;
+    let depth = 0;
+    const start = open.index + open[0].length;
+    let end = start;
+    for (; end < text.length; end += 1) {
+      if (text[end] === '{') depth += 1;
+      else if (text[end] === '}' && depth-- === 0) break;
+    }
+    text = text.slice(start, end);
+  }
+  return text;
+}
+
 const MANIFEST = 'app/src/main/AndroidManifest.xml';
 const permission = (name: string) => `android.permission.${name}`;
 
@@ -106,11 +125,19 @@ describe('the generated Android project', () => {
   let demo: Prebuild;
   let second: Prebuild;
   let plainHttp: Prebuild;
+  let noPrivacyPolicy: Prebuild;
   beforeAll(async () => {
-    [demo, second, plainHttp] = await Promise.all([
+    const withoutPolicy = fs.mkdtempSync(path.join(os.tmpdir(), 'church-no-policy-'));
+    folders.push(withoutPolicy);
+    fs.cpSync(path.dirname(SECOND_CHURCH), withoutPolicy, { recursive: true });
+    const church = JSON.parse(fs.readFileSync(SECOND_CHURCH, 'utf8'));
+    delete church.privacyPolicyUrl;
+    fs.writeFileSync(path.join(withoutPolicy, 'church.config.json'), JSON.stringify(church));
+    [demo, second, plainHttp, noPrivacyPolicy] = await Promise.all([
       prebuild(),
       prebuild({ CHURCH_CONFIG: SECOND_CHURCH }),
       prebuild({ CHURCH_CONFIG: SECOND_CHURCH, EXPO_PUBLIC_HOST_URL: 'http://members.harrowgate.example' }),
+      prebuild({ CHURCH_CONFIG: path.join(withoutPolicy, 'church.config.json') }),
     ]);
   });
 
@@ -187,5 +214,56 @@ describe('the generated Android project', () => {
   it('refuses an origin that is not https without the stand-in mark', () => {
     expect(plainHttp.code).not.toBe(0);
     expect(plainHttp.output).toContain('The church site http://members.harrowgate.example is not https');
+  });
+
+  it('refuses a church file without an https privacy policy; the stand-in demo may leave it out', () => {
+    expect(noPrivacyPolicy.code).not.toBe(0);
+    expect(noPrivacyPolicy.output).toMatch(/privacyPolicyUrl of \S+church\.config\.json is missing/);
+    expect(demo.code).toBe(0);
+  });
+
+  describe('release signing', () => {
+    const settings = Object.values(UPLOAD_KEY_SETTINGS);
+
+    it('signs the https church\'s release with its upload key, read when Gradle runs, no password written', () => {
+      const gradle = second.read('app/build.gradle');
+      expect(groovyBlock(gradle, 'android', 'buildTypes', 'release')).toMatch(/^\s*signingConfig signingConfigs\.release$/m);
+      expect(groovyBlock(gradle, 'android', 'buildTypes', 'release')).not.toContain('signingConfigs.debug');
+      expect(groovyBlock(gradle, 'android', 'buildTypes', 'debug')).toMatch(/^\s*signingConfig signingConfigs\.debug$/m);
+
+      // Each value from the setting of its name: a Gradle property, else the environment variable.
+      expect(gradle).toContain('def uploadKeySetting = { String name -> findProperty(name) ?: System.getenv(name) }');
+      const release = groovyBlock(gradle, 'android', 'signingConfigs', 'release') ?? '';
+      const values = Object.fromEntries([...release.matchAll(/^\s*(storeFile|storePassword|keyAlias|keyPassword) (.+)$/gm)].map((m) => [m[1], m[2]]));
+      expect(values).toEqual({
+        storeFile: "file(uploadKeySetting('CHURCH_UPLOAD_STORE_FILE'))",
+        storePassword: "uploadKeySetting('CHURCH_UPLOAD_STORE_PASSWORD')",
+        keyAlias: "uploadKeySetting('CHURCH_UPLOAD_KEY_ALIAS')",
+        keyPassword: "uploadKeySetting('CHURCH_UPLOAD_KEY_PASSWORD')",
+      });
+      // The only passwords written are the public debug key's.
+      const written = [...gradle.matchAll(/(?:storePassword|keyPassword) ['"]([^'"]*)['"]/g)].map((m) => m[1]);
+      expect(written).toEqual(['android', 'android']);
+    });
+
+    it('stops a release task that lacks a setting before it runs, naming what is missing; debug tasks go on', () => {
+      const gradle = second.read('app/build.gradle');
+      const check = /gradle\.taskGraph\.whenReady \{[\s\S]*?\n\}/.exec(gradle)?.[0] ?? '';
+      expect(/def uploadKeySettings = \[([^\]]*)\]/.exec(gradle)?.[1].split(', ').map((n) => n.replace(/'/g, ''))).toEqual(settings);
+      expect(check).toContain('def missing = uploadKeySettings.findAll { !uploadKeySetting(it) }');
+      expect(check).toContain('throw new GradleException("A release build is signed with the church\'s upload key, and these settings are missing: ${missing.join(\', \')}.');
+      // Groovy's ==~ matches the whole task name.
+      const tasks = new RegExp(`^${/it\.name ==~ \/([^/]+)\//.exec(check)?.[1]}$`);
+      const signing = ['assembleRelease', 'bundleRelease', 'installRelease'];
+      const notSigning = ['assembleDebug', 'bundleDebug', 'installDebug', 'createBundleReleaseJsAndAssets', 'lintRelease', 'compileReleaseKotlin'];
+      expect([...signing, ...notSigning].filter((name) => tasks.test(name))).toEqual(signing);
+    });
+
+    it('leaves the stand-in demo on the template\'s debug key', () => {
+      const gradle = demo.read('app/build.gradle');
+      expect(groovyBlock(gradle, 'android', 'buildTypes', 'release')).toMatch(/^\s*signingConfig signingConfigs\.debug$/m);
+      expect(groovyBlock(gradle, 'android', 'signingConfigs', 'release')).toBeUndefined();
+      for (const name of settings) expect(gradle).not.toContain(name);
+    });
   });
 });

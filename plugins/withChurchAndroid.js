@@ -1,11 +1,12 @@
 // What the Android project needs beyond Expo's own config keys: the checks
 // that stop a church build that could not ship, the link look-ups, optional
-// camera features and the church's splash.
+// camera features, the church's splash and the release signing.
 'use strict';
 const fs = require('fs');
 const path = require('path');
-const { AndroidConfig, withAndroidColors, withAndroidManifest, withAndroidStyles, withDangerousMod } = require('expo/config-plugins');
+const { AndroidConfig, withAndroidColors, withAndroidManifest, withAndroidStyles, withAppBuildGradle, withDangerousMod } = require('expo/config-plugins');
 const { nativeBuildProblems, readChurch } = require('./churchFile');
+const { withUploadKeySigning } = require('./releaseSigning');
 
 /**
  * Schemes whose addresses the app asks about or opens: the map apps of the
@@ -83,6 +84,12 @@ function withChurchAndroid(config, { splashBackground }) {
       name: 'android:windowBackground',
       value: `@drawable/${SPLASH_DRAWABLE}`,
     });
+    return mod;
+  });
+  // A stand-in build is never shipped: its release keeps the template's debug key.
+  config = withAppBuildGradle(config, (mod) => {
+    if (mod.modResults.language !== 'groovy') throw new Error("The app's build.gradle is not Groovy: release signing can't be set up.");
+    if (!readChurch(mod.modRequest.projectRoot).standIn) mod.modResults.contents = withUploadKeySigning(mod.modResults.contents);
     return mod;
   });
   config = withDangerousMod(config, [

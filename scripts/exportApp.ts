@@ -55,7 +55,7 @@ export function builtHostUrl(publicEnv: Record<string, string>, cwd = process.cw
 
 function finish(outDir: string, publicEnv: Record<string, string>, cwd: string) {
   const dir = resolve(cwd, outDir);
-  finishWebExport(dir);
+  finishWebExport(dir, { ...process.env, ...publicEnv });
   writeFileSync(join(dir, BUILD_RECORD), `${JSON.stringify({ hostUrl: builtHostUrl(publicEnv, cwd) })}\n`);
 }
 

@@ -7,8 +7,10 @@
 // while the scripts arrive (scripts/eagerFactories.ts), the QR decoder of
 // the browser's camera is copied in beside them, the entry's first modules
 // run from a microtask instead of the script's top-level code
-// (scripts/entryRunAfterScript.ts), and each script asks for all its
-// functions to be compiled while it arrives (scripts/compileHints.ts).
+// (scripts/entryRunAfterScript.ts), each script asks for all its
+// functions to be compiled while it arrives (scripts/compileHints.ts), and
+// the page gets its Content-Security-Policy (scripts/contentSecurityPolicy.ts),
+// built from the church file and the EXPO_PUBLIC_* values of the export.
 //
 //   npx tsx scripts/finishWebExport.ts <export dir>
 import { entryScript, foldSharedChunk, preloadRootTree } from './sharedChunk';
@@ -18,8 +20,13 @@ import { addFontPreloads } from './preloadFonts';
 import { copyZXingWasm } from './zxingWasm';
 import { addCompileHints } from './compileHints';
 import { runEntriesAfterScript } from './entryRunAfterScript';
+import { addContentSecurityPolicy } from './contentSecurityPolicy';
 
-export function finishWebExport(outDir: string): { fonts: number; moved: number; later: number; wrapped: number; hinted: number; root?: string } {
+/** `env`: the EXPO_PUBLIC_* values the export was bundled with (the process's own unless told). */
+export function finishWebExport(
+  outDir: string,
+  env: Record<string, string | undefined> = process.env,
+): { fonts: number; moved: number; later: number; wrapped: number; hinted: number; root?: string; policy: string } {
   const { moved } = foldSharedChunk(outDir);
   const { moved: later, shared } = splitRootTree(outDir);
   const root = preloadRootTree(outDir);
@@ -28,9 +35,11 @@ export function finishWebExport(outDir: string): { fonts: number; moved: number;
   const wrapped = wrapExportFactories(outDir, entryScript(outDir), root, shared);
   copyZXingWasm(outDir);
   runEntriesAfterScript(outDir);
-  // Last: the steps above read the scripts as the bundler wrote them.
+  // After the other script steps: they read the scripts as the bundler wrote them.
   const hinted = addCompileHints(outDir);
-  return { fonts, moved, later, wrapped, hinted, root };
+  // Last: the policy holds the hashes of the page's inline scripts as the steps above left them.
+  const policy = addContentSecurityPolicy(outDir, env);
+  return { fonts, moved, later, wrapped, hinted, root, policy };
 }
 
 if (require.main === module) {
