@@ -109,6 +109,9 @@ function Bubble({ message, own, endsRun, onImage, onLongPress }: { message: Chat
   );
 }
 
+/** How soon after the long press's release a tap on the menu's backdrop is taken for that release's own. */
+const OPENING_TAP_MS = 400;
+
 /** One message of the open conversation: avatar, bubble, reactions and its long-press menu. */
 export const MessageContainer = memo(function MessageContainer({ message, nextMessage, isLastMessage }: MessageContainerProps) {
   const translate = useTranslate();
@@ -130,6 +133,14 @@ export const MessageContainer = memo(function MessageContainer({ message, nextMe
   const close = () => {
     setMenu(null);
     setPickerOpen(false);
+  };
+  // The finger that opened the menu lifts over its backdrop, and a browser
+  // then sends a tap there: a tap that soon after the release is not the
+  // member's own, and leaves the menu open.
+  const releasedAt = useRef(0);
+  const closeByBackdrop = () => {
+    if (Date.now() - releasedAt.current < OPENING_TAP_MS) return;
+    close();
   };
   const openMenu = () => {
     if (message.isDeleted) return;
@@ -158,7 +169,14 @@ export const MessageContainer = memo(function MessageContainer({ message, nextMe
         ) : null}
         {/* The column gives way to the row's limit, so long texts wrap inside the bubble. */}
         <View style={tw('shrink')}>
-          <Pressable ref={bubbleRef} onLongPress={openMenu} disabled={message.isDeleted} delayLongPress={350} accessibilityHint={message.isDeleted ? undefined : 'long-press'}>
+          <Pressable
+            ref={bubbleRef}
+            onLongPress={openMenu}
+            onPressOut={() => (releasedAt.current = Date.now())}
+            disabled={message.isDeleted}
+            delayLongPress={350}
+            accessibilityHint={message.isDeleted ? undefined : 'long-press'}
+          >
             <Bubble message={message} own={own} endsRun={endsRun} onImage={(url) => setViewing({ id: message.conversationMessageId, url })} onLongPress={openMenu} />
           </Pressable>
           {reactions.length > 0 ? (
@@ -182,7 +200,7 @@ export const MessageContainer = memo(function MessageContainer({ message, nextMe
 
       {rect && place ? (
         <Modal transparent visible animationType="fade" onRequestClose={pickerOpen ? () => setPickerOpen(false) : close}>
-          <Pressable accessibilityRole="button" accessibilityLabel={translate('common.close')} onPress={close} style={[tw('absolute inset-0'), { backgroundColor: 'rgba(0,0,0,0.4)' }]} />
+          <Pressable accessibilityRole="button" accessibilityLabel={translate('common.close')} onPress={closeByBackdrop} style={[tw('absolute inset-0'), { backgroundColor: 'rgba(0,0,0,0.4)' }]} />
           <View pointerEvents="none" style={{ position: 'absolute', left: rect.x, top: rect.y, width: rect.width }}>
             <Bubble message={message} own={own} endsRun={endsRun} />
           </View>
