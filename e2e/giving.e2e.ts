@@ -29,8 +29,6 @@ const CASES: { name: string; fault: Omit<Fault, 'path'>; hangs?: boolean }[] = [
   { name: 'unreadable answer', fault: { malformed: true } },
 ];
 
-/** The statement page asks for the church-site sign-in, which these sheets do not carry. */
-const notStatementPage = (error: string) => !/\/giving\/statements\/\d+$/.test(error) && !error.includes('status of 401 (Unauthorized)');
 /** Errors of the browser's fake clock reaching the sandboxed frames it may not run in. */
 const notClockNoise = (error: string) => !error.includes("because the document's frame is sandboxed");
 
@@ -116,6 +114,8 @@ describe('giving in the browser, pages in a new tab', () => {
     await page.getByRole('button', { name: String(YEAR - 1), exact: true }).click();
     await page.getByText(`${YEAR - 1} Contribution Statement`).waitFor(WAIT);
     await page.locator(`iframe[src="${E2E_ORIGIN}/giving/statements/${YEAR - 1}"]`).waitFor(WAIT);
+    // The page is the member's own: signed in to the church site.
+    await page.frameLocator(`iframe[src="${E2E_ORIGIN}/giving/statements/${YEAR - 1}"]`).getByText('Total: $195.00').waitFor(WAIT);
     await page.waitForTimeout(500);
     await app?.screenshot('giving-4-statement');
     // The backdrop above the sheet closes it, and the page goes with it.
@@ -132,7 +132,7 @@ describe('giving in the browser, pages in a new tab', () => {
     await page.getByRole('radio', { name: 'Statement Type: Joint' }).waitFor({ state: 'hidden', timeout: 10000 });
     const stored = demo.state.slot<Map<number, { contributionOption: number }>>('statementOptions', () => new Map()).get(101);
     assert.equal(stored?.contributionOption, 2);
-    assert.deepEqual(app?.errors.filter(notStatementPage).filter(notClockNoise), []);
+    assert.deepEqual(app?.errors.filter(notClockNoise), []);
   });
 
   for (const c of CASES) {

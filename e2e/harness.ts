@@ -164,7 +164,8 @@ export async function openApp(path = '/', options: BrowserOptions = {}): Promise
 
 /**
  * Signs the browser in as a demo person (Grace, 101, unless told) through
- * the test hook, as the PIN screen would, and waits for the home screen.
+ * the test hook, as the PIN screen would (the church site's web session
+ * included), and waits for the home screen.
  */
 export async function signIn(app: AppSession, peopleId = 101, page: Page = app.page): Promise<void> {
   await page.waitForFunction(WELCOME_SHOWN, undefined, WAIT);
@@ -174,12 +175,16 @@ export async function signIn(app: AppSession, peopleId = 101, page: Page = app.p
   assert.ok(person, `person ${peopleId} is in the demo church`);
   const token = app.demo.state.openSession(peopleId, deviceId).authorization;
   const account = { peopleId, firstName: person.firstName, lastName: person.lastName };
+  const web = await fetch(`${E2E_ORIGIN}/utilities/AppAuthenticatedSession`, { method: 'POST', headers: { authorization: token, deviceid: deviceId }, body: '' });
+  assert.equal(web.status, 200, 'the church site opens a web session');
+  const { token: webSession } = (await web.json()) as { token: string };
   await page.evaluate(
-    ({ t, a }) => {
+    ({ t, a, w }) => {
       window.__appTest?.dispatch({ type: 'auth/chooseAccountRequest', payload: a });
       window.__appTest?.dispatch({ type: 'auth/loginRequest', payload: t });
+      window.__appTest?.dispatch({ type: 'auth/storeWebSessionTokenRequest', payload: w });
     },
-    { t: token, a: account },
+    { t: token, a: account, w: webSession },
   );
   await waitForRoute(page, 'Home');
 }

@@ -77,6 +77,16 @@ export async function keypadSays(page: Page, text: string): Promise<void> {
   await page.getByRole('heading', { name: text, exact: true }).waitFor(WAIT);
 }
 
+/** Chooses the PIN on the set-up keypad and confirms it. */
+export async function choosePin(page: Page, pin: string): Promise<void> {
+  await keypadSays(page, 'Create your PIN');
+  await typePin(page, pin);
+  await keypadSays(page, 'Confirm your PIN');
+  // the choose stage's dots stay for 200 ms before the keys take the confirmation
+  await page.waitForFunction(() => !document.querySelector('[role=button][aria-disabled=true][aria-label="1"]'), undefined, WAIT);
+  await typePin(page, pin);
+}
+
 /** The browser's device id, which the app sends as "DeviceId". */
 export const deviceIdOf = (page: Page) => page.evaluate(() => localStorage.getItem('device:uniqueId'));
 

@@ -2,24 +2,11 @@
 // signed-in navigators, the PIN lock of a cold start, and the sign-out.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 import { demoIdentities } from '../demo-server/data/people';
 import { buildWebOnce, openApp, WELCOME_SHOWN, type AppSession } from './harness';
-import { button, currentRoute, deviceIdOf, keypadSays, typePin, WAIT, waitForRoute } from './screen';
+import { button, choosePin, currentRoute, deviceIdOf, keypadSays, typePin, WAIT, waitForRoute } from './screen';
 
 const FIRST_PIN = '2468';
-
-
-
-/** Chooses the PIN and confirms it. */
-async function choosePin(page: Page, pin: string) {
-  await keypadSays(page, 'Create your PIN');
-  await typePin(page, pin);
-  await keypadSays(page, 'Confirm your PIN');
-  // the choose stage's dots stay for 200 ms before the keys take the confirmation
-  await page.waitForFunction(() => !document.querySelector('[role=button][aria-disabled=true][aria-label="1"]'), undefined, WAIT);
-  await typePin(page, pin);
-}
 
 async function startAtWelcome(app: AppSession) {
   await app.page.waitForFunction(WELCOME_SHOWN, undefined, WAIT);

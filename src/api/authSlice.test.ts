@@ -1,6 +1,7 @@
 import {
   authReducer,
   chooseAccountRequest,
+  clearSessionTokensRequest,
   initialAuthState,
   loginRequest,
   logoutRequest,
@@ -59,6 +60,11 @@ describe('sign-in state', () => {
       hasLogin: false,
     });
     expect('accessToken' in next).toBe(false);
+  });
+
+  it("after a member's sign-out drops the term and chat tokens too, keeping the push token", () => {
+    const next = [logoutRequest(), clearSessionTokensRequest()].reduce(authReducer, signedIn);
+    expect(next).toEqual({ fcmToken: 'fcm-1', chats: [], touchIdConnected: false, showTip: false, hasTip: true, profile: {}, hasLogin: false });
   });
 
   it('raises hasLogin with the term token even without an access token', () => {

@@ -47,6 +47,12 @@ export const authSlice = createSlice({
       state.profile = {};
       state.hasLogin = false;
     },
+    // Sent after `logoutRequest` by every sign-out of a member: the next one
+    // to sign in on this phone starts without the previous member's tokens.
+    clearSessionTokensRequest(state) {
+      delete state.termToken;
+      delete state.chatToken;
+    },
     timeoutLogoutRequest(state) {
       state.hasLogin = false;
     },
@@ -87,6 +93,7 @@ export const authSlice = createSlice({
 export const {
   loginRequest,
   logoutRequest,
+  clearSessionTokensRequest,
   timeoutLogoutRequest,
   chooseAccountRequest,
   registerWithPhoneNumberRequest,

@@ -15,6 +15,7 @@ import { fakePushMessages } from '../test/fakes/pushMessages';
 import { fakeSecureStore } from '../test/fakes/secureStore';
 import { fakeSystemAlert } from '../test/fakes/systemAlert';
 import * as resetCacheModule from '../api/cache/resetCache';
+import { readPinCredential, writePinCredential } from '../signin/pinCredential';
 import { AppProvider } from './AppProvider';
 import { deepLinkState, setAuthenticated } from './deepLinks';
 import { emitter } from './base/emitter';
@@ -166,8 +167,9 @@ it('sets the offline indicator and alerts each time the network is lost', async 
   expect(fakeSystemAlert.shown[0].message).toBe('Make sure Wi-Fi or cellular data is turned on.');
 });
 
-it('signs out a blocked member with the server message and keeps the stored token', async () => {
+it('signs out a blocked member with the server message and keeps the stored token, but not the PIN', async () => {
   blocked = true;
+  await writePinCredential('5550100107', '1357');
   const s = await renderGuard();
   await settle();
   expect(screen.getByText('Account blocked')).toBeTruthy();
@@ -178,6 +180,7 @@ it('signs out a blocked member with the server message and keeps the stored toke
   expect(auth.hasLogin).toBe(false);
   expect(auth.termToken).toBeUndefined();
   expect(fakeSecureStore.peek('accessToken')).toBe('PIN tok');
+  expect(await readPinCredential()).toBeNull();
   // the later signed-out contents request has no notice entry: the message stays
   expect(recording.server().requests.filter((r) => r.url.includes('v1/Contents')).length).toBeGreaterThan(0);
   fireEvent.press(screen.getByText('CLOSE'));

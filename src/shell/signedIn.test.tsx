@@ -1,12 +1,14 @@
 import './test/shellMocks';
 import { DrawerActions, getPathFromState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { loginRequest } from '../api/authSlice';
+import { basicAccount } from '../../demo-server/routes/records';
+import { chooseAccountRequest, loginRequest } from '../api/authSlice';
 import { selectable } from '../api/client/testing/testStore';
 import { settingApi } from '../api/modules/settingApi';
 import { fakeAnalytics } from '../test/fakes/analytics';
 import { fakeKeyValueStore } from '../test/fakes/keyValueStore';
 import { fakeSecureStore } from '../test/fakes/secureStore';
+import { readPinCredential, writePinCredential } from '../signin/pinCredential';
 import { linking } from './deepLinks';
 import { emitter } from './base/emitter';
 import { navigationRefGlobal } from './navigation/navigationRef';
@@ -187,6 +189,34 @@ describe('the drawer', () => {
     expect(filled.map((q) => `${q.cache}.${q.endpointName}`)).toEqual([]);
   });
 
+  it('leaves nothing of the member to the next one on the phone: no PIN, and their own chat token', async () => {
+    harness.app = await renderApp();
+    const store = harness.app.store;
+    await waitFor(() => expect(settingApi.endpoints.getLoginMobileSettings.select()(selectable(store)).data).toBeDefined());
+    await settle();
+    const chatTokenOwner = () =>
+      harness.demo.state.slot('chatTokens', () => new Map<string, number>()).get(store.getState().auth.chatToken ?? '');
+    const signInAs = async (peopleId: number) => {
+      const token = harness.demo.signIn(peopleId, DEVICE);
+      await act(async () => {
+        store.dispatch(chooseAccountRequest(basicAccount(harness.demo.state.person(peopleId)!)));
+        store.dispatch(loginRequest(token));
+      });
+      await waitFor(() => expect(currentRoute()).toBe('Home'));
+    };
+    await signInAs(101);
+    await waitFor(() => expect(chatTokenOwner()).toBe(101));
+    await writePinCredential('5550100101', '1357');
+
+    fireEvent.press(screen.getByTestId('drawer-item-Signout'));
+    await waitFor(() => expect(screen.getByText('Get Started')).toBeTruthy());
+    await waitFor(async () => expect(await readPinCredential()).toBeNull());
+    expect(store.getState().auth.chatToken).toBeUndefined();
+
+    await signInAs(102);
+    await waitFor(() => expect(chatTokenOwner()).toBe(102));
+  });
+
   it('signs out: stops the audio, forgets the token and shows the welcome screen', async () => {
     const token = await signIn();
     await fakeKeyValueStore.setItem(StorageKeys.CURRENT_AUDIO_URL, 'https://church.example/a.mp3');
@@ -216,8 +246,9 @@ describe('the drawer', () => {
     }
 
     expect(order.slice(0, 3)).toEqual(['write accessToken=""', 'remove currentAudioUrl', 'signed out']);
-    expect(store.getState().auth).toMatchObject({ hasLogin: false, termToken: token });
+    expect(store.getState().auth).toMatchObject({ hasLogin: false });
     expect(store.getState().auth.accessToken).toBeUndefined();
+    expect(store.getState().auth.termToken).toBeUndefined();
     expect(fakeSecureStore.peek(StorageKeys.ACCESS_TOKEN)).toBe('');
     expect(fakeAnalytics.callsOf('logEvent')).toContainEqual(['logout']);
     await waitFor(() => expect(harness.demo.state.sessions.has(token)).toBe(false));

@@ -8,4 +8,5 @@ export { PinTypeEnum, MAX_PIN_ATTEMPTS, LOCKOUT_SECONDS, type PinType, type PinV
 export { useBiometrics, type Biometrics, type BiometricType } from './pin/useBiometrics';
 export { useFirebaseToken } from './useFirebaseToken';
 export { useReportDeviceSignOut } from './useReportDeviceSignOut';
+export { forgetSignedOutMember } from './forgetSignedOutMember';
 export { LoginFlowEnum, type RegistrationType, type RegisterFormMode, type SignInParamList } from './types';

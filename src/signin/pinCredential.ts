@@ -14,6 +14,7 @@ export interface PinCredential {
 }
 
 const USER_KEY = '.pin-user';
+const FAILURES_KEY = '.pin-failures';
 const service = () => BuildConfig.host;
 
 /** The user name of an account's credential: its cell phone, else its e-mail address. */
@@ -40,4 +41,27 @@ export async function removePinCredential(): Promise<void> {
   const username = await secureStore.getItem(USER_KEY, service());
   if (username !== null) await secureStore.removeItem(username, service());
   await secureStore.removeItem(USER_KEY, service());
+}
+
+/**
+ * The count of wrong PINs in a row on the unlock screen, kept beside the PIN
+ * so that closing the app does not start it again. Nothing stored, or
+ * anything but a whole number, reads as 0.
+ */
+export async function readPinFailures(): Promise<number> {
+  const stored = await secureStore.getItem(FAILURES_KEY, service());
+  return stored !== null && /^\d{1,6}$/.test(stored) ? Number(stored) : 0;
+}
+
+export async function writePinFailures(count: number): Promise<void> {
+  await secureStore.setItem(FAILURES_KEY, String(count), service());
+}
+
+export async function clearPinFailures(): Promise<void> {
+  await secureStore.removeItem(FAILURES_KEY, service());
+}
+
+/** Removes the PIN and the count of wrong PINs: what a signed-out member leaves in the secure store. */
+export async function forgetPin(): Promise<void> {
+  await Promise.all([removePinCredential(), clearPinFailures()]);
 }

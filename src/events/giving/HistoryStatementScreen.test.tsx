@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { RecordedRequest, ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import type { FundHistory } from '../../api/types';
 import { ROUTES } from '../../shell/base/routes';
+import { storeWebSessionTokenRequest } from '../../api/authSlice';
 import { fakeBrowser } from '../../test/fakes/browser';
+import { fakeCookieStore } from '../../test/fakes/cookies';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
 import { renderWithApp } from '../../test/renderWithApp';
 import { HistoryStatementScreen } from './HistoryStatementScreen';
@@ -28,7 +30,7 @@ type Route = (req: RecordedRequest, query: URLSearchParams) => ScriptedAnswer | 
 const harness = withRecordingApp();
 
 /** Answers the history in two steps (and whatever `extra` answers first). */
-async function open(history: FundHistory | ScriptedAnswer = HISTORY, extra?: Route) {
+async function open(history: FundHistory | ScriptedAnswer = HISTORY, extra?: Route, webSessionToken?: string) {
   harness.server.answer((req) => {
     const [path, search] = req.url.split('?');
     const query = new URLSearchParams(search);
@@ -46,6 +48,9 @@ async function open(history: FundHistory | ScriptedAnswer = HISTORY, extra?: Rou
   });
   harness.app = await renderWithApp(<HistoryStatementScreen />, {
     session: { accessToken: 'PIN eA==', deviceId: 'd' },
+    prepare: (store) => {
+      if (webSessionToken) store.dispatch(storeWebSessionTokenRequest(webSessionToken));
+    },
     navigation: { routes: [{ name: ROUTES.HISTORY_STATEMENT }] },
   });
 }
@@ -147,6 +152,18 @@ describe('HistoryStatementScreen', () => {
     await press(String(Y - 1));
     expect(await screen.findByLabelText(page)).toBeOnTheScreen();
     expect(statementCalls()).toBe(3);
+  });
+
+  it('signs the statement page in to the church site before it loads', async () => {
+    fakeCookieStore.reset();
+    const site = harness.server.url;
+    await open(HISTORY, (req) => (req.url === '/api/v1/Mobile/Settings' ? json([{ id: 'DefaultHost', setting: site }]) : undefined), 'web-1');
+    await screen.findByText('Missions');
+    await press('Contribution Statement');
+    await press(String(Y - 1));
+    expect(await screen.findByLabelText(`web view ${site}/giving/statements/${Y - 1}`)).toBeOnTheScreen();
+    const host = new URL(site).hostname;
+    for (const jar of ['shared', 'webView'] as const) expect(fakeCookieStore.get(jar, host, 'f_auth')?.value).toBe('web-1');
   });
 
   it('a statement that fails shows "statement.open_issue" on an empty sheet; a link to another site is not shown', async () => {

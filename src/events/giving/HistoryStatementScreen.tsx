@@ -166,6 +166,7 @@ export function HistoryStatementScreen() {
         onExpand={expandStatement}
         title={statementYear ? `${statementYear} ${translate('giving.contribution_statement')}` : undefined}
         pageHeight={window.height / 1.3}
+        authenticateSession
         testID="statement-sheet"
       />
     </View>

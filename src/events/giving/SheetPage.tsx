@@ -20,6 +20,8 @@ export interface WebPageSheetProps {
   title?: string;
   /** The web view's height. */
   pageHeight?: number;
+  /** Sign the page in to the church site (the web-session cookie) before it loads. */
+  authenticateSession?: boolean;
   testID?: string;
 }
 
@@ -33,7 +35,14 @@ export interface WebPageSheetHandle {
  * A sheet's content: a row with the title and the open-in-browser button,
  * and the page, loaded only while the sheet is open.
  */
-export function SheetPage({ url, open, onExpand, title, pageHeight }: Pick<WebPageSheetProps, 'url' | 'open' | 'onExpand' | 'title' | 'pageHeight'>) {
+export function SheetPage({
+  url,
+  open,
+  onExpand,
+  title,
+  pageHeight,
+  authenticateSession,
+}: Pick<WebPageSheetProps, 'url' | 'open' | 'onExpand' | 'title' | 'pageHeight' | 'authenticateSession'>) {
   const translate = useTranslate();
   const window = useWindowDimensions();
   const { AppWebView: WebView } = useUiServices();
@@ -54,7 +63,7 @@ export function SheetPage({ url, open, onExpand, title, pageHeight }: Pick<WebPa
       </View>
       <View style={{ height: pageHeight ?? window.height * 0.8 }}>
         {showing ? (
-          <WebView source={{ uri: showing }} scalesPageToFit={false} nestedScrollEnabled showsVerticalScrollIndicator={false} style={{ flex: 1 }} />
+          <WebView source={{ uri: showing }} authenticateSession={authenticateSession} scalesPageToFit={false} nestedScrollEnabled showsVerticalScrollIndicator={false} style={{ flex: 1 }} />
         ) : (
           <WebView source={{ html: '' }} style={{ flex: 1 }} startInLoadingState={false} />
         )}

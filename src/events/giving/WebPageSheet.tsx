@@ -19,7 +19,7 @@ const SNAP_POINTS = ['99%'];
  * open, so nothing stays loaded behind the screen.
  */
 export const WebPageSheet = forwardRef<WebPageSheetHandle, WebPageSheetProps>(function WebPageSheet(
-  { url, open, onOpenChange, onDismiss, onExpand, title, pageHeight, testID },
+  { url, open, onOpenChange, onDismiss, onExpand, title, pageHeight, authenticateSession, testID },
   ref,
 ) {
   const insets = useSafeAreaInsets();
@@ -39,7 +39,7 @@ export const WebPageSheet = forwardRef<WebPageSheetHandle, WebPageSheetProps>(fu
       onDismiss={onDismiss}
     >
       <BottomSheetView style={{ paddingBottom: insets.bottom }} testID={testID}>
-        <SheetPage url={url} open={open} onExpand={onExpand} title={title} pageHeight={pageHeight} />
+        <SheetPage url={url} open={open} onExpand={onExpand} title={title} pageHeight={pageHeight} authenticateSession={authenticateSession} />
       </BottomSheetView>
     </BottomSheetModal>
   );

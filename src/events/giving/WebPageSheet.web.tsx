@@ -13,7 +13,7 @@ export type { WebPageSheetHandle, WebPageSheetProps } from './SheetPage';
  * the same height, over the same dimmed backdrop.
  */
 export const WebPageSheet = forwardRef<WebPageSheetHandle, WebPageSheetProps>(function WebPageSheet(
-  { url, open, onOpenChange, onDismiss, onExpand, title, pageHeight, testID },
+  { url, open, onOpenChange, onDismiss, onExpand, title, pageHeight, authenticateSession, testID },
   ref,
 ) {
   const translate = useTranslate();
@@ -37,7 +37,7 @@ export const WebPageSheet = forwardRef<WebPageSheetHandle, WebPageSheetProps>(fu
       <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel={translate('common.close')} />
       <View style={[styles.panel, { top, paddingBottom: insets.bottom }]} testID={testID}>
         <View style={styles.handle} />
-        <SheetPage url={url} open={open && visible} onExpand={onExpand} title={title} pageHeight={pageHeight} />
+        <SheetPage url={url} open={open && visible} onExpand={onExpand} title={title} pageHeight={pageHeight} authenticateSession={authenticateSession} />
       </View>
     </Modal>
   );

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useGetLoggedUserProfileQuery } from '../../api/modules/peopleApi';
 import type { LoggedUserProfile } from '../../api/types';
 import { useTranslate } from '../../i18n';
-import { useReportDeviceSignOut } from '../../signin';
+import { forgetSignedOutMember, useReportDeviceSignOut } from '../../signin';
 import { baseColors } from '../../ui/colors/baseColors';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { Modal } from '../../ui/components/Modal';
@@ -74,6 +74,7 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
     forceResetTipSession();
     dispatch(storeTermTokenRequest(accessToken));
     dispatch(logoutRequest());
+    forgetSignedOutMember(dispatch);
     trackEvent(AnalyticsEvent.LOGOUT);
   };
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { logoutRequest, storeTermTokenRequest } from '../../api/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { forgetSignedOutMember } from '../../signin';
 import { showLoading } from '../../api/indicator';
 import { useCheckProfileBlockedMutation } from '../../api/modules/peopleApi';
 import { useLazyGetSpecialContentsQuery } from '../../api/modules/settingApi';
@@ -33,6 +34,7 @@ export function useBlockedMember(): { visible: boolean; message: BlockedMessage;
         dispatch(showLoading(false));
         dispatch(storeTermTokenRequest(undefined));
         dispatch(logoutRequest());
+        forgetSignedOutMember(dispatch);
       })
       .catch(() => undefined);
     return () => {

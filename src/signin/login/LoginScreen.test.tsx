@@ -1,6 +1,6 @@
 import '../test/signInMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { chooseAccountRequest, storeAccessTokenRequest, storeTermTokenRequest, timeoutLogoutRequest } from '../../api/authSlice';
+import { chooseAccountRequest, storeAccessTokenRequest, storeChatTokenRequest, storeTermTokenRequest, timeoutLogoutRequest } from '../../api/authSlice';
 import type { AppStore } from '../../store/createAppStore';
 import { mutation } from '../../api/indicator';
 import { StorageKeys } from '../../shell/base/storage';
@@ -8,7 +8,8 @@ import { fakeBiometrics } from '../../test/fakes/biometrics';
 import { fakeCrashReporting } from '../../test/fakes/crashReporting';
 import { fakeKeyValueStore } from '../../test/fakes/keyValueStore';
 import { fakeSecureStore } from '../../test/fakes/secureStore';
-import { readPinCredential, writePinCredential } from '../pinCredential';
+import { releaseStore } from '../../api/client/testing/testStore';
+import { readPinCredential, readPinFailures, writePinCredential, writePinFailures } from '../pinCredential';
 import { elapse, keypadTitle, typePin } from '../test/keypad';
 import { accountOf, sessionWithPin } from '../test/signInFixtures';
 import { loggedEvents, renderSignIn } from '../test/renderSignIn';
@@ -136,6 +137,99 @@ describe('LoginScreen: the PIN', () => {
   });
 });
 
+describe('LoginScreen: wrong PINs in a row', () => {
+  /** Closes the app and starts it again on the PIN screen. */
+  async function restart() {
+    const app = harness.app!;
+    harness.app = undefined;
+    app.persistor.pause();
+    app.view.unmount();
+    await act(() => app.persistor.flush());
+    // Releasing the store waits for an animation frame, on the fake clock.
+    const released = releaseStore(app.store);
+    await elapse(100);
+    await released;
+    return coldStart();
+  }
+
+  /** Three wrong PINs, the lock-out, and "Try again" once it has counted down. */
+  async function wrongPinsAndLockOut() {
+    await wrongPin();
+    await wrongPin();
+    await typePin('0000');
+    await waitFor(() => expect(lockedOut()).toBe(true));
+    await elapse(30000);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(lockedOut()).toBe(false));
+    await elapse(800);
+  }
+
+  it('counts them across a restart of the app and signs out at the tenth, leaving nothing behind', async () => {
+    await coldStart();
+    await wrongPinsAndLockOut();
+    await wrongPinsAndLockOut();
+    await wrongPinsAndLockOut();
+    // Closing the app starts the keypad afresh, but not the count in a row.
+    const { store, token } = await restart();
+    expect(attemptsLine()).toBeUndefined();
+    expect(await wrongPin()).toBe('Incorrect PIN');
+    await waitFor(() => expect(loggedEvents()).toContainEqual(['logout']));
+    expect(store.getState().auth.accessToken).toBeUndefined();
+    expect(store.getState().auth.termToken).toBeUndefined();
+    expect(fakeSecureStore.peek(StorageKeys.ACCESS_TOKEN)).toBe('');
+    await waitFor(async () => expect(await readPinFailures()).toBe(0));
+    expect(await readPinCredential()).toBeNull();
+    await waitFor(() => expect(harness.demo.state.sessions.has(token)).toBe(false));
+    expect(failures()).toHaveLength(10);
+  });
+
+  it('starts the count again after the right PIN', async () => {
+    await coldStart();
+    await wrongPinsAndLockOut();
+    await wrongPinsAndLockOut();
+    await wrongPinsAndLockOut();
+    await typePin(PIN);
+    await waitFor(() => expect(harness.app!.store.getState().auth.hasLogin).toBe(true));
+    const { store } = await restart();
+    await wrongPinsAndLockOut();
+    await wrongPinsAndLockOut();
+    await wrongPinsAndLockOut();
+    expect(store.getState().auth.accessToken).toBeDefined();
+    expect(loggedEvents()).not.toContainEqual(['logout']);
+  });
+
+  it('signs out at once when the app was closed after the tenth', async () => {
+    await writePinFailures(10);
+    const { store } = await coldStart();
+    await waitFor(() => expect(store.getState().auth.accessToken).toBeUndefined());
+    expect(loggedEvents()).toEqual([['logout']]);
+  });
+
+  it('takes no PIN until the count has been read', async () => {
+    let release: () => void = () => undefined;
+    const read = fakeSecureStore.getItem.bind(fakeSecureStore);
+    const held = jest.spyOn(fakeSecureStore, 'getItem').mockImplementation(async (key, service) => {
+      if (key === '.pin-failures') await new Promise<void>((r) => (release = r));
+      return read(key, service);
+    });
+    try {
+      await writePinFailures(9);
+      const { store } = await coldStart();
+      expect(screen.getByRole('button', { name: '1' })).toBeDisabled();
+      await typePin('0000');
+      expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 0 });
+      await elapse(1000);
+      expect(failures()).toEqual([]);
+      await act(async () => release());
+      // The ninth was counted before: the next wrong PIN is the tenth.
+      await wrongPin();
+      await waitFor(() => expect(store.getState().auth.accessToken).toBeUndefined());
+    } finally {
+      held.mockRestore();
+    }
+  });
+});
+
 describe('LoginScreen: biometrics', () => {
   it('prompts once when shown; a cancelled prompt leaves the keypad and a PIN brings no new prompt', async () => {
     fakeBiometrics.enrol('face');
@@ -182,18 +276,25 @@ describe('LoginScreen: biometrics', () => {
 });
 
 describe('LoginScreen: sign-out', () => {
-  it('reports the device, clears the stored token and the session, keeping the term token and the PIN', async () => {
+  it('reports the device, clears the stored token and the session, and leaves no token, PIN or count behind', async () => {
     fakeBiometrics.enrol();
     fakeBiometrics.authenticates = false;
     await writePinCredential('5550100101', PIN);
-    const { store, token } = await coldStart((s) => s.dispatch(storeTermTokenRequest('PIN older')));
+    const { store, token } = await coldStart((s) => {
+      s.dispatch(storeTermTokenRequest('PIN older'));
+      s.dispatch(storeChatTokenRequest('chat-of-grace'));
+    });
     await waitFor(() => expect(fakeBiometrics.callsOf('authenticate')).toHaveLength(1));
+    await wrongPin();
     fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
     await waitFor(() => expect(loggedEvents()).toContainEqual(['logout']));
     expect(fakeSecureStore.peek(StorageKeys.ACCESS_TOKEN)).toBe('');
-    expect(store.getState().auth).toMatchObject({ termToken: token, hasLogin: false, profile: {} });
-    expect(store.getState().auth.accessToken).toBeUndefined();
-    expect(await readPinCredential()).toEqual({ username: '5550100101', password: PIN });
+    expect(store.getState().auth).toMatchObject({ hasLogin: false, profile: {} });
+    for (const field of ['accessToken', 'termToken', 'chatToken'] as const) expect(store.getState().auth[field]).toBeUndefined();
+    await waitFor(async () => expect(await readPinCredential()).toBeNull());
+    expect(await readPinFailures()).toBe(0);
+    // Neither the phone number nor the PIN is left in the secure store.
+    expect([...fakeSecureStore.data.values()].filter((v) => v === PIN || v === '5550100101')).toEqual([]);
     await waitFor(() => expect(harness.demo.state.sessions.has(token)).toBe(false));
     expect(fakeBiometrics.callsOf('authenticate')).toHaveLength(1);
     expect(fakeCrashReporting.callsOf('recordError')).toEqual([]);

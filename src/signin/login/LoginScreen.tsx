@@ -3,14 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
-import { loginRequest, logoutRequest, storeTermTokenRequest, storeWebSessionTokenRequest } from '../../api/authSlice';
+import { loginRequest, logoutRequest, storeTermTokenRequest } from '../../api/authSlice';
 import { useHandleCache } from '../../api/cache/useHandleCache';
 import { isConnectionError } from '../../api/client/ApiError';
 import { endSession } from '../../api/client/endedSessions';
 import type { RootState } from '../../store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateIndicatorList } from '../../api/indicator';
-import { useCreateAppAuthenticatedSessionMutation } from '../../api/modules/appSessionApi';
 import { useRecordLoginActivityMutation, useVerifyPinMutation } from '../../api/modules/peopleApi';
 import { settlePinScreenLanguage, useTranslate } from '../../i18n';
 import { device } from '../../platform/device';
@@ -20,11 +19,21 @@ import { pinRegex } from '../../shell/base/text';
 import { Label } from '../../ui/kit/Label';
 import { LinkButton } from '../../ui/kit/LinkButton';
 import { View } from '../../ui/kit/View';
-import { credentialUserOf, readPinCredential, removePinCredential, writePinCredential } from '../pinCredential';
+import { forgetSignedOutMember } from '../forgetSignedOutMember';
+import {
+  clearPinFailures,
+  credentialUserOf,
+  readPinCredential,
+  readPinFailures,
+  removePinCredential,
+  writePinCredential,
+  writePinFailures,
+} from '../pinCredential';
 import { PinBackdrop } from '../pin/PinBackdrop';
 import { PinCode } from '../pin/PinCode';
-import { PinTypeEnum, type PinValidationResult } from '../pin/pinTypes';
+import { MAX_WRONG_PINS_IN_A_ROW, PinTypeEnum, type PinValidationResult } from '../pin/pinTypes';
 import { useBiometrics, type BiometricType } from '../pin/useBiometrics';
+import { useOpenWebSession } from '../useOpenWebSession';
 import { useReportDeviceSignOut } from '../useReportDeviceSignOut';
 import { RecoveryModal } from './RecoveryModal';
 import { resetCachesAfterSignOut } from './resetCachesAfterSignOut';
@@ -42,7 +51,7 @@ export function LoginScreen() {
   const { isBiometricSupported, handleBiometricAuth, supportedBiometricType } = useBiometrics();
   const [verifyPin] = useVerifyPinMutation();
   const [recordLoginActivity] = useRecordLoginActivityMutation();
-  const [createAppAuthenticatedSession] = useCreateAppAuthenticatedSessionMutation();
+  const openWebSession = useOpenWebSession();
   const reportDeviceSignOut = useReportDeviceSignOut();
   const { resetCache } = useHandleCache();
   const [storedPin, setStoredPin] = useState<string | undefined>();
@@ -52,6 +61,44 @@ export function LoginScreen() {
   const [lockedOut, setLockedOut] = useState(false);
   // Set once sign-out begins: later answers neither unlock nor sign in again.
   const signingOut = useRef(false);
+  // Wrong PINs in a row, also before this start of the app: the keypad waits until it is read.
+  const wrongInARow = useRef(0);
+  const [wrongPinsRead, setWrongPinsRead] = useState(false);
+
+  const signOut = useCallback(async () => {
+    if (signingOut.current) return;
+    signingOut.current = true;
+    const { accessToken } = store.getState().auth;
+    reportDeviceSignOut(store.getState().indicator.deviceId, accessToken);
+    try {
+      await persistData(StorageKeys.ACCESS_TOKEN, '');
+    } catch {
+      // The phone's store failed: the sign-out goes on all the same.
+    }
+    dispatch(storeTermTokenRequest(accessToken));
+    endSession(accessToken);
+    resetCachesAfterSignOut(resetCache, dispatch);
+    shown.current = false;
+    dispatch(logoutRequest());
+    forgetSignedOutMember(dispatch);
+    trackEvent(AnalyticsEvent.LOGOUT);
+  }, [dispatch, reportDeviceSignOut, resetCache, store]);
+
+  useEffect(() => {
+    let live = true;
+    readPinFailures()
+      .catch(() => 0)
+      .then((count) => {
+        if (!live) return;
+        wrongInARow.current = count;
+        setWrongPinsRead(true);
+        // The app was closed between the last wrong PIN and its sign-out.
+        if (count >= MAX_WRONG_PINS_IN_A_ROW) void signOut();
+      });
+    return () => {
+      live = false;
+    };
+  }, [signOut]);
 
   useEffect(() => {
     readPinCredential().then(
@@ -78,6 +125,8 @@ export function LoginScreen() {
 
   const unlock = useCallback(() => {
     if (signingOut.current) return;
+    wrongInARow.current = 0;
+    void clearPinFailures().catch(() => undefined);
     const { termToken: token } = store.getState().auth;
     const deviceId = store.getState().indicator.deviceId;
     dispatch(loginRequest(token));
@@ -85,13 +134,8 @@ export function LoginScreen() {
     trackEvent(AnalyticsEvent.LOGIN_COMPLETED);
     // Neither is waited for; both go on once the signed-in screens have taken over.
     void recordLoginActivity({ deviceId, authorization: token });
-    if (deviceId && token) {
-      void createAppAuthenticatedSession({ deviceId, termToken: token }).then((result) => {
-        const sessionToken = result.data?.token;
-        if (sessionToken) dispatch(storeWebSessionTokenRequest(sessionToken));
-      });
-    }
-  }, [createAppAuthenticatedSession, dispatch, recordLoginActivity, store]);
+    openWebSession(deviceId, token);
+  }, [dispatch, openWebSession, recordLoginActivity, store]);
 
   const biometricUnlock = useCallback(async () => {
     if (await handleBiometricAuth()) unlock();
@@ -105,7 +149,7 @@ export function LoginScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [termToken, isBiometricSupported]);
 
-  const validatePin = async (pin: string): Promise<PinValidationResult> => {
+  const judgePin = async (pin: string): Promise<PinValidationResult> => {
     const { auth, indicator } = store.getState();
     let failure: unknown;
     try {
@@ -135,21 +179,20 @@ export function LoginScreen() {
     return { valid: false, countAsAttempt: true, message: translate('passcode.enter_error') };
   };
 
-  const signOut = async () => {
-    signingOut.current = true;
-    const { accessToken } = store.getState().auth;
-    reportDeviceSignOut(store.getState().indicator.deviceId, accessToken);
+  // A counted failure is saved before the keypad shows it; the last one allowed signs out.
+  const validatePin = async (pin: string): Promise<PinValidationResult> => {
+    const answer = await judgePin(pin);
+    if (answer.valid || answer.countAsAttempt === false) return answer;
+    const count = wrongInARow.current + 1;
+    wrongInARow.current = count;
     try {
-      await persistData(StorageKeys.ACCESS_TOKEN, '');
+      await writePinFailures(count);
     } catch {
-      // The phone's store failed: the sign-out goes on all the same.
+      // Kept for this run of the app all the same.
     }
-    dispatch(storeTermTokenRequest(accessToken));
-    endSession(accessToken);
-    resetCachesAfterSignOut(resetCache, dispatch);
-    shown.current = false;
-    dispatch(logoutRequest());
-    trackEvent(AnalyticsEvent.LOGOUT);
+    if (signingOut.current) throw new SignedOutMeanwhile();
+    if (count >= MAX_WRONG_PINS_IN_A_ROW) void signOut();
+    return answer;
   };
 
   return (
@@ -162,6 +205,7 @@ export function LoginScreen() {
         onValidatePin={validatePin}
         finishProcess={unlock}
         onMaxAttemptsReached={() => setLockedOut(true)}
+        disabled={!wrongPinsRead}
       />
       <View style={[styles.links, { paddingBottom: insets.bottom }]}>
         {biometricType && isBiometricSupported ? (

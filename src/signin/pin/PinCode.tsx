@@ -26,6 +26,8 @@ export interface PinCodeProps {
   onValidatePin?: (pin: string) => Promise<PinValidationResult>;
   /** Called when the count of wrong attempts reaches `MAX_PIN_ATTEMPTS`. */
   onMaxAttemptsReached?: () => void;
+  /** While true the digit keys take nothing (the screen is not ready to judge a PIN). */
+  disabled?: boolean;
 }
 
 interface Failure {
@@ -50,6 +52,7 @@ export function PinCode({
   passwordLength = 4,
   onValidatePin,
   onMaxAttemptsReached,
+  disabled = false,
 }: PinCodeProps) {
   const translate = useTranslate();
   const [entry, setEntryState] = useState('');
@@ -184,7 +187,7 @@ export function PinCode({
   };
 
   const pressDigit = (digit: string) => {
-    if (live.current.busy || live.current.entry.length >= passwordLength) return;
+    if (disabled || live.current.busy || live.current.entry.length >= passwordLength) return;
     setFailed(false);
     const next = live.current.entry + digit;
     setEntry(next);
@@ -206,7 +209,7 @@ export function PinCode({
   else if (stage === PinTypeEnum.CONFIRM) title = titleConfirm;
   else title = titleEnter;
 
-  const keysOff = busy || failed;
+  const keysOff = busy || failed || disabled;
   const backspaceOff = keysOff || entry === '';
   const dots = useMemo(() => Array.from({ length: passwordLength }, (_, i) => i), [passwordLength]);
   const digitKey = (digit: string) => (

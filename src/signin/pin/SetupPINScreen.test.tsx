@@ -1,6 +1,6 @@
 import '../test/signInMocks';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { chooseAccountRequest, loginRequest, storeDeviceTokenRequest } from '../../api/authSlice';
+import { chooseAccountRequest, loginRequest, logoutRequest, storeDeviceTokenRequest } from '../../api/authSlice';
 import type { AppStore } from '../../store/createAppStore';
 import type { BasicAccount } from '../../api/types';
 import { fakeBiometrics } from '../../test/fakes/biometrics';
@@ -54,6 +54,35 @@ describe('SetupPINScreen on "SetupPIN"', () => {
     expect(store.getState().auth).toMatchObject({ accessToken: token, deviceToken: token });
     expect(loggedEvents()).toEqual([['pin_created'], ['login_completed', { method: 'pin_setup' }]]);
     await waitFor(() => expect(loginActivity()).toBe(before + 1));
+  });
+
+  it("opens the church site's web session for the member on signing in", async () => {
+    const { store } = await setUp();
+    await chooseTwice('2468');
+    await waitFor(() => expect(store.getState().auth.webSessionToken).toBeDefined());
+    expect(harness.demo.state.webSessions.get(store.getState().auth.webSessionToken!)).toBe(101);
+  });
+
+  it('keeps no web session that answers after a sign-out', async () => {
+    harness.demo.faults.set({ path: '/utilities/AppAuthenticatedSession', delayMs: 500, times: 1 });
+    const { store } = await setUp();
+    const opened = harness.demo.state.webSessions.size;
+    await chooseTwice('2468');
+    await waitFor(() => expect(store.getState().auth.hasLogin).toBe(true));
+    store.dispatch(logoutRequest());
+    await elapse(600);
+    await waitFor(() => expect(harness.demo.state.webSessions.size).toBe(opened + 1));
+    await elapse(100);
+    expect(store.getState().auth.webSessionToken).toBeUndefined();
+  });
+
+  it('signs in without a web session when the site refuses one', async () => {
+    harness.demo.faults.set({ path: '/utilities/AppAuthenticatedSession', status: 500, body: { message: 'broken' } });
+    const { store } = await setUp();
+    await chooseTwice('2468');
+    await waitFor(() => expect(store.getState().auth.hasLogin).toBe(true));
+    await elapse(100);
+    expect(store.getState().auth.webSessionToken).toBeUndefined();
   });
 
   it('with an access token held, keeps it as the term token and signs in with it', async () => {

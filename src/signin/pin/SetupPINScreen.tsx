@@ -13,6 +13,7 @@ import { Label } from '../../ui/kit/Label';
 import { LinkButton } from '../../ui/kit/LinkButton';
 import { View } from '../../ui/kit/View';
 import { credentialUserOf, writePinCredential } from '../pinCredential';
+import { useOpenWebSession } from '../useOpenWebSession';
 import { PinBackdrop } from './PinBackdrop';
 import { PinCode } from './PinCode';
 import { PinTypeEnum } from './pinTypes';
@@ -30,6 +31,7 @@ export function SetupPINScreen() {
   const { isBiometricSupported, handleBiometricAuth } = useBiometrics();
   const [registerPin] = useRegisterPinMutation();
   const [recordLoginActivity] = useRecordLoginActivityMutation();
+  const openWebSession = useOpenWebSession();
   const isReset = route.name.toLowerCase() === ROUTES.RESET_PASSWORD.toLowerCase();
 
   const storePin = async (pin: string) => {
@@ -58,6 +60,8 @@ export function SetupPINScreen() {
       dispatch(storeDeviceTokenRequest(deviceToken));
     }
     trackEvent(AnalyticsEvent.LOGIN_COMPLETED, { method: 'pin_setup' });
+    // The church site's session too, as an unlock opens it: the statements need it from the first sign-in on.
+    openWebSession(deviceId, accessToken || deviceToken);
   };
 
   const finishProcess = async () => {

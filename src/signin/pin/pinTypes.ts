@@ -10,6 +10,12 @@ export type PinType = (typeof PinTypeEnum)[keyof typeof PinTypeEnum];
 /** Wrong PINs in enter mode before the limit is reported (and the count starts again). */
 export const MAX_PIN_ATTEMPTS = 3;
 
+/**
+ * Wrong PINs in a row on the unlock screen, counted across restarts of the
+ * app, after which the screen signs the member out.
+ */
+export const MAX_WRONG_PINS_IN_A_ROW = 10;
+
 /** The length of the lock-out after the limit, in seconds. */
 export const LOCKOUT_SECONDS = 30;
 

@@ -1,2 +1,0 @@
-//# allFunctionsCalledOnLoad
-__d((function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,'__esModule',{value:!0}),Object.defineProperty(e,"default",{enumerable:!0,get:function(){return o}});var t=r(d[0]);const n=['meta','title'],l={allowFontScaling:!1};function o({html:o,contentWidth:u,baseStyle:c}){return(0,t.jsx)(r(d[1]).CleanHtml,{contentWidth:u,html:o,ignoredDomTags:n,defaultTextProps:l,baseStyle:c})}}),1317,[201,752]);
