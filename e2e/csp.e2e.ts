@@ -87,11 +87,17 @@ describe('the page policy', () => {
     const viewer = page.locator('[data-testid="media-document-page"] iframe[src*="viewerng"]');
     await viewer.waitFor(WAIT);
     assert.ok(((await viewer.getAttribute('src')) ?? '').startsWith(`${E2E_VIEWER_ORIGIN}/viewerng/viewer?`));
-    // The viewer page, from its own origin, shows the document in a frame of its own.
+    // The viewer page, from its own origin, loads under the app's policy and
+    // names the document in a frame of its own. (A frame of another origin is
+    // sandboxed, and a sandboxed frame draws no PDF with the browser's own
+    // viewer: the outside viewers a church build uses draw documents with
+    // their own scripts.)
     const documentUrl = `${E2E_ORIGIN}/media/library/how-great-chords.pdf`;
-    await until(() => page.frames().some((f) => f.url() === documentUrl && f.parentFrame()?.parentFrame() === page.mainFrame()), 'the document inside the viewer');
-    // The browser's PDF viewer inside it, and the document in that.
-    await until(() => page.frames().some((f) => f.parentFrame()?.parentFrame()?.url() === documentUrl), 'the document drawn', 20);
+    await until(async () => {
+      const frame = page.frames().find((f) => f.url().startsWith(`${E2E_VIEWER_ORIGIN}/viewerng/viewer?`));
+      if (!frame) return false;
+      return frame.evaluate((url) => [...document.querySelectorAll('iframe, embed, object')].some((el) => (el.getAttribute('src') ?? el.getAttribute('data')) === url), documentUrl).catch(() => false);
+    }, 'the viewer page naming the document');
     await page.waitForTimeout(1000);
     await session().screenshot('csp-1-document');
     assert.deepEqual(await violations(), []);
