@@ -1,8 +1,8 @@
 // The media feature's screens, for the shell's table of feature screens.
 
 // --- Sermon notes and the media library ---
-export { SermonsScreen } from './sermons/SermonsScreen';
-export { SermonDetailScreen } from './sermons/SermonDetailScreen';
+export { Sermons } from './sermons/SermonsScreen';
+export { SermonDetail } from './sermons/SermonDetailScreen';
 export { AlternativeMedia } from './library/AlternativeMedia';
 export { MediaCategories } from './library/MediaCategories';
 export { MediaResourceTypes } from './library/MediaResourceTypes';

@@ -76,7 +76,7 @@ export const featureScreens = {
   [ROUTES.AUTH_PROFILE_EDIT]: signInScreen((m) => m.AuthEditProfile),
   // home feed, posts and prayers
   [ROUTES.HOME]: feedScreen((m) => m.HomeScreen),
-  [ROUTES.PRAYER]: feedScreen((m) => m.PrayersScreen),
+  [ROUTES.PRAYER]: feedScreen((m) => m.PrayerScreen),
   [ROUTES.PRAYER_CREATE]: feedScreen((m) => m.CreatePrayerScreen),
   [ROUTES.PRAYER_DETAIL]: feedScreen((m) => m.PrayerDetailScreen),
   [ROUTES.POST_DETAIL]: feedScreen((m) => m.PostDetailScreen),
@@ -99,8 +99,8 @@ export const featureScreens = {
   }),
   [ROUTES.RESOURCE_DETAIL]: mediaScreen((m) => m.ResourceDetailScreen),
   // sermon notes
-  [ROUTES.SERMON_NOTES]: mediaScreen((m) => m.SermonsScreen),
-  [ROUTES.SERMON_DETAIL]: mediaScreen((m) => m.SermonDetailScreen),
+  [ROUTES.SERMON_NOTES]: mediaScreen((m) => m.Sermons),
+  [ROUTES.SERMON_DETAIL]: mediaScreen((m) => m.SermonDetail),
   // events and giving
   [GROUPROUTES.EVENT_ROUTES]: placeholderStack(GROUPROUTES.EVENT_ROUTES, {
     [GROUPROUTES.EVENTS]: eventsScreen((m) => m.EventsScreen),
@@ -113,7 +113,7 @@ export const featureScreens = {
   // people, profiles and settings
   [ROUTES.PROFILE]: peopleScreen((m) => m.ProfileScreen),
   [ROUTES.DIRECTORY_SEARCH]: peopleScreen((m) => m.DirectorySearchScreen),
-  [ROUTES.PROFILE_EDIT]: peopleScreen((m) => m.ProfileEditScreen),
+  [ROUTES.PROFILE_EDIT]: peopleScreen((m) => m.EditProfileScreen),
   [GROUPROUTES.PRIVACY_SETTINGS_ROUTES]: placeholderStack(GROUPROUTES.PRIVACY_SETTINGS_ROUTES, {
     [ROUTES.PRIVACY_SETTINGS]: peopleScreen((m) => m.PrivacySettingsScreen),
     [ROUTES.DIRECTORY_RESTRICTIONS]: peopleScreen((m) => m.DirectoryRestrictionsScreen),
@@ -140,7 +140,7 @@ export const featureScreens = {
   }),
   [ROUTES.PRE_CHECKIN]: groupsScreen((m) => m.PreCheckInScreen),
   [GROUPROUTES.TICKET_SCANNING_ROUTES]: placeholderStack(GROUPROUTES.TICKET_SCANNING_ROUTES, {
-    [ROUTES.TICKET_SCANNING]: groupsScreen((m) => m.TicketScanningScreen),
+    [ROUTES.TICKET_SCANNING]: groupsScreen((m) => m.TicketScanning),
   }),
   [ROUTES.CREATE_USER]: groupsScreen((m) => m.CreateUserScreen),
   // tasks

@@ -20,7 +20,7 @@ import { TicketScanResult } from './TicketScanResult';
 import { tw } from '../../ui/tw';
 
 /** The camera reads event tickets' QR codes; each valid one is checked in by the server and its result shown. */
-export function TicketScanningScreen() {
+export function TicketScanning() {
   const translate = useTranslate();
   const palette = usePalette();
   const focused = useIsFocused();
