@@ -4,3 +4,5 @@ export { AttendanceScreen } from './attendance/AttendanceScreen';
 export { CreateUserScreen } from './newPerson/CreateUserScreen';
 export { PreCheckInScreen } from './precheckin/PreCheckInScreen';
 export { TicketScanning } from './tickets/TicketScanningScreen';
+export { TakeAttendanceRoutes } from './attendance/TakeAttendanceRoutes';
+export { TicketScanningRoutes } from './tickets/TicketScanningRoutes';

@@ -9,6 +9,7 @@ export { MediaResourceTypes } from './library/MediaResourceTypes';
 export { MediaResourceContent } from './library/MediaResourceContent';
 export { MediaFilter } from './library/MediaFilter';
 export { LiveEvents, Scriptures, Speakers } from './library/FacetScreens';
+export { AlternativeMediaRoutes } from './library/AlternativeMediaRoutes';
 // --- end of sermon notes and the media library ---
 
 // --- The Media tab and the resource detail ---

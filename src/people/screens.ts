@@ -5,3 +5,4 @@ export { PrivacySettingsScreen } from './privacy/PrivacySettingsScreen';
 export { DirectoryRestrictionsScreen } from './privacy/DirectoryRestrictionsScreen';
 export { Settings } from './settings/Settings';
 export { EditProfileScreen } from './edit/ProfileEditScreen';
+export { PrivacySettingsRoutes } from './privacy/PrivacySettingsRoutes';
