@@ -87,6 +87,7 @@ const SCREENS: StackScreen[] = [
   },
   { name: 'settings', route: 'ModalRoutes', params: { screen: 'Settings' }, shown: 'Settings', title: null },
   { name: 'notifications', route: 'ModalRoutes', params: { screen: 'Notifications' }, shown: 'Notifications', title: 'Notifications' },
+  { name: 'directory', route: 'Directory', shown: 'Directory', title: 'Directory' },
   { name: 'precheckin', route: 'PreCheckIn', shown: 'PreCheckIn', title: 'Pre Check-In' },
   { name: 'sermons', route: 'SermonNotes', shown: 'SermonNotes', title: 'Sermon Notes' },
 ];
