@@ -4,9 +4,9 @@
 // header starts at the top of the window, with no blank band above it.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { buildWebOnce, closeTips, openApp, signIn, type AppSession } from './harness';
-import { waitForRoute } from './screen';
+import { WAIT, waitForRoute } from './screen';
 
 const RAW = /Injected failure|stack|<html/i;
 
@@ -60,10 +60,12 @@ interface StackScreen {
   route: string;
   params?: object;
   shown: string;
-  /** The header's one title; none for a screen whose header carries no title (a picture with a back control, a close button). */
+  /** The header's one title; none for a screen whose header carries no title (a picture with a back control, a close button, a person's row). */
   title: string | null;
   /** A request of the screen that the stand-in refuses in the second pass. */
   fault?: string;
+  /** Taken after opening the route, to reach a screen that a tap opens. */
+  tap?: (page: Page) => Locator;
 }
 
 // Each stack's screens: how they are opened, the route shown, and the title expected.
@@ -75,9 +77,25 @@ const SCREENS: StackScreen[] = [
   { name: 'library', route: 'MediaAltScreen', params: { screen: 'MediaAltScreen' }, shown: 'MediaAltScreen', title: 'Media Library' },
   { name: 'library-search', route: 'MediaAltScreen', params: { screen: 'MediaFilter' }, shown: 'MediaFilter', title: 'Search' },
   { name: 'attendance', route: 'AttendanceRoutes', params: { screen: 'TakeAttendanceScreen' }, shown: 'TakeAttendanceScreen', title: 'Take Attendance', fault: '/api/v1/Attendance/Meetings/Available' },
+  {
+    name: 'attendance-detail',
+    route: 'AttendanceRoutes',
+    params: { screen: 'TakeAttendanceScreen' },
+    shown: 'AttendanceDetail',
+    title: 'Tuesday Bible Study',
+    tap: (page) => page.locator('[data-testid="attendance-meeting-card-7101"]:visible'),
+  },
   { name: 'tickets', route: 'TicketScanningRoutes', params: { screen: 'TicketScanning' }, shown: 'TicketScanning', title: 'Ticket Scanning' },
   { name: 'channels', route: 'ChannelsRoutes', params: { screen: 'Channels' }, shown: 'Channels', title: 'Channels', fault: '/api/v1/Channels/*' },
   { name: 'tasks', route: 'TasksRoutes', params: { screen: 'Tasks' }, shown: 'Tasks', title: 'Task Notes', fault: '/api/v1/People/*/TaskNotes/*' },
+  {
+    name: 'task-detail',
+    route: 'TasksRoutes',
+    params: { screen: 'Tasks' },
+    shown: 'TaskDetail',
+    title: null,
+    tap: (page) => page.getByTestId(/task-card-\d+/).filter({ visible: true }).first(),
+  },
   {
     name: 'privacy',
     route: 'PrivacySettingsRoutes',
@@ -106,7 +124,13 @@ describe('the section stacks\' headers, in the browser', () => {
   });
 
   const showsOneHeader = async (page: Page, s: StackScreen, shot: string) => {
-    await open(page, s.route, s.params, s.shown);
+    if (s.tap) {
+      await page.evaluate(({ r, p }) => window.__appTest?.navigation.navigate(...([r, p] as [string, object | undefined])), { r: s.route, p: s.params });
+      await s.tap(page).click({ timeout: WAIT.timeout });
+      await waitForRoute(page, s.shown);
+    } else {
+      await open(page, s.route, s.params, s.shown);
+    }
     const titles = s.title === null ? (await page.waitForTimeout(1500), await headerTitles(page)) : await settledTitles(page);
     await app?.screenshot(shot);
     const expected = s.title === null ? [] : [s.title];
