@@ -2,7 +2,7 @@
 // feature-screen table reaches this file, through a dynamic import, so the
 // screens' code loads when one of them is first shown.
 export { HomeScreen } from './home/HomeScreen';
-export { PrayersScreen } from './prayers/PrayersScreen';
+export { PrayerScreen } from './prayers/PrayersScreen';
 export { CreatePrayerScreen } from './prayers/CreatePrayerScreen';
 export { PrayerDetailScreen } from './prayers/PrayerDetailScreen';
 export { PostDetailScreen, CommentDetailScreen } from './comments';

@@ -3,4 +3,6 @@ export { TakeAttendanceScreen } from './attendance/TakeAttendanceScreen';
 export { AttendanceScreen } from './attendance/AttendanceScreen';
 export { CreateUserScreen } from './newPerson/CreateUserScreen';
 export { PreCheckInScreen } from './precheckin/PreCheckInScreen';
-export { TicketScanningScreen } from './tickets/TicketScanningScreen';
+export { TicketScanning } from './tickets/TicketScanningScreen';
+export { TakeAttendanceRoutes } from './attendance/TakeAttendanceRoutes';
+export { TicketScanningRoutes } from './tickets/TicketScanningRoutes';

@@ -7,5 +7,6 @@ export { CreateChannelScreen } from './chat/CreateChannelScreen';
 // Channels and the inbox
 export { ChannelScreen } from './channels/ChannelScreen';
 export { ChannelDetailsScreen } from './channels/ChannelDetailsScreen';
+export { ChannelsRoutes } from './channels/ChannelsRoutes';
 export { NotificationsScreen } from './inbox/NotificationsScreen';
 export { NotificationDetail } from './inbox/NotificationDetail';

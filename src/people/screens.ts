@@ -4,4 +4,5 @@ export { ProfileScreen } from './profile/ProfileScreen';
 export { PrivacySettingsScreen } from './privacy/PrivacySettingsScreen';
 export { DirectoryRestrictionsScreen } from './privacy/DirectoryRestrictionsScreen';
 export { Settings } from './settings/Settings';
-export { ProfileEditScreen } from './edit/ProfileEditScreen';
+export { EditProfileScreen } from './edit/ProfileEditScreen';
+export { PrivacySettingsRoutes } from './privacy/PrivacySettingsRoutes';

@@ -4,8 +4,6 @@ import { afterPaint } from './base/afterPaint';
 import { lazyScreen } from './navigation/lazyScreen';
 import type { ScreenComponent } from './navigation/NavigationEntry';
 import { GROUPROUTES, ROUTES } from './base/routes';
-import { SECTION_STACKS, type SectionStackName } from './navigation/sectionStacks';
-import { NotAvailableScreen } from './NotAvailableScreen';
 
 // Each feature's screens arrive in a script of their own the first time one
 // of them is drawn; the navigators register the loaders below under the
@@ -40,27 +38,46 @@ const tasksScreen = (pick: (m: TasksScreens) => ScreenComponent) => lazyScreen((
 // One screen under two names.
 const setupPin = signInScreen((m) => m.SetupPINScreen);
 
-const standIns = new Set<ScreenComponent>([NotAvailableScreen]);
-
-function placeholderStack(name: SectionStackName, built: Record<string, ScreenComponent> = {}): ScreenComponent {
-  const entries: StackEntry[] = SECTION_STACKS[name].map((screen) => ({
-    name: screen.name,
-    component: built[screen.name] ?? NotAvailableScreen,
-    presentation: 'presentation' in screen ? screen.presentation : undefined,
+/**
+ * The modal stack: settings (as a modal), the notifications inbox, a
+ * notification's detail and the link web view (as cards), each drawing its
+ * own header. Its screens come from three parts of the app, so the shell
+ * puts it together; each loads on first use.
+ */
+export const modalRoutes: readonly StackEntry[] = [
+  { name: ROUTES.SETTINGS, component: peopleScreen((m) => m.Settings), presentation: 'modal', headerShown: false, headerTitleAlign: 'center' },
+  {
+    name: ROUTES.NOTIFICATIONS,
+    component: messagingScreen((m) => m.NotificationsScreen),
+    presentation: 'card',
     headerShown: false,
-  }));
-  function SectionStack() {
-    return createElement(Navigation, { navigationData: entries });
-  }
-  standIns.add(SectionStack);
-  return SectionStack;
+    headerTitleAlign: 'center',
+  },
+  {
+    name: ROUTES.NOTIFICATION_DETAIL,
+    component: messagingScreen((m) => m.NotificationDetail),
+    presentation: 'card',
+    headerShown: false,
+    headerTitleAlign: 'center',
+  },
+  {
+    name: ROUTES.DEEP_LINK_WEB_VIEW,
+    component: lazyScreen(() => import('./webview/DeepLinkWebView').then((m) => m.DeepLinkWebView)),
+    presentation: 'card',
+    headerShown: false,
+    headerTitleAlign: 'center',
+  },
+];
+
+export function ModalRoutes() {
+  return createElement(Navigation, { navigationData: modalRoutes });
 }
 
 /**
  * The screens of the feature subsystems by the route name they are
- * registered under (a section stack by its stack's name), each loaded on
- * first use. Until a feature is built its entries show
- * `NotAvailableScreen`; each feature replaces its own.
+ * registered under (a section stack by its stack's name: the stack, built
+ * by its feature from its route records, loads with its screens), each
+ * loaded on first use.
  */
 export const featureScreens = {
   // the signed-out road: welcome, sign-in and PIN
@@ -76,7 +93,7 @@ export const featureScreens = {
   [ROUTES.AUTH_PROFILE_EDIT]: signInScreen((m) => m.AuthEditProfile),
   // home feed, posts and prayers
   [ROUTES.HOME]: feedScreen((m) => m.HomeScreen),
-  [ROUTES.PRAYER]: feedScreen((m) => m.PrayersScreen),
+  [ROUTES.PRAYER]: feedScreen((m) => m.PrayerScreen),
   [ROUTES.PRAYER_CREATE]: feedScreen((m) => m.CreatePrayerScreen),
   [ROUTES.PRAYER_DETAIL]: feedScreen((m) => m.PrayerDetailScreen),
   [ROUTES.POST_DETAIL]: feedScreen((m) => m.PostDetailScreen),
@@ -87,67 +104,33 @@ export const featureScreens = {
   // media and sermons
   [ROUTES.MEDIA]: mediaScreen((m) => m.MediaScreen),
   // the media library stack
-  [GROUPROUTES.MEDIA_ALT]: placeholderStack(GROUPROUTES.MEDIA_ALT, {
-    [GROUPROUTES.MEDIA_ALT]: mediaScreen((m) => m.AlternativeMedia),
-    [ROUTES.MEDIA_CATEGORIES]: mediaScreen((m) => m.MediaCategories),
-    [ROUTES.MEDIA_RESOURCE_TYPES]: mediaScreen((m) => m.MediaResourceTypes),
-    [ROUTES.MEDIA_RESOURCE_CONTENT]: mediaScreen((m) => m.MediaResourceContent),
-    [ROUTES.MEDIA_FILTER]: mediaScreen((m) => m.MediaFilter),
-    [ROUTES.MEDIA_SPEAKERS]: mediaScreen((m) => m.Speakers),
-    [ROUTES.MEDIA_SCRIPTURES]: mediaScreen((m) => m.Scriptures),
-    [ROUTES.MEDIA_LIVE_EVENTS]: mediaScreen((m) => m.LiveEvents),
-  }),
+  [GROUPROUTES.MEDIA_ALT]: mediaScreen((m) => m.AlternativeMediaRoutes),
   [ROUTES.RESOURCE_DETAIL]: mediaScreen((m) => m.ResourceDetailScreen),
   // sermon notes
-  [ROUTES.SERMON_NOTES]: mediaScreen((m) => m.SermonsScreen),
-  [ROUTES.SERMON_DETAIL]: mediaScreen((m) => m.SermonDetailScreen),
+  [ROUTES.SERMON_NOTES]: mediaScreen((m) => m.Sermons),
+  [ROUTES.SERMON_DETAIL]: mediaScreen((m) => m.SermonDetail),
   // events and giving
-  [GROUPROUTES.EVENT_ROUTES]: placeholderStack(GROUPROUTES.EVENT_ROUTES, {
-    [GROUPROUTES.EVENTS]: eventsScreen((m) => m.EventsScreen),
-    [ROUTES.EVENT_DETAIL]: eventsScreen((m) => m.EventDetailScreen),
-  }),
-  [GROUPROUTES.GIVING_ROUTES]: placeholderStack(GROUPROUTES.GIVING_ROUTES, {
-    [GROUPROUTES.GIVING]: eventsScreen((m) => m.GivingScreen),
-    [ROUTES.HISTORY_STATEMENT]: eventsScreen((m) => m.HistoryStatementScreen),
-  }),
+  [GROUPROUTES.EVENT_ROUTES]: eventsScreen((m) => m.EventRoutes),
+  [GROUPROUTES.GIVING_ROUTES]: eventsScreen((m) => m.GivingRoutes),
   // people, profiles and settings
   [ROUTES.PROFILE]: peopleScreen((m) => m.ProfileScreen),
   [ROUTES.DIRECTORY_SEARCH]: peopleScreen((m) => m.DirectorySearchScreen),
-  [ROUTES.PROFILE_EDIT]: peopleScreen((m) => m.ProfileEditScreen),
-  [GROUPROUTES.PRIVACY_SETTINGS_ROUTES]: placeholderStack(GROUPROUTES.PRIVACY_SETTINGS_ROUTES, {
-    [ROUTES.PRIVACY_SETTINGS]: peopleScreen((m) => m.PrivacySettingsScreen),
-    [ROUTES.DIRECTORY_RESTRICTIONS]: peopleScreen((m) => m.DirectoryRestrictionsScreen),
-  }),
-  [GROUPROUTES.MODAL_ROUTES]: placeholderStack(GROUPROUTES.MODAL_ROUTES, {
-    [ROUTES.SETTINGS]: peopleScreen((m) => m.Settings),
-    [ROUTES.DEEP_LINK_WEB_VIEW]: lazyScreen(() => import('./webview/DeepLinkWebView').then((m) => m.DeepLinkWebView)),
-    [ROUTES.NOTIFICATIONS]: messagingScreen((m) => m.NotificationsScreen),
-    [ROUTES.NOTIFICATION_DETAIL]: messagingScreen((m) => m.NotificationDetail),
-  }),
+  [ROUTES.PROFILE_EDIT]: peopleScreen((m) => m.EditProfileScreen),
+  [GROUPROUTES.PRIVACY_SETTINGS_ROUTES]: peopleScreen((m) => m.PrivacySettingsRoutes),
+  [GROUPROUTES.MODAL_ROUTES]: ModalRoutes,
   // messaging
   [ROUTES.MESSAGE]: messagingScreen((m) => m.MessageScreen),
   [ROUTES.MESSAGE_DETAILS]: messagingScreen((m) => m.MessageDetailsScreen as ScreenComponent),
   [ROUTES.CHAT_INFO]: messagingScreen((m) => m.ChatInfoScreen as ScreenComponent),
   [ROUTES.CREATE_CHANNEL]: messagingScreen((m) => m.CreateChannelScreen),
-  [GROUPROUTES.CHANNELS_ROUTES]: placeholderStack(GROUPROUTES.CHANNELS_ROUTES, {
-    [ROUTES.CHANNELS]: messagingScreen((m) => m.ChannelScreen),
-    [ROUTES.CHANNEL]: messagingScreen((m) => m.ChannelDetailsScreen),
-  }),
+  [GROUPROUTES.CHANNELS_ROUTES]: messagingScreen((m) => m.ChannelsRoutes),
   // groups
-  [GROUPROUTES.ATTENDANCE_ROUTES]: placeholderStack(GROUPROUTES.ATTENDANCE_ROUTES, {
-    [GROUPROUTES.TAKE_ATTENDANCE]: groupsScreen((m) => m.TakeAttendanceScreen),
-    [ROUTES.ATTENDANCE_DETAIL]: groupsScreen((m) => m.AttendanceScreen),
-  }),
+  [GROUPROUTES.ATTENDANCE_ROUTES]: groupsScreen((m) => m.TakeAttendanceRoutes),
   [ROUTES.PRE_CHECKIN]: groupsScreen((m) => m.PreCheckInScreen),
-  [GROUPROUTES.TICKET_SCANNING_ROUTES]: placeholderStack(GROUPROUTES.TICKET_SCANNING_ROUTES, {
-    [ROUTES.TICKET_SCANNING]: groupsScreen((m) => m.TicketScanningScreen),
-  }),
+  [GROUPROUTES.TICKET_SCANNING_ROUTES]: groupsScreen((m) => m.TicketScanningRoutes),
   [ROUTES.CREATE_USER]: groupsScreen((m) => m.CreateUserScreen),
   // tasks
-  [GROUPROUTES.TASKS_ROUTES]: placeholderStack(GROUPROUTES.TASKS_ROUTES, {
-    [ROUTES.TASKS]: tasksScreen((m) => m.TasksScreen),
-    [ROUTES.TASK_DETAIL]: tasksScreen((m) => m.TaskDetailScreen),
-  }),
+  [GROUPROUTES.TASKS_ROUTES]: tasksScreen((m) => m.TasksRoutes),
 } satisfies Record<string, ScreenComponent>;
 
 export type FeatureScreenName = keyof typeof featureScreens;

@@ -67,23 +67,24 @@ describe('the bottom tabs', () => {
       emitter.on('audioPlayerSettings', (p) => heard.push(['placement', p])),
     ];
     fireEvent.press(screen.getByTestId('footer-tab-Events'));
-    expect(currentRoute()).toBe('EventsScreen');
-    expect(heard).toEqual([
-      ['showModalize', false],
-      ['placement', { showFullAudioContent: false }],
-      ['placement', { bottomPosition: 100, hideAudioPlayer: false, showFullAudioContent: false }],
-    ]);
+    // the events stack comes with its feature's code
+    await waitFor(() => expect(currentRoute()).toBe('EventsScreen'));
+    // the tab, then its stack's first screen once that has come: the same placement each time
+    const onTab = ['placement', { bottomPosition: 100, hideAudioPlayer: false, showFullAudioContent: false }];
+    expect(heard.slice(0, 3)).toEqual([['showModalize', false], ['placement', { showFullAudioContent: false }], onTab]);
+    expect(heard.slice(3).every((h) => JSON.stringify(h) === JSON.stringify(onTab))).toBe(true);
     heard.length = 0;
     act(() => emitter.emit('mediaType', { mediaType: 'audio' }));
     fireEvent.press(screen.getByTestId('footer-tab-Giving'));
     offs.forEach((off) => off());
     expect(heard.some((h) => Array.isArray(h) && h[0] === 'showModalize')).toBe(false);
-    expect(currentRoute()).toBe('GivingScreen');
+    await waitFor(() => expect(currentRoute()).toBe('GivingScreen'));
   });
 
   it('keep a tab’s own stack when it is pressed again', async () => {
     await signIn();
     fireEvent.press(screen.getByTestId('footer-tab-Giving'));
+    await waitFor(() => expect(currentRoute()).toBe('GivingScreen'));
     act(() => navigationRefGlobal.navigate('HistoryStatement'));
     expect(currentRoute()).toBe('HistoryStatement');
     fireEvent.press(screen.getByTestId('footer-tab-Giving'));

@@ -9,7 +9,7 @@ import { prayer } from '../test/fixtures';
 import { MEMBER_ID, navigation, renderFeed, settle } from '../test/renderFeed';
 import { withFeedServer } from '../test/withFeedServer';
 import { plusButtonColours } from './prayerBranding';
-import { PrayersScreen } from './PrayersScreen';
+import { PrayerScreen } from './PrayersScreen';
 import { answerPages, manyPrayers, pageOf, pagesAsked, PrayerWorld } from './testing/prayerWorld';
 
 jest.mock('expo-status-bar', () => ({ ...jest.requireActual('expo-status-bar'), setStatusBarStyle: jest.fn() }));
@@ -23,7 +23,7 @@ const branding = (title: string, extra: SettingRecord[] = []): SettingRecord[] =
 async function draw(options: { settings?: SettingRecord[]; marks?: string[] } = {}) {
   harness.app = await renderFeed(
     <PrayerWorld mobileSettings={options.settings} marks={options.marks}>
-      <PrayersScreen />
+      <PrayerScreen />
     </PrayerWorld>,
     { route: 'Prayer' },
   );
@@ -38,7 +38,7 @@ beforeEach(() => {
   answerPages(harness.server, OWN, () => ownPrayers);
 });
 
-describe('PrayersScreen: frame', () => {
+describe('PrayerScreen: frame', () => {
   it.each([
     ['no settings yet', 'Prayers', undefined],
     ['an empty title', 'Prayers', branding('')],
@@ -81,7 +81,7 @@ describe('PrayersScreen: frame', () => {
   });
 });
 
-describe('PrayersScreen: tabs and search', () => {
+describe('PrayerScreen: tabs and search', () => {
   it('lists everyone\'s prayers on "All" and the member\'s own on "Mine", each from page 1', async () => {
     await draw();
     expect(shownIds()).toEqual([5001, 5002, 5003]);

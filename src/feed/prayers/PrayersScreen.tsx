@@ -17,7 +17,7 @@ const ALL = 0;
 const MINE = 1;
 
 /** The prayers section: "All" and "Mine" under the church's branding, a header search and the plus button. */
-export function PrayersScreen() {
+export function PrayerScreen() {
   const navigation = useNavigation();
   const translate = useTranslate();
   const palette = usePalette();

@@ -6,7 +6,7 @@ import { withDemoApiForFile } from '../../api/client/testing/demoApiForFile';
 import type { PrayerPost } from '../../api/records/feed';
 import { closeFeed, DEVICE_ID, MEMBER_ID, navigation, renderFeed, type FeedRender } from '../test/renderFeed';
 import { CreatePrayerScreen } from './CreatePrayerScreen';
-import { PrayersScreen } from './PrayersScreen';
+import { PrayerScreen } from './PrayersScreen';
 import { PrayerWorld } from './testing/prayerWorld';
 
 const server = withDemoApiForFile<FeedRender>(closeFeed);
@@ -18,7 +18,7 @@ describe('the prayer screens against the stand-in server', () => {
     const visible = contentOf(server.demo.state).prayers.filter((p) => !p.archived && !p.deleted);
     server.app = await renderFeed(
       <PrayerWorld>
-        <PrayersScreen />
+        <PrayerScreen />
       </PrayerWorld>,
       { route: 'Prayer', accessToken: token },
     );

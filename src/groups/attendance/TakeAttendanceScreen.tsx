@@ -6,7 +6,7 @@ import { RefreshControl } from 'react-native';
 import type { Meeting } from '../../api/records/groups';
 import { FeedMeetingCard, MeetingSkeleton } from '../../feed';
 import { useTranslate } from '../../i18n';
-import { NoData, RestyledHeader } from '../../ui/components';
+import { NoData } from '../../ui/components';
 import { View } from '../../ui/kit/View';
 import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { twColors } from '../../ui/tw';
@@ -51,7 +51,6 @@ export function TakeAttendanceScreen() {
 
   return (
     <View classes="flex-1 bg-primary-grey16" onLayout={() => setStatusBarStyle('dark')}>
-      <RestyledHeader title={translate('common.take_attendance')} />
       <RecyclingList
         data={meetings}
         keyExtractor={keyOf}

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, RefreshControl, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetLoggedUserProfileQuery } from '../../api/modules/peopleApi';
@@ -34,6 +34,7 @@ import { tw } from '../../ui/tw';
 /** The member pre-checks their family into the meetings open to them, then shows their QR code. */
 export function PreCheckInScreen() {
   const translate = useTranslate();
+  const navigation = useNavigation();
   const palette = usePalette();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -47,6 +48,14 @@ export function PreCheckInScreen() {
   const [addCheckin, saving] = useAddCheckinMutation();
   const [failed, setFailed] = useState(false);
   const sheet = useRef<BottomSheetModal>(null);
+
+  // The navigator's header (a blank band as a root route, none as a tab) gives way to the screen's own.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      header: () => <RestyledHeader title={translate('common.precheck_in')} headerRightStyle="items-end" />,
+    });
+  }, [navigation, translate]);
 
   // The first showing loads the signed-in person; each later one asks again.
   const { refetch } = profile;
@@ -101,7 +110,6 @@ export function PreCheckInScreen() {
 
   return (
     <View style={[tw('flex-1 bg-primary-grey16'), { paddingBottom: isScreenOnTab ? 0 : insets.bottom }]}>
-      <RestyledHeader title={translate('common.precheck_in')} headerRightStyle="items-end" />
       {showSkeleton ? (
         <PreCheckInSkeleton />
       ) : (

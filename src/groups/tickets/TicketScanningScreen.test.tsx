@@ -5,13 +5,13 @@ import { withFeedServer } from '../../feed/test/withFeedServer';
 import { fakeAnalytics } from '../../test/fakes/analytics';
 import { fakeAppState } from '../../test/fakes/appState';
 import { fakeCamera } from '../../test/fakes/camera';
-import { TicketScanningScreen } from './TicketScanningScreen';
+import { TicketScanning } from './TicketScanningScreen';
 
 const harness = withFeedServer();
 const SCAN = 'v1/ticketing/scan';
 
 const open = async () => {
-  harness.app = await renderFeed(<TicketScanningScreen />, { route: 'TicketScanning' });
+  harness.app = await renderFeed(<TicketScanning />, { route: 'TicketScanning' });
   await settle();
 };
 const scan = async (text: string) => {
@@ -24,7 +24,7 @@ const scan = async (text: string) => {
 };
 const events = (name: string) => fakeAnalytics.callsOf('logEvent').filter(([event]) => event === name);
 
-describe('TicketScanningScreen', () => {
+describe('TicketScanning', () => {
   it('asks for the camera with its rationale, sends a valid ticket once, shows the server\'s welcome, and reads again after 3500 ms', async () => {
     harness.server.on('POST', SCAN, () => ({ body: { message: 'Welcome! Seat A-12 is checked in.' } }));
     await open();

@@ -9,7 +9,6 @@ import { camera, QrCamera } from '../../platform/camera';
 import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
 import { ROUTES } from '../../shell/base/routes';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
-import { RestyledHeader } from '../../ui/components/RestyledHeader';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
 import { useUiServices } from '../../ui/services/UiServices';
@@ -20,7 +19,7 @@ import { TicketScanResult } from './TicketScanResult';
 import { tw } from '../../ui/tw';
 
 /** The camera reads event tickets' QR codes; each valid one is checked in by the server and its result shown. */
-export function TicketScanningScreen() {
+export function TicketScanning() {
   const translate = useTranslate();
   const palette = usePalette();
   const focused = useIsFocused();
@@ -129,20 +128,17 @@ export function TicketScanningScreen() {
     navigateTo(ROUTES.HOME);
   };
 
-  const header = <RestyledHeader title={translate('ticket.scanning')} iconColor="black" />;
   if (permissionProblem) {
-    // The warning fills the screen; the header above it keeps the way back.
+    // The warning fills the screen below the stack's header, which keeps the way back.
     return (
       <View classes="flex-1">
         <TicketScanResult variant="warning" errorMessage={permissionProblem} retryLabel={translate('ticket.open_settings')} onRetry={() => camera.openSettings()} />
-        <View classes="absolute top-0 left-0 right-0">{header}</View>
       </View>
     );
   }
 
   return (
     <View classes="flex-1 bg-black">
-      {header}
       {focused && cameraReady ? (
         <View classes="flex-1">
           <QrCamera reading={reading} onRead={onRead} style={{ flex: 1 }} />

@@ -4,7 +4,7 @@ import type { RecordedRequest, ScriptedAnswer } from '../../api/client/testing/r
 import type { Sermon } from '../../api/records/media';
 import { ROUTES } from '../../shell/base/routes';
 import { json, MEMBER_ID, setUpMediaTests } from '../test/mediaTestBed';
-import { SermonDetailScreen } from './SermonDetailScreen';
+import { SermonDetail } from './SermonDetailScreen';
 
 // The note sheet draws its content at once.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -23,11 +23,11 @@ const SERMON: Sermon = {
 
 const bed = setUpMediaTests();
 
-const open = (params: object) => bed.open(<SermonDetailScreen />, ROUTES.SERMON_DETAIL, params);
+const open = (params: object) => bed.open(<SermonDetail />, ROUTES.SERMON_DETAIL, params);
 const isDetail = (req: RecordedRequest) => req.url === '/api/v1/SermonNotes/SermonWithDetails/7';
 const creates = () => bed.server.requests.filter((r) => r.url === '/api/v1/SermonNotes/SermonNote/Create');
 
-describe('SermonDetailScreen', () => {
+describe('SermonDetail', () => {
   it('opened by its link shows a spinner, then the tabs with the series, the sermon and no note of the member', async () => {
     bed.reply = (req) => (isDetail(req) ? json(SERMON) : { status: 404 });
     await open({ id: 7 });

@@ -29,7 +29,7 @@ function sermonIdOf(params: SermonDetailParams | undefined): number | undefined 
 }
 
 /** One sermon in three tabs: its series, the sermon and the member's own note. */
-export function SermonDetailScreen() {
+export function SermonDetail() {
   const translate = useTranslate();
   const navigation = useNavigation();
   const route = useRoute();

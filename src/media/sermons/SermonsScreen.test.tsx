@@ -5,7 +5,7 @@ import type { RecordedRequest, ScriptedAnswer } from '../../api/client/testing/r
 import type { Sermon } from '../../api/records/media';
 import { ROUTES } from '../../shell/base/routes';
 import { json, MEMBER_ID, setUpMediaTests } from '../test/mediaTestBed';
-import { SermonsScreen } from './SermonsScreen';
+import { Sermons } from './SermonsScreen';
 import { CALENDAR_LOCALES } from './useLocaleConfig';
 
 // The sheets draw their content at once.
@@ -27,11 +27,11 @@ beforeEach(() => {
   bed.reply = (req) => (req.url.startsWith('/api/v1/SermonNotes/SermonsMobile') ? list(req) : json({ rows: [] }));
 });
 
-const open = (language?: string) => bed.open(<SermonsScreen />, ROUTES.SERMON_NOTES, undefined, { language });
+const open = (language?: string) => bed.open(<Sermons />, ROUTES.SERMON_NOTES, undefined, { language });
 
 const listRequests = () => bed.server.requests.filter((r) => r.url.startsWith('/api/v1/SermonNotes/SermonsMobile'));
 
-describe('SermonsScreen', () => {
+describe('Sermons', () => {
   it('lists the week by day with headed days, marks only the member\'s own notes, and opens a sermon', async () => {
     list = () =>
       json({

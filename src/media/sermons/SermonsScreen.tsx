@@ -38,7 +38,7 @@ function applyCalendarLanguage(code: string | undefined): string | undefined {
 const NO_AUTO_SELECTION = [ExpandableCalendar.navigationTypes.MONTH_SCROLL, ExpandableCalendar.navigationTypes.WEEK_SCROLL];
 
 /** The sermon notes: a week of the calendar and its sermons by day, with a filter. */
-export function SermonsScreen() {
+export function Sermons() {
   const translate = useTranslate();
   const navigation = useNavigation();
   const palette = usePalette();

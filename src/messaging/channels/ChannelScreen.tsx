@@ -8,7 +8,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLazyGetAvailableToFollowChannelsQuery, useLazyGetFollowingChannelsFeedQuery } from '../../api/modules/channelApi';
 import { useTranslate } from '../../i18n';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
-import { RestyledHeader } from '../../ui/components/RestyledHeader';
 import { View } from '../../ui/kit/View';
 import { tw } from '../../ui/tw';
 import { useChannel, type Channel } from '../ChannelProvider';
@@ -110,7 +109,6 @@ export function ChannelScreen() {
   const emptyTitle = translate('common.no_channel_content_found');
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={tw`flex-1 bg-primary-grey16`}>
-      <RestyledHeader title={translate('common.channels')} iconColor="black" titleStyle="text-black" />
       <ChannelTabHeader type={type} onTypeChange={selectTab} indicatorColor={palette.color} animationProgress={progress} />
       <View classes="flex-1">
         <Animated.ScrollView

@@ -14,7 +14,7 @@ import { RoundPortrait } from '../profile/RoundPortrait';
 const first = <T,>(...values: (T | null | undefined)[]): T | undefined => values.find((v) => v !== undefined && v !== null && v !== '') ?? undefined;
 
 /** One person of the directory: avatar, name, the deceased badge and a chevron; a tap opens the profile. */
-export const DirectoryCard = memo(function DirectoryCard({ item }: { item: DirectoryPerson }) {
+export const Card = memo(function Card({ item }: { item: DirectoryPerson }) {
   const { handleProfile } = useHandleProfile();
   const name = item.displayName || item.name || '';
   const open = () => {

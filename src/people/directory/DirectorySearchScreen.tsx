@@ -21,7 +21,7 @@ import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
 import { useHandleScreenOnTab } from '../../ui/section/useHandleScreenOnTab';
 import { twColors, tw } from '../../ui/tw';
-import { DirectoryCard } from './DirectoryCard';
+import { Card } from './DirectoryCard';
 import { DirectorySearchSkeleton } from './DirectorySearchSkeleton';
 import {
   defaultFilter,
@@ -46,7 +46,7 @@ const renderRow = ({ item }: { item: DirectoryRow }) =>
     </View>
   ) : (
     <View classes="mx-1">
-      <DirectoryCard item={item.person} />
+      <Card item={item.person} />
     </View>
   );
 const rowKey = (row: DirectoryRow) => row.key;

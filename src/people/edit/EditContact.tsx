@@ -8,7 +8,7 @@ import { EditCard } from '../../ui/components/EditCard';
 import { PhoneInput } from '../../ui/components/PhoneInput';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
-import type { EditSheetProps } from '../profile/editSheets';
+import type { EditSheetInputs } from '../profile/editSheets';
 import { confirmSaved, FieldLabel, reportSaveFailure, SheetCheckbox, SheetField, SheetSaveButton } from './sheetControls';
 
 /** The contact values, in the order the update sends them. */
@@ -31,17 +31,17 @@ export function contactBody(values: ContactValues): UpdatePersonBody {
 }
 
 /** The "Edit Contact" sheet: two e-mail addresses with their send flags and three phones, sent as entered. */
-export function EditContact({ currentUser, onCloseModal, updateUserInfo }: EditSheetProps) {
+export function EditContact({ userProfile, onCloseModal, updateUserInfo }: EditSheetInputs) {
   const translate = useTranslate();
   const palette = usePalette();
   const deviceId = useAppSelector((s) => s.indicator.deviceId);
   const accessToken = useAppSelector((s) => s.auth.accessToken);
-  const [values, setValues] = useState<ContactValues>(() => presetContact(currentUser));
+  const [values, setValues] = useState<ContactValues>(() => presetContact(userProfile));
   const [editPeople, { isLoading: saving }] = useEditPeopleMutation();
   const set = (field: ContactField) => (value: string | boolean) => setValues((v) => ({ ...v, [field]: value }));
 
   const save = async () => {
-    const result = await editPeople({ id: currentUser.peopleId, body: contactBody(values), deviceId, deviceToken: accessToken });
+    const result = await editPeople({ id: userProfile.peopleId, body: contactBody(values), deviceId, deviceToken: accessToken });
     if ('error' in result && result.error !== undefined) {
       reportSaveFailure(translate, result.error);
       return;

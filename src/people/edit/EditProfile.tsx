@@ -14,7 +14,7 @@ import { EditCard } from '../../ui/components/EditCard';
 import { View } from '../../ui/kit/View';
 import { useUiServices } from '../../ui/services/UiServices';
 import { TestIDs } from '../../ui/testIds';
-import type { EditSheetProps } from '../profile/editSheets';
+import type { EditSheetInputs } from '../profile/editSheets';
 import { parseFieldRequirements } from './fieldLocks';
 import {
   acceptsPick,
@@ -33,7 +33,7 @@ const fresh = { refetchOnMountOrArgChange: true } as const;
 const settingOn = (text: string | null | undefined) => (text ?? '').includes('true');
 
 /** The "Edit Personal" sheet: a person's personal details under the church's field locks, sent in one update. */
-export function EditProfile({ currentUser, onCloseModal, updateUserInfo }: EditSheetProps) {
+export function EditProfile({ userProfile, onCloseModal, updateUserInfo }: EditSheetInputs) {
   const translate = useTranslate();
   const deviceId = useAppSelector((s) => s.indicator.deviceId);
   const accessToken = useAppSelector((s) => s.auth.accessToken);
@@ -43,8 +43,8 @@ export function EditProfile({ currentUser, onCloseModal, updateUserInfo }: EditS
   const altNameShown = settingOn(findSetting(loginSettings, SETTINGS.MobileProfileAltNameVisible));
 
   // The locks read the record the sheet opened with, never what has been typed since.
-  const [opened] = useState(currentUser);
-  const [values, setValues] = useState<PersonalValues>(() => presetPersonal(currentUser));
+  const [opened] = useState(userProfile);
+  const [values, setValues] = useState<PersonalValues>(() => presetPersonal(userProfile));
   const [errors, setErrors] = useState<Set<PersonalField>>(new Set());
   const locks = useMemo(() => personalLocks(requirements, opened), [requirements, opened]);
 

@@ -4,7 +4,7 @@ import { ROUTES } from '../../shell/base/routes';
 import { PRESS_LOCK_MS } from '../../ui/kit/PrimaryButton';
 import { fakeAnalytics } from '../../test/fakes/analytics';
 import { renderWithApp } from '../../test/renderWithApp';
-import { ProfileEditScreen } from './ProfileEditScreen';
+import { EditProfileScreen } from './ProfileEditScreen';
 import { withRecordingApp } from '../../test/withRecordingApp';
 
 const harness = withRecordingApp();
@@ -22,11 +22,11 @@ afterEach(async () => {
 const open = async () => {
   harness.app = await renderWithApp(null, {
     session: { accessToken: 'PIN eA==', deviceId: 'd', account: { peopleId: 101, firstName: 'Grace', lastName: 'Holloway', emailAddress: 'grace@qarvo.church', nickName: 'Gracie' } },
-    navigation: { routes: [{ name: ROUTES.HOME }, { name: ROUTES.PROFILE_EDIT }], screens: { [ROUTES.PROFILE_EDIT]: ProfileEditScreen } },
+    navigation: { routes: [{ name: ROUTES.HOME }, { name: ROUTES.PROFILE_EDIT }], screens: { [ROUTES.PROFILE_EDIT]: EditProfileScreen } },
   });
 };
 
-describe('ProfileEditScreen', () => {
+describe('EditProfileScreen', () => {
   it('needs both names, then sends the held values, keeps the account record and uploads a picked photo after', async () => {
     await open();
     expect(screen.getByLabelText('E-mail')).toHaveProp('editable', false);

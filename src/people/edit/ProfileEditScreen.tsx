@@ -37,7 +37,7 @@ export function accountBody(values: FormValues): UpdatePersonBody {
 const FIELD = 'h-12 border border-primary-grey5 rounded-xl px-4 text-base text-black bg-white';
 
 /** The signed-in member's own account details: photo, names, goes-by and about-me; the e-mail shown only. */
-export function ProfileEditScreen() {
+export function EditProfileScreen() {
   const translate = useTranslate();
   const palette = usePalette();
   const navigation = useNavigation();

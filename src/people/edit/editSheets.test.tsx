@@ -89,7 +89,7 @@ const pressOk = async () => {
 };
 
 describe('EditProfile', () => {
-  const sheet = (profile: UserProfile = person) => <EditProfile currentUser={profile} onCloseModal={onCloseModal} updateUserInfo={updateUserInfo} />;
+  const sheet = (profile: UserProfile = person) => <EditProfile userProfile={profile} onCloseModal={onCloseModal} updateUserInfo={updateUserInfo} />;
 
   it('locks by the value it opened with, sends every held value in order and confirms before closing', async () => {
     await openSheet(sheet(), locks([{ Name: 'FirstName', NoEdit: true }, { Name: 'GenderId', NoEdit: true }, { Name: 'MaritalStatusId', NoEdit: true }]), 7);
@@ -164,7 +164,7 @@ describe('EditProfile', () => {
 
 describe('EditContact', () => {
   it('sends the seven values as held, typed phones as digits, and flips a flag per press', async () => {
-    await openSheet(<EditContact currentUser={person} onCloseModal={onCloseModal} updateUserInfo={updateUserInfo} />, undefined, 101, false);
+    await openSheet(<EditContact userProfile={person} onCloseModal={onCloseModal} updateUserInfo={updateUserInfo} />, undefined, 101, false);
     const home = screen.getByPlaceholderText('Home Phone');
     fireEvent.changeText(home, '55501002229');
     expect(screen.getByDisplayValue('555-010-0222')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { UserProfile } from '../../api/types';
 import type { TranslationKey } from '../../i18n';
 import { ChangePicture } from '../edit/ChangePicture';
@@ -15,6 +15,17 @@ export interface EditSheetProps {
   updateUserInfo: () => void;
 }
 
+/** The inputs of the personal and contact sheets: the same, the record being edited named `userProfile`. */
+export type EditSheetInputs = Omit<EditSheetProps, 'currentUser'> & { userProfile: UserProfile };
+
+/** A sheet that names the edited record `userProfile`, drawn from what the screen hands every sheet. */
+function withUserProfile(Sheet: ComponentType<EditSheetInputs>): ComponentType<EditSheetProps> {
+  function ProfileSheet({ currentUser, ...rest }: EditSheetProps) {
+    return createElement(Sheet, { ...rest, userProfile: currentUser });
+  }
+  return ProfileSheet;
+}
+
 export type EditSheetKey = 'personal' | 'edit_contact' | 'edit_address' | 'profile_photo';
 
 export interface EditSheetEntry {
@@ -25,8 +36,8 @@ export interface EditSheetEntry {
 
 /** The sheets of the pencil menu by key; a key with no sheet here opens nothing. */
 export const EDIT_SHEETS: Partial<Record<EditSheetKey, EditSheetEntry>> = {
-  personal: { title: 'profile.title_edit_personal', Sheet: EditProfile },
-  edit_contact: { title: 'profile.title_edit_contact', Sheet: EditContact },
+  personal: { title: 'profile.title_edit_personal', Sheet: withUserProfile(EditProfile) },
+  edit_contact: { title: 'profile.title_edit_contact', Sheet: withUserProfile(EditContact) },
   edit_address: { title: 'profile.title_edit_address', Sheet: EditAddress },
   profile_photo: { Sheet: ChangePicture },
 };

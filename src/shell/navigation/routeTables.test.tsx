@@ -6,9 +6,34 @@ import { entryOptions, withComponents } from './NavigationEntry';
 import { Icon } from './Icon';
 import { rootStackScreens } from './rootStackScreens';
 import { GROUPROUTES, ROUTES } from '../base/routes';
-import { SECTION_STACKS } from './sectionStacks';
+import type { TranslateFn } from '../../i18n';
+import type { StackEntry } from '../../ui/section/Navigation';
+import { eventRoutes } from '../../events/EventRoutes';
+import { givingRoutes } from '../../events/giving/GivingRoutes';
+import { alternativeMediaRoutes } from '../../media/library/AlternativeMediaRoutes';
+import { takeAttendanceRoutes } from '../../groups/attendance/TakeAttendanceRoutes';
+import { ticketScanningRoutes } from '../../groups/tickets/TicketScanningRoutes';
+import { channelsRoutes } from '../../messaging/channels/ChannelsRoutes';
+import { tasksRoutes } from '../../tasks/list/TasksRoutes';
+import { privacySettingsRoutes } from '../../people/privacy/PrivacySettingsRoutes';
+import { modalRoutes } from '../featureScreens';
 import { tabCapableScreens } from './tabCapableScreens';
 import { TAB_ROWS } from './tabs';
+
+const translate = ((key: string) => key) as unknown as TranslateFn;
+
+// The section stacks by the name the root stack (or a tab) gives them, each built from its feature's records.
+const SECTION_STACKS: Record<string, readonly StackEntry[]> = {
+  EventRoutes: eventRoutes,
+  GivingRoutes: givingRoutes,
+  MediaAltScreen: alternativeMediaRoutes,
+  AttendanceRoutes: takeAttendanceRoutes(translate),
+  TicketScanningRoutes: ticketScanningRoutes(translate),
+  ChannelsRoutes: channelsRoutes(translate),
+  TasksRoutes: tasksRoutes(translate),
+  PrivacySettingsRoutes: privacySettingsRoutes,
+  ModalRoutes: modalRoutes,
+};
 
 const routeNames = Object.values(ROUTES);
 const groupNames = Object.values(GROUPROUTES);
@@ -150,6 +175,43 @@ describe('the section stacks', () => {
       ModalRoutes: ['Settings', 'Notifications', 'NotificationDetail', 'DeepLinkWebView'],
     });
     expect(SECTION_STACKS.ModalRoutes.map((s) => s.presentation)).toEqual(['modal', 'card', 'card', 'card']);
+    expect(Object.values(SECTION_STACKS).flat().every((s) => s.component)).toBe(true);
+  });
+
+  it('give each screen the header its record names, every title centred', () => {
+    const look = (e: StackEntry) => `${e.headerShown ? 'shown' : 'hidden'}${e.header ? ' own' : ''}`;
+    const looks = Object.fromEntries(Object.values(SECTION_STACKS).flat().map((e) => [e.name, look(e)]));
+    expect(looks).toEqual({
+      EventsScreen: 'hidden',
+      EventDetail: 'hidden',
+      GivingScreen: 'hidden',
+      // the stack shows it, the screen fills it
+      HistoryStatement: 'shown',
+      MediaAltScreen: 'hidden',
+      // a black bar until the screen's library header replaces it
+      MediaCategories: 'shown own',
+      MediaResourceTypes: 'shown own',
+      MediaResourceContent: 'shown own',
+      MediaFilter: 'hidden',
+      MediaSpeakers: 'hidden',
+      MediaScriptures: 'hidden',
+      MediaLiveEvents: 'hidden',
+      // the stack's own titled header
+      TakeAttendanceScreen: 'shown own',
+      AttendanceDetail: 'hidden',
+      TicketScanning: 'shown own',
+      Channels: 'shown own',
+      ChannelDetails: 'hidden',
+      Tasks: 'shown own',
+      TaskDetail: 'hidden',
+      PrivacySettings: 'hidden',
+      DirectoryRestrictions: 'hidden',
+      Settings: 'hidden',
+      Notifications: 'hidden',
+      NotificationDetail: 'hidden',
+      DeepLinkWebView: 'hidden',
+    });
+    expect(new Set(Object.values(SECTION_STACKS).flat().map((e) => e.headerTitleAlign))).toEqual(new Set(['center']));
   });
 });
 

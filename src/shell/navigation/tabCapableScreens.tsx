@@ -1,17 +1,9 @@
-import { View } from '../../ui/kit/View';
+import { bandHeader } from '../../ui/section/stackHeaders';
 import { featureScreens } from '../featureScreens';
 import type { NavigationEntry } from './NavigationEntry';
 import { GROUPROUTES, ROUTES } from '../base/routes';
 
 const center = 'center' as const;
-
-/** A header that is only a blank band; the screen puts its own header there when shown. */
-export function bandHeader(classes: string): NonNullable<NavigationEntry['header']> {
-  function BandHeader() {
-    return <View classes={classes} />;
-  }
-  return BandHeader;
-}
 
 /**
  * The screens that may be tabs, in order. One that the build's tab list does

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import type { TaskNote } from '../../api/records/tasks';
 import { useHandleProfile } from '../../ui/hooks/useHandleProfile';
-import { personShownUnder, taskLook, type TaskAction } from '../records/taskRules';
+import { cardTaskBuilders, personShownUnder, taskLook, type TaskAction } from '../records/taskRules';
 
 /** The way to the profile of the person a record is shown under (`before` runs first). */
 export function useTaskProfileLink() {
@@ -17,12 +17,13 @@ export function useTaskProfileLink() {
 }
 
 /**
- * The stripe colour and buttons of a card or the detail, and the way to the
- * profile of the person a record is shown under.
+ * The stripe colour and buttons of a card or the detail, the builders of
+ * each status's card, and the way to the profile of the person a record is
+ * shown under.
  */
 export function useCardTask(task: TaskNote, responsible: boolean) {
   const look = useMemo(() => taskLook(task, responsible), [task, responsible]);
   const goToProfile = useTaskProfileLink();
 
-  return { sideCardColor: look.stripe, optionTab: look.actions as TaskAction[], goToProfile };
+  return { sideCardColor: look.stripe, optionTab: look.actions as TaskAction[], goToProfile, ...cardTaskBuilders };
 }

@@ -9,6 +9,7 @@ import { withFeedServer } from '../../feed/test/withFeedServer';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
 import { testInsets } from '../../ui/test/safeAreaMock';
 import { pageOf } from '../test/fixtures';
+import { TasksRoutes } from './TasksRoutes';
 import { TasksScreen } from './TasksScreen';
 
 const harness = withFeedServer();
@@ -157,8 +158,10 @@ describe('TasksScreen', () => {
     testInsets.top = 40;
     try {
       answerPages(1);
-      harness.app = await renderFeed(<TasksScreen />, ME);
+      // the header is the stack's, over the screen
+      harness.app = await renderFeed(<TasksRoutes />, ME);
       await settle();
+      expect(screen.getAllByText('Task Notes')).toHaveLength(1);
       // Every space above the title, from the screen's top down to its row.
       let above = 0;
       for (let node: ReactTestInstance | null = screen.getByText('Task Notes'); node; node = node.parent) {

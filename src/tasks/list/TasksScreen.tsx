@@ -7,7 +7,6 @@ import { TaskStatusIdEnum } from '../../api/records/tasks';
 import { useTranslate } from '../../i18n';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { PillsTab, type PillKey } from '../../ui/components/PillsTab';
-import { RestyledHeader } from '../../ui/components/RestyledHeader';
 import { View } from '../../ui/kit/View';
 import type { TaskNote } from '../../api/records/tasks';
 import { openTaskDetail } from '../card/CardTask';
@@ -89,9 +88,8 @@ export function TasksScreen() {
   const shared = { statusId, refreshing, setRefreshing, deepLinkTaskId, openLinkedTask };
 
   return (
-    // The header keeps clear of the top inset itself.
+    // The stack's header keeps clear of the top inset itself.
     <View classes="flex-1 bg-primary-grey16" style={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }}>
-      <RestyledHeader title={translate('navigation.task_notes')} />
       <TasksTabHeader type={taskType} onTypeChange={changeType} indicatorColor={palette.color} animationProgress={progress} />
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 12, paddingVertical: 8 }}>

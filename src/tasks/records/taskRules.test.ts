@@ -1,5 +1,5 @@
 import { TaskStatusIdEnum as S, type TaskNote } from '../../api/records/tasks';
-import { isOverdue, isTaskResponsible, personShownUnder, statusTagOf, taskDate, taskLook } from './taskRules';
+import { cardTaskBuilders, isOverdue, isTaskResponsible, personShownUnder, statusTagOf, taskDate, taskLook } from './taskRules';
 
 const ME = 102;
 const OWNER = 103;
@@ -24,6 +24,22 @@ describe('responsibility and what each state offers', () => {
   ])('status %s note %s assignee %s seen by %s', (statusId, isNote, assigneeId, viewer, stripe, actions) => {
     const task: TaskNote = { taskNoteId: 1, statusId, isNote, assigneeId };
     expect(taskLook(task, isTaskResponsible(task, viewer))).toEqual({ stripe, actions });
+  });
+
+  it('builds each status\'s card with a button maker, and without one the stripe alone', () => {
+    const make = (action: string) => `button:${action}`;
+    const b = cardTaskBuilders;
+    expect(b.createPendingTaskCard(make, true)).toEqual({ sideCardColor: 'primary-lightYellow', optionTab: ['button:accept', 'button:decline'] });
+    expect(b.createPendingTaskCard(make)).toEqual({ sideCardColor: 'primary-lightYellow', optionTab: [] });
+    expect(b.createAcceptedTaskCard(make, true).optionTab).toEqual(['button:complete', 'button:decline']);
+    expect(b.createAcceptedTaskCard(make).optionTab).toEqual(['button:complete']);
+    expect(b.createDeclinedTaskCard(make)).toEqual({ sideCardColor: 'primary-red', optionTab: ['button:complete'] });
+    expect(b.createCompletedTaskCard()).toEqual({ sideCardColor: 'primary-darkBlue2', optionTab: [] });
+    expect(b.createNoteTaskCard()).toEqual({ sideCardColor: 'primary-grey13', optionTab: [] });
+    // the detail passes no maker: no buttons whatever the responsibility
+    for (const card of [b.createPendingTaskCard(undefined, true), b.createAcceptedTaskCard(undefined, true), b.createDeclinedTaskCard()]) {
+      expect(card.optionTab).toEqual([]);
+    }
   });
 
   it('labels every listed status and nothing for 0, Archived or unknown ones', () => {

@@ -27,24 +27,56 @@ export interface TaskLook {
   actions: TaskAction[];
 }
 
-/** The stripe and the buttons of a record for a viewer. */
-export function taskLook(task: TaskNote, responsible: boolean): TaskLook {
-  if (task.isNote) return { stripe: 'primary-grey13', actions: [] };
+/** Turns one of a card's actions into the button the card draws. */
+export type ButtonMaker<B> = (action: TaskAction) => B;
+
+/** The stripe colour and the buttons of a card. */
+export interface CardTaskState<B> {
+  sideCardColor: string;
+  optionTab: B[];
+}
+
+const cardState = <B>(sideCardColor: string, optionTab: B[]): CardTaskState<B> => ({ sideCardColor, optionTab });
+
+/**
+ * The card of each status: its stripe, and its buttons when a button maker
+ * is given (the detail passes none and takes the stripe alone).
+ */
+export const cardTaskBuilders = {
+  createPendingTaskCard: <B>(makeButton?: ButtonMaker<B>, responsible = false) =>
+    cardState('primary-lightYellow', makeButton && responsible ? [makeButton('accept'), makeButton('decline')] : []),
+  createAcceptedTaskCard: <B>(makeButton?: ButtonMaker<B>, responsible = false) =>
+    cardState('primary-lightGreen7', makeButton ? [makeButton('complete'), ...(responsible ? [makeButton('decline')] : [])] : []),
+  createDeclinedTaskCard: <B>(makeButton?: ButtonMaker<B>) => cardState('primary-red', makeButton ? [makeButton('complete')] : []),
+  createCompletedTaskCard: <B>() => cardState<B>('primary-darkBlue2', []),
+  createNoteTaskCard: <B>() => cardState<B>('primary-grey13', []),
+};
+
+/** The card of a record: the builder its kind and status choose; an unknown status keeps the first look (grey, no buttons). */
+export function cardTaskOf<B>(task: TaskNote, makeButton?: ButtonMaker<B>, responsible = false): CardTaskState<B> {
+  const b = cardTaskBuilders;
+  if (task.isNote) return b.createNoteTaskCard();
   switch (task.statusId) {
-    case TaskStatusIdEnum.Pending:
-      return { stripe: 'primary-lightYellow', actions: responsible ? ['accept', 'decline'] : [] };
-    case TaskStatusIdEnum.Accepted:
-      return { stripe: 'primary-lightGreen7', actions: responsible ? ['complete', 'decline'] : ['complete'] };
-    case TaskStatusIdEnum.Declined:
-      return { stripe: 'primary-red', actions: ['complete'] };
     case TaskStatusIdEnum.Completed:
-      return { stripe: 'primary-darkBlue2', actions: [] };
+      return b.createCompletedTaskCard();
+    case TaskStatusIdEnum.Pending:
+      return b.createPendingTaskCard(makeButton, responsible);
+    case TaskStatusIdEnum.Accepted:
+      return b.createAcceptedTaskCard(makeButton, responsible);
+    case TaskStatusIdEnum.Declined:
+      return b.createDeclinedTaskCard(makeButton);
     case TaskStatusIdEnum.Note:
     case TaskStatusIdEnum.Archived:
-      return { stripe: 'primary-grey13', actions: [] };
+      return b.createNoteTaskCard();
     default:
-      return { stripe: 'primary-grey1', actions: [] };
+      return cardState('primary-grey1', []);
   }
+}
+
+/** The stripe and the buttons of a record for a viewer. */
+export function taskLook(task: TaskNote, responsible: boolean): TaskLook {
+  const card = cardTaskOf(task, (action) => action, responsible);
+  return { stripe: card.sideCardColor, actions: card.optionTab };
 }
 
 /** Whether the notes field and the answer inputs are offered: they follow the status, also for a note. */

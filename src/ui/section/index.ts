@@ -4,3 +4,4 @@ export { HeaderSearchBar, type HeaderSearchBarProps } from './HeaderSearchBar';
 export { CloseSearchBar, type CloseSearchBarProps } from './CloseSearchBar';
 export { useHandleScreenOnTab } from './useHandleScreenOnTab';
 export { Navigation, type StackEntry } from './Navigation';
+export { bandHeader, titledHeader } from './stackHeaders';
