@@ -5,7 +5,7 @@
 // list then shows its records. The home feed, Events, the Media overview and
 // the task list.
 import assert from 'node:assert/strict';
-import { after, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { Fault } from '../demo-server/faults';
 import { taskStore } from '../demo-server/routes/groups/tasks';
@@ -108,8 +108,9 @@ const ROADS: Road[] = [
 describe('pull to refresh in the browser', () => {
   let app: AppSession | undefined;
 
-  after(async () => {
+  afterEach(async () => {
     await app?.close();
+    app = undefined;
   });
 
   for (const road of ROADS) {
@@ -144,8 +145,6 @@ describe('pull to refresh in the browser', () => {
       assert.equal(await visible(page, road.failed).count(), 0, 'the empty state is gone');
       await app.screenshot(`pull-refresh-${road.peopleId}-${road.name.replace(/\W+/g, '-')}-3-loaded`);
       assert.deepEqual(app.errors, []);
-      await app.close();
-      app = undefined;
     });
   }
 });
