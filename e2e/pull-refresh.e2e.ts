@@ -3,7 +3,8 @@
 // state; once the server answers again, a touch drag down from the list's top
 // loads it again, a spinner shows at the list's top while it loads, and the
 // list then shows its records. The home feed, Events, the Media overview and
-// the task list.
+// the task list; the home feed also by a mouse drag. A drag down in a list
+// scrolled away from its top is the list's own scroll, not a refresh.
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -25,6 +26,17 @@ async function placeOnScreen(page: Page, text: string): Promise<{ x: number; y: 
     if (box && box.x >= 0 && box.x + box.width <= 412) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   }
   throw new Error(`"${text}" is not on the screen`);
+}
+
+/** The mouse pressed at (x, y), moved `distance` px down in small steps, and let go. */
+async function mouseDrag(page: Page, x: number, y: number, distance: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(x, y + (distance * step) / 12);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
 }
 
 /** A finger put down at (x, y), moved `distance` px down in small steps, and lifted. */
@@ -52,6 +64,8 @@ interface Road {
   failed: string;
   /** A record the list shows once it has loaded. */
   record: (app: AppSession) => string;
+  /** How the member drags: a finger unless told. */
+  drag?: 'touch' | 'mouse';
 }
 
 const ROADS: Road[] = [
@@ -103,6 +117,16 @@ const ROADS: Road[] = [
         .taskNotes.filter((t) => t.assigneeId === 102)
         .sort((a, b) => b.createdDate.localeCompare(a.createdDate))[0].instructions ?? '',
   },
+  {
+    name: 'the home feed, by a mouse drag',
+    peopleId: 101,
+    path: 'api/v2/Feed/FeedContents',
+    fault: DROPPED,
+    open: async () => undefined,
+    failed: 'No data found',
+    record: () => 'New worship set list is up. Rehearsal Saturday 9am.',
+    drag: 'mouse',
+  },
 ];
 
 describe('pull to refresh in the browser', () => {
@@ -114,7 +138,7 @@ describe('pull to refresh in the browser', () => {
   });
 
   for (const road of ROADS) {
-    it(`${road.name}: a list whose load failed loads again on a touch drag down, with a spinner while it loads`, async () => {
+    it(`${road.name}: a list whose load failed loads again on a drag down, with a spinner while it loads`, async () => {
       buildWebOnce();
       app = await openApp('/', { touch: true });
       const { page, demo } = app;
@@ -135,7 +159,7 @@ describe('pull to refresh in the browser', () => {
       demo.faults.clear();
       demo.faults.set({ path: road.path, delayMs: 1500, times: 1 });
       const at = await placeOnScreen(page, road.failed);
-      await touchDrag(page, at.x, at.y, 260);
+      await (road.drag === 'mouse' ? mouseDrag : touchDrag)(page, at.x, at.y, 260);
       const spinner = page.getByRole('progressbar', { name: 'Loading...' }).filter({ visible: true }).first();
       await spinner.waitFor(WAIT);
       await app.screenshot(`pull-refresh-${road.peopleId}-${road.name.replace(/\W+/g, '-')}-2-refreshing`);
@@ -147,4 +171,27 @@ describe('pull to refresh in the browser', () => {
       assert.deepEqual(app.errors, []);
     });
   }
+
+  it('a touch drag down in a list scrolled away from its top refreshes nothing', async () => {
+    buildWebOnce();
+    app = await openApp('/', { touch: true });
+    const { page } = app;
+    await signIn(app);
+    await closeTips(page).catch(() => undefined);
+    const first = 'New worship set list is up. Rehearsal Saturday 9am.';
+    await visible(page, first).waitFor(WAIT);
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(500);
+    await visible(page, first).waitFor({ state: 'hidden', ...WAIT });
+    const feedAsked: string[] = [];
+    page.on('request', (req) => {
+      if (req.url().includes('/api/v2/Feed/FeedContents')) feedAsked.push(req.url());
+    });
+    await touchDrag(page, 200, 400, 260);
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByRole('progressbar', { name: 'Loading...' }).filter({ visible: true }).count(), 0, 'no spinner');
+    assert.deepEqual(feedAsked, [], 'the feed is not asked again');
+    assert.deepEqual(app.errors, []);
+  });
 });
