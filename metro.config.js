@@ -5,6 +5,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { withChurchFile } = require('./plugins/churchFile');
 const { withResolvedTwConfig } = require('./plugins/twResolvedConfig');
 const { withOneCopyOfStoreLibraries } = require('./plugins/storeLibraries');
+const { withBrowserRefreshControl } = require('./plugins/webRefreshControl');
 
 /**
  * In the browser each import runs its module where the importing code first
@@ -30,5 +31,8 @@ function withImportsOnFirstUse(metroConfig) {
 }
 
 module.exports = withImportsOnFirstUse(
-  withOneCopyOfStoreLibraries(withChurchFile(withResolvedTwConfig(getDefaultConfig(__dirname), __dirname), __dirname)),
+  withBrowserRefreshControl(
+    withOneCopyOfStoreLibraries(withChurchFile(withResolvedTwConfig(getDefaultConfig(__dirname), __dirname), __dirname)),
+    __dirname,
+  ),
 );

@@ -84,6 +84,8 @@ export interface AppSession {
 export interface BrowserOptions {
   /** A .y4m video the browser's camera shows (e2e/fakeCamera.ts writes them); its prompt is granted. */
   fakeCamera?: string;
+  /** A touch screen, as a phone's (touch events, `page.touchscreen`, touch input through the protocol). */
+  touch?: boolean;
 }
 
 export async function launchBrowser(options: BrowserOptions = {}): Promise<Browser> {
@@ -114,7 +116,7 @@ export async function launchBrowser(options: BrowserOptions = {}): Promise<Brows
 export async function openApp(path = '/', options: BrowserOptions = {}): Promise<AppSession> {
   const demo = await startDemoServer({ port: E2E_PORT, webRoot: WEB_ROOT });
   const browser = await launchBrowser(options);
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, hasTouch: options.touch === true });
   const page = await context.newPage();
   const errors: string[] = [];
   // A refused API request is an answer the app handles (tests check what it

@@ -15,6 +15,15 @@ export const FOREIGN_FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origi
  */
 export const FETCHED_PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads allow-modals';
 
+/**
+ * A page given as text runs no scripts, submits no forms and opens nothing.
+ * It keeps the app's origin so that it can use the app's own files (the
+ * font faces a card names are fetched as the app's, where a page of no
+ * origin would be refused them); without scripts nothing in it can reach
+ * the app.
+ */
+export const HTML_PAGE_SANDBOX = 'allow-same-origin';
+
 /** Types shown from a blob: address as they are: they run no scripts of their own in the app's origin. */
 const PASSIVE_TYPE = /^(application\/pdf|image\/(png|jpe?g|gif|webp|bmp|avif|x-icon|vnd\.microsoft\.icon)|audio\/[\w.+-]+|video\/[\w.+-]+|text\/plain)\s*(;|$)/i;
 
@@ -83,7 +92,7 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(f
   const blocked = 'uri' in source && onShouldStartLoad !== undefined && !onShouldStartLoad(source.uri);
   const element =
     'html' in source
-      ? createElement('iframe', { srcDoc: source.html, sandbox: '', style: frameStyle, title: 'web view' })
+      ? createElement('iframe', { srcDoc: source.html, sandbox: HTML_PAGE_SANDBOX, style: frameStyle, title: 'web view' })
       : blocked || !address
         ? null
         : createElement('iframe', {

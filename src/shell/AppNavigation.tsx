@@ -57,7 +57,8 @@ export const navigationTheme: Theme = {
     regular: { fontFamily: 'Inter-Regular', fontWeight: '400' },
     medium: { fontFamily: 'Inter-Medium', fontWeight: '500' },
     bold: { fontFamily: 'Inter-Bold', fontWeight: '700' },
-    heavy: { fontFamily: 'Inter-Heavy', fontWeight: '800' },
+    // The heaviest face the root loads.
+    heavy: { fontFamily: 'Inter-Bold', fontWeight: '700' },
   },
 };
 

@@ -42,6 +42,8 @@ describe('GivingCarousel', () => {
     expect(fakeWebView.props?.javaScriptEnabled).toBe(false);
     expect(fakeWebView.props?.startInLoadingState).toBe(false);
     expect(withViewport(content)).toMatch(/^<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1">/);
+    // Not the web view's serif default: the phone's sans-serif face, ahead of the page's own styles.
+    expect(withViewport(content)).toMatch(/<style>html,body\{font-family:sans-serif\}<\/style><p>Why we give/);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open 1' })));
     expect(screen.getByTestId('giving-carousel-dialog-page')).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   useWindowDimensions,
   type ListRenderItemInfo,
@@ -18,6 +19,7 @@ import { CustomPagination } from '../../ui/components/CustomPagination';
 import { View } from '../../ui/kit/View';
 import { useUiServices } from '../../ui/services/UiServices';
 import { tw } from '../../ui/tw';
+import { cardFaces } from './cardFaces';
 
 /** Rich text longer than this gets an expand button on its card. */
 export const EXPAND_AFTER_CHARS = 350;
@@ -25,9 +27,17 @@ const VIEWPORT = '<meta name="viewport" content="width=device-width,initial-scal
 const BOX_HEIGHT = 400; // 25 rem
 const PAGE_HEIGHT = 320; // 20 rem
 const DOT = { width: 8, height: 8, borderRadius: 4, marginHorizontal: 2 } as const;
+/** The space before the first card and after the last. */
+const SIDE = 26;
 
-/** The page a card or the dialog shows: the document at the device's width. */
-export const withViewport = (content: string | null | undefined) => `${VIEWPORT}${content ?? ''}`;
+/** The page a card or the dialog shows: the document at the device's width, in the app's face. */
+export const withViewport = (content: string | null | undefined) => `${VIEWPORT}${cardFaces()}${content ?? ''}`;
+
+// The browser's toolkit ignores `snapToInterval`: there the cards snap
+// through the browser's own scroll snapping, each card's left edge to the
+// place the first card starts at. The phone snaps by the interval.
+const SNAP_ROW = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory', scrollPaddingLeft: SIDE } : null) as ViewStyle | null;
+const SNAP_CARD = (Platform.OS === 'web' ? { scrollSnapAlign: 'start', scrollSnapStop: 'always' } : null) as ViewStyle | null;
 
 export interface GivingCarouselProps {
   contents?: readonly { content?: string | null }[] | null;
@@ -66,7 +76,7 @@ export function GivingCarousel({ contents, containerStyle, isPaginate }: GivingC
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<{ content?: string | null }>) => (
-      <View style={{ width: cardWidth }}>
+      <View style={[{ width: cardWidth }, SNAP_CARD]}>
         <Pressable
           onPress={() => open(item.content)}
           accessibilityRole="button"
@@ -115,13 +125,13 @@ export function GivingCarousel({ contents, containerStyle, isPaginate }: GivingC
             renderItem={renderItem}
             keyExtractor={(_item, index) => String(index)}
             showsHorizontalScrollIndicator={false}
-            snapToInterval={cardWidth}
+            snapToInterval={Platform.OS === 'web' ? undefined : cardWidth}
             decelerationRate="fast"
             disableIntervalMomentum
             onScroll={onScroll}
             scrollEventThrottle={16}
-            contentContainerStyle={{ paddingHorizontal: 26 }}
-            style={{ flexGrow: 0, height: PAGE_HEIGHT }}
+            contentContainerStyle={{ paddingHorizontal: SIDE }}
+            style={[{ flexGrow: 0, height: PAGE_HEIGHT }, SNAP_ROW]}
             getItemLayout={(_d, index) => ({ length: cardWidth, offset: cardWidth * index, index })}
           />
         ) : null}
