@@ -39,7 +39,7 @@ export function findChromium(): string {
  * bundler's cache does not notice a change of those values, so each set of
  * values (and each platform) keeps a cache of its own.
  */
-function exportCommand(platform: 'web' | 'android', outDir: string, publicEnv: Record<string, string>) {
+function exportCommand(platform: 'web' | 'android', outDir: string, publicEnv: Record<string, string>, extraArgs: readonly string[] = []) {
   const key = Object.entries(publicEnv)
     .map(([k, v]) => `${k}=${v}`)
     .join('&')
@@ -47,7 +47,7 @@ function exportCommand(platform: 'web' | 'android', outDir: string, publicEnv: R
   const cacheDir = join(tmpdir(), `metro-${platform === 'web' ? '' : `${platform}-`}${key || 'default'}`);
   mkdirSync(cacheDir, { recursive: true });
   return {
-    args: ['expo', 'export', '--platform', platform, '--output-dir', outDir],
+    args: ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...extraArgs],
     env: { ...process.env, CI: '1', TMPDIR: cacheDir, ...publicEnv },
   };
 }
@@ -59,9 +59,15 @@ export function exportWeb(outDir: string, publicEnv: Record<string, string>, cwd
   finishWebExport(resolve(cwd, outDir));
 }
 
-/** The same export without blocking, so several can run at once. */
-export function exportApp(platform: 'web' | 'android', outDir: string, publicEnv: Record<string, string>, cwd = process.cwd()): Promise<void> {
-  const { args, env } = exportCommand(platform, outDir, publicEnv);
+/** The same export without blocking, so several can run at once; `extraArgs` go to the export command. */
+export function exportApp(
+  platform: 'web' | 'android',
+  outDir: string,
+  publicEnv: Record<string, string>,
+  cwd = process.cwd(),
+  extraArgs: readonly string[] = [],
+): Promise<void> {
+  const { args, env } = exportCommand(platform, outDir, publicEnv, extraArgs);
   return new Promise((resolveExport, reject) => {
     const child = spawn('npx', args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env });
     child.on('error', reject);
