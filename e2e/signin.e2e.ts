@@ -11,13 +11,14 @@ const FIRST_PIN = '2468';
 
 
 
-/** Chooses the PIN and confirms it. */
-async function choosePin(page: Page, pin: string) {
+/** Chooses the PIN and confirms it; `beforeConfirming` runs once the confirmation's keys take digits. */
+async function choosePin(page: Page, pin: string, beforeConfirming?: () => void) {
   await keypadSays(page, 'Create your PIN');
   await typePin(page, pin);
   await keypadSays(page, 'Confirm your PIN');
   // the choose stage's dots stay for 200 ms before the keys take the confirmation
   await page.waitForFunction(() => !document.querySelector('[role=button][aria-disabled=true][aria-label="1"]'), undefined, WAIT);
+  beforeConfirming?.();
   await typePin(page, pin);
 }
 
@@ -82,11 +83,21 @@ describe('sign-in in the browser', () => {
 
     await waitForRoute(page, 'SetupPIN');
     await app.screenshot('signin-5-pin');
-    await choosePin(page, FIRST_PIN);
+    // The signed-in road's code comes while the member is on the code and PIN screens, not once the home asks for it.
+    const scriptsAfterPin: string[] = [];
+    let confirming = false;
+    page.on('request', (request) => {
+      if (confirming && request.resourceType() === 'script') scriptsAfterPin.push(new URL(request.url()).pathname);
+    });
+    await choosePin(page, FIRST_PIN, () => {
+      confirming = true;
+    });
 
     await waitForRoute(page, 'Home');
     await page.locator('[data-testid="footer-tab-Home"]').waitFor(WAIT);
+    await page.locator('[data-testid^="post-comment-button-"]').first().waitFor(WAIT);
     await app.screenshot('signin-6-signed-in');
+    assert.deepEqual(scriptsAfterPin, []);
     const deviceId = await deviceIdOf(page);
     assert.ok(deviceId);
     assert.equal(app.demo.state.sessions.get(sessionTokenOf(app, deviceId))?.peopleId, 101);
