@@ -743,9 +743,8 @@ async function main() {
     for (const root of ['bench/baseline', 'bench/floor'].map((d) => resolve(d))) {
       if (!existsSync(join(root, 'node_modules'))) symlinkSync(resolve('node_modules'), join(root, 'node_modules'));
     }
-    // The Android exports take longest: the untimed walk runs while they finish. The
-    // second (plain JavaScript, with its map) is what the start count runs; it follows
-    // the Hermes one and takes its transforms from the bundler's cache.
+    // The second Android export (plain JavaScript, with its map) is what the start
+    // count runs; it follows the Hermes one and takes its transforms from the bundler's cache.
     if (needsAndroid) {
       android = exportApp('android', androidDir, {}).then(() => exportApp('android', androidJsDir, {}, undefined, ['--no-bytecode', '--source-maps']));
     }
@@ -775,6 +774,9 @@ async function main() {
   const floor = needsFloor && needsApp ? await serveStatic(floorDir) : undefined;
   const BASELINE_SHOWN = "document.querySelector('[data-testid=baseline]')";
   try {
+    // The Android exports keep the machine busy: the slow-down is chosen once they are done.
+    await android;
+    if (needsAndroid) console.log(`  Android bundles done at ${seconds()}`);
     if (browser && base) {
       if (process.env.BENCH_CPU_RATE) {
         cpuRate = Number(process.env.BENCH_CPU_RATE);
@@ -790,8 +792,6 @@ async function main() {
     if (wants('walk') && demo && browser) {
       walked = await walk(browser, `${demo.url}/`, demo).catch((err: unknown) => (err instanceof Error ? err : new Error(String(err))));
     }
-    await android;
-    if (needsAndroid) console.log(`  Android bundles done at ${seconds()}`);
 
     if (wants('sizes') && needsApp) {
       const app = entrySize(appDir);
