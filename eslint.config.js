@@ -69,7 +69,7 @@ const SHEET_LIBRARY_FIELD = {
 module.exports = [
   ...expoConfig,
   {
-    ignores: ['dist/**', 'dist-e2e/**', 'dist-android/**', 'bench/baseline/node_modules/**', 'node_modules/**', 'bench/out/**', 'e2e/out/**', '.expo/**', 'coverage/**'],
+    ignores: ['dist/**', 'dist-e2e/**', 'dist-android/**', 'bench/baseline/node_modules/**', 'bench/floor/node_modules/**', 'node_modules/**', 'bench/out/**', 'e2e/out/**', '.expo/**', 'coverage/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -8,12 +8,12 @@ const { withOneCopyOfStoreLibraries } = require('./plugins/storeLibraries');
 const { withBrowserRefreshControl } = require('./plugins/webRefreshControl');
 
 /**
- * In the browser each import runs its module where the importing code first
- * uses it, not when the importing module runs: a module whose exports the
- * first screen never touches is not run before that screen is drawn (about
- * half of the modules the welcome ran before). Imports made only for their
- * effects (`import './x'`) still run in their place. The phone bundle keeps
- * the bundler's usual order.
+ * Each import runs its module where the importing code first uses it, not
+ * when the importing module runs (React Native's usual start-up setting, in
+ * both builds): a module whose exports the first screen never touches is not
+ * run before that screen is drawn. Imports made only for their effects
+ * (`import './x'`) still run in their place; a step that must come first
+ * uses what it imports at that point (`src/shell/entry.ts`).
  */
 function withImportsOnFirstUse(metroConfig) {
   const upstream = metroConfig.transformer.getTransformOptions;
@@ -21,9 +21,8 @@ function withImportsOnFirstUse(metroConfig) {
     ...metroConfig,
     transformer: {
       ...metroConfig.transformer,
-      async getTransformOptions(entryPoints, buildOptions, ...rest) {
-        const options = (await upstream?.(entryPoints, buildOptions, ...rest)) ?? {};
-        if (buildOptions?.platform !== 'web') return options;
+      async getTransformOptions(...args) {
+        const options = (await upstream?.(...args)) ?? {};
         return { ...options, transform: { ...options.transform, inlineRequires: true } };
       },
     },

@@ -1,35 +1,45 @@
-// Performance report (not a test), in one run: the scripts a fresh browser
-// must fetch before anything shows (the ones `index.html` names, gzip -9)
-// and all the JavaScript, for the app and for a one-View baseline built by
-// the same toolchain; the Android (Hermes) bundle's size; with the CPU
-// throttled 4x in headless chromium: navigation to the first screen (app and
-// baseline), sign-in to the first feed item, long tasks while the home feed
-// scrolls through 1000 posts; and the API requests of a short walk (sign-in,
-// home, a post's comments and back, the Prayers tab, back to Home) that were
-// sent more than once with nothing changed between, each marked as one the
-// specification asks for or one of ours; and long tasks while a leader
-// scrolls an attendance roster of 1000 people (pages of 100) to its end, and
-// while the directory scrolls through 1000 people in 26 sections.
+// Performance report (not a test), in one run. First the CPU slow-down of
+// every throttled pass is chosen, so that the one-View baseline's start takes
+// BENCH_BASELINE_MS (300) on this machine whatever its speed (the rate is
+// printed; BENCH_CPU_RATE sets one instead). Then: the scripts a fresh
+// browser fetches before anything shows (the ones `index.html` names, gzip
+// -9), those and the scripts its head preloads (all that is fetched before
+// the first screen's first draw), for the app, the one-View baseline and the
+// navigation floor (the navigation container, a native stack with one button
+// screen, the safe area: `bench/floor`), each built and finished by the same
+// steps, and all the app's JavaScript; the Android (Hermes) bundle's size and
+// the modules of its plain-JavaScript twin that run before the root is
+// registered (`bench/androidStart.ts`); at the slow-down chosen in headless
+// chromium: navigation to the first screen (the baseline, the floor and the
+// app, BENCH_START_RUNS (7) starts each taken in turn, both ratios printed),
+// sign-in through the phone, code, profile and PIN screens (2 s on each) to
+// the first feed item, long tasks while the home feed scrolls through 1000
+// posts; and the API requests of a short walk (sign-in, home, a post's
+// comments and back, the Prayers tab, back to Home) that were sent more than
+// once with nothing changed between, each marked as one the specification
+// asks for or one of ours; and long tasks while a leader scrolls an
+// attendance roster of 1000 people (pages of 100) to its end, and while the
+// directory scrolls through 1000 people in 26 sections.
 //
 // The events list: long tasks while Events with 1000 events scrolls
-// through BENCH_EVENTS_TARGET (200) of them, CPU 4x slower.
+// through BENCH_EVENTS_TARGET (200) of them.
 // The task lists: long tasks while the assigned list, holding 1000 tasks (20 a
-// page), scrolls to its end, CPU 4x slower.
+// page), scrolls to its end.
 //
 // The Media tab: long tasks while the list of one resource type, holding
 // 500 more resources, scrolls through BENCH_MEDIA_TARGET (500) of them
-// (pages of 20), CPU 4x slower.
+// (pages of 20).
 //
 // The open conversation: long tasks while a member reads back through the
-// newest 100 messages of a conversation of 150, CPU 4x slower.
+// newest 100 messages of a conversation of 150.
 //
 // The inbox: long tasks while the Notifications list, holding 400 more
-// items (40 a page), scrolls through all of them, CPU 4x slower.
+// items (40 a page), scrolls through all of them.
 //
 // BENCH_RUNS (3) runs per timed figure, medians printed. BENCH_ONLY=sizes |
-// start | feed | scroll | roster | directory | events | media | chat | tasks | inbox | walk runs one part (with the builds it needs);
+// start | feed | scroll | roster | directory | events | media | chat | tasks | inbox | walk | android runs one part (with the builds it needs);
 // BENCH_SKIP_BUILD=1 reuses the builds already in BENCH_OUT (bench/out);
-// BENCH_SKIP_ANDROID=1 leaves out the Android export; BENCH_SCROLL_TARGET
+// BENCH_SKIP_ANDROID=1 leaves out the Android exports; BENCH_SCROLL_TARGET
 // sets how many posts the scroll draws (1000), BENCH_SCROLL_STEP how far one
 // wheel turn scrolls (600 px); BENCH_CPU_PROFILE=file records the page's
 // JavaScript during the scroll, for chromium's profiler.
@@ -44,10 +54,17 @@ import { addManyTasks } from '../demo-server/routes/groups/tasks';
 import { LONG_LIST_TYPE_ID, setExtraMediaResources } from '../demo-server/routes/content/media';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { HOME_FEED } from '../src/feed/home/homeSettings';
-import { entrySize, totalJsSize } from '../e2e/scriptSizes';
+import { entrySize, firstDrawSize, totalJsSize } from '../e2e/scriptSizes';
+import { countStartModules, describeSteps } from './androidStart';
 import { findRepeats, type RecordedRequest, type ShownRoute } from './repeats';
+import { demoIdentities } from '../demo-server/data/people';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+/** Starts per build in the first-screen comparison, taken in turn. */
+const START_RUNS = Number(process.env.BENCH_START_RUNS ?? 7);
+/** The one-View baseline's start at the calibrated slow-down. */
+const BASELINE_TARGET_MS = Number(process.env.BENCH_BASELINE_MS ?? 300);
+const CALIBRATION_STARTS = 7;
 const PORT = Number(process.env.BENCH_PORT ?? 18090);
 const OUT = resolve(process.env.BENCH_OUT ?? 'bench/out');
 const ONLY = process.env.BENCH_ONLY ?? '';
@@ -82,11 +99,19 @@ function serveStatic(root: string): Promise<{ url: string; close: () => void }> 
 
 type Browser = Awaited<ReturnType<typeof launchBrowser>>;
 
-async function throttledPage(browser: Browser) {
+/**
+ * The CPU slow-down of every throttled pass: chosen once per run
+ * (`calibrateRate`) so that the one-View baseline's start takes
+ * BASELINE_TARGET_MS on this machine, whatever its speed; 4x until then.
+ */
+let cpuRate = 4;
+const slower = () => `CPU ${cpuRate.toFixed(2)}x slower`;
+
+async function throttledPage(browser: Browser, rate = cpuRate) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page };
 }
 
@@ -100,8 +125,8 @@ async function clockWhen(page: Page, ready: string): Promise<number> {
 }
 
 /** One navigation to the screen that `ready` detects, in a fresh browser context: the page's clock when it shows. */
-async function timeOneStart(browser: Browser, url: string, ready: string): Promise<number> {
-  const { context, page } = await throttledPage(browser);
+async function timeOneStart(browser: Browser, url: string, ready: string, rate = cpuRate): Promise<number> {
+  const { context, page } = await throttledPage(browser, rate);
   try {
     await page.goto(url, { waitUntil: 'commit' });
     return await clockWhen(page, ready);
@@ -113,11 +138,11 @@ async function timeOneStart(browser: Browser, url: string, ready: string): Promi
 /**
  * Navigations to each of `targets`, in fresh browser contexts: first one
  * untimed navigation to each (the browser's own first-use costs), then
- * `RUNS` rounds that take the targets in turn, so that neither side gets
+ * `runs` rounds that take the targets in turn, so that neither side gets
  * the quieter or the busier moments of the machine. A target that fails
  * ends with its error and leaves the others measured.
  */
-async function timeStarts(browser: Browser, targets: { url: string; ready: string }[]): Promise<(number[] | Error)[]> {
+async function timeStarts(browser: Browser, targets: { url: string; ready: string }[], runs = RUNS): Promise<(number[] | Error)[]> {
   const results: (number[] | Error)[] = targets.map(() => []);
   const run = async (k: number, keep: boolean) => {
     const so = results[k];
@@ -130,8 +155,52 @@ async function timeStarts(browser: Browser, targets: { url: string; ready: strin
     }
   };
   for (let k = 0; k < targets.length; k++) await run(k, false);
-  for (let i = 0; i < RUNS; i++) for (let k = 0; k < targets.length; k++) await run(k, true);
+  for (let i = 0; i < runs; i++) for (let k = 0; k < targets.length; k++) await run(k, true);
   return results;
+}
+
+/**
+ * Chooses the CPU slow-down at which the one-View baseline's start takes
+ * `target` ms: a first try at 4x, a second scaled by how far the first was
+ * off, then tries on the line fitted through all tries so far (the start
+ * has a part the throttle does not slow), until one lands within 4% of the
+ * target or five have been made. Each try is the median of
+ * CALIBRATION_STARTS starts; the rate chosen is the fitted line's for the
+ * target (the closest try's when the tries make no rising line), between 1x
+ * and 30x.
+ */
+async function calibrateRate(browser: Browser, url: string, ready: string, target: number): Promise<{ rate: number; tries: [number, number][] }> {
+  const clamp = (r: number) => Math.min(30, Math.max(1, r));
+  const at = async (rate: number): Promise<number> => {
+    const times: number[] = [];
+    for (let i = 0; i < CALIBRATION_STARTS; i++) times.push(await timeOneStart(browser, url, ready, rate));
+    return median(times);
+  };
+  /** The rate for the target on the least-squares line through the tries; undefined when it does not rise. */
+  const fitted = (tries: [number, number][]): number | undefined => {
+    if (tries.length < 2) return undefined;
+    const mx = tries.reduce((n, [r]) => n + r, 0) / tries.length;
+    const my = tries.reduce((n, [, ms]) => n + ms, 0) / tries.length;
+    const sxx = tries.reduce((n, [r]) => n + (r - mx) ** 2, 0);
+    const sxy = tries.reduce((n, [r, ms]) => n + (r - mx) * (ms - my), 0);
+    if (sxx === 0 || sxy <= 0) return undefined;
+    const slope = sxy / sxx;
+    return clamp(mx + (target - my) / slope);
+  };
+  // The browser's own first-use costs (its caches of compiled code warm over the first few starts).
+  for (let i = 0; i < 3; i++) await timeOneStart(browser, url, ready, 4);
+  const tries: [number, number][] = [];
+  let rate = 4;
+  for (let round = 0; round < 5; round++) {
+    const ms = await at(rate);
+    tries.push([rate, ms]);
+    if (Math.abs(ms - target) <= target * 0.04) return { rate, tries };
+    const next = fitted(tries) ?? clamp((rate * target) / ms);
+    if (Math.abs(next - rate) < 0.01) break;
+    rate = next;
+  }
+  const closest = [...tries].sort((x, y) => Math.abs(x[1] - target) - Math.abs(y[1] - target))[0][0];
+  return { rate: fitted(tries) ?? closest, tries };
 }
 
 /** The in-page condition that means "the first feed item is shown". */
@@ -165,17 +234,78 @@ async function signInAsLeader(page: Page, demo: DemoServer): Promise<void> {
   }, token);
 }
 
-/** Time from sign-in to the first feed item, per run. */
-async function timeToFeed(browser: Browser, url: string, demo: DemoServer): Promise<number[]> {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const { context, page } = await throttledPage(browser);
+/** How long the member rests on each screen of the sign-in road before going on. */
+const SIGN_IN_IDLE_MS = 2000;
+const SIGN_IN_PIN = '2468';
+
+interface SignInRun {
+  /** From the PIN's last digit to the first feed item. */
+  ms: number;
+  /** The scripts the page asked for after that digit (each a file name). */
+  scriptsAfter: string[];
+}
+
+/**
+ * A member's sign-in through the screens, in a fresh browser context: the
+ * welcome's "Get Started", the phone number, the one-time code, the
+ * profile and the PIN chosen and confirmed, resting SIGN_IN_IDLE_MS on
+ * each screen before going on; timed from the tap on the PIN's last digit
+ * to the first feed item.
+ */
+async function signInThroughScreens(browser: Browser, url: string, demo: DemoServer): Promise<SignInRun> {
+  const { context, page } = await throttledPage(browser);
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  const heading = (text: string) => page.getByRole('heading', { name: text, exact: true }).waitFor({ timeout: 60000 });
+  const rest = () => page.waitForTimeout(SIGN_IN_IDLE_MS);
+  let lastDigitAt = Infinity;
+  const scriptsAfter: string[] = [];
+  page.on('request', (req) => {
+    if (req.resourceType() === 'script' && Date.now() >= lastDigitAt) scriptsAfter.push(new URL(req.url()).pathname.split('/').pop() ?? '');
+  });
+  try {
+    await page.addInitScript(() => {
+      document.addEventListener('pointerdown', () => ((window as unknown as { __tapAt: number }).__tapAt = performance.now()), true);
+    });
     await page.goto(url, { waitUntil: 'commit' });
-    const start = await signIn(page, demo);
-    times.push((await clockWhen(page, FEED_ITEM_SHOWN)) - start);
+    await page.waitForFunction(WELCOME_SHOWN, undefined, { timeout: 60000 });
+    await rest();
+    await button('Get Started').click();
+    const phone = page.getByPlaceholder('000-000-0000');
+    await phone.waitFor({ timeout: 60000 });
+    await rest();
+    await phone.fill(demoIdentities.singlePhone);
+    await button('Next').click();
+    const code = page.getByLabel('ENTER CODE');
+    await code.waitFor({ timeout: 60000 });
+    await rest();
+    await code.fill(demo.config.otpCode);
+    await button('Verify').click();
+    await page.getByText('Grace Holloway').waitFor({ timeout: 60000 });
+    await rest();
+    await button('Next').click();
+    await heading('Create your PIN');
+    await rest();
+    for (const digit of SIGN_IN_PIN) await button(digit).click();
+    await heading('Confirm your PIN');
+    // The chosen PIN's dots stay a moment before the keys take the confirmation.
+    await page.waitForFunction(() => !document.querySelector('[role=button][aria-disabled=true][aria-label="1"]'), undefined, { timeout: 60000 });
+    await rest();
+    for (const digit of SIGN_IN_PIN.slice(0, -1)) await button(digit).click();
+    lastDigitAt = Date.now();
+    await button(SIGN_IN_PIN.slice(-1)).click();
+    const shownAt = await clockWhen(page, FEED_ITEM_SHOWN);
+    const tapAt = await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt);
+    return { ms: shownAt - tapAt, scriptsAfter };
+  } finally {
     await context.close();
   }
-  return times;
+}
+
+/** The sign-in through the screens, RUNS times. */
+async function timeToFeed(browser: Browser, url: string, demo: DemoServer): Promise<SignInRun[]> {
+  const runs: SignInRun[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await signInThroughScreens(browser, url, demo));
+  return runs;
 }
 
 /** Closes the tips dialog that a first home may show over the feed, if it comes within `ms`. */
@@ -598,23 +728,32 @@ async function main() {
   const origin = `http://127.0.0.1:${PORT}`;
   const appDir = join(OUT, 'app');
   const baseDir = join(OUT, 'baseline');
+  const floorDir = join(OUT, 'floor');
   const androidDir = join(OUT, 'android');
-  const needsBaseline = wants('sizes') || wants('start');
-  const needsAndroid = (wants('sizes') || ONLY === 'android') && !SKIP_ANDROID;
+  const androidJsDir = join(OUT, 'android-js');
   const needsApp = ONLY !== 'android';
+  // The baseline sets the slow-down of every throttled pass.
+  const needsBaseline = needsApp;
+  const needsFloor = wants('sizes') || wants('start');
+  const needsAndroid = (wants('sizes') || ONLY === 'android') && !SKIP_ANDROID;
 
   let android: Promise<void> = Promise.resolve();
   if (!SKIP_BUILD) {
-    console.log('building the web app, the baseline and the Android bundle at once...');
-    const baseRoot = resolve('bench/baseline');
-    if (!existsSync(join(baseRoot, 'node_modules'))) symlinkSync(resolve('node_modules'), join(baseRoot, 'node_modules'));
-    // The Android export takes longest: the untimed walk runs while it finishes.
-    if (needsAndroid) android = exportApp('android', androidDir, {});
+    console.log('building the web app, the baseline, the navigation floor and the Android bundles at once...');
+    for (const root of ['bench/baseline', 'bench/floor'].map((d) => resolve(d))) {
+      if (!existsSync(join(root, 'node_modules'))) symlinkSync(resolve('node_modules'), join(root, 'node_modules'));
+    }
+    // The second Android export (plain JavaScript, with its map) is what the start
+    // count runs; it follows the Hermes one and takes its transforms from the bundler's cache.
+    if (needsAndroid) {
+      android = exportApp('android', androidDir, {}).then(() => exportApp('android', androidJsDir, {}, undefined, ['--no-bytecode', '--source-maps']));
+    }
     android.catch(() => undefined);
     await Promise.all([
       // The e2e flag adds the test hook through which the bench signs in.
       needsApp ? exportApp('web', appDir, { EXPO_PUBLIC_HOST_URL: origin, EXPO_PUBLIC_E2E: '1' }) : undefined,
-      needsBaseline ? exportApp('web', baseDir, {}, baseRoot) : undefined,
+      needsBaseline ? exportApp('web', baseDir, {}, resolve('bench/baseline')) : undefined,
+      needsFloor ? exportApp('web', floorDir, {}, resolve('bench/floor')) : undefined,
     ]);
     console.log(`  web builds done at ${seconds()}`);
   }
@@ -632,13 +771,27 @@ async function main() {
   const demo = needsApp ? await startDemoServer({ port: PORT, webRoot: appDir }) : undefined;
   const browser = needsApp ? await launchBrowser() : undefined;
   const base = needsBaseline ? await serveStatic(baseDir) : undefined;
+  const floor = needsFloor && needsApp ? await serveStatic(floorDir) : undefined;
+  const BASELINE_SHOWN = "document.querySelector('[data-testid=baseline]')";
   try {
+    // The Android exports keep the machine busy: the slow-down is chosen once they are done.
+    await android;
+    if (needsAndroid) console.log(`  Android bundles done at ${seconds()}`);
+    if (browser && base) {
+      if (process.env.BENCH_CPU_RATE) {
+        cpuRate = Number(process.env.BENCH_CPU_RATE);
+        console.log(`\nCPU slow-down: ${cpuRate.toFixed(2)}x (BENCH_CPU_RATE)`);
+      } else {
+        const { rate, tries } = await calibrateRate(browser, base.url, BASELINE_SHOWN, BASELINE_TARGET_MS);
+        cpuRate = rate;
+        console.log(`\nCPU slow-down: ${rate.toFixed(2)}x, at which the one-View baseline starts in about ${BASELINE_TARGET_MS} ms`);
+        console.log(`  tried (rate: baseline start, median of ${CALIBRATION_STARTS}): ${tries.map(([r, ms]) => `${r.toFixed(2)}x: ${ms.toFixed(0)} ms`).join(', ')}`);
+      }
+    }
     let walked: Walk | Error | undefined;
     if (wants('walk') && demo && browser) {
       walked = await walk(browser, `${demo.url}/`, demo).catch((err: unknown) => (err instanceof Error ? err : new Error(String(err))));
     }
-    await android;
-    if (needsAndroid) console.log(`  Android bundle done at ${seconds()}`);
 
     if (wants('sizes') && needsApp) {
       const app = entrySize(appDir);
@@ -648,32 +801,55 @@ async function main() {
       console.log(`  app       ${kb(app.gzip)} in ${app.files} script(s)  (raw ${kb(app.raw)})`);
       console.log(`  baseline  ${kb(baseline.gzip)} in ${baseline.files} script(s)  (raw ${kb(baseline.raw)})`);
       console.log(`  ratio     ${(app.gzip / baseline.gzip).toFixed(2)}x`);
+      const first = firstDrawSize(appDir);
+      const floorFirst = firstDrawSize(floorDir);
+      console.log(`Scripts fetched before the first screen's first draw (named and preloaded by index.html, gzip -9)`);
+      console.log(`  app               ${kb(first.gzip)} in ${first.files} script(s)  (raw ${kb(first.raw)})`);
+      console.log(`  navigation floor  ${kb(floorFirst.gzip)} in ${floorFirst.files} script(s)  (raw ${kb(floorFirst.raw)})`);
       console.log(`  all of the app's JavaScript: ${kb(all.gzip)} in ${all.files} script(s)  (raw ${kb(all.raw)})`);
     }
     if (needsAndroid) {
       const size = androidBundleSize(androidDir);
       console.log(`\nAndroid bundle: ${kb(size.bytes)} in ${size.files.length} file(s) (${size.files.join(', ')})`);
+      try {
+        const count = await countStartModules(androidJsDir);
+        console.log(`  modules whose factories run before the root is registered: ${count.beforeRegister} of ${count.defined} (${count.ours} of them the app's own)`);
+        console.log(`  ${describeSteps(count)}`);
+      } catch (err) {
+        console.log(`  start count not measured: ${firstLine(err)}`);
+      }
     }
     if (!demo || !browser) return;
 
-    if (wants('start') && base) {
-      console.log(`\nNavigation to the first screen, fresh browser, CPU 4x slower, median of ${RUNS} (after one untimed start each, the two taken in turn)`);
-      const [baseTimes, t] = await timeStarts(browser, [
-        { url: base.url, ready: "document.querySelector('[data-testid=baseline]')" },
-        { url: `${demo.url}/`, ready: WELCOME_SHOWN },
-      ]);
-      if (baseTimes instanceof Error) {
-        console.log(`  baseline        not measured: ${firstLine(baseTimes)}`);
-      } else {
-        console.log(`  baseline        ${median(baseTimes).toFixed(0)} ms   (${baseTimes.map((x) => x.toFixed(0)).join(', ')})`);
-        if (t instanceof Error) console.log(`  app welcome     not measured: ${firstLine(t)}`);
-        else console.log(`  app welcome     ${median(t).toFixed(0)} ms   (${t.map((x) => x.toFixed(0)).join(', ')})   ratio ${(median(t) / median(baseTimes)).toFixed(2)}x`);
+    if (wants('start') && base && floor) {
+      console.log(`\nNavigation to the first screen, fresh browser, ${slower()}, median of ${START_RUNS} (after one untimed start each, the three taken in turn)`);
+      const [baseTimes, floorTimes, t] = await timeStarts(
+        browser,
+        [
+          { url: base.url, ready: BASELINE_SHOWN },
+          { url: floor.url, ready: WELCOME_SHOWN },
+          { url: `${demo.url}/`, ready: WELCOME_SHOWN },
+        ],
+        START_RUNS,
+      );
+      const line = (name: string, times: number[] | Error) =>
+        console.log(`  ${name.padEnd(17)} ${times instanceof Error ? `not measured: ${firstLine(times)}` : `${median(times).toFixed(0)} ms   (${times.map((x) => x.toFixed(0)).join(', ')})`}`);
+      line('one-View baseline', baseTimes);
+      line('navigation floor', floorTimes);
+      line('app welcome', t);
+      if (!(t instanceof Error)) {
+        const ratio = (to: number[] | Error) => (to instanceof Error ? 'not measured' : `${(median(t) / median(to)).toFixed(2)}x`);
+        console.log(`  app / navigation floor  ${ratio(floorTimes)}   (app / one-View baseline ${ratio(baseTimes)})`);
       }
     }
     if (wants('feed')) {
       try {
-        const t = await timeToFeed(browser, `${demo.url}/`, demo);
-        console.log(`  sign-in to first feed item  ${median(t).toFixed(0)} ms   (${t.map((x) => x.toFixed(0)).join(', ')})`);
+        const runs = await timeToFeed(browser, `${demo.url}/`, demo);
+        const t = runs.map((r) => r.ms);
+        console.log(`\nSign-in through the phone, code, profile and PIN screens (${SIGN_IN_IDLE_MS / 1000} s on each), ${slower()}, median of ${RUNS}`);
+        console.log(`  PIN's last digit to first feed item  ${median(t).toFixed(0)} ms   (${t.map((x) => x.toFixed(0)).join(', ')})`);
+        const after = [...new Set(runs.flatMap((r) => r.scriptsAfter))];
+        console.log(`  scripts fetched after the last digit: ${after.length ? after.join(', ') : 'none'}`);
       } catch (err) {
         console.log(`  sign-in to first feed item  not measured: ${firstLine(err)}`);
       }
@@ -681,7 +857,7 @@ async function main() {
     if (wants('scroll')) {
       try {
         const r = await scrollFeed(browser, `${demo.url}/`, demo, SCROLL_TARGET);
-        console.log(`\nScrolling the home feed, CPU 4x slower`);
+        console.log(`\nScrolling the home feed, ${slower()}`);
         console.log(
           `  ${r.items} posts drawn in ${(r.ms / 1000).toFixed(1)} s; ${r.longTasks} long tasks over 50 ms (longest ${r.longestMs.toFixed(0)} ms)${r.nudges ? `; ${r.nudges} times stuck at the end` : ''}`,
         );
@@ -693,7 +869,7 @@ async function main() {
     if (wants('directory')) {
       try {
         const r = await scrollDirectory(browser, `${demo.url}/`, demo);
-        console.log(`\nScrolling the directory (1000 people in 26 sections), CPU 4x slower`);
+        console.log(`\nScrolling the directory (1000 people in 26 sections), ${slower()}`);
         console.log(
           `  ${r.items} people drawn in ${(r.ms / 1000).toFixed(1)} s; ${r.longTasks} long tasks over 50 ms (longest ${r.longestMs.toFixed(0)} ms)${r.nudges ? `; ${r.nudges} times stuck at the end` : ''}`,
         );
@@ -704,9 +880,9 @@ async function main() {
     if (wants('roster')) {
       try {
         const r = await scrollRoster(browser, `${demo.url}/`, demo);
-        console.log(`\nScrolling an attendance roster, CPU 4x slower`);
+        console.log(`\nScrolling an attendance roster, ${slower()}`);
         console.log(
-          `  ${r.items} people drawn in ${(r.ms / 1000).toFixed(1)} s; ${r.longTasks} long tasks over 50 ms (longest ${r.longestMs.toFixed(0)} ms; target: none over 200 ms)${r.nudges ? `; ${r.nudges} times stuck at the end` : ''}`,
+          `  ${r.items} people drawn in ${(r.ms / 1000).toFixed(1)} s; ${r.longTasks} long tasks over 50 ms (longest ${r.longestMs.toFixed(0)} ms)${r.nudges ? `; ${r.nudges} times stuck at the end` : ''}`,
         );
       } catch (err) {
         console.log(`  roster scroll not measured: ${firstLine(err)}`);
@@ -715,7 +891,7 @@ async function main() {
     if (wants('chat')) {
       try {
         const r = await scrollConversation(browser, `${demo.url}/`, demo);
-        console.log(`\nReading back through a conversation, CPU 4x slower`);
+        console.log(`\nReading back through a conversation, ${slower()}`);
         console.log(
           `  ${r.items} messages drawn in ${(r.ms / 1000).toFixed(1)} s; ${r.longTasks} long tasks over 50 ms (longest ${r.longestMs.toFixed(0)} ms)${r.nudges ? `; ${r.nudges} times stuck at the end` : ''}`,
         );
@@ -726,9 +902,9 @@ async function main() {
     if (wants('tasks')) {
       try {
         const r = await scrollTasks(browser, `${demo.url}/`, demo);
-        console.log(`\nScrolling the assigned task list (1000 tasks), CPU 4x slower`);
+        console.log(`\nScrolling the assigned task list (1000 tasks), ${slower()}`);
         console.log(
-          `  ${r.items} tasks drawn in ${(r.ms / 1000).toFixed(1)} s; ${r.longTasks} long tasks over 50 ms (longest ${r.longestMs.toFixed(0)} ms; target: none over 200 ms)${r.nudges ? `; ${r.nudges} times stuck at the end` : ''}`,
+          `  ${r.items} tasks drawn in ${(r.ms / 1000).toFixed(1)} s; ${r.longTasks} long tasks over 50 ms (longest ${r.longestMs.toFixed(0)} ms)${r.nudges ? `; ${r.nudges} times stuck at the end` : ''}`,
         );
       } catch (err) {
         console.log(`  task list scroll not measured: ${firstLine(err)}`);
@@ -737,7 +913,7 @@ async function main() {
     if (wants('events')) {
       try {
         const r = await scrollEvents(browser, `${demo.url}/`, demo, EVENTS_TARGET);
-        console.log(`\nScrolling the events list (1000 events), CPU 4x slower`);
+        console.log(`\nScrolling the events list (1000 events), ${slower()}`);
         console.log(
           `  ${r.items} events drawn in ${(r.ms / 1000).toFixed(1)} s; ${r.longTasks} long tasks over 50 ms (longest ${r.longestMs.toFixed(0)} ms)${r.nudges ? `; ${r.nudges} times stuck at the end` : ''}`,
         );
@@ -748,7 +924,7 @@ async function main() {
     if (wants('media')) {
       try {
         const r = await scrollMediaList(browser, `${demo.url}/`, demo, MEDIA_TARGET);
-        console.log(`\nScrolling the Media tab's list of one type (${MEDIA_EXTRA} more resources, type ${LONG_LIST_TYPE_ID}), CPU 4x slower`);
+        console.log(`\nScrolling the Media tab's list of one type (${MEDIA_EXTRA} more resources, type ${LONG_LIST_TYPE_ID}), ${slower()}`);
         console.log(
           `  ${r.items} resources drawn in ${(r.ms / 1000).toFixed(1)} s; ${r.longTasks} long tasks over 50 ms (longest ${r.longestMs.toFixed(0)} ms)${r.nudges ? `; ${r.nudges} times stuck at the end` : ''}`,
         );
@@ -759,7 +935,7 @@ async function main() {
     if (wants('inbox')) {
       try {
         const r = await scrollInbox(browser, `${demo.url}/`, demo);
-        console.log(`\nScrolling the inbox (${INBOX_EXTRA} more notifications, 40 a page), CPU 4x slower`);
+        console.log(`\nScrolling the inbox (${INBOX_EXTRA} more notifications, 40 a page), ${slower()}`);
         console.log(
           `  ${r.items} notifications drawn in ${(r.ms / 1000).toFixed(1)} s; ${r.longTasks} long tasks over 50 ms (longest ${r.longestMs.toFixed(0)} ms)${r.nudges ? `; ${r.nudges} times stuck at the end` : ''}`,
         );
@@ -771,6 +947,7 @@ async function main() {
     else if (walked) reportWalk(walked);
   } finally {
     base?.close();
+    floor?.close();
     await browser?.close();
     await demo?.close();
     console.log(`\nwhole run: ${seconds()}`);

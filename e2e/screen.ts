@@ -78,12 +78,13 @@ export async function keypadSays(page: Page, text: string): Promise<void> {
 }
 
 /** Chooses the PIN on the set-up keypad and confirms it. */
-export async function choosePin(page: Page, pin: string): Promise<void> {
+export async function choosePin(page: Page, pin: string, beforeConfirming?: () => void): Promise<void> {
   await keypadSays(page, 'Create your PIN');
   await typePin(page, pin);
   await keypadSays(page, 'Confirm your PIN');
   // the choose stage's dots stay for 200 ms before the keys take the confirmation
   await page.waitForFunction(() => !document.querySelector('[role=button][aria-disabled=true][aria-label="1"]'), undefined, WAIT);
+  beforeConfirming?.();
   await typePin(page, pin);
 }
 

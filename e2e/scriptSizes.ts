@@ -1,5 +1,6 @@
 // Sizes of a web export's scripts: the entry script(s) that `index.html`
-// names, and all the JavaScript it ships. Shared by the bench and the
+// names, those and the scripts its head preloads (everything fetched before
+// the first screen is drawn), and all the JavaScript it ships. Shared by the bench and the
 // bundle budget check after the browser tests' build.
 import { existsSync, readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
@@ -34,6 +35,28 @@ function sizeOf(paths: string[]): ScriptSize {
 /** The scripts `index.html` names, gzip -9: what a fresh browser must fetch and run before anything shows. */
 export function entrySize(dir: string): ScriptSize {
   const paths = entryScripts(dir).map((src) => join(dir, new URL(src, 'http://x').pathname));
+  for (const p of paths) if (!existsSync(p)) throw new Error(`index.html names ${p}, which the export lacks`);
+  return sizeOf(paths);
+}
+
+/**
+ * The scripts fetched before the first screen's first draw: those
+ * `index.html` names (the runtime and the entry) and those its head
+ * preloads (the root tree's, the first screen's), each once.
+ */
+export function firstDrawScripts(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const preloaded = [...html.matchAll(/<link\b[^>]*\brel="preload"[^>]*>/g)]
+    .map((m) => m[0])
+    .filter((tag) => /\bas="script"/.test(tag))
+    .map((tag) => /\bhref="([^"]+)"/.exec(tag)?.[1])
+    .filter((href): href is string => !!href);
+  return [...new Set([...entryScripts(dir), ...preloaded])];
+}
+
+/** What `firstDrawScripts` names, gzip -9. */
+export function firstDrawSize(dir: string): ScriptSize {
+  const paths = firstDrawScripts(dir).map((src) => join(dir, new URL(src, 'http://x').pathname));
   for (const p of paths) if (!existsSync(p)) throw new Error(`index.html names ${p}, which the export lacks`);
   return sizeOf(paths);
 }

@@ -69,11 +69,21 @@ describe('sign-in in the browser', () => {
 
     await waitForRoute(page, 'SetupPIN');
     await app.screenshot('signin-5-pin');
-    await choosePin(page, FIRST_PIN);
+    // The signed-in road's code comes while the member is on the code and PIN screens, not once the home asks for it.
+    const scriptsAfterPin: string[] = [];
+    let confirming = false;
+    page.on('request', (request) => {
+      if (confirming && request.resourceType() === 'script') scriptsAfterPin.push(new URL(request.url()).pathname);
+    });
+    await choosePin(page, FIRST_PIN, () => {
+      confirming = true;
+    });
 
     await waitForRoute(page, 'Home');
     await page.locator('[data-testid="footer-tab-Home"]').waitFor(WAIT);
+    await page.locator('[data-testid^="post-comment-button-"]').first().waitFor(WAIT);
     await app.screenshot('signin-6-signed-in');
+    assert.deepEqual(scriptsAfterPin, []);
     const deviceId = await deviceIdOf(page);
     assert.ok(deviceId);
     assert.equal(app.demo.state.sessions.get(sessionTokenOf(app, deviceId))?.peopleId, 101);

@@ -25,11 +25,11 @@ export function exportCacheDir(platform: Platform, publicEnv: Record<string, str
   return join(tmpdir(), `metro-${platform === 'web' ? '' : `${platform}-`}${key || 'default'}`);
 }
 
-function exportCommand(platform: Platform, outDir: string, publicEnv: Record<string, string>) {
+function exportCommand(platform: Platform, outDir: string, publicEnv: Record<string, string>, extraArgs: readonly string[] = []) {
   const cacheDir = exportCacheDir(platform, publicEnv);
   mkdirSync(cacheDir, { recursive: true });
   return {
-    args: ['expo', 'export', '--platform', platform, '--output-dir', outDir],
+    args: ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...extraArgs],
     env: { ...process.env, CI: '1', TMPDIR: cacheDir, ...publicEnv },
   };
 }
@@ -47,16 +47,20 @@ export function demoBuildValues(origin: string): Record<string, string> {
   };
 }
 
-/** The church site's origin a build with these values talks to. */
-export function builtHostUrl(publicEnv: Record<string, string>, cwd = process.cwd()): string {
-  const hostUrl = publicEnv.EXPO_PUBLIC_HOST_URL || readChurch(cwd).hostUrl;
-  return new URL(hostUrl).origin;
+/** The church site's origin a build with these values talks to; undefined for a project without a church file (the bench's baselines). */
+export function builtHostUrl(publicEnv: Record<string, string>, cwd = process.cwd()): string | undefined {
+  try {
+    return new URL(publicEnv.EXPO_PUBLIC_HOST_URL || readChurch(cwd).hostUrl).origin;
+  } catch {
+    return undefined;
+  }
 }
 
 function finish(outDir: string, publicEnv: Record<string, string>, cwd: string) {
   const dir = resolve(cwd, outDir);
   finishWebExport(dir, { ...process.env, ...publicEnv });
-  writeFileSync(join(dir, BUILD_RECORD), `${JSON.stringify({ hostUrl: builtHostUrl(publicEnv, cwd) })}\n`);
+  const hostUrl = builtHostUrl(publicEnv, cwd);
+  if (hostUrl) writeFileSync(join(dir, BUILD_RECORD), `${JSON.stringify({ hostUrl })}\n`);
 }
 
 /** Exports the web app with the given EXPO_PUBLIC_* values, finished as every web export is (scripts/finishWebExport.ts). */
@@ -66,9 +70,15 @@ export function exportWeb(outDir: string, publicEnv: Record<string, string>, cwd
   finish(outDir, publicEnv, cwd);
 }
 
-/** The same export without blocking, so several can run at once. */
-export function exportApp(platform: Platform, outDir: string, publicEnv: Record<string, string>, cwd = process.cwd()): Promise<void> {
-  const { args, env } = exportCommand(platform, outDir, publicEnv);
+/** The same export without blocking, so several can run at once; `extraArgs` go to the export command. */
+export function exportApp(
+  platform: Platform,
+  outDir: string,
+  publicEnv: Record<string, string>,
+  cwd = process.cwd(),
+  extraArgs: readonly string[] = [],
+): Promise<void> {
+  const { args, env } = exportCommand(platform, outDir, publicEnv, extraArgs);
   return new Promise((resolveExport, reject) => {
     const child = spawn('npx', args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env });
     child.on('error', reject);

@@ -12,7 +12,7 @@
 import { createHash } from 'crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'fs';
 import { basename, join } from 'path';
-import { definitionsOf, reachedAtOnce, type ModuleDefinition } from './eagerFactories';
+import { definitionsOf, reachedAtOnce, withLazyPaths, type ModuleDefinition } from './eagerFactories';
 import { asyncTargets, pointReferencesAt } from './sharedChunk';
 import { JS_DIR, JS_URL_DIR } from './webExportDirs';
 
@@ -85,6 +85,11 @@ export function splitRootTree(outDir: string, startRoad: readonly string[] = STA
   // What the entry imports from the root tree's script, and the start road's screens.
   const roots = (byFile.get(entry) ?? []).flatMap((d) => [...d.lazy]).filter((id) => rootIds.has(id));
   for (const file of files) if (startRoad.some((name) => file.startsWith(`${name}-`))) roots.push(...(byFile.get(file) ?? []).map((d) => d.id));
+  // A lazily loaded script's own lazy imports of the root tree's modules only require them: those stay.
+  for (const file of files) {
+    if (file === rootFile || file === entry) continue;
+    for (const d of byFile.get(file) ?? []) roots.push(...[...d.local].filter((id) => rootIds.has(id)));
+  }
   const reached = reachedAtOnce(roots, definitions);
   const later = new Set([...rootIds].filter((id) => !reached.has(id)));
   // Split already (a second run over the same export): the list in the page names the shared script.
@@ -94,10 +99,16 @@ export function splitRootTree(outDir: string, startRoad: readonly string[] = STA
   // The map comment ends the script; it is written again for each of the two.
   const parts = partsOf(readFileSync(rootPath, 'utf8').replace(/(\n\/\/# sourceMappingURL=[^\n]*)?\n*$/, ''));
   const isLater = (part: Part) => part.id !== undefined && later.has(part.id);
-  const rootCode = keepLines(parts, (part) => !isLater(part));
   const sharedCode = keepLines(parts, isLater);
-  const newRoot = withHash(rootUrl, rootCode);
   const sharedUrl = withHash(rootUrl, sharedCode, 'shared');
+  // A module that stays and imports a moved one lazily: the import loads the shared script first.
+  const rootParts = parts.map((part) => {
+    if (isLater(part) || part.id === undefined) return part;
+    const moved = [...(definitions.get(part.id)?.local ?? [])].filter((id) => later.has(id));
+    return moved.length ? { ...part, text: withLazyPaths(part.text, new Map(moved.map((id) => [id, sharedUrl]))) } : part;
+  });
+  const rootCode = keepLines(rootParts, (part) => !isLater(part));
+  const newRoot = withHash(rootUrl, rootCode);
   const hasMap = existsSync(`${rootPath}.map`);
   const withMap = (code: string, url: string) => `${code.replace(/\n+$/, '')}\n${hasMap ? `//# sourceMappingURL=${url}.map\n` : ''}`;
   writeFileSync(fileOf(newRoot), withMap(rootCode, newRoot));

@@ -16,6 +16,6 @@ export type { WebLinkContentProps } from './viewers/WebLinkContent';
 export type { MediaFreeFormProps } from './viewers/MediaFreeForm';
 export type { AttachmentPreviewProps } from './viewers/AttachmentPreview';
 export type { MediaHtmlProps } from './core/MediaHtml';
-export { MediaVideo, VideoContent, RenderPlayer, VideoOptions, NoContent, MediaWebLink, WebLinkContent, MediaFreeForm, FreeFormContent, AttachmentPreview, MediaHtml } from './viewers/lazyViewers';
+export { MediaVideo, VideoContent, RenderPlayer, VideoOptions, NoContent, MediaWebLink, WebLinkContent, MediaFreeForm, FreeFormContent, AttachmentPreview, MediaHtml, prefetchViewers } from './viewers/lazyViewers';
 export { documentViewerAddress, DOCUMENT_VIEWER_HOST } from './viewers/documentViewer';
 export { Live, MediaVideoPicker, type LiveProps, type MediaVideoPickerProps } from './viewers/Live';

@@ -22,6 +22,7 @@ import { lazyScreen } from './navigation/lazyScreen';
 import { ROUTES } from './base/routes';
 import { parsePalette } from './palette';
 import { useLoginSettings } from './base/providers/LoginSettingsContext';
+import { prefetchViewers } from '../media';
 import { ToastHost } from './ToastHost';
 
 /**
@@ -39,8 +40,25 @@ const RootNavigation = lazyScreen(() =>
 // is drawn (it runs when first drawn, or a little after the first screen is up).
 void preloadScreens([ROUTES.INSTRUCTION]);
 
-/** How long after a signed-out screen is up the signed-in code starts to come, leaving that screen its first moments. */
+/** How long after a signed-out screen is up the sign-in road's code starts to come, leaving that screen its first moments. */
 export const SIGNED_IN_PREFETCH_DELAY_MS = 1500;
+
+/**
+ * The signed-out screens the member rests on (waiting for the code, reading
+ * the profile, choosing or typing the PIN): once one is drawn, the signed-in
+ * road's code comes (the signed-in navigators, the home, and the viewers its
+ * feed draws), so that the first signed-in screen finds it in.
+ */
+export const SIGNED_IN_ROAD_PREFETCH_ROUTES: ReadonlySet<string> = new Set([ROUTES.VERIFICATION, ROUTES.AUTH_PROFILE, ROUTES.SETUP_PIN, ROUTES.LOGIN]);
+
+/** Fetches the signed-in road's code once `route` is drawn, when it is one of the screens above. */
+function prefetchSignedInRoadOn(route: string | undefined): void {
+  if (!route || !SIGNED_IN_ROAD_PREFETCH_ROUTES.has(route)) return;
+  afterPaint(() => {
+    void RootNavigation.preload();
+    prefetchViewers();
+  });
+}
 
 /** The theme handed to the navigation container. */
 export const navigationTheme: Theme = {
@@ -109,9 +127,9 @@ export function AppNavigation() {
 
   useEffect(() => {
     if (signedIn) return undefined;
-    // While the member signs in, the sign-in road's code comes, then the signed-in navigators' and the home's.
+    // While the member signs in, the sign-in road's code comes; the signed-in road's follows on the code and PIN screens.
     const timer = setTimeout(() => {
-      void preloadScreens([ROUTES.REGISTER]).then(() => RootNavigation.preload());
+      void preloadScreens([ROUTES.REGISTER]);
     }, SIGNED_IN_PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [signedIn]);
@@ -156,13 +174,16 @@ export function AppNavigation() {
   }, [accessToken]);
 
   const onReady = () => {
-    trackScreen(navigationRefGlobal.getCurrentRoute()?.name);
+    const name = navigationRefGlobal.getCurrentRoute()?.name;
+    trackScreen(name);
     startIconFontsAfterPaint();
+    if (!signedIn) prefetchSignedInRoadOn(name);
   };
 
   const onStateChange = () => {
     const name = navigationRefGlobal.getCurrentRoute()?.name;
     if (!name) return;
+    if (!signedIn) prefetchSignedInRoadOn(name);
     emitter.emit('audioPlayerSettings', audioPlacementFor(name, BuildConfig.tabNavigationData));
     trackScreen(name);
   };

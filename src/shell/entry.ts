@@ -15,8 +15,9 @@ export const FOREGROUND_PRESENTATION = { banner: true, list: true, sound: false,
 
 /**
  * What runs once at each start of the process, before any screen exists:
- * push and foreground-notification handling, then the registration of the
- * root under the church's name and under "main". Font scaling is switched
+ * push and foreground-notification handling, the store (made, and its saved
+ * state restoring, before the root can first render), then the
+ * registration of the root under the church's name and under "main". Font scaling is switched
  * off where texts and text fields are made (the kit's `Label` and every
  * direct use of the toolkit's controls), since React ignores default
  * properties on function components.
@@ -30,10 +31,12 @@ export function startApp(
   applyToolkitHintColour();
   notifications.setBackgroundMessageHandler(async () => undefined);
   notifications.setForegroundPresentation(FOREGROUND_PRESENTATION);
+  // Imports run their module where first used: the store is made here, not at the root's first drawing.
+  const appStore = store;
   register(APP_NAME.name, App);
   // "main", which also starts the app in the browser.
   registerMain(App);
-  exposeTestHook(store);
+  exposeTestHook(appStore);
 }
 
 function registerComponent(name: string, component: typeof App): void {

@@ -14,6 +14,18 @@ import { lazyView } from '../lazyView';
 
 const viewers = () => import('./allViewers');
 
+// The bundler turns this call into a fetch of the named module's script that runs none of its code.
+declare function __prefetchImport(path: string): void;
+
+let viewersFetched = false;
+
+/** Fetches the viewers' code ahead of their first drawing (the home feed's cards draw them), once. */
+export function prefetchViewers(): void {
+  if (viewersFetched) return;
+  viewersFetched = true;
+  __prefetchImport('./allViewers');
+}
+
 export const MediaVideo = lazyView<MediaVideoProps>(() => viewers().then((m) => m.MediaVideo));
 export const VideoContent = lazyView<VideoContentProps>(() => viewers().then((m) => m.VideoContent));
 export const RenderPlayer = lazyView<RenderPlayerProps>(() => viewers().then((m) => m.RenderPlayer));
