@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+import { MediaAudio } from '../../media';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { emitter } from '../base/emitter';
 import { usePushNotifications } from '../pushNotifications';
@@ -70,13 +71,16 @@ export function StackNavigation() {
 /**
  * The signed-in tree; push registration lives exactly as long as it. It
  * hosts the bottom sheets of the signed-in screens (the signed-out ones open
- * none), so the sheets' code comes with these navigators.
+ * none), so the sheets' code comes with these navigators. The audio
+ * mini-player is drawn in the same host after the screens, so it stands
+ * over them, and the sheets, drawn last, stand over it.
  */
 export function RootNavigation() {
   usePushNotifications();
   return (
     <BottomSheetModalProvider>
       <StackNavigation />
+      <MediaAudio />
     </BottomSheetModalProvider>
   );
 }
