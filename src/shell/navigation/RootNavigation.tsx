@@ -1,8 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { BottomSheetModalProvider, useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { MediaAudio } from '../../media';
+import { systemBack } from '../../platform/systemBack';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { emitter } from '../base/emitter';
 import { usePushNotifications } from '../pushNotifications';
@@ -68,6 +69,13 @@ export function StackNavigation() {
   );
 }
 
+/** A system back with a sheet open closes the sheet on top; the screen beneath stays. */
+function SheetsTakeBack() {
+  const { dismiss } = useBottomSheetModal();
+  useEffect(() => systemBack.addStep(() => dismiss()), [dismiss]);
+  return null;
+}
+
 /**
  * The signed-in tree; push registration lives exactly as long as it. It
  * hosts the bottom sheets of the signed-in screens (the signed-out ones open
@@ -81,6 +89,7 @@ export function RootNavigation() {
     <BottomSheetModalProvider>
       <StackNavigation />
       <MediaAudio />
+      <SheetsTakeBack />
     </BottomSheetModalProvider>
   );
 }
