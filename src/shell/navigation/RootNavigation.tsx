@@ -2,6 +2,7 @@ import { BottomSheetModalProvider, useBottomSheetModal } from '@gorhom/bottom-sh
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { MediaAudio } from '../../media';
 import { systemBack } from '../../platform/systemBack';
 import { DrawerContent } from '../drawer/DrawerContent';
@@ -81,15 +82,20 @@ function SheetsTakeBack() {
  * hosts the bottom sheets of the signed-in screens (the signed-out ones open
  * none), so the sheets' code comes with these navigators. The audio
  * mini-player is drawn in the same host after the screens, so it stands
- * over them, and the sheets, drawn last, stand over it.
+ * over them, and the sheets, drawn last, stand over it: its own raised
+ * layer is kept within a layer of its own at the screens' level.
  */
 export function RootNavigation() {
   usePushNotifications();
   return (
     <BottomSheetModalProvider>
       <StackNavigation />
-      <MediaAudio />
+      <View style={styles.playerLayer} pointerEvents="box-none">
+        <MediaAudio />
+      </View>
       <SheetsTakeBack />
     </BottomSheetModalProvider>
   );
 }
+
+const styles = StyleSheet.create({ playerLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 } });
