@@ -23,14 +23,16 @@ async function openDiagnosticAudio(page: Page) {
   await page.getByTestId('media-audio-player').waitFor(WAIT);
 }
 
-/** Whether the element is the topmost one at its own centre (nothing drawn over it). */
+/** Whether the element is the topmost one at its centre and at the middle of its lower edge (nothing drawn over it). */
 const onTopAtCentre = (page: Page, testId: string) =>
   page.evaluate((id) => {
     const target = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.getBoundingClientRect().width > 0);
     if (!target) return false;
     const box = target.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return !!hit && target.contains(hit);
+    return [box.y + box.height / 2, box.y + box.height - 3].every((y) => {
+      const hit = document.elementFromPoint(box.x + box.width / 2, y);
+      return !!hit && target.contains(hit);
+    });
   }, testId);
 
 describe('sheets over the audio mini-player in the browser', () => {
