@@ -7,6 +7,7 @@ import { findSetting, SETTINGS } from '../api/settings';
 import type { BasicAccount } from '../api/types';
 import { crashReporting } from '../platform/crashReporting';
 import { fonts } from '../platform/fonts';
+import { systemBack } from '../platform/systemBack';
 import { iconFontMap } from '../ui/iconFonts';
 import { PrimaryColorContext } from '../ui/colors/PrimaryColorContext';
 import { TailwindColors } from '../ui/colors/TailwindColors';
@@ -39,6 +40,19 @@ const RootNavigation = lazyScreen(() =>
 // the sign-in road's, which holds the PIN screen, is fetched once the welcome
 // is drawn (it runs when first drawn, or a little after the first screen is up).
 void preloadScreens([ROUTES.INSTRUCTION]);
+
+/**
+ * The navigation's own step at a system back, as the navigation library
+ * takes it on the phone: the navigator that can go back does (a stack pops,
+ * the drawer closes, a tab returns to the first tab, a form with unsaved
+ * input asks first); false when nothing can.
+ */
+export function navigationBackStep(): boolean {
+  if (!navigationRefGlobal.isReady() || !navigationRefGlobal.canGoBack()) return false;
+  navigationRefGlobal.goBack();
+  return true;
+}
+systemBack.setNavigationStep(navigationBackStep);
 
 /** How long after a signed-out screen is up the sign-in road's code starts to come, leaving that screen its first moments. */
 export const SIGNED_IN_PREFETCH_DELAY_MS = 1500;

@@ -1,6 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import type { ReactNode } from 'react';
-import { AudioContextProvider, MediaAudio } from '../media';
+import { AudioContextProvider } from '../media';
 import { ChannelProvider, NotificationsProvider } from '../messaging';
 import { PrimaryColorProvider } from '../ui/colors/PrimaryColorContext';
 import { TipsProvider } from '../ui/hooks/TipsProvider';
@@ -13,7 +13,8 @@ import { PrayersProvider } from './base/providers/PrayersContext';
  * The shared values of a session: everything that starts afresh when the
  * session guard's notice closes. The bottom sheets are hosted inside the
  * navigation container, by the signed-in navigators that open them, so
- * their code stays off the way to the first screen.
+ * their code stays off the way to the first screen; the audio mini-player
+ * sits in that host too, below the sheets (only a signed-in member plays audio).
  */
 export function SessionTree({ children }: { children?: ReactNode }) {
   return (
@@ -25,7 +26,6 @@ export function SessionTree({ children }: { children?: ReactNode }) {
               <PrayersProvider>
                 <TipsProvider>
                   <PortalProvider>{children}</PortalProvider>
-                  <MediaAudio />
                   <HiddenWebView />
                   <ShareDialogTexts />
                 </TipsProvider>

@@ -2,6 +2,7 @@ import { getActionFromState, type LinkingOptions, type NavigationContainerRefWit
 import { Linking, Platform } from 'react-native';
 import { BuildConfig } from '../api/BuildConfig';
 import { AnalyticsEvent, trackEvent } from './base/analytics';
+import { addressOfState } from './links/addressOfState';
 import { AUTHED_ROOT_ROUTE, CHURCH_WEB_PREFIXES, config, prefixes, stateFromPath, tabLinkRedirects } from './links/linkingConfig';
 import { buildFallbackDeepLink, DEEP_LINK_FALLBACK_PATH, hasScheme, isAllowedFallbackUrl, normalizeDeepLinkUrl } from './links/linkUrls';
 import { navigationRefGlobal } from './navigation/navigationRef';
@@ -163,6 +164,8 @@ export const linking: LinkingOptions<ParamListBase> = {
     initialWebPathRead = true;
     return captureInitialPath(path);
   },
+  // The browser's address: the ids a screen's link reads, never a record.
+  getPathFromState: (state, options) => addressOfState(state, options as Parameters<typeof addressOfState>[1]),
   async getInitialURL() {
     const url = await Linking.getInitialURL().catch(() => null);
     if (!url) return undefined;

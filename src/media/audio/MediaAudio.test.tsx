@@ -5,6 +5,7 @@ import { fakeAudio } from '../../test/fakes/audioPlayer';
 import { fakeShare } from '../../test/fakes/share';
 import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
 import { getAudioSheetBottomInset } from './audioSheetInset';
+import { MediaAudio } from './MediaAudio';
 
 let app: AppRender | undefined;
 afterEach(async () => {
@@ -36,7 +37,8 @@ const send = (fn: () => void) => act(async () => fn());
 const panel = () => screen.queryByTestId('media-audio-player');
 const player = () => fakeAudio.current();
 const start = async () => {
-  app = await renderWithApp(null, { navigation: false });
+  // The signed-in navigators hold the mini-player; here it is drawn alone, inside the app's shared values.
+  app = await renderWithApp(<MediaAudio />, { navigation: false });
 };
 
 describe('the mini-player placement', () => {

@@ -34,6 +34,8 @@ export const tabLinkRedirects: readonly { path: string; tab: string; standalone:
  */
 const id = (text: string): number => (/^[1-9]\d*$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : Number.NaN);
 const text = (value: string): string => value;
+/** A yes/no value an address carries for a screen (the resource's card kind), read back as one. */
+const flag = (value: string): boolean => value === 'true';
 
 const tab = (path: string) => ({ path, exact: true });
 
@@ -59,7 +61,7 @@ export const config: { screens: Record<string, LinkEntry> } = {
         },
       },
     },
-    ResourceDetail: { path: 'resource/:id', parse: { id }, exact: true },
+    ResourceDetail: { path: 'resource/:id', parse: { id, alternativeCard: flag }, exact: true },
     Home: tab('home-standalone'),
     Prayer: tab('prayers-standalone'),
     Media: tab('media-standalone'),

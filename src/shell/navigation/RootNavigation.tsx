@@ -1,7 +1,10 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { BottomSheetModalProvider, useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MediaAudio } from '../../media';
+import { systemBack } from '../../platform/systemBack';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { emitter } from '../base/emitter';
 import { usePushNotifications } from '../pushNotifications';
@@ -67,16 +70,32 @@ export function StackNavigation() {
   );
 }
 
+/** A system back with a sheet open closes the sheet on top; the screen beneath stays. */
+function SheetsTakeBack() {
+  const { dismiss } = useBottomSheetModal();
+  useEffect(() => systemBack.addStep(() => dismiss()), [dismiss]);
+  return null;
+}
+
 /**
  * The signed-in tree; push registration lives exactly as long as it. It
  * hosts the bottom sheets of the signed-in screens (the signed-out ones open
- * none), so the sheets' code comes with these navigators.
+ * none), so the sheets' code comes with these navigators. The audio
+ * mini-player is drawn in the same host after the screens, so it stands
+ * over them, and the sheets, drawn last, stand over it: its own raised
+ * layer is kept within a layer of its own at the screens' level.
  */
 export function RootNavigation() {
   usePushNotifications();
   return (
     <BottomSheetModalProvider>
       <StackNavigation />
+      <View style={styles.playerLayer} pointerEvents="box-none">
+        <MediaAudio />
+      </View>
+      <SheetsTakeBack />
     </BottomSheetModalProvider>
   );
 }
+
+const styles = StyleSheet.create({ playerLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 } });
