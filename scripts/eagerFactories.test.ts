@@ -55,6 +55,19 @@ describe('wrapping module functions', () => {
     ]);
   });
 
+  test('a lazy import the bundler names no script for is lazy still, unless the module also requires it at once', () => {
+    const code = [
+      '__d(function(g,r,i,a,m,e,d){const l=()=>r(d[2])(d[1],d.paths,"./Header")},5,{"0":6,"1":7,"2":8,"paths":{}});',
+      '__d(function(g,_r,i,a,m,e,$d){_r($d[0]);e.l=()=>_r($d[2])($d[1],$d.paths)},6,{"0":7,"1":9,"2":8,"paths":{}});',
+      '__d(function(g,r,i,a,m,e,d){r(d[0]);e.l=()=>r(d[2])(d[1],d.paths)},9,{"0":7,"1":7,"2":8,"paths":{}});',
+    ].join('\n');
+    expect(definitionsOf(code).map((d) => [d.id, [...d.lazy]])).toEqual([
+      [5, [7]],
+      [6, [9]],
+      [9, []],
+    ]);
+  });
+
   test('what runs at start: the modules reached without a lazy import', () => {
     const defs = new Map([
       [1, { id: 1, deps: [2, 3], lazy: new Set([3]) }],

@@ -34,6 +34,27 @@ export interface ModuleDefinition {
   lazy: Set<number>;
 }
 
+/**
+ * The ids a module imports lazily: those its dependency record names a
+ * script for, and those it hands to the lazy loader (`r(d[2])(d[1],d.paths)`)
+ * without one, because the bundler put them in a script it takes as loaded
+ * already. An id it also requires at once is not lazy.
+ */
+function lazyImports(factory: string, ids: Record<string, unknown>, paths: unknown): Set<number> {
+  const lazy = new Set(Object.keys(typeof paths === 'object' && paths ? paths : {}).map(Number));
+  const depsName = /^function\(([^)]*)\)/.exec(factory)?.[1].split(',')[6]?.trim();
+  if (!depsName || !/^[\w$]+$/.test(depsName)) return lazy;
+  const handed = new Set<string>();
+  const d = depsName.replace(/\$/g, '\\$');
+  for (const call of factory.matchAll(new RegExp(String.raw`(?<![\w$.])${d}\[(\d+)\],${d}\.paths\b`, 'g'))) handed.add(call[1]);
+  for (const key of handed) if (typeof ids[key] === 'number') lazy.add(ids[key] as number);
+  // What the module also uses at once stays at once.
+  const used = new Set<string>();
+  for (const use of factory.matchAll(new RegExp(String.raw`(?<![\w$.])${d}\[(\d+)\](?!,${d}\.paths\b)`, 'g'))) used.add(use[1]);
+  for (const [key, id] of Object.entries(ids)) if (used.has(key) && typeof id === 'number') lazy.delete(id);
+  return lazy;
+}
+
 /** The module definitions of a script. */
 export function definitionsOf(code: string): ModuleDefinition[] {
   const out: ModuleDefinition[] = [];
@@ -48,8 +69,7 @@ export function definitionsOf(code: string): ModuleDefinition[] {
       continue;
     }
     const { paths, ...ids } = map;
-    const lazy = new Set(Object.keys(typeof paths === 'object' ? paths : {}).map(Number));
-    out.push({ id: Number(tail[1]), deps: Object.values(ids).map(Number), lazy });
+    out.push({ id: Number(tail[1]), deps: Object.values(ids).map(Number), lazy: lazyImports(m[2], ids, paths) });
   }
   return out;
 }

@@ -94,10 +94,14 @@ export function splitRootTree(outDir: string, startRoad: readonly string[] = STA
   // The map comment ends the script; it is written again for each of the two.
   const parts = partsOf(readFileSync(rootPath, 'utf8').replace(/(\n\/\/# sourceMappingURL=[^\n]*)?\n*$/, ''));
   const isLater = (part: Part) => part.id !== undefined && later.has(part.id);
-  const rootCode = keepLines(parts, (part) => !isLater(part));
   const sharedCode = keepLines(parts, isLater);
-  const newRoot = withHash(rootUrl, rootCode);
   const sharedUrl = withHash(rootUrl, sharedCode, 'shared');
+  // A lazy import of a moved module loads the shared script first.
+  const rootCode = keepLines(
+    parts.map((part) => ({ ...part, text: isLater(part) ? part.text : withScriptFor(part.text, later, sharedUrl) })),
+    (part) => !isLater(part),
+  );
+  const newRoot = withHash(rootUrl, rootCode);
   const hasMap = existsSync(`${rootPath}.map`);
   const withMap = (code: string, url: string) => `${code.replace(/\n+$/, '')}\n${hasMap ? `//# sourceMappingURL=${url}.map\n` : ''}`;
   writeFileSync(fileOf(newRoot), withMap(rootCode, newRoot));
@@ -111,21 +115,64 @@ export function splitRootTree(outDir: string, startRoad: readonly string[] = STA
   rmSync(rootPath);
 
   // The lazily loaded scripts that require nothing of the shared script at once.
-  const standalone = [basename(newRoot)];
+  const standalone = [newRoot];
+  const renames: [string, string][] = [[rootUrl, newRoot]];
   for (const file of files) {
     if (file === rootFile || pageScripts.includes(file)) continue;
+    const url = `${JS_URL_DIR}/${file}`;
     const needs = reachedAtOnce((byFile.get(file) ?? []).map((d) => d.id), definitions);
-    if (![...needs].some((id) => later.has(id))) standalone.push(file);
+    if (![...needs].some((id) => later.has(id))) standalone.push(url);
+    // Such a script's lazy imports of moved modules load the shared script first, as the root's do.
+    const text = readFileSync(join(dir, file), 'utf8');
+    const changed = text.split(/\n(?=__d\()/).map((part) => withScriptFor(part, later, sharedUrl)).join('\n');
+    if (changed === text) continue;
+    const renamed = withHash(url, changed);
+    writeFileSync(fileOf(renamed), changed.split(`${url}.map`).join(`${renamed}.map`));
+    rmSync(join(dir, file));
+    if (existsSync(join(dir, `${file}.map`))) {
+      writeFileSync(`${fileOf(renamed)}.map`, readFileSync(join(dir, `${file}.map`)));
+      rmSync(join(dir, `${file}.map`));
+    }
+    renames.push([url, renamed]);
   }
-  const renamedHtml = pointReferencesAt(outDir, html.replace(SHARED_CODE_TAG, ''), [[rootUrl, newRoot]]);
-  // The renames above reach the entry only (the one script that names the root tree's).
+  const done = new Map<string, string>();
+  const renamedHtml = pointReferencesAt(outDir, html.replace(SHARED_CODE_TAG, ''), renames, done);
+  const latest = (url: string) => {
+    let name = url;
+    while (done.has(name)) name = done.get(name)!;
+    return name;
+  };
   const list: SharedCodeList = {
     shared: sharedUrl,
-    standalone: standalone.filter((file) => existsSync(join(dir, file))).map((file) => `${JS_URL_DIR}/${file}`),
+    standalone: standalone.map(latest).filter((url) => existsSync(fileOf(url))),
   };
   const tag = `<script type="application/json" id="${SHARED_CODE_ELEMENT_ID}">${JSON.stringify(list)}</script>`;
   writeFileSync(indexFile, renamedHtml.replace('</head>', `${tag}</head>`));
   return { root: newRoot, shared: sharedUrl, moved: later.size };
+}
+
+/**
+ * A module's text (`__d(...)`) whose lazy imports of `moved` modules name
+ * `script` in its dependency record: the bundler names no script for an
+ * import whose module was in a script already loaded, and the loader would
+ * then require it at once. Other text is returned as it is.
+ */
+export function withScriptFor(text: string, moved: ReadonlySet<number>, script: string): string {
+  const def = text.startsWith('__d(') ? definitionsOf(text)[0] : undefined;
+  const missing = def ? [...def.lazy].filter((id) => moved.has(id)) : [];
+  if (!missing.length) return text;
+  const tail = /,(\d+),(\{(?:[^{}]|\{[^{}]*\})*\})((?:,"[^"]*")?\);)((?:\n[\s\S]*)?)$/.exec(text);
+  if (!tail) return text;
+  const record = JSON.parse(tail[2]) as Record<string, unknown> & { paths?: Record<string, string> };
+  const paths = { ...(record.paths ?? {}) };
+  let added = false;
+  for (const id of missing) {
+    if (paths[String(id)]) continue;
+    paths[String(id)] = script;
+    added = true;
+  }
+  if (!added) return text;
+  return `${text.slice(0, tail.index)},${tail[1]},${JSON.stringify({ ...record, paths })}${tail[3]}${tail[4]}`;
 }
 
 /** The shared script and the scripts that do without it, as index.html names them. */
