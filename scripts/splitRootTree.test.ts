@@ -90,6 +90,61 @@ describe('splitting the root tree script', () => {
     expect(run([entry, read('screens-dd.js'), shared, root], 31)).toBe(31);
   });
 
+  test("a module the root imports lazily from its own script moves with what it requires, and its import loads the shared script first", async () => {
+    const dir = makeExport();
+    const rootFile = join(dir, JS, 'RootTree-bb.js');
+    // Module 11 (reached at once) imports 80 lazily; the bundler names no script, 80 being in the root's.
+    const code = readFileSync(rootFile, 'utf8')
+      .replace(mod(11, '[2]'), mod(11, '{"0":2,"1":80,"2":90,"paths":{}}', 'r(d[0]);e.load=()=>r(d[2])(d[1],d.paths,"./Header")'))
+      .replace('//# sourceMappingURL', `${mod(80, '[81]', 'e.v=r(d[0]).v')}\n${mod(81, '[]', 'e.v="animated"')}\n${mod(90, '[]')}\n//# sourceMappingURL`);
+    writeFileSync(rootFile, code);
+    const result = splitRootTree(dir);
+    const read = (u: string) => readFileSync(join(dir, JS, u.split('/').pop()!), 'utf8');
+    const root = read(result.root!);
+    const shared = read(result.shared!);
+    for (const id of [80, 81]) {
+      expect(root).not.toContain(`},${id},`);
+      expect(shared).toContain(`},${id},`);
+    }
+    expect(root).toContain(`,11,{"0":2,"1":80,"2":90,"paths":{"80":"${result.shared}"}});`);
+    expect(root).toContain('},90,[]);');
+    // Lines kept: each module sits on its line of the folded script, so the source map still fits.
+    const lineOf = (text: string, id: number) => text.split('\n').findIndex((l) => l.includes(`},${id},`));
+    for (const [text, id] of [[root, 11], [shared, 80], [shared, 81], [root, 90]] as const) expect(lineOf(text, id)).toBe(lineOf(code, id));
+
+    // The lazy import, run under the bundler's loader, fetches the shared script before requiring 80.
+    const defs = new Map<number, { f: (...args: unknown[]) => void; d: Record<string, unknown> }>();
+    const done = new Map<number, Record<string, unknown>>();
+    const req = (id: number): Record<string, unknown> => {
+      if (!done.has(id)) {
+        const def = defs.get(id);
+        if (!def) throw new Error(`module ${id} is not defined`);
+        const exports: Record<string, unknown> = {};
+        done.set(id, exports);
+        def.f(undefined, req, undefined, undefined, { exports }, exports, def.d);
+      }
+      return done.get(id)!;
+    };
+    const loaded: string[] = [];
+    const evaluate = (text: string) =>
+      new Function('__d', '__r', text)((f: (...args: unknown[]) => void, id: number, d: Record<string, unknown>) => {
+        if (!defs.has(id)) defs.set(id, { f, d });
+      }, () => undefined);
+    const asyncRequire = (id: number, paths: Record<string, string>) => {
+      const path = paths[String(id)];
+      if (!path) return Promise.resolve().then(() => req(id));
+      loaded.push(path);
+      return Promise.resolve().then(() => evaluate(read(path))).then(() => req(id));
+    };
+    evaluate(read(readdirSync(join(dir, JS)).find((f) => f.startsWith('index-'))!));
+    evaluate(root);
+    // Module 90 stands for the bundler's lazy loader.
+    done.set(90, asyncRequire as unknown as Record<string, unknown>);
+    const header = await (req(11).load as () => Promise<{ v: string }>)();
+    expect(header.v).toBe('animated');
+    expect(loaded).toEqual([result.shared]);
+  });
+
   test('a second run changes nothing and still names the shared script', () => {
     const dir = makeExport();
     const first = splitRootTree(dir);

@@ -5,7 +5,6 @@ export { ResourceMediaType, hasWebFormat, isLiveEvent, recordOf, type AudioPlaye
 export { buildResourceShareLink, buildResourceShareMessage, formatShareMessage, hasShareableResource } from './core/resourceShare';
 export { closedLiveVideoSheet, type LiveVideoSheetKind, type LiveVideoSheetState, type SetLiveVideoSheetState } from './core/liveVideoSheet';
 export { openResourceFromCard, openVideo, useOpenResourceContent, type OpenResourceContentActions, type OpenResourceOptions } from './core/openRule';
-export { ResourceCard, cardDate, handleIcon, type ResourceCardProps } from './core/ResourceCard';
 // The viewers load with their first drawing: the index stays light for the root of the app.
 export type { MediaVideoProps } from './viewers/MediaVideo';
 export type { VideoContentProps } from './viewers/VideoContent';
@@ -18,4 +17,5 @@ export type { AttachmentPreviewProps } from './viewers/AttachmentPreview';
 export type { MediaHtmlProps } from './core/MediaHtml';
 export { MediaVideo, VideoContent, RenderPlayer, VideoOptions, NoContent, MediaWebLink, WebLinkContent, MediaFreeForm, FreeFormContent, AttachmentPreview, MediaHtml, prefetchViewers } from './viewers/lazyViewers';
 export { documentViewerAddress, DOCUMENT_VIEWER_HOST } from './viewers/documentViewer';
-export { Live, MediaVideoPicker, type LiveProps, type MediaVideoPickerProps } from './viewers/Live';
+export type { LiveProps, MediaVideoPickerProps } from './viewers/Live';
+export { Live, MediaVideoPicker } from './viewers/lazyLive';

@@ -110,6 +110,17 @@ describe('the navigation container', () => {
     expect(buttonFill()).toBe(fill);
   });
 
+  it("draws the welcome's card and button label with their styles: the label 16 high in the semibold face", async () => {
+    harness.app = await renderApp();
+    await loginSettingsArrived(harness.app);
+    await settle();
+    const label = StyleSheet.flatten(screen.getByText('Get Started').props.style);
+    expect(label).toMatchObject({ fontSize: 16, lineHeight: 24, fontFamily: 'Inter-SemiBold' });
+    expect(['#fff', '#000']).toContain(label.color);
+    const card = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.borderRadius === 16);
+    expect(StyleSheet.flatten(card[0].props.style)).toMatchObject({ overflow: 'hidden', backgroundColor: 'rgba(0, 0, 0, 0.1)' });
+  });
+
   it('sends the audio placement on every change of screen and logs a screen view only when the name changes', async () => {
     harness.app = await renderApp((store) => {
       store.dispatch(loginRequest(harness.demo.signIn(101, 'test-device-1')));

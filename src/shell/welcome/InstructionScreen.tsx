@@ -10,6 +10,7 @@ import { setDefaultLanguage, useTranslate } from '../../i18n';
 import { device } from '../../platform/device';
 import { PrimaryColorContext } from '../../ui/colors/PrimaryColorContext';
 import { Background, LOGO_CLEARANCE_OFFSET } from '../../ui/components/Background';
+import { interFaceFor } from '../../ui/fonts';
 import { Label } from '../../ui/kit/Label';
 import { LinkButton } from '../../ui/kit/LinkButton';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
@@ -23,6 +24,7 @@ import { PlainWelcomeText } from './PlainWelcomeText';
 import { VideoPlayer, type PlayVideo } from './VideoPlayer';
 import type { WelcomeHtmlProps } from './WelcomeHtml';
 import { messageAreaLimit, welcomeButtonColour, welcomeButtonFill } from './welcomeColours';
+import { welcomeStyles } from './welcomeStyles';
 
 interface WelcomeTexts {
   video?: string;
@@ -122,14 +124,14 @@ export function InstructionScreen() {
     <Background>
       <View style={[styles.body, { paddingTop: LOGO_CLEARANCE_OFFSET }]}>
         <View style={styles.cardArea} onLayout={(e: LayoutChangeEvent) => setCardAreaHeight(e.nativeEvent.layout.height)}>
-          <View classes="rounded-2xl overflow-hidden bg-primary-blackTransparent2">
+          <View style={welcomeStyles.card}>
             {texts.video ? <VideoPlayer videoURL={texts.video} playVideo={playVideo} setPlayVideo={setPlayVideo} /> : null}
             <ScrollView
               style={overflowing ? { height: limit } : undefined}
               scrollEnabled={overflowing}
               showsVerticalScrollIndicator={overflowing}
             >
-              <View classes="px-4 py-4" onLayout={(e: LayoutChangeEvent) => setContentHeight(e.nativeEvent.layout.height)}>
+              <View style={welcomeStyles.content} onLayout={(e: LayoutChangeEvent) => setContentHeight(e.nativeEvent.layout.height)}>
                 {texts.title ? (
                   <View accessibilityRole="header">
                     <WelcomeText html={texts.title} contentWidth={contentWidth} baseStyle={titleStyle} />
@@ -141,12 +143,12 @@ export function InstructionScreen() {
           </View>
         </View>
         <PrimaryButton onPress={getStarted} screenBg={fill} classes="w-full mt-6 py-3 rounded-xl">
-          <Label classes={`text-base text-${onButton}`} fontWeight="semibold">
+          <Label style={onButton === 'white' ? labelStyles.white : labelStyles.black}>
             {translate('common.get_start')}
           </Label>
         </PrimaryButton>
         {texts.guestMode ? (
-          <LinkButton onPress={() => navigation.navigate(ROUTES.GUEST_BANNERS)} classes="items-center mt-4 py-2">
+          <LinkButton onPress={() => navigation.navigate(ROUTES.GUEST_BANNERS)} style={welcomeStyles.guestButton}>
             <Label style={{ color: texts.titleColour || onButton, fontSize: 14, fontFamily: 'Inter-SemiBold' }}>
               {translate('auth.continue_as_guest')}
             </Label>
@@ -163,3 +165,10 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, fontFamily: 'Inter-Bold', fontWeight: '700', textAlign: 'center' },
   message: { fontSize: 14, fontFamily: 'Inter-SemiBold', fontWeight: '600', textAlign: 'center', marginTop: 8 },
 });
+
+// The button's label in its semibold face, as `Label` draws a weight word.
+const labelFace = StyleSheet.create({ face: { fontFamily: interFaceFor('semibold') } }).face;
+const labelStyles = {
+  white: [welcomeStyles.buttonLabelWhite, labelFace],
+  black: [welcomeStyles.buttonLabelBlack, labelFace],
+};

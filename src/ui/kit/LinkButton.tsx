@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type AccessibilityRole } from 'react-native';
+import { Pressable, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 import { tw } from '../tw';
 import { pressFeedback } from './pressFeedback';
 
@@ -8,6 +8,8 @@ export interface LinkButtonProps {
   children?: ReactNode;
   /** Class names of the touch area. */
   classes?: string;
+  /** Style of the touch area, in place of the class names. */
+  style?: StyleProp<ViewStyle>;
   disabled?: boolean;
   testID?: string;
   accessibilityLabel?: string;
@@ -22,6 +24,7 @@ export function LinkButton({
   onPress,
   children,
   classes = '',
+  style,
   disabled = false,
   testID,
   accessibilityLabel,
@@ -36,7 +39,7 @@ export function LinkButton({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
     >
-      <View style={tw(classes)}>{children}</View>
+      <View style={style ?? tw(classes)}>{children}</View>
     </Pressable>
   );
 }
