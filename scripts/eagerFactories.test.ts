@@ -1,4 +1,4 @@
-import { definitionsOf, reachedAtOnce, shiftColumns, withLazyPaths, wrapFactories } from './eagerFactories';
+import { definitionsOf, reachedAtOnce, shiftColumns, wrapFactories } from './eagerFactories';
 
 describe('wrapping module functions', () => {
   test('each definition is wrapped, what follows the last one is kept, and the code means the same', () => {
@@ -50,42 +50,30 @@ describe('wrapping module functions', () => {
     expect(some.lines).toEqual([1]);
     expect(some.code.split('\n')[0]).toBe(code.split('\n')[0]);
     expect(definitionsOf(some.code)).toEqual([
-      { id: 5, deps: [6, 7, 8], lazy: new Set([7]), local: new Set() },
-      { id: 6, deps: [], lazy: new Set(), local: new Set() },
+      { id: 5, deps: [6, 7, 8], lazy: new Set([7]) },
+      { id: 6, deps: [], lazy: new Set() },
     ]);
   });
 
-  test('a lazy import that the bundler gave no script (its module came in a script loaded with this one) is lazy all the same', () => {
+  test('a lazy import the bundler names no script for is lazy still, unless the module also requires it at once', () => {
     const code = [
-      // import() of 838, which the bundler left without a path, and of 9, with one; 6 and 201 at once.
-      '__d(function(g,r,i,a,_m,e,dm){var n=r(dm[0]),t=r(dm[1]);const l=()=>r(dm[3])(dm[2],dm.paths,"./Header");const k=()=>r(dm[3])(dm[4],dm.paths)},1689,{"0":6,"1":201,"2":838,"3":203,"4":9,"paths":{"9":"/_expo/static/js/web/Lazy-0a.js"}});',
-      // imported lazily and also at once: at once.
-      '__d(function(g,r,i,a,m,e,d){r(d[0]);const l=()=>r(d[2])(d[1],d.paths)},7,{"0":838,"1":838,"2":203,"paths":{}});',
+      '__d(function(g,r,i,a,m,e,d){const l=()=>r(d[2])(d[1],d.paths,"./Header")},5,{"0":6,"1":7,"2":8,"paths":{}});',
+      '__d(function(g,_r,i,a,m,e,$d){_r($d[0]);e.l=()=>_r($d[2])($d[1],$d.paths)},6,{"0":7,"1":9,"2":8,"paths":{}});',
+      '__d(function(g,r,i,a,m,e,d){r(d[0]);e.l=()=>r(d[2])(d[1],d.paths)},9,{"0":7,"1":7,"2":8,"paths":{}});',
     ].join('\n');
-    const [header, both] = definitionsOf(code);
-    expect(header.lazy).toEqual(new Set([9, 838]));
-    expect(header.local).toEqual(new Set([838]));
-    expect(both.local).toEqual(new Set());
-    expect(both.lazy).toEqual(new Set());
-    const defs = new Map([[1689, header], [6, { id: 6, deps: [], lazy: new Set<number>(), local: new Set<number>() }]]);
-    expect([...reachedAtOnce([1689], defs)].sort((x, y) => x - y)).toEqual([6, 201, 203, 1689]);
-  });
-
-  test('scripts added under a definition\'s paths: its lazy imports of those load them first; the function and other entries stay', () => {
-    const part = '__d(function(g,r,i,a,m,e,d){const l=()=>r(d[1])(d[0],d.paths)},5,{"0":838,"1":203,"paths":{}});';
-    const patched = withLazyPaths(part, new Map([[838, '/_expo/static/js/web/shared-ab.js']]));
-    expect(patched).toBe('__d(function(g,r,i,a,m,e,d){const l=()=>r(d[1])(d[0],d.paths)},5,{"0":838,"1":203,"paths":{"838":"/_expo/static/js/web/shared-ab.js"}});');
-    expect(definitionsOf(patched)[0].local).toEqual(new Set());
-    expect(withLazyPaths('__d(function(g){g.a=1},0,[]);', new Map([[1, '/x.js']]))).toBe('__d(function(g){g.a=1},0,[]);');
+    expect(definitionsOf(code).map((d) => [d.id, [...d.lazy]])).toEqual([
+      [5, [7]],
+      [6, [9]],
+      [9, []],
+    ]);
   });
 
   test('what runs at start: the modules reached without a lazy import', () => {
-    const none = new Set<number>();
     const defs = new Map([
-      [1, { id: 1, deps: [2, 3], lazy: new Set([3]), local: none }],
-      [2, { id: 2, deps: [4], lazy: none, local: none }],
-      [3, { id: 3, deps: [5], lazy: none, local: none }],
-      [4, { id: 4, deps: [2], lazy: none, local: none }],
+      [1, { id: 1, deps: [2, 3], lazy: new Set([3]) }],
+      [2, { id: 2, deps: [4], lazy: new Set<number>() }],
+      [3, { id: 3, deps: [5], lazy: new Set<number>() }],
+      [4, { id: 4, deps: [2], lazy: new Set<number>() }],
     ]);
     expect([...reachedAtOnce([1], defs)].sort()).toEqual([1, 2, 4]);
     expect([...reachedAtOnce([1, 3], defs)].sort()).toEqual([1, 2, 3, 4, 5]);

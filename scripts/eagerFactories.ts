@@ -32,25 +32,27 @@ export interface ModuleDefinition {
   id: number;
   deps: number[];
   lazy: Set<number>;
-  /**
-   * The lazily imported ones that the bundler gave no script under "paths":
-   * it found them in a script loaded with this one (the shared modules), so
-   * the import only requires them.
-   */
-  local: Set<number>;
 }
 
 /**
- * The places in a module's dependency map that its function imports lazily:
- * the bundler writes `import(x)` as a call with the map's entry and the
- * map's "paths", `(d[2],d.paths,…)`, `d` being the function's last parameter.
+ * The ids a module imports lazily: those its dependency record names a
+ * script for, and those it hands to the lazy loader (`r(d[2])(d[1],d.paths)`)
+ * without one, because the bundler put them in a script it takes as loaded
+ * already. An id it also requires at once is not lazy.
  */
-function lazyPlaces(fn: string): Set<string> {
-  const params = /^function\(([^)]*)\)/.exec(fn)?.[1].split(',') ?? [];
-  const map = params.at(-1)?.trim();
-  if (!map || !/^[\w$]+$/.test(map)) return new Set();
-  const esc = map.replace(/\$/g, '\\$');
-  return new Set([...fn.matchAll(new RegExp(String.raw`\(${esc}\[(\d+)\],${esc}\.paths\b`, 'g'))].map((x) => x[1]));
+function lazyImports(factory: string, ids: Record<string, unknown>, paths: unknown): Set<number> {
+  const lazy = new Set(Object.keys(typeof paths === 'object' && paths ? paths : {}).map(Number));
+  const depsName = /^function\(([^)]*)\)/.exec(factory)?.[1].split(',')[6]?.trim();
+  if (!depsName || !/^[\w$]+$/.test(depsName)) return lazy;
+  const handed = new Set<string>();
+  const d = depsName.replace(/\$/g, '\\$');
+  for (const call of factory.matchAll(new RegExp(String.raw`(?<![\w$.])${d}\[(\d+)\],${d}\.paths\b`, 'g'))) handed.add(call[1]);
+  for (const key of handed) if (typeof ids[key] === 'number') lazy.add(ids[key] as number);
+  // What the module also uses at once stays at once.
+  const used = new Set<string>();
+  for (const use of factory.matchAll(new RegExp(String.raw`(?<![\w$.])${d}\[(\d+)\](?!,${d}\.paths\b)`, 'g'))) used.add(use[1]);
+  for (const [key, id] of Object.entries(ids)) if (used.has(key) && typeof id === 'number') lazy.delete(id);
+  return lazy;
 }
 
 /** The module definitions of a script. */
@@ -63,38 +65,15 @@ export function definitionsOf(code: string): ModuleDefinition[] {
     if (!tail) continue;
     const map = JSON.parse(tail[2]) as number[] | Record<string, number | Record<string, string>>;
     if (Array.isArray(map)) {
-      out.push({ id: Number(tail[1]), deps: map, lazy: new Set(), local: new Set() });
+      out.push({ id: Number(tail[1]), deps: map, lazy: new Set() });
       continue;
     }
     const { paths, ...ids } = map;
-    const withScript = new Set(Object.keys(typeof paths === 'object' ? paths : {}).map(Number));
-    const places = lazyPlaces(m[2]);
-    const atOnce = Object.entries(ids).filter(([place]) => !places.has(place)).map(([, id]) => Number(id));
-    // Imported lazily and also required at once somewhere in the module: required at once.
-    const local = new Set([...places].map((place) => Number(ids[place])).filter((id) => !withScript.has(id) && !atOnce.includes(id)));
-    out.push({ id: Number(tail[1]), deps: Object.values(ids).map(Number), lazy: new Set([...withScript, ...local]), local });
+    out.push({ id: Number(tail[1]), deps: Object.values(ids).map(Number), lazy: lazyImports(m[2], ids, paths) });
   }
   return out;
 }
 
-
-/**
- * A module definition with scripts added under its map's "paths" (by module
- * id), so that its lazy imports of those modules load the script first.
- * Text that is not a module definition, or whose map is a plain list,
- * stays as it is.
- */
-export function withLazyPaths(part: string, scripts: ReadonlyMap<number, string>): string {
-  const m = MODULE.exec(part) ?? WRAPPED.exec(part);
-  if (!m || !scripts.size) return part;
-  const tail = /^,(\d+),(\{.*\})((?:,"[^"]*")?\);)$/.exec(m[3]);
-  if (!tail) return part;
-  const map = JSON.parse(tail[2]) as Record<string, unknown> & { paths?: Record<string, string> };
-  const paths = { ...(map.paths ?? {}) };
-  for (const [id, url] of scripts) paths[String(id)] = url;
-  const head = part.slice(0, part.length - m[3].length - m[4].length);
-  return `${head},${tail[1]},${JSON.stringify({ ...map, paths })}${tail[3]}${m[4]}`;
-}
 
 /** The ids that `roots` reach through what each module requires at once (lazy imports left out). */
 export function reachedAtOnce(roots: readonly number[], definitions: ReadonlyMap<number, ModuleDefinition>): Set<number> {

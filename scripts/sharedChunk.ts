@@ -80,15 +80,21 @@ export function foldSharedChunk(outDir: string): FoldResult {
  * scripts and in `html` (index.html's text, returned changed). A script
  * whose text changes gets a new name too (names carry a hash of the
  * contents, and hosts keep such scripts for good), and so on up to
- * index.html.
+ * index.html. Each rename made, the first ones too, goes into `renamed`.
  */
-export function pointReferencesAt(outDir: string, html: string, first: readonly [string, string][]): string {
+export function pointReferencesAt(
+  outDir: string,
+  html: string,
+  first: readonly [string, string][],
+  renamed: Map<string, string> = new Map(),
+): string {
   const fileOf = (url: string) => join(outDir, JS_DIR, basename(url));
   let html2 = html;
   const renames: [string, string][] = [...first];
   const jsDir = join(outDir, JS_DIR);
   while (renames.length) {
     const [from, to] = renames.shift()!;
+    renamed.set(from, to);
     html2 = html2.split(from).join(to);
     for (const f of readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
       const path = join(jsDir, f);

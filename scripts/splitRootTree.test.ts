@@ -155,26 +155,6 @@ describe('splitting the root tree script', () => {
     expect(readdirSync(join(dir, JS)).sort()).toEqual(files);
   });
 
-  test("a lazy import the bundler left without a script: the module moves, and the import loads the shared script first; another script's such import keeps its module", () => {
-    const dir = makeExport();
-    const rootFile = join(dir, JS, 'RootTree-bb.js');
-    const lines = readFileSync(rootFile, 'utf8').split('\n');
-    // 11 (required at once by the root) imports 30 lazily; 20 (the welcome's) imports 32 lazily; the other screen's 60 imports 31 lazily.
-    lines[1] = mod(11, '{"0":2,"1":30,"2":3,"paths":{}}', 'r(d[0]);e.l=()=>r(d[2])(d[1],d.paths)');
-    writeFileSync(rootFile, lines.join('\n'));
-    writeFileSync(join(dir, JS, 'screens-dd.js'), `${mod(60, '{"0":30,"1":20,"2":31,"3":3,"paths":{}}', 'r(d[0]);r(d[1]);e.l=()=>r(d[3])(d[2],d.paths)')}\n`);
-    const result = splitRootTree(dir);
-    const read = (u: string) => readFileSync(join(dir, JS, u.split('/').pop()!), 'utf8');
-    const root = read(result.root!);
-    const shared = read(result.shared!);
-    expect(shared).toContain(',30,');
-    expect(root).not.toContain(',30,');
-    expect(root).toContain(`,11,{"0":2,"1":30,"2":3,"paths":{"30":"${result.shared}"}});`);
-    // 31 stays: the other screen's script imports it without a script of its own to load.
-    expect(root).toContain(',31,');
-    expect(shared).not.toContain(',31,');
-  });
-
   test("the page's head names the welcome's script once", () => {
     const dir = makeExport();
     preloadStartRoad(dir);

@@ -12,7 +12,7 @@
 import { createHash } from 'crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'fs';
 import { basename, join } from 'path';
-import { definitionsOf, reachedAtOnce, withLazyPaths, type ModuleDefinition } from './eagerFactories';
+import { definitionsOf, reachedAtOnce, type ModuleDefinition } from './eagerFactories';
 import { asyncTargets, pointReferencesAt } from './sharedChunk';
 import { JS_DIR, JS_URL_DIR } from './webExportDirs';
 
@@ -85,11 +85,6 @@ export function splitRootTree(outDir: string, startRoad: readonly string[] = STA
   // What the entry imports from the root tree's script, and the start road's screens.
   const roots = (byFile.get(entry) ?? []).flatMap((d) => [...d.lazy]).filter((id) => rootIds.has(id));
   for (const file of files) if (startRoad.some((name) => file.startsWith(`${name}-`))) roots.push(...(byFile.get(file) ?? []).map((d) => d.id));
-  // A lazily loaded script's own lazy imports of the root tree's modules only require them: those stay.
-  for (const file of files) {
-    if (file === rootFile || file === entry) continue;
-    for (const d of byFile.get(file) ?? []) roots.push(...[...d.local].filter((id) => rootIds.has(id)));
-  }
   const reached = reachedAtOnce(roots, definitions);
   const later = new Set([...rootIds].filter((id) => !reached.has(id)));
   // Split already (a second run over the same export): the list in the page names the shared script.
@@ -101,13 +96,11 @@ export function splitRootTree(outDir: string, startRoad: readonly string[] = STA
   const isLater = (part: Part) => part.id !== undefined && later.has(part.id);
   const sharedCode = keepLines(parts, isLater);
   const sharedUrl = withHash(rootUrl, sharedCode, 'shared');
-  // A module that stays and imports a moved one lazily: the import loads the shared script first.
-  const rootParts = parts.map((part) => {
-    if (isLater(part) || part.id === undefined) return part;
-    const moved = [...(definitions.get(part.id)?.local ?? [])].filter((id) => later.has(id));
-    return moved.length ? { ...part, text: withLazyPaths(part.text, new Map(moved.map((id) => [id, sharedUrl]))) } : part;
-  });
-  const rootCode = keepLines(rootParts, (part) => !isLater(part));
+  // A lazy import of a moved module loads the shared script first.
+  const rootCode = keepLines(
+    parts.map((part) => ({ ...part, text: isLater(part) ? part.text : withScriptFor(part.text, later, sharedUrl) })),
+    (part) => !isLater(part),
+  );
   const newRoot = withHash(rootUrl, rootCode);
   const hasMap = existsSync(`${rootPath}.map`);
   const withMap = (code: string, url: string) => `${code.replace(/\n+$/, '')}\n${hasMap ? `//# sourceMappingURL=${url}.map\n` : ''}`;
@@ -122,21 +115,64 @@ export function splitRootTree(outDir: string, startRoad: readonly string[] = STA
   rmSync(rootPath);
 
   // The lazily loaded scripts that require nothing of the shared script at once.
-  const standalone = [basename(newRoot)];
+  const standalone = [newRoot];
+  const renames: [string, string][] = [[rootUrl, newRoot]];
   for (const file of files) {
     if (file === rootFile || pageScripts.includes(file)) continue;
+    const url = `${JS_URL_DIR}/${file}`;
     const needs = reachedAtOnce((byFile.get(file) ?? []).map((d) => d.id), definitions);
-    if (![...needs].some((id) => later.has(id))) standalone.push(file);
+    if (![...needs].some((id) => later.has(id))) standalone.push(url);
+    // Such a script's lazy imports of moved modules load the shared script first, as the root's do.
+    const text = readFileSync(join(dir, file), 'utf8');
+    const changed = text.split(/\n(?=__d\()/).map((part) => withScriptFor(part, later, sharedUrl)).join('\n');
+    if (changed === text) continue;
+    const renamed = withHash(url, changed);
+    writeFileSync(fileOf(renamed), changed.split(`${url}.map`).join(`${renamed}.map`));
+    rmSync(join(dir, file));
+    if (existsSync(join(dir, `${file}.map`))) {
+      writeFileSync(`${fileOf(renamed)}.map`, readFileSync(join(dir, `${file}.map`)));
+      rmSync(join(dir, `${file}.map`));
+    }
+    renames.push([url, renamed]);
   }
-  const renamedHtml = pointReferencesAt(outDir, html.replace(SHARED_CODE_TAG, ''), [[rootUrl, newRoot]]);
-  // The renames above reach the entry only (the one script that names the root tree's).
+  const done = new Map<string, string>();
+  const renamedHtml = pointReferencesAt(outDir, html.replace(SHARED_CODE_TAG, ''), renames, done);
+  const latest = (url: string) => {
+    let name = url;
+    while (done.has(name)) name = done.get(name)!;
+    return name;
+  };
   const list: SharedCodeList = {
     shared: sharedUrl,
-    standalone: standalone.filter((file) => existsSync(join(dir, file))).map((file) => `${JS_URL_DIR}/${file}`),
+    standalone: standalone.map(latest).filter((url) => existsSync(fileOf(url))),
   };
   const tag = `<script type="application/json" id="${SHARED_CODE_ELEMENT_ID}">${JSON.stringify(list)}</script>`;
   writeFileSync(indexFile, renamedHtml.replace('</head>', `${tag}</head>`));
   return { root: newRoot, shared: sharedUrl, moved: later.size };
+}
+
+/**
+ * A module's text (`__d(...)`) whose lazy imports of `moved` modules name
+ * `script` in its dependency record: the bundler names no script for an
+ * import whose module was in a script already loaded, and the loader would
+ * then require it at once. Other text is returned as it is.
+ */
+export function withScriptFor(text: string, moved: ReadonlySet<number>, script: string): string {
+  const def = text.startsWith('__d(') ? definitionsOf(text)[0] : undefined;
+  const missing = def ? [...def.lazy].filter((id) => moved.has(id)) : [];
+  if (!missing.length) return text;
+  const tail = /,(\d+),(\{(?:[^{}]|\{[^{}]*\})*\})((?:,"[^"]*")?\);)((?:\n[\s\S]*)?)$/.exec(text);
+  if (!tail) return text;
+  const record = JSON.parse(tail[2]) as Record<string, unknown> & { paths?: Record<string, string> };
+  const paths = { ...(record.paths ?? {}) };
+  let added = false;
+  for (const id of missing) {
+    if (paths[String(id)]) continue;
+    paths[String(id)] = script;
+    added = true;
+  }
+  if (!added) return text;
+  return `${text.slice(0, tail.index)},${tail[1]},${JSON.stringify({ ...record, paths })}${tail[3]}${tail[4]}`;
 }
 
 /** The shared script and the scripts that do without it, as index.html names them. */
