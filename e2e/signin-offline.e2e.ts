@@ -28,11 +28,12 @@ describe('signing in while the connection drops', () => {
     await page.waitForFunction(WELCOME_SHOWN, undefined, WAIT);
     await button(page, 'Get Started').click();
     await waitForRoute(page, 'Register');
+    // From here on no script arrives: the code of the signed-in screens,
+    // which the code and PIN screens fetch ahead, cannot come.
+    await page.route(SCRIPTS, (route) => route.abort('internetdisconnected'));
     await page.getByPlaceholder('000-000-0000').fill(demoIdentities.singlePhone);
     await button(page, 'Next').click();
     await waitForRoute(page, 'Verification');
-    // From here on no script arrives: the code of the signed-in screens is not fetched ahead.
-    await page.route(SCRIPTS, (route) => route.abort('internetdisconnected'));
     await page.getByLabel('ENTER CODE').fill(demo.config.otpCode);
     await button(page, 'Verify').click();
     await waitForRoute(page, 'AuthProfile');
