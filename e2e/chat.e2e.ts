@@ -9,7 +9,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { buildWebOnce, closeTips, hubControl, openApp, openSecondContext, signIn, tapUntilGone, type AppSession } from './harness';
 import { OUT_DIR } from './harness';
-import { VIEW_HEIGHT, WAIT, waitForRoute } from './screen';
+import { requestSettles, VIEW_HEIGHT, WAIT, waitForRoute } from './screen';
+import { placeholderPng } from '../demo-server/mediaFiles';
 import { join } from 'path';
 
 const ROOM = 602;
@@ -292,5 +293,202 @@ describe('chat in the browser', () => {
     await theirs.getByRole('button', { name: 'Cancel', exact: true }).locator('visible=true').first().click();
     await theirs.getByRole('button', { name: 'Holloway Family' }).locator('visible=true').first().waitFor(WAIT);
     assert.deepEqual(other!.errors, []);
+  });
+
+  it('avatar letters are white in the semibold face on the palette colour; a quoted name keeps its small semibold look in the palette colour', async () => {
+    const { page } = app as AppSession;
+    const letter = page.getByText('H', { exact: true }).locator('visible=true').first();
+    const look = await letter.evaluate((el) => {
+      const own = getComputedStyle(el);
+      return { color: own.color, font: own.fontFamily, fill: getComputedStyle(el.parentElement as Element).backgroundColor };
+    });
+    assert.equal(look.color, 'rgb(255, 255, 255)');
+    assert.match(look.font, /Inter-SemiBold/);
+    assert.notEqual(look.fill, 'rgba(0, 0, 0, 0)', 'on the palette colour');
+
+    await send(page, 'Who brings dessert?');
+    await page.getByText('Who brings dessert?', { exact: true }).first().waitFor(WAIT);
+    await longPress(page, 'Who brings dessert?');
+    await page.getByRole('menuitem', { name: 'Reply' }).click();
+    await send(page, 'Seven it is');
+    const id = await messageIdOf(page, 'Seven it is');
+    const quoted = page.getByTestId(`chat-message-${id}`).getByText('Gracie Holloway', { exact: true }).first();
+    await quoted.waitFor(WAIT);
+    const name = await quoted.evaluate((el) => {
+      const own = getComputedStyle(el);
+      return { size: own.fontSize, font: own.fontFamily, color: own.color };
+    });
+    assert.equal(name.size, '12px');
+    assert.match(name.font, /Inter-SemiBold/);
+    assert.equal(name.color, look.fill, 'the quoted name in the palette colour');
+    await shot(page, 'chat-10-letters-and-quote');
+  });
+
+  it('long texts wrap inside their bubbles at 390 px, own and others alike, with the time inside the bubble', async () => {
+    const { page } = app as AppSession;
+    const theirs = (other as NonNullable<typeof other>).page;
+    await page.setViewportSize({ width: 390, height: 844 });
+    try {
+      const sentence = (who: string) => `${who} says: ${'Bring a dish to share and a friend to meet after the service. '.repeat(7)}`.slice(0, 400);
+      const word = (who: string) => `${who}${'Hallelujah'.repeat(300)}`.slice(0, 3000);
+      if ((await theirs.evaluate(() => window.__appTest?.currentRoute())) !== 'MessageDetails') {
+        await theirs.evaluate((path) => window.__appTest?.openLink(path), `/message/${ROOM}`);
+        await waitForRoute(theirs, 'MessageDetails');
+      }
+      for (const text of [sentence('Grace'), word('GRACE')]) {
+        await send(page, text);
+        await page.getByText(text.slice(0, 60)).first().waitFor(WAIT);
+      }
+      for (const text of [sentence('Daniel'), word('DANIEL')]) {
+        await send(theirs, text);
+        await page.getByText(text.slice(0, 60)).first().waitFor({ timeout: 40000 });
+      }
+      await page.waitForTimeout(500);
+      for (const text of [sentence('Grace'), word('GRACE'), sentence('Daniel'), word('DANIEL')]) {
+        const id = await messageIdOf(page, text.slice(0, 60));
+        const boxes = await page.getByTestId(`chat-message-${id}`).evaluate((row, start) => {
+          const all = [...row.querySelectorAll('div')];
+          const textEl = all.find((el) => el.childElementCount === 0 && (el.textContent ?? '').startsWith(start));
+          if (!textEl) return null;
+          let bubble: Element | null = textEl;
+          while (bubble && bubble !== row && getComputedStyle(bubble).backgroundColor === 'rgba(0, 0, 0, 0)') bubble = bubble.parentElement;
+          const time = bubble ? [...bubble.querySelectorAll('div')].find((el) => el.childElementCount === 0 && /^\d{1,2}:\d{2}/.test(el.textContent ?? '')) : undefined;
+          const [rowBox, bubbleBox, timeBox] = [row, bubble && bubble !== row ? bubble : null, time ?? null].map((el) => {
+            if (!el) return null;
+            const b = el.getBoundingClientRect();
+            return { left: b.left, right: b.right, top: b.top, bottom: b.bottom, width: b.width };
+          });
+          return { row: rowBox!, bubble: bubbleBox, time: timeBox };
+        }, text.slice(0, 20));
+        assert.ok(boxes?.bubble && boxes.time, `the bubble and its time are drawn (${text.slice(0, 12)})`);
+        const { row, bubble, time } = boxes;
+        assert.ok(bubble.width <= row.width * 0.9 + 0.5, `the bubble is within 90 % of the row (${bubble.width} of ${row.width})`);
+        assert.ok(bubble.left >= row.left - 0.5 && bubble.right <= row.right + 0.5, 'the bubble lies in the row');
+        assert.ok(time.left >= bubble.left - 0.5 && time.right <= bubble.right + 0.5 && time.top >= bubble.top - 0.5 && time.bottom <= bubble.bottom + 0.5, `the time lies in the bubble (${JSON.stringify(time)} in ${JSON.stringify(bubble)})`);
+      }
+      await shot(page, 'chat-11a-long-word-390');
+      await page.getByText(sentence('Daniel').slice(0, 60)).first().scrollIntoViewIfNeeded();
+      await shot(page, 'chat-11b-long-texts-390');
+      // Back to the newest message.
+      const newest = await messageIdOf(page, word('DANIEL').slice(0, 60));
+      await page.getByTestId(`chat-message-${newest}`).evaluate((el) => el.scrollIntoView({ block: 'end' }));
+    } finally {
+      await page.setViewportSize({ width: 412, height: 915 });
+    }
+  });
+
+  for (const [name, fault] of [
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ] as const) {
+    it(`a picture lost to ${name} comes back to the composer, and a second press uploads the same file`, async () => {
+      const { page, demo } = app as AppSession;
+      const file = `dinner-${fault.status ?? 'drop'}.png`;
+      demo.faults.set({ path: `/api/v1/Conversations/${ROOM}/MediaMessage`, method: 'POST', ...fault });
+      await page.getByRole('button', { name: 'Attach media' }).click();
+      const chooser = page.waitForEvent('filechooser', WAIT);
+      await page.getByRole('button', { name: 'Photos' }).click();
+      (await chooser).setFiles({ name: file, mimeType: 'image/png', buffer: placeholderPng(`/${file}`, 320, 200) });
+      await page.getByRole('button', { name: 'Remove attachment' }).waitFor(WAIT);
+      const refused = requestSettles(page, `/Conversations/${ROOM}/MediaMessage`, 'POST');
+      await page.getByTestId('message-send-button').click();
+      await refused;
+      await page.getByRole('button', { name: 'Remove attachment' }).waitFor(WAIT);
+      await page.getByTestId('message-send-button').waitFor(WAIT);
+      assert.equal(await page.getByText('Injected failure').count(), 0, 'no raw server body');
+      await shot(page, `chat-12-picture-back-${name.replace(/\s+/g, '-')}`);
+
+      demo.faults.clear();
+      const stored = demo.state.slot<{ attachments: Map<number, { bytes: Buffer }> }>('conversations', () => ({ attachments: new Map() })).attachments;
+      const before = stored.size;
+      const upload = requestSettles(page, `/Conversations/${ROOM}/MediaMessage`, 'POST');
+      await page.getByTestId('message-send-button').click();
+      await upload;
+      await page.getByRole('button', { name: 'Remove attachment' }).waitFor({ state: 'detached', ...WAIT });
+      assert.equal(stored.size, before + 1, 'one picture reached the server');
+      assert.ok([...stored.values()].at(-1)!.bytes.equals(placeholderPng(`/${file}`, 320, 200)), 'the same file');
+    });
+  }
+
+  it('the full emoji picker: over the menu, closed without a choice it leaves the menu open; a searched emoji is sent as the reaction; later categories show', async () => {
+    const { page, demo } = app as AppSession;
+    await send(page, 'Pick one for me');
+    // The list may stand scrolled away from the newest message.
+    await page.getByText('Pick one for me', { exact: true }).first().waitFor({ state: 'attached', ...WAIT });
+    await page.getByText('Pick one for me', { exact: true }).first().scrollIntoViewIfNeeded();
+    const id = await messageIdOf(page, 'Pick one for me');
+    const strip = page.getByTestId(`message-reactions-${id}`);
+    await longPress(page, 'Pick one for me');
+    await page.getByRole('button', { name: '+', exact: true }).click();
+    const picker = page.getByTestId('emoji-picker');
+    await picker.waitFor(WAIT);
+    // The sheet is drawn above the menu: its middle is its own.
+    const box = await picker.boundingBox();
+    assert.ok(box);
+    assert.ok(await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="emoji-picker"]'), [box.x + box.width / 2, box.y + box.height / 2]));
+    await shot(page, 'chat-13-picker');
+    await picker.getByRole('button', { name: 'Close', exact: true }).click();
+    await picker.waitFor({ state: 'detached', ...WAIT });
+    await page.getByRole('menuitem', { name: 'Reply' }).waitFor(WAIT);
+
+    // Later categories are there too.
+    await page.getByRole('button', { name: '+', exact: true }).click();
+    await picker.getByRole('tab', { name: 'Flags' }).click();
+    await picker.getByRole('button', { name: 'chequered flag', exact: true }).waitFor(WAIT);
+    await shot(page, 'chat-14-picker-flags');
+
+    // A refused reaction changes nothing; the same choice goes through once the server answers.
+    demo.faults.set({ path: `/api/v1/Conversations/Messages/${id}/Reactions`, method: 'POST', status: 500 });
+    await picker.getByRole('textbox', { name: 'Search' }).fill('rocket');
+    const refused = requestSettles(page, `/Messages/${id}/Reactions`, 'POST', '\u{1F680}');
+    await picker.getByRole('button', { name: 'rocket', exact: true }).click();
+    await refused;
+    await picker.waitFor({ state: 'detached', ...WAIT });
+    await page.waitForTimeout(500);
+    assert.equal(await strip.getByText('\u{1F680}').count(), 0);
+    demo.faults.clear();
+
+    await longPress(page, 'Pick one for me');
+    await page.getByRole('button', { name: '+', exact: true }).click();
+    await picker.getByRole('textbox', { name: 'Search' }).fill('rocket');
+    const asked = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(`/Messages/${id}/Reactions`), WAIT);
+    await picker.getByRole('button', { name: 'rocket', exact: true }).click();
+    assert.equal(JSON.parse((await asked).postData() ?? '{}').ReactionText, '\u{1F680}');
+    await strip.getByText('\u{1F680}').waitFor(WAIT);
+    assert.deepEqual(app!.errors, []);
+  });
+
+  it("chat info's members placeholder pulses its bars while the members are on their way, and the members follow", async () => {
+    // 102 has not opened chat info yet: nothing of its members is held.
+    const { demo } = app as AppSession;
+    const page = (other as NonNullable<typeof other>).page;
+    demo.faults.set({ path: `/api/v1/Conversations/${ROOM}/Members`, method: 'GET', delayMs: 2500 });
+    try {
+      await page.getByRole('button', { name: 'Holloway Family' }).locator('visible=true').first().click();
+      await waitForRoute(page, 'ChatInfo');
+      await page.getByTestId('members-skeleton').locator('visible=true').first().waitFor(WAIT);
+      // Each row: a circle that stands still and a bar that pulses.
+      const seen = (await page.evaluate(`new Promise((done) => {
+        const samples = [];
+        const t0 = performance.now();
+        const tick = () => {
+          const row = document.querySelector('[data-testid="members-skeleton"] > div');
+          if (row && row.children.length >= 2) samples.push([Number(getComputedStyle(row.children[0]).opacity), Number(getComputedStyle(row.children[1]).opacity)]);
+          if (performance.now() - t0 < 1500) requestAnimationFrame(tick);
+          else done(samples);
+        };
+        requestAnimationFrame(tick);
+      })`)) as [number, number][];
+      assert.ok(seen.length > 5, 'the placeholder was seen on several frames');
+      const bar = seen.map(([, b]) => b);
+      assert.ok(Math.max(...bar) - Math.min(...bar) > 0.3, `the bar pulses (opacity ${Math.min(...bar)} to ${Math.max(...bar)})`);
+      assert.ok(seen.every(([c]) => c === 1), 'the circle stands still');
+      await shot(page, 'chat-15-members-placeholder');
+      await page.getByText('3 Members').locator('visible=true').first().waitFor(WAIT);
+    } finally {
+      demo.faults.clear();
+    }
+    await page.getByTestId('header-back-button').locator('visible=true').first().click();
+    await waitForRoute(page, 'MessageDetails');
   });
 });

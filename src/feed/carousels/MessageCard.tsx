@@ -65,7 +65,7 @@ export function MessageCard({ message, truncate = false, onPress }: MessageCardP
           <Label fontWeight="bold" classes="text-lg text-black mr-2">
             {message.title ?? ''}
           </Label>
-          <Label classes="text-xs text-[#1E3A8A]">{sent}</Label>
+          <Label classes="text-xs text-primary-darkBlue">{sent}</Label>
         </View>
         {message.pushImageUrl && !carousel ? (
           <View classes="my-2">

@@ -80,11 +80,16 @@ export const RecommendedChannelCarousel = memo(function RecommendedChannelCarous
               <Label fontWeight="semibold" classes="text-sm text-black" numberOfLines={2}>
                 {channel.name ?? ''}
               </Label>
+              {/* A count the server left out shows no follower line. */}
               <View classes="flex-row items-center">
-                <Feather name="users" size={18} color={palette.color} />
-                <Label classes={`text-xs ml-1 text-[${palette.color}]`}>
-                  {translate('common.following_number', { number: abbrNumber(channel.totalFollower ?? 0, 2) })}
-                </Label>
+                {channel.totalFollower != null ? (
+                  <>
+                    <Feather name="users" size={18} color={palette.color} />
+                    <Label classes={`text-xs ml-1 text-[${palette.color}]`}>
+                      {translate('common.following_number', { number: abbrNumber(channel.totalFollower, 2) })}
+                    </Label>
+                  </>
+                ) : null}
               </View>
               <View classes="items-end">
                 <RecommendedChannelFooter

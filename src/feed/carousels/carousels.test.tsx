@@ -93,6 +93,14 @@ describe('RecommendedChannelCarousel', () => {
     expect(screen.queryByText('Recommended Channels')).toBeNull();
   });
 
+  it('a channel whose follower count the server left out shows no follower line', async () => {
+    harness.server.on('GET', 'v1/Channels/Available', () => ({ status: 500, body: {} }));
+    harness.app = await renderFeed(<RecommendedChannelCarousel availableToFollow={{ values: [{ ...worship, totalFollower: undefined }], lastPage: true }} />);
+    await settle();
+    expect(screen.getByText('Worship Ministry')).toBeTruthy();
+    expect(screen.queryByText(/Following/)).toBeNull();
+  });
+
   it('opens a channel and the channel list', async () => {
     harness.server.on('GET', 'v1/Channels/Available', () => ({ status: 500, body: {} }));
     harness.app = await renderFeed(<RecommendedChannelCarousel availableToFollow={{ values: [missions], lastPage: true }} />);

@@ -80,14 +80,20 @@ export function RecommendedChannelFooter({
   const isFollowed = channel.isFollowed === true;
   const fill = isFollowed ? isPrimaryColorWhite(palette.color300, palette) : base;
   const text = isDark(base) ? 'white' : '#444444';
+  // A count the server left out shows no follower line (not "0 Following").
+  const followers = abbrNumber(channel.totalFollower, 2);
   return (
     <View classes="flex-row items-center justify-between">
       {showFollowers ? (
         <View classes="flex-row items-center">
-          <Feather name="users" size={18} color="#9FA9B8" />
-          <Label fontWeight="semibold" classes="text-xs text-primary-grey6 ml-1">
-            {translate('common.following_number', { number: abbrNumber(channel.totalFollower ?? 0, 2) })}
-          </Label>
+          {followers ? (
+            <>
+              <Feather name="users" size={18} color="#9FA9B8" />
+              <Label fontWeight="semibold" classes="text-xs text-primary-grey6 ml-1">
+                {translate('common.following_number', { number: followers })}
+              </Label>
+            </>
+          ) : null}
         </View>
       ) : null}
       {followingButton ? (

@@ -21,7 +21,7 @@ export const KEY_FAMILIES = {
   media: ['live', 'live_streams', 'resource_file_downloaded_successfully', 'resource_not_found'],
   message: ['empty_title', 'group_create', 'group_name', 'media_title', 'post_delete_success', 'prayer_delete_success', 'report_error', 'report_success', 'voice_title'],
   navigation: ['history_statements', 'new_message', 'profile_edit', 'task_notes'],
-  notification: ['badge_sync_body', 'badge_sync_channel_name', 'badge_sync_title', 'detail_title_comment', 'detail_title_message', 'detail_title_post', 'detail_title_prayer', 'dismiss', 'mark_read', 'newNotification', 'open_link', 'type_comment', 'type_message', 'type_post', 'type_post_ministry', 'type_prayer'],
+  notification: ['action_failed', 'badge_sync_body', 'badge_sync_channel_name', 'badge_sync_title', 'detail_title_comment', 'detail_title_message', 'detail_title_post', 'detail_title_prayer', 'dismiss', 'mark_read', 'newNotification', 'open_link', 'type_comment', 'type_message', 'type_post', 'type_post_ministry', 'type_prayer'],
   passcode: ['confirm_title', 'create_title', 'enter_error', 'enter_title', 'error_registering_pin', 'incorrect_pin_please_try_again', 'maximum_attempts_reached', 'new_passcode', 'touch_id_connection_title', 'your_entries_did_not_match'],
   people: ['search_bar_placeholder', 'title_find_new_people'],
   permission: ['camera_denied', 'camera_error', 'camera_message', 'camera_title'],

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { useLazyGetChannelFeedQuery } from '../../api/modules/channelApi';
 import type { UserPost } from '../../api/records/feed';
@@ -25,6 +25,31 @@ export function nearEnd(layoutHeight: number, offsetY: number, contentHeight: nu
   return offsetY + layoutHeight >= contentHeight - layoutHeight / 2;
 }
 
+/**
+ * The pages shown once page `n` has answered `list`, with `reached` the page
+ * the block has reached: the page takes the place of its earlier rows; pages
+ * beyond the one reached (left over from before a reload) go, and an answer
+ * for such a page is dropped.
+ */
+export function withPage(shown: UserPost[][], n: number, list: UserPost[], reached: number): UserPost[][] {
+  const next = shown.slice(0, reached);
+  if (n > reached) return next;
+  for (let i = next.length; i < n - 1; i++) next[i] = [];
+  next[n - 1] = list;
+  return next;
+}
+
+/** The posts with each id once, where it first shows (a post that moved to an earlier page between two answers). */
+function uniqueById(list: UserPost[]): UserPost[] {
+  const seen = new Set<string>();
+  return list.filter((post) => {
+    const key = String(post.id);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 export interface ChannelContentHandle {
   more: () => void;
   refresh: () => void;
@@ -42,7 +67,10 @@ export function useChannelContent({ channelId, visible, setPost, setShowComments
   const page = useRef(1);
   const total = useRef(0);
   const inFlight = useRef(0);
-  const [posts, setPosts] = useState<UserPost[]>([]);
+  // The rows of each page asked, in page order: a page asked again replaces
+  // its own rows, so a channel's posts never show twice.
+  const [pages, setPages] = useState<UserPost[][]>([]);
+  const posts = useMemo(() => uniqueById(pages.flat()), [pages]);
   const [refreshing, setRefreshing] = useState(false);
   const [placeholder, setPlaceholder] = useState(false);
   const postsCount = useRef(0);
@@ -59,8 +87,7 @@ export function useChannelContent({ channelId, visible, setPost, setShowComments
         if (data) {
           total.current = data.total ?? 0;
           const list = (Array.isArray(data.data) ? data.data : []) as unknown as UserPost[];
-          // Appended or replaced by the page reached when the answer lands.
-          setPosts((shown) => (page.current > 1 ? [...shown, ...list] : list));
+          setPages((shown) => withPage(shown, n, list, page.current));
         } else if (n > 1 && page.current === n) {
           // A failed further page is asked again at the next end of the list.
           page.current = n - 1;

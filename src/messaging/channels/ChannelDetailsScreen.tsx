@@ -25,7 +25,7 @@ import { useChannel, type Channel } from '../ChannelProvider';
 import { ChannelBanner, useBackOrHome } from './ChannelBanner';
 import { memberCountText } from './ChannelCard';
 import { nearEnd, useChannelContent } from './ChannelContent';
-import { ChannelSkeleton } from './ChannelSkeleton';
+import { ChannelScreenSkeleton } from './ChannelScreenSkeleton';
 
 /** A positive whole channel id from the route (a deep link gives text), else nothing. */
 export function channelIdOf(raw: unknown): number | undefined {
@@ -57,8 +57,8 @@ export function ChannelDetailsScreen() {
   const status = (query.error as { status?: unknown } | undefined)?.status;
   if (!query.data && (query.isLoading || query.isFetching)) {
     return (
-      <View classes="flex-1 bg-primary-grey16" accessibilityLabel="loading">
-        <ChannelSkeleton numberOfCards={4} />
+      <View classes="flex-1 bg-primary-grey16 overflow-hidden">
+        <ChannelScreenSkeleton numberOfCards={4} />
       </View>
     );
   }

@@ -21,7 +21,7 @@ export function AttachmentActionModal() {
       }}
       style={tw('py-4 items-center')}
     >
-      <Label classes="text-base" style={{ color: palette.color }}>{label}</Label>
+      <Label classes={`text-base text-[${palette.color}]`}>{label}</Label>
     </Pressable>
   );
   return (

@@ -20,7 +20,7 @@ export function ChatAvatar({ size, uri, letters }: ChatAvatarProps) {
   const fill = isPrimaryColorWhite(palette.color, palette);
   return (
     <View style={[box, tw('items-center justify-center'), { backgroundColor: fill }]}>
-      <Label classes={isDark(fill) ? 'text-white' : 'text-primary-grey13'} fontWeight="semibold" style={{ fontSize: size * 0.4 }}>
+      <Label classes={`text-[${(size * 2) / 5}px] ${isDark(fill) ? 'text-white' : 'text-primary-grey13'}`} fontWeight="semibold">
         {letters}
       </Label>
     </View>

@@ -19,6 +19,7 @@ import { GoBack, PrimaryButton, tw, usePalette, useUiServices } from '../../ui';
 import { Label } from '../../ui/kit/Label';
 import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { ChatAvatar, firstLetter } from './ChatAvatar';
+import { Placeholder } from '../../ui/components/Placeholder';
 
 export interface ChatInfoScreenProps {
   route: { params?: { roomId?: unknown; roomName?: unknown } };
@@ -31,14 +32,14 @@ export function filterMembers(members: ConversationMember[], search: string) {
   return members.filter((m) => typeof m.people?.displayName === 'string' && m.people.displayName.toLowerCase().includes(needle));
 }
 
-/** Five placeholder rows of members. */
+/** Five placeholder rows of members: a still circle and a pulsing bar each. */
 export function MembersSkeleton() {
   return (
     <View testID="members-skeleton">
       {Array.from({ length: 5 }, (_, i) => (
         <View key={i} style={tw('flex-row items-center py-3 border-b border-primary-grey4')}>
           <View style={tw('w-8 h-8 rounded-full bg-primary-grey4')} />
-          <View style={[tw('ml-3 rounded-full bg-primary-grey4'), { width: 300, height: 25, maxWidth: '80%' }]} />
+          <Placeholder width={300} height={25} radius={12.5} style={{ marginLeft: 12, maxWidth: '80%' }} />
         </View>
       ))}
     </View>
@@ -128,7 +129,7 @@ export function ChatInfoScreen({ route }: ChatInfoScreenProps) {
         style={[tw('flex-1 flex-row items-center justify-center py-3'), { borderBottomWidth: chosen ? 2 : 0, borderBottomColor: palette.color }]}
       >
         <Feather name={icon} size={16} color={colour} />
-        <Label classes="ml-2 text-sm" fontWeight={chosen ? 'semibold' : undefined} style={{ color: colour }}>{label}</Label>
+        <Label classes={`ml-2 text-sm text-[${colour}]`} fontWeight={chosen ? 'semibold' : undefined}>{label}</Label>
       </Pressable>
     );
   };

@@ -98,4 +98,28 @@ describe('message bubbles', () => {
     const got = harness.server.to('v1/Conversations/Messages/1/Reactions').filter((r) => r.method === 'GET');
     expect(got[0].path).toBe('v1/Conversations/Messages/1/Reactions?pageNumber=1&pageSize=20');
   });
+
+  it('the full picker: closed without a choice it leaves the menu open; an emoji found by search is the reaction sent', async () => {
+    await open([msg(1, 102, 'Lift off')]);
+    harness.server.on('POST', 'v1/Conversations/Messages/1/Reactions', (r) => ({ body: { messageReactions: [{ reactionText: (r.body as { ReactionText: string }).ReactionText, reactionCount: 1 }] } }));
+    await longPress('Lift off');
+    fireEvent.press(screen.getByLabelText('+'));
+    await settle(6);
+    expect(screen.getByTestId('emoji-picker')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('emoji-picker')).getByLabelText('Close'));
+    await settle(2);
+    expect(screen.queryByTestId('emoji-picker')).toBeNull();
+    expect(screen.getByLabelText('Reply')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('+'));
+    await settle(6);
+    fireEvent.changeText(screen.getByLabelText('Search'), 'Rocket ');
+    await settle(2);
+    fireEvent.press(screen.getByLabelText('rocket'));
+    await settle(6);
+    expect(harness.server.to('v1/Conversations/Messages/1/Reactions')[0].body).toEqual({ PeopleId: '101', ReactionText: '\u{1F680}' });
+    expect(screen.queryByTestId('emoji-picker')).toBeNull();
+    expect(screen.queryByLabelText('Reply')).toBeNull();
+    expect(within(screen.getByTestId('message-reactions-1')).getByText('\u{1F680}')).toBeTruthy();
+  });
 });

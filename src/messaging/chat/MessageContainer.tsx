@@ -1,7 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useRef, useState } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, View } from 'react-native';
+import { lazy, memo, Suspense, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, Modal, Pressable, View } from 'react-native';
 import { useTranslate } from '../../i18n';
 import { RenderPlayer } from '../../media';
 import { displayAvatarLetter, tw, useHandleProfile, usePalette } from '../../ui';
@@ -10,8 +9,11 @@ import { Label } from '../../ui/kit/Label';
 import { AuthImage } from './AuthImage';
 import { ChatAvatar } from './ChatAvatar';
 import { useChat } from './ChatContext';
-import { MORE_EMOJI, Shout } from './Shout';
+import { Shout } from './Shout';
 import type { ChatMessage } from './useChatMessages';
+
+// The full emoji picker and its data load when it is first opened.
+const EmojiPicker = lazy(() => import('./emoji/EmojiPicker'));
 
 export interface MessageContainerProps {
   message: ChatMessage;
@@ -69,8 +71,8 @@ function Bubble({ message, own, endsRun, onImage, onLongPress }: { message: Chat
       {message.replyToName ? (
         <View style={tw('flex-row mb-1')}>
           <View style={[tw('w-1 rounded-l'), { backgroundColor: palette.color }]} />
-          <View style={tw(`${own ? 'bg-primary-grey4' : 'bg-white'} px-2 py-1 rounded-r`)}>
-            <Label classes="text-xs" fontWeight="semibold" style={{ color: palette.color }}>{message.replyToName}</Label>
+          <View style={tw(`${own ? 'bg-primary-grey4' : 'bg-white'} shrink px-2 py-1 rounded-r`)}>
+            <Label classes={`text-xs text-[${palette.color}]`} fontWeight="semibold">{message.replyToName}</Label>
             <Label classes="text-xs text-black" numberOfLines={2}>{message.replyToText}</Label>
           </View>
         </View>
@@ -154,7 +156,8 @@ export const MessageContainer = memo(function MessageContainer({ message, nextMe
             ) : null}
           </View>
         ) : null}
-        <View>
+        {/* The column gives way to the row's limit, so long texts wrap inside the bubble. */}
+        <View style={tw('shrink')}>
           <Pressable ref={bubbleRef} onLongPress={openMenu} disabled={message.isDeleted} delayLongPress={350} accessibilityHint={message.isDeleted ? undefined : 'long-press'}>
             <Bubble message={message} own={own} endsRun={endsRun} onImage={(url) => setViewing({ id: message.conversationMessageId, url })} onLongPress={openMenu} />
           </Pressable>
@@ -178,7 +181,7 @@ export const MessageContainer = memo(function MessageContainer({ message, nextMe
       </View>
 
       {rect && place ? (
-        <Modal transparent visible animationType="fade" onRequestClose={close}>
+        <Modal transparent visible animationType="fade" onRequestClose={pickerOpen ? () => setPickerOpen(false) : close}>
           <Pressable accessibilityRole="button" accessibilityLabel={translate('common.close')} onPress={close} style={[tw('absolute inset-0'), { backgroundColor: 'rgba(0,0,0,0.4)' }]} />
           <View pointerEvents="none" style={{ position: 'absolute', left: rect.x, top: rect.y, width: rect.width }}>
             <Bubble message={message} own={own} endsRun={endsRun} />
@@ -204,29 +207,15 @@ export const MessageContainer = memo(function MessageContainer({ message, nextMe
             ))}
           </View>
           {pickerOpen ? (
-            <View style={tw('absolute inset-x-4 bottom-10 bg-white rounded-xl p-3')}>
-              <View style={tw('flex-row justify-end')}>
-                <Pressable accessibilityRole="button" accessibilityLabel={translate('common.close')} onPress={() => setPickerOpen(false)}>
-                  <Feather name="x" size={20} color="#555" />
-                </Pressable>
-              </View>
-              <ScrollView contentContainerStyle={tw('flex-row flex-wrap')}>
-                {MORE_EMOJI.map((emoji) => (
-                  <Pressable
-                    key={emoji}
-                    accessibilityRole="button"
-                    accessibilityLabel={emoji}
-                    onPress={() => {
-                      onCreateReaction(message, emoji);
-                      close();
-                    }}
-                    style={tw('p-2')}
-                  >
-                    <Label classes="text-2xl">{emoji}</Label>
-                  </Pressable>
-                ))}
-              </ScrollView>
-            </View>
+            <Suspense fallback={<ActivityIndicator style={tw('absolute bottom-20 self-center')} accessibilityLabel={translate('common.loading')} />}>
+              <EmojiPicker
+                onChoose={(emoji) => {
+                  onCreateReaction(message, emoji);
+                  close();
+                }}
+                onClose={() => setPickerOpen(false)}
+              />
+            </Suspense>
           ) : null}
         </Modal>
       ) : null}

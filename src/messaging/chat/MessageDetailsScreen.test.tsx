@@ -107,6 +107,56 @@ describe('MessageDetailsScreen', () => {
     expect(screen.queryByLabelText('Remove attachment')).toBeNull();
   });
 
+  it('a picture the server does not take comes back with its caption, and a second press sends the same file', async () => {
+    script([msg(1, 102, 'Hello')]);
+    let refuse = true;
+    harness.server.on('POST', `v1/Conversations/${ROOM}/MediaMessage`, () =>
+      refuse ? { status: 500, body: { message: 'Injected failure' } } : { body: msg(9101, 101, 'Sunday', { conversationAttachments: [{ attachmentUrl: 'http://church.test/api/v1/Conversations/Attachments/2', attachmentContentType: 'image/jpeg' }] }) },
+    );
+    await open();
+    fakeImagePicker.nextImage = { path: 'file:///cache/crop/first.jpg', sourceUri: 'file:///cache/crop/first.jpg', fileName: 'first.jpg', mimeType: 'image/jpeg' };
+    fireEvent.press(screen.getByLabelText('Attach media'));
+    fireEvent.press(screen.getByLabelText('Photos'));
+    await settle(4);
+    fireEvent.changeText(screen.getByTestId('message-input'), 'Sunday');
+    fireEvent.press(screen.getByTestId('message-send-button'));
+    await settle(6);
+    expect(screen.getByLabelText('Remove attachment')).toBeTruthy();
+    expect(screen.getByTestId('message-input').props.value).toBe('Sunday');
+    expect(screen.queryByText(/Injected failure/)).toBeNull();
+
+    refuse = false;
+    fireEvent.press(screen.getByTestId('message-send-button'));
+    await settle(6);
+    const names = fakeImagePicker.callsOf('appendToForm').map((call) => call[2]);
+    expect(names).toEqual(['first.jpg', 'first.jpg']);
+    expect(screen.getByLabelText('View image')).toBeTruthy();
+    expect(screen.queryByLabelText('Remove attachment')).toBeNull();
+  });
+
+  it('a picture chosen while a refused one was on its way is kept in its place', async () => {
+    script([msg(1, 102, 'Hello')]);
+    const upload = harness.server.held({ status: 500, body: { message: 'down' } });
+    harness.server.on('POST', `v1/Conversations/${ROOM}/MediaMessage`, upload.handler);
+    await open();
+    fakeImagePicker.nextImage = { path: 'file:///cache/crop/first.jpg', sourceUri: 'file:///cache/crop/first.jpg', fileName: 'first.jpg', mimeType: 'image/jpeg' };
+    fireEvent.press(screen.getByLabelText('Attach media'));
+    fireEvent.press(screen.getByLabelText('Photos'));
+    await settle(4);
+    fireEvent.press(screen.getByTestId('message-send-button'));
+    await settle(2);
+    fakeImagePicker.nextImage = { path: 'file:///cache/crop/second.jpg', sourceUri: 'file:///cache/crop/second.jpg', fileName: 'second.jpg', mimeType: 'image/jpeg' };
+    fireEvent.press(screen.getByLabelText('Attach media'));
+    fireEvent.press(screen.getByLabelText('Photos'));
+    await settle(4);
+    upload.release();
+    await settle(6);
+    harness.server.on('POST', `v1/Conversations/${ROOM}/MediaMessage`, () => ({ status: 500, body: { message: 'down' } }));
+    fireEvent.press(screen.getByTestId('message-send-button'));
+    await settle(6);
+    expect(fakeImagePicker.callsOf('appendToForm').map((call) => call[2])).toEqual(['first.jpg', 'second.jpg']);
+  });
+
   it.each([['abc'], ['602/../1'], [''], [null]])('asks for nothing with the room id %j', async (roomId) => {
     script([]);
     await open(roomId);

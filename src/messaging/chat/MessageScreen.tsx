@@ -217,7 +217,7 @@ export function MessageScreen() {
           </View>
           <Pressable accessibilityRole="button" accessibilityLabel={`${translate('common.join')} ${c.name}`} onPress={() => onJoin(c)} style={[tw('flex-row items-center px-3 py-1 rounded-full'), { backgroundColor: palette.color200 }]}>
             <Feather name="plus" size={14} color={palette.color} />
-            <Label classes="ml-1 text-sm" style={{ color: palette.color }}>{translate('common.join')}</Label>
+            <Label classes={`ml-1 text-sm text-[${palette.color}]`}>{translate('common.join')}</Label>
           </Pressable>
         </View>
       );
@@ -252,7 +252,7 @@ export function MessageScreen() {
           <View style={tw('flex-1 ml-3')}>
             <View style={tw('flex-row items-center')}>
               <Label classes="flex-1 text-base text-black" fontWeight={unread ? 'bold' : 'semibold'} numberOfLines={1}>{c.name}</Label>
-              {c.lastMessageDate ? <Label classes={`text-xs ${unread ? '' : 'text-primary-grey6'}`} style={unread ? { color: palette.color } : undefined}>{timeAgo(c.lastMessageDate)}</Label> : null}
+              {c.lastMessageDate ? <Label classes={`text-xs ${unread ? `text-[${palette.color}]` : 'text-primary-grey6'}`}>{timeAgo(c.lastMessageDate)}</Label> : null}
             </View>
             <View style={tw('flex-row items-center mt-1')}>
               <View style={tw('flex-1 flex-row items-center')}>
@@ -292,7 +292,7 @@ export function MessageScreen() {
             style={tw('flex-1 bg-white rounded-lg px-3 py-2 text-base text-black')}
           />
           <Pressable accessibilityRole="button" onPress={cancelSearch} style={tw('ml-3')}>
-            <Label style={{ color: palette.color }}>{translate('common.cancel')}</Label>
+            <Label classes={`text-[${palette.color}]`}>{translate('common.cancel')}</Label>
           </Pressable>
         </FadeInFromAbove>
       ) : (

@@ -34,6 +34,10 @@ export function MessageToolbar() {
   };
 
   const hasAttachment = !!attachment && attachment.assets.length > 0;
+  const attachmentRef = useRef(attachment);
+  useEffect(() => {
+    attachmentRef.current = attachment;
+  }, [attachment]);
   const canSend = canPostMessages && (values.messageText !== '' || hasAttachment);
 
   const send = () => {
@@ -44,7 +48,13 @@ export function MessageToolbar() {
       if (!ok && textRef.current === '') setText(sent.messageText);
     };
     if (hasAttachment) {
-      void onSendAttachment(sent, attachment).then(restore);
+      const picture = attachment;
+      // A picture the server did not take comes back too, unless another one was chosen meanwhile.
+      void onSendAttachment(sent, picture).then((ok) => {
+        restore(ok);
+        const held = attachmentRef.current;
+        if (!ok && !(held && held.assets.length > 0)) setAttachment(picture);
+      });
       setAttachment(undefined);
       setReplying(undefined);
     } else {
@@ -73,7 +83,7 @@ export function MessageToolbar() {
         <View style={tw('flex-row items-center mb-2')}>
           <View style={[tw('self-stretch rounded-l'), { width: 6, backgroundColor: palette.color }]} />
           <View style={tw('flex-1 bg-primary-grey4 px-2 py-1')}>
-            <Label classes="text-xs" fontWeight="semibold" style={{ color: palette.color }}>{replying.people?.displayName ?? ''}</Label>
+            <Label classes={`text-xs text-[${palette.color}]`} fontWeight="semibold">{replying.people?.displayName ?? ''}</Label>
             <Label classes="text-xs text-black" numberOfLines={2}>{replying.messageText}</Label>
           </View>
           <Pressable accessibilityRole="button" accessibilityLabel={translate('chat.cancel_reply')} onPress={() => setReplying(undefined)} style={tw('ml-2 w-6 h-6 rounded-full bg-primary-grey4 items-center justify-center')}>

@@ -45,10 +45,3 @@ export function Shout({ message, onCreateReaction, closeContext, onPressMore }: 
     </View>
   );
 }
-
-/** The full picker's emoji. */
-export const MORE_EMOJI = [
-  '\u{1F602}', '\u{1F60D}', '\u{1F622}', '\u{1F62E}', '\u{1F621}', '\u{1F389}', '\u{1F525}', '\u{1F44F}',
-  '\u{1F64C}', '\u{1F917}', '\u{1F60A}', '\u{1F914}', '\u{1F44C}', '\u{1F4AA}', '\u2728', '\u{1F31F}',
-  '\u{1F49C}', '\u{1F499}', '\u{1F49A}', '\u{1F9E1}', '\u{1F607}', '\u{1F973}', '\u{1F60E}', '\u{1F4AF}',
-];

@@ -11,6 +11,7 @@ import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
 import { isKnownType, stripTags, TYPE_LABELS } from './notificationKinds';
 import { useSwipeGuard } from './SwipeableRow';
+import { PrayingHandsDrawing } from '../../shell/base/drawings';
 
 /** "common.now" for a moment not before now (or unreadable), else how long ago. */
 export function sentAgo(date: string | undefined, timeAgo: (d: string) => string, now: string): string {
@@ -29,7 +30,7 @@ export function NotificationRowIcon({ item }: { item: NotificationItem }) {
   const icon =
     type === 'post' ? <Feather name="heart" size={20} color={color} />
     : type === 'comment' ? <Ionicons name="chatbubbles-outline" size={20} color={color} />
-    : type === 'prayer' ? <MaterialCommunityIcons name="hands-pray" size={20} color={color} />
+    : type === 'prayer' ? <PrayingHandsDrawing size={20} color={color} />
     : type === 'post_ministry' ? <MaterialCommunityIcons name="church" size={20} color={color} />
     : <Ionicons name="chatbubble-outline" size={20} color={color} />;
   return (

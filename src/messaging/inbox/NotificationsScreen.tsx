@@ -129,22 +129,37 @@ export function NotificationsScreen() {
   useEffect(() => {
     countRef.current = unreadNotifications;
   }, [unreadNotifications]);
-  const readCountAgain = useCallback(() => {
-    if (!(countRef.current > 0)) return;
+  const readCount = useCallback(() => {
     getProfile({ deviceId, accessToken }).then((r) => {
       if (r.data && !r.error) setUnreadNotifications(unreadCountOf(r.data));
     }, () => undefined);
   }, [getProfile, deviceId, accessToken, setUnreadNotifications]);
+  const readCountAgain = useCallback(() => {
+    if (countRef.current > 0) readCount();
+  }, [readCount]);
+
+  // A mark, dismiss or bulk request that failed changes nothing on screen:
+  // the member is told, and the count and the rows stay as they were.
+  const succeeded = useCallback(
+    (result: unknown) => {
+      const failed = result === undefined || (typeof result === 'object' && result !== null && 'error' in result && result.error !== undefined);
+      if (failed) systemAlert.show(translate('common.error'), translate('notification.action_failed'), [{ text: translate('common.ok') }]);
+      return !failed;
+    },
+    [translate],
+  );
 
   const onRowAction = useCallback(
     async (item: NotificationItem, action: RowAction) => {
-      if (action === 'markAsRead') await markRead(item.notificationId);
-      else if (action === 'dismiss') await dismissOne(item.notificationId);
+      let result: unknown;
+      if (action === 'markAsRead') result = await markRead(item.notificationId);
+      else if (action === 'dismiss') result = await dismissOne(item.notificationId);
       else return;
+      if (!succeeded(result)) return;
       onRefresh();
       readCountAgain();
     },
-    [markRead, dismissOne, onRefresh, readCountAgain],
+    [markRead, dismissOne, onRefresh, readCountAgain, succeeded],
   );
 
   const confirmBulk = useCallback(
@@ -158,15 +173,20 @@ export function NotificationsScreen() {
           text: translate('common.yes'),
           onPress: () => {
             if (held === undefined) return;
-            void Promise.resolve(act({ peopleId: held, notificationTypeId: typeId })).finally(() => {
-              onRefresh();
-              setUnreadNotifications(0);
-            });
+            // The other tab may still hold unread items: the count is read anew.
+            Promise.resolve(act({ peopleId: held, notificationTypeId: typeId })).then(
+              (result) => {
+                if (!succeeded(result)) return;
+                onRefresh();
+                readCount();
+              },
+              () => succeeded(undefined),
+            );
           },
         },
       ], { cancelable: true });
     },
-    [peopleId, tab, translate, onRefresh, setUnreadNotifications],
+    [peopleId, tab, translate, onRefresh, readCount, succeeded],
   );
 
   const onMenu = useCallback(
@@ -182,12 +202,16 @@ export function NotificationsScreen() {
   // from the module's cache: only an answer without an error opens anything.
   const markItemAsRead = useCallback(
     (item: NotificationItem, markHere: (notificationId: number) => void) => {
-      void markRead(item.notificationId).finally(() => {
-        markHere(item.notificationId);
-        readCountAgain();
-      });
+      markRead(item.notificationId).then(
+        (result) => {
+          if (!succeeded(result)) return;
+          markHere(item.notificationId);
+          readCountAgain();
+        },
+        () => succeeded(undefined),
+      );
     },
-    [markRead, readCountAgain],
+    [markRead, readCountAgain, succeeded],
   );
 
   const openDetail = useCallback(

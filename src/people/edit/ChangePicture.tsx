@@ -122,7 +122,7 @@ export function ChangePicture({ currentUser, updateUserInfo }: ChangePictureProp
       </View>
       <PrimaryButton onPress={() => setDialogOpen(true)} classes="mt-6 px-6 h-12 rounded-xl flex-row items-center justify-center">
         <Feather name="camera" size={22} color={faceColour} />
-        <Label classes="text-lg ml-2" style={{ color: faceColour, fontSize: 18 }}>
+        <Label classes={`text-lg ml-2 text-[${faceColour}]`}>
           {translate('profile.picture_change_image')}
         </Label>
       </PrimaryButton>
