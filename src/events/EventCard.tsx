@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs, { type Dayjs } from 'dayjs';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
+import type { Palette } from '../api/BuildConfig';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import type { EventRegistration } from '../api/types';
 import { GROUPROUTES, ROUTES } from '../shell/base/routes';
@@ -17,6 +18,29 @@ export interface EventCardProps {
   item: EventRegistration;
   /** "events" for the list layout; any other value for the home carousel's. */
   screen?: string;
+  /** Given by a list for all its cards; a card without it works it out for itself. */
+  kit?: EventCardKit;
+}
+
+/**
+ * What an event card reads from the app. A list works it out once for all
+ * its cards, so that no card reads the login settings on its own; a card
+ * drawn alone works it out for itself.
+ */
+export interface EventCardKit {
+  services: UiServices;
+  palette: Palette;
+  fallback: EventFallbackImage | undefined;
+  windowWidth: number;
+}
+
+export function useEventCardKit(): EventCardKit {
+  const window = useWindowDimensions();
+  const services = useUiServices();
+  const palette = usePalette();
+  const { loginSettings } = services.useLoginSettings();
+  const fallback = useEventFallbackImage(loginSettings);
+  return useMemo(() => ({ services, palette, fallback, windowWidth: window.width }), [services, palette, fallback, window.width]);
 }
 
 /**
@@ -88,12 +112,17 @@ function WhenLine({ when, dayFormat, iconColor }: { when: Dayjs; dayFormat: stri
 }
 
 /** One event: the full-width card of the events list, or the narrow card of the home carousel. */
-export function EventCard({ item, screen }: EventCardProps) {
-  const window = useWindowDimensions();
-  const services = useUiServices();
-  const palette = usePalette();
-  const { loginSettings } = services.useLoginSettings();
-  const fallback = useEventFallbackImage(loginSettings);
+export const EventCard = memo(function EventCard(props: EventCardProps) {
+  return props.kit ? <EventCardView {...props} kit={props.kit} /> : <OwnKitEventCard {...props} />;
+});
+
+function OwnKitEventCard(props: EventCardProps) {
+  const kit = useEventCardKit();
+  return <EventCardView {...props} kit={kit} />;
+}
+
+function EventCardView({ item, screen, kit }: EventCardProps & { kit: EventCardKit }) {
+  const { services, palette, fallback, windowWidth } = kit;
   const title = eventTitle(item);
   const when = item.meetingDateTime ? dayjs(item.meetingDateTime) : null;
   const dated = !!when?.isValid();
@@ -123,7 +152,7 @@ export function EventCard({ item, screen }: EventCardProps) {
   }
 
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={title} style={[styles.carouselCard, { width: window.width * 0.8 - 16 }]}>
+    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={title} style={[styles.carouselCard, { width: windowWidth * 0.8 - 16 }]}>
       <CarouselPicture photo={item.mobilePhoto} fallback={fallback} height={120} />
       <View classes="p-3">
         <Label fontWeight="semibold" classes="text-sm text-black" numberOfLines={2}>

@@ -7,7 +7,7 @@ import type { EventRegistration } from '../api/types';
 import { NoData } from '../ui/components/NoData';
 import { twColors } from '../ui/tw';
 import { View } from '../ui/kit/View';
-import { EventCard } from './EventCard';
+import { EventCard, useEventCardKit } from './EventCard';
 import { EventsSkeleton } from './EventsSkeleton';
 import type { EventsData } from './useEventsData';
 
@@ -18,7 +18,9 @@ const keyOf = (event: EventRegistration, index: number) => `${event.id}-${event.
 /** The listed events as cards, paged in near the end, refreshed on a pull. */
 export function EventsList({ filteredEvents, showSkeleton, refreshing, loadMoreResources, refreshEvents }: EventsListProps) {
   const translate = useTranslate();
-  const renderItem = useCallback(({ item }: { item: EventRegistration }) => <EventCard item={item} screen="events" />, []);
+  // Worked out once for all the cards.
+  const kit = useEventCardKit();
+  const renderItem = useCallback(({ item }: { item: EventRegistration }) => <EventCard item={item} screen="events" kit={kit} />, [kit]);
   if (showSkeleton) return <EventsSkeleton numberOfCards={5} />;
   return (
     <FlashList

@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useContext, useState } from 'react';
+import { memo, useCallback, useContext, useMemo, useState } from 'react';
+import type { Palette } from '../../api/BuildConfig';
 import { Pressable, StyleSheet } from 'react-native';
 import { ResourceMediaType, type Resource } from '../../api/records/media';
 import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
@@ -53,12 +54,42 @@ export interface ResourceCardProps {
   onPress?: () => void;
   /** The look of the library's search results. */
   filterCard?: boolean;
+  /** Given by a list for all its cards; a card without it works it out for itself. */
+  kit?: ResourceCardKit;
 }
 
-function ResourceCardView({ resource, handleShowPdf, setShowPdf, setLink, setDataLiveVideo, alternativeCard = false, onPress, filterCard = false }: ResourceCardProps) {
+/**
+ * What a resource card reads from the app. A list works it out once for all
+ * its cards, so that no card follows the navigation and the player on its
+ * own; a card drawn alone works it out for itself.
+ */
+export interface ResourceCardKit {
+  palette: Palette;
+  /** Opens the resource page of a resource with files. */
+  openDetail: (resource: Resource, alternativeCard: boolean) => void;
+  closeAudioPlayer: () => void;
+}
+
+export function useResourceCardKit(): ResourceCardKit {
   const palette = usePalette();
   const navigation = useNavigation();
-  const { closeAudioPlayer } = useContext(AudioContext);
+  const { closeAudioPlayer: closeAudio } = useContext(AudioContext);
+  const openDetail = useCallback(
+    (resource: Resource, alternativeCard: boolean) =>
+      navigation.navigate(...([ROUTES.RESOURCE_DETAIL, { id: resource.resourceId, alternativeCard, resource }] as never)),
+    [navigation],
+  );
+  const closeAudioPlayer = useCallback(() => void closeAudio(), [closeAudio]);
+  return useMemo(() => ({ palette, openDetail, closeAudioPlayer }), [palette, openDetail, closeAudioPlayer]);
+}
+
+function OwnKitResourceCard(props: ResourceCardProps) {
+  const kit = useResourceCardKit();
+  return <ResourceCardView {...props} kit={kit} />;
+}
+
+function ResourceCardView({ resource, handleShowPdf, setShowPdf, setLink, setDataLiveVideo, alternativeCard = false, onPress, filterCard = false, kit }: ResourceCardProps & { kit: ResourceCardKit }) {
+  const { palette, openDetail, closeAudioPlayer } = kit;
   // The picture shows once it has loaded (or failed); a new picture hides it again.
   const [shownPicture, setShownPicture] = useState<string | null>(null);
   const thumbnail = resource.thumbnailUrl ?? '';
@@ -75,10 +106,10 @@ function ResourceCardView({ resource, handleShowPdf, setShowPdf, setLink, setDat
       return;
     }
     if ((resource.resourceAttachments?.length ?? 0) > 0) {
-      navigation.navigate(...([ROUTES.RESOURCE_DETAIL, { id: resource.resourceId, alternativeCard, resource }] as never));
+      openDetail(resource, alternativeCard);
       return;
     }
-    openResourceFromCard(resource, { setLink, setDataLiveVideo, closeAudioPlayer: () => void closeAudioPlayer(), handleShowPdf, setShowPdf });
+    openResourceFromCard(resource, { setLink, setDataLiveVideo, closeAudioPlayer, handleShowPdf, setShowPdf });
   };
 
   return (
@@ -131,7 +162,9 @@ function ResourceCardView({ resource, handleShowPdf, setShowPdf, setLink, setDat
 }
 
 /** One resource in the media lists; a tap opens it by the open rule unless the owner gives `onPress`. */
-export const ResourceCard = memo(ResourceCardView);
+export const ResourceCard = memo(function ResourceCard(props: ResourceCardProps) {
+  return props.kit ? <ResourceCardView {...props} kit={props.kit} /> : <OwnKitResourceCard {...props} />;
+});
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', borderRadius: 8, overflow: 'hidden', marginVertical: 4 },

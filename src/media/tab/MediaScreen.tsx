@@ -29,7 +29,7 @@ import { tw, twColors } from '../../ui/tw';
 import { isLiveEvent } from '../core/records';
 import { useFocusedMediaEvents } from '../core/useFocusedMediaEvents';
 import { closedLiveVideoSheet, type LiveVideoSheetState } from '../core/liveVideoSheet';
-import { ResourceCard } from '../core/ResourceCard';
+import { ResourceCard, useResourceCardKit } from '../core/ResourceCard';
 import { useBadgeLogo } from '../library/libraryLook';
 import { AttachmentPreview } from '../viewers/AttachmentPreview';
 import { Live } from '../viewers/Live';
@@ -220,6 +220,8 @@ export function MediaScreen() {
   const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
   const listItems: MediaItem[] = selected === 0 ? (events ?? []) : list.items;
 
+  // Worked out once for all the cards of the list.
+  const cardKit = useResourceCardKit();
   const renderItem = useCallback(
     ({ item }: { item: MediaItem }) =>
       isLiveEvent(item) ? (
@@ -228,10 +230,10 @@ export function MediaScreen() {
         </View>
       ) : (
         <View classes="px-4 py-2">
-          <ResourceCard resource={item} setLink={setLink} setDataLiveVideo={setSheet} handleShowPdf={handleShowPdf} setShowPdf={setShowPdf} />
+          <ResourceCard resource={item} setLink={setLink} setDataLiveVideo={setSheet} handleShowPdf={handleShowPdf} setShowPdf={setShowPdf} kit={cardKit} />
         </View>
       ),
-    [handleShowPdf],
+    [handleShowPdf, cardKit],
   );
 
   const footer =

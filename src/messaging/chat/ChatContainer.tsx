@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { tw } from '../../ui';
 import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { useChat } from './ChatContext';
 import { MessageContainer } from './MessageContainer';
+import { useMessageRowKit } from './messageRowKit';
 import type { ChatMessage } from './useChatMessages';
 
 const keyOf = (m: ChatMessage) => String(m.conversationMessageId);
@@ -14,7 +15,15 @@ const keyOf = (m: ChatMessage) => String(m.conversationMessageId);
  */
 export function ChatContainer() {
   const { messages } = useChat();
+  // Worked out once for all the rows.
+  const kit = useMessageRowKit();
   const oldestFirst = useMemo(() => [...messages].reverse(), [messages]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: ChatMessage; index: number }) => (
+      <MessageContainer message={item} nextMessage={oldestFirst[index + 1]} isLastMessage={index === oldestFirst.length - 1} kit={kit} />
+    ),
+    [oldestFirst, kit],
+  );
   return (
     <View style={tw('flex-1 bg-primary-grey4')} testID="chat-messages">
       <RecyclingList
@@ -24,9 +33,7 @@ export function ChatContainer() {
         maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
         initialScrollIndex={oldestFirst.length > 0 ? oldestFirst.length - 1 : undefined}
         contentContainerStyle={tw('pt-2')}
-        renderItem={({ item, index }) => (
-          <MessageContainer message={item} nextMessage={oldestFirst[index + 1]} isLastMessage={index === oldestFirst.length - 1} />
-        )}
+        renderItem={renderItem}
       />
     </View>
   );

@@ -1,11 +1,13 @@
 import '../test/chatMocks';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
 import type { ConversationMessage } from '../../api/records/messaging';
 import { renderFeed, settle } from '../../feed/test/renderFeed';
 import { withFeedServer } from '../../feed/test/withFeedServer';
 import { chatMessage as msg, ROOM, scriptConversation } from '../test/chatFixtures';
-import { menuPlacement } from './MessageContainer';
+import { ChatContext, type ChatContextValue } from './ChatContext';
+import { MessageContainer, menuPlacement } from './MessageContainer';
 import { MessageDetailsScreen } from './MessageDetailsScreen';
 
 const harness = withFeedServer();
@@ -121,5 +123,35 @@ describe('message bubbles', () => {
     expect(screen.queryByTestId('emoji-picker')).toBeNull();
     expect(screen.queryByLabelText('Reply')).toBeNull();
     expect(within(screen.getByTestId('message-reactions-1')).getByText('\u{1F680}')).toBeTruthy();
+  });
+
+  it('a row handed another message starts without the menu or the picker it held for the last one', async () => {
+    const noop = () => undefined;
+    const chat = { currentUser: { peopleId: 101 }, setReplying: noop, setReactionMessage: noop, setOpenReactionsModalize: noop, onCreateReaction: noop, onReportMessage: noop, onDeleteMessage: noop } as unknown as ChatContextValue;
+    // One row, as a recycling list hands it from one message to the next.
+    function RecycledRow() {
+      const [message, setMessage] = useState(msg(1, 102, 'First message'));
+      return (
+        <ChatContext.Provider value={chat}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Next message" onPress={() => setMessage(msg(2, 102, 'Second message'))} />
+          <MessageContainer message={message} isLastMessage />
+        </ChatContext.Provider>
+      );
+    }
+    harness.app = await renderFeed(<RecycledRow />, { route: 'MessageDetails' });
+    await settle(2);
+    await longPress('First message');
+    fireEvent.press(screen.getByLabelText('+'));
+    await settle(6);
+    expect(screen.getByTestId('emoji-picker')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Next message'));
+    await settle(2);
+    expect(screen.queryByTestId('emoji-picker')).toBeNull();
+    expect(screen.queryByLabelText('Reply')).toBeNull();
+    // Its own menu opens as a menu, not with the picker left open for the first message.
+    await longPress('Second message');
+    expect(screen.getByLabelText('Reply')).toBeTruthy();
+    expect(screen.queryByTestId('emoji-picker')).toBeNull();
   });
 });

@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { lazy, memo, Suspense, useRef, useState } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
+import { lazy, memo, Suspense, useRef } from 'react';
 import { ActivityIndicator, Dimensions, Modal, Pressable, View } from 'react-native';
-import { useTranslate } from '../../i18n';
 import { RenderPlayer } from '../../media';
-import { displayAvatarLetter, tw, useHandleProfile, usePalette } from '../../ui';
+import { displayAvatarLetter, tw } from '../../ui';
 import { ImageViewer } from '../../ui/controls/ImageViewer';
 import { Label } from '../../ui/kit/Label';
 import { AuthImage } from './AuthImage';
 import { ChatAvatar } from './ChatAvatar';
-import { useChat } from './ChatContext';
+import { useMessageRowKit, type MessageRowKit } from './messageRowKit';
 import { Shout } from './Shout';
 import type { ChatMessage } from './useChatMessages';
 
@@ -19,6 +19,8 @@ export interface MessageContainerProps {
   message: ChatMessage;
   nextMessage?: ChatMessage;
   isLastMessage: boolean;
+  /** Given by the conversation for all its rows; a row without it works it out for itself. */
+  kit?: MessageRowKit;
 }
 
 interface Rect {
@@ -46,15 +48,28 @@ export function menuPlacement(rect: Rect, own: boolean, windowHeight: number) {
   return { barTop, barLeft, menuTop, menuLeft, menuHeight };
 }
 
+// The time of day in the phone's language, as `toLocaleTimeString` gives it;
+// one formatter for every message, as making one is the costly part.
+let timeFormat: Intl.DateTimeFormat | undefined;
+
 const timeOf = (createdAt: string | undefined) => {
   const d = createdAt ? new Date(createdAt) : new Date();
   if (Number.isNaN(d.getTime())) return '';
-  return d.toLocaleTimeString([], { hour: 'numeric', minute: '2-digit' });
+  timeFormat ??= new Intl.DateTimeFormat([], { hour: 'numeric', minute: '2-digit' });
+  return timeFormat.format(d);
 };
 
-function Bubble({ message, own, endsRun, onImage, onLongPress }: { message: ChatMessage; own: boolean; endsRun: boolean; onImage?: (url: string) => void; onLongPress?: () => void }) {
-  const translate = useTranslate();
-  const palette = usePalette();
+interface BubbleProps {
+  message: ChatMessage;
+  own: boolean;
+  endsRun: boolean;
+  kit: MessageRowKit;
+  onImage?: (url: string) => void;
+  onLongPress?: () => void;
+}
+
+function Bubble({ message, own, endsRun, kit, onImage, onLongPress }: BubbleProps) {
+  const { translate, palette } = kit;
   const ink = own ? 'text-black' : 'text-white';
   const shape = own ? { borderBottomRightRadius: 0 } : endsRun ? { borderBottomLeftRadius: 0 } : {};
   const surface = [tw('rounded-2xl px-3 py-2'), { backgroundColor: own ? '#ffffff' : palette.color200 }, shape];
@@ -113,19 +128,28 @@ function Bubble({ message, own, endsRun, onImage, onLongPress }: { message: Chat
 const OPENING_TAP_MS = 400;
 
 /** One message of the open conversation: avatar, bubble, reactions and its long-press menu. */
-export const MessageContainer = memo(function MessageContainer({ message, nextMessage, isLastMessage }: MessageContainerProps) {
-  const translate = useTranslate();
-  const { currentUser, setReplying, setOpenReactionsModalize, setReactionMessage, onCreateReaction, onReportMessage, onDeleteMessage } = useChat();
-  const { handleProfile } = useHandleProfile();
-  const bubbleRef = useRef<View>(null);
-  const [menu, setMenu] = useState<{ id: number; rect: Rect } | null>(null);
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const [viewing, setViewing] = useState<{ id: number; url: string } | null>(null);
-  // A recycled row shows another message: what it held for the last one is not shown.
-  const rect = menu?.id === message.conversationMessageId ? menu.rect : null;
-  const viewed = viewing?.id === message.conversationMessageId ? viewing.url : null;
+export const MessageContainer = memo(function MessageContainer(props: MessageContainerProps) {
+  return props.kit ? <MessageRow {...props} kit={props.kit} /> : <OwnKitMessageRow {...props} />;
+});
 
-  const own = same(currentUser?.peopleId, message.peopleId);
+function OwnKitMessageRow(props: MessageContainerProps) {
+  const kit = useMessageRowKit();
+  return <MessageRow {...props} kit={kit} />;
+}
+
+function MessageRow({ message, nextMessage, isLastMessage, kit }: MessageContainerProps & { kit: MessageRowKit }) {
+  const { translate, currentUserId, reply, showReactions, react, report, remove, openProfile } = kit;
+  const bubbleRef = useRef<View>(null);
+  // What the row holds for its message (the open menu, the picker, the picture
+  // being viewed) starts afresh when a recycled row shows another message.
+  const messageId = message.conversationMessageId;
+  const [menu, setMenu] = useRecyclingState<{ id: number; rect: Rect } | null>(null, [messageId]);
+  const [pickerOpen, setPickerOpen] = useRecyclingState(false, [messageId]);
+  const [viewing, setViewing] = useRecyclingState<{ id: number; url: string } | null>(null, [messageId]);
+  const rect = menu?.id === messageId ? menu.rect : null;
+  const viewed = viewing?.id === messageId ? viewing.url : null;
+
+  const own = same(currentUserId, message.peopleId);
   const endsRun = !nextMessage || !same(nextMessage.peopleId, message.peopleId);
   const reactions = message.conversationReactions ?? [];
   const total = reactions.reduce((sum, r) => sum + (Number(r.reactionCount) || 0), 0);
@@ -149,9 +173,9 @@ export const MessageContainer = memo(function MessageContainer({ message, nextMe
 
   const people = message.people;
   const items = [
-    { key: 'reply', icon: 'arrow-back' as const, label: translate('chat.context_menu_items_reply'), run: () => setReplying(message), danger: false },
-    { key: 'report', icon: 'flag-outline' as const, label: translate('chat.context_menu_items_report'), run: () => onReportMessage(message), danger: false },
-    ...(own ? [{ key: 'delete', icon: 'trash-outline' as const, label: translate('chat.context_menu_items_delete'), run: () => onDeleteMessage(message), danger: true }] : []),
+    { key: 'reply', icon: 'arrow-back' as const, label: translate('chat.context_menu_items_reply'), run: () => reply(message), danger: false },
+    { key: 'report', icon: 'flag-outline' as const, label: translate('chat.context_menu_items_report'), run: () => report(message), danger: false },
+    ...(own ? [{ key: 'delete', icon: 'trash-outline' as const, label: translate('chat.context_menu_items_delete'), run: () => remove(message), danger: true }] : []),
   ];
   const place = rect ? menuPlacement(rect, own, Dimensions.get('window').height) : null;
 
@@ -161,7 +185,7 @@ export const MessageContainer = memo(function MessageContainer({ message, nextMe
         {!own ? (
           <View style={{ width: 32, marginRight: 4 }}>
             {endsRun ? (
-              <Pressable accessibilityRole="imagebutton" accessibilityLabel={people?.displayName ?? ''} onPress={() => void handleProfile({ profileId: message.peopleId })}>
+              <Pressable accessibilityRole="imagebutton" accessibilityLabel={people?.displayName ?? ''} onPress={() => openProfile(message.peopleId)}>
                 <ChatAvatar size={32} uri={people?.avatarUrl} letters={displayAvatarLetter(people?.firstName ?? '', people?.lastName ?? '')} />
               </Pressable>
             ) : null}
@@ -177,16 +201,13 @@ export const MessageContainer = memo(function MessageContainer({ message, nextMe
             delayLongPress={350}
             accessibilityHint={message.isDeleted ? undefined : 'long-press'}
           >
-            <Bubble message={message} own={own} endsRun={endsRun} onImage={(url) => setViewing({ id: message.conversationMessageId, url })} onLongPress={openMenu} />
+            <Bubble message={message} own={own} endsRun={endsRun} kit={kit} onImage={(url) => setViewing({ id: message.conversationMessageId, url })} onLongPress={openMenu} />
           </Pressable>
           {reactions.length > 0 ? (
             <Pressable
               accessibilityRole="button"
               testID={`message-reactions-${message.conversationMessageId}`}
-              onPress={() => {
-                setReactionMessage(message);
-                setOpenReactionsModalize(true);
-              }}
+              onPress={() => showReactions(message)}
               style={[tw('absolute flex-row items-center bg-white border border-primary-grey4 rounded-full px-2'), { bottom: -16 }, own ? { right: 0 } : { left: 4 }]}
             >
               {reactions.map((r) => (
@@ -202,10 +223,10 @@ export const MessageContainer = memo(function MessageContainer({ message, nextMe
         <Modal transparent visible animationType="fade" onRequestClose={pickerOpen ? () => setPickerOpen(false) : close}>
           <Pressable accessibilityRole="button" accessibilityLabel={translate('common.close')} onPress={closeByBackdrop} style={[tw('absolute inset-0'), { backgroundColor: 'rgba(0,0,0,0.4)' }]} />
           <View pointerEvents="none" style={{ position: 'absolute', left: rect.x, top: rect.y, width: rect.width }}>
-            <Bubble message={message} own={own} endsRun={endsRun} />
+            <Bubble message={message} own={own} endsRun={endsRun} kit={kit} />
           </View>
           <View style={[tw('absolute bg-white rounded-full'), { top: place.barTop, left: place.barLeft, width: BAR_WIDTH, height: BAR_HEIGHT }]}>
-            <Shout message={message} onCreateReaction={onCreateReaction} closeContext={close} onPressMore={() => setPickerOpen(true)} />
+            <Shout message={message} onCreateReaction={react} closeContext={close} onPressMore={() => setPickerOpen(true)} />
           </View>
           <View style={[tw('absolute bg-white rounded-xl py-2'), { top: place.menuTop, left: place.menuLeft, width: MENU_WIDTH }]}>
             {items.map((item) => (
@@ -228,7 +249,7 @@ export const MessageContainer = memo(function MessageContainer({ message, nextMe
             <Suspense fallback={<ActivityIndicator style={tw('absolute bottom-20 self-center')} accessibilityLabel={translate('common.loading')} />}>
               <EmojiPicker
                 onChoose={(emoji) => {
-                  onCreateReaction(message, emoji);
+                  react(message, emoji);
                   close();
                 }}
                 onClose={() => setPickerOpen(false)}
@@ -240,6 +261,6 @@ export const MessageContainer = memo(function MessageContainer({ message, nextMe
       {viewed ? <ImageViewer visible url={viewed} onRequestClose={() => setViewing(null)} closeLabel={translate('common.close')} /> : null}
     </View>
   );
-});
+}
 
 export { BAR_HEIGHT, BAR_WIDTH, MENU_WIDTH };

@@ -21,7 +21,7 @@ import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
 import { useHandleScreenOnTab } from '../../ui/section/useHandleScreenOnTab';
 import { twColors, tw } from '../../ui/tw';
-import { Card } from './DirectoryCard';
+import { Card, useDirectoryCardKit } from './DirectoryCard';
 import { DirectorySearchSkeleton } from './DirectorySearchSkeleton';
 import {
   defaultFilter,
@@ -37,18 +37,17 @@ import {
 const SEARCH_DELAY_MS = 300;
 const SKELETON_MS = 1000;
 
-const renderRow = ({ item }: { item: DirectoryRow }) =>
-  item.kind === 'header' ? (
+/** A section's header row: a light grey band with its title. */
+function SectionHeader({ title }: { title: string }) {
+  return (
     <View classes="bg-primary-grey1 px-4 py-1.5">
       <Label fontWeight="bold" classes="text-xs text-primary-grey10 tracking-widest">
-        {item.title}
+        {title}
       </Label>
     </View>
-  ) : (
-    <View classes="mx-1">
-      <Card item={item.person} />
-    </View>
   );
+}
+
 const rowKey = (row: DirectoryRow) => row.key;
 const rowType = (row: DirectoryRow) => row.kind;
 
@@ -67,6 +66,21 @@ export function DirectorySearchScreen() {
   const { data: me } = useGetLoggedUserProfileQuery({ deviceId, accessToken });
   const [getFilters] = useLazyGetSearchFiltersQuery();
   const [searchDirectory] = useSearchDirectoryMutation();
+  // Worked out once for all the person rows.
+  const cardKit = useDirectoryCardKit();
+  // The person rows take their opener from here, so a row is drawn again
+  // only when its own person changes.
+  const renderRow = useCallback(
+    ({ item }: { item: DirectoryRow }) =>
+      item.kind === 'header' ? (
+        <SectionHeader title={item.title} />
+      ) : (
+        <View classes="mx-1">
+          <Card item={item.person} kit={cardKit} />
+        </View>
+      ),
+    [cardKit],
+  );
 
   const [searchText, setSearchText] = useState('');
   const [chosenId, setChosenId] = useState<number | undefined>(undefined);
