@@ -66,8 +66,8 @@ interface Road {
   record: (app: AppSession) => string;
   /** How the member drags: a finger unless told. */
   drag?: 'touch' | 'mouse';
-  /** A road known not to refresh yet, run and reported as to do, with why. */
-  knownFailure?: string;
+  /** How many of the refresh's requests answer slowly (the task list asks for both of its pages). */
+  slowAnswers?: number;
 }
 
 const ROADS: Road[] = [
@@ -114,7 +114,7 @@ const ROADS: Road[] = [
       await waitForRoute(page, 'Tasks');
     },
     failed: 'No Tasks Found',
-    knownFailure: 'the task list in its named stack does not take the drag down yet',
+    slowAnswers: 2,
     record: (app) =>
       taskStore(app.demo.state)
         .taskNotes.filter((t) => t.assigneeId === 102)
@@ -141,8 +141,7 @@ describe('pull to refresh in the browser', () => {
   });
 
   for (const road of ROADS) {
-    const todo = road.knownFailure ? { todo: road.knownFailure } : {};
-    it(`${road.name}: a list whose load failed loads again on a drag down, with a spinner while it loads`, todo, async () => {
+    it(`${road.name}: a list whose load failed loads again on a drag down, with a spinner while it loads`, async () => {
       buildWebOnce();
       app = await openApp('/', { touch: true });
       const { page, demo } = app;
@@ -161,7 +160,7 @@ describe('pull to refresh in the browser', () => {
 
       // The server answers again, slowly at first, so the spinner can be seen.
       demo.faults.clear();
-      demo.faults.set({ path: road.path, delayMs: 1500, times: 1 });
+      demo.faults.set({ path: road.path, delayMs: 1500, times: road.slowAnswers ?? 1 });
       const at = await placeOnScreen(page, road.failed);
       await (road.drag === 'mouse' ? mouseDrag : touchDrag)(page, at.x, at.y, 260);
       const spinner = page.getByRole('progressbar', { name: 'Loading...' }).filter({ visible: true }).first();
