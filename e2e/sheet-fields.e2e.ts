@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { buildWebOnce, closeTips, openApp, signIn, type AppSession } from './harness';
-import { Alerts, WAIT, waitForRoute } from './screen';
+import { Alerts, until, WAIT, waitForRoute } from './screen';
 
 const HEAD_COUNT = '/api/v1/Attendance/Meetings/7101/Headcount';
 const named = (page: Page, role: 'button' | 'textbox', name: string) => page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
@@ -52,7 +52,16 @@ describe('text fields in sheets', () => {
     await named(page, 'textbox', 'Note Details').click();
     await page.keyboard.type('Brought soup on Tuesday.');
     const seen = alerts.seen.length;
-    await named(page, 'button', 'Submit').click();
+    // The sheet may still be settling after the field took the keyboard's room: tap once it stands still.
+    const submit = named(page, 'button', 'Submit');
+    let last = '';
+    await until(async () => {
+      const box = JSON.stringify(await submit.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    }, 'the Submit button standing still', 15);
+    await submit.click({ timeout: 60000 });
     assert.match(await alerts.at(seen), /success/i);
     assert.deepEqual(pageErrors, []);
   });
