@@ -5,7 +5,8 @@ import { announcements, bannerRecord, banners, guestBanners, menuSetting, sitePa
 import { ok, text } from '../../http';
 import type { RouteContext } from '../context';
 
-const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+/** Text put into a page's markup, its special characters written as character references. */
+export const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 export const sitePage = (title: string, body: string) =>
   text(`<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(body)}</p></body></html>`, 200, 'text/html; charset=utf-8');

@@ -7,6 +7,7 @@ import type { RouteContext } from '../context';
 import type { DemoState } from '../../state';
 import { isRecord } from '../records';
 import { whole } from './contentStore';
+import { escapeHtml } from './home';
 
 const EXTRA_SLOT = 'media.extraResources';
 /** The type the bench's long list belongs to (Kids). */
@@ -129,8 +130,6 @@ export function documentViewerPage(address: string | null): { status: number; bo
     body: `<!doctype html><html><head><meta charset="utf-8"><title>Document viewer</title></head><body style="margin:0"><iframe title="document" src="${src}" style="border:0;width:100%;height:100vh"></iframe></body></html>`,
   };
 }
-
-const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A church-site page that plays one video, as an outside player's page would. */
 function watchPage(title: string, video: string) {
