@@ -38,8 +38,10 @@ async function main() {
     let prev: { source: string | null; line: number; col: number } | null = null;
     consumer.eachMapping((m) => {
       if (prev && prev.source) {
-        const n =
-          m.generatedLine === prev.line ? m.generatedColumn - prev.col : lines[prev.line - 1].length - prev.col;
+        // A script split from another keeps its lines but empties those of the modules it moved out,
+        // so a mapping is charged only for characters its line still has.
+        const lineLength = lines[prev.line - 1]?.length ?? 0;
+        const n = (m.generatedLine === prev.line ? Math.min(m.generatedColumn, lineLength) : lineLength) - prev.col;
         bytes.set(prev.source, (bytes.get(prev.source) ?? 0) + Math.max(0, n));
       }
       prev = { source: m.source, line: m.generatedLine, col: m.generatedColumn };

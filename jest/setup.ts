@@ -102,3 +102,7 @@ const resetFakes = () => {
 // the doubles after this reset.
 beforeEach(resetFakes);
 afterEach(resetFakes);
+
+// The app fetches a language's dictionary when it is first asked for; the
+// tests have all five at hand, so a language loads at once.
+require('../src/i18n/dictionaries').registerDictionaries(require('../src/i18n/dictionaries/all').dictionaries);

@@ -49,7 +49,7 @@ describe('wrapping module functions', () => {
     const some = wrapFactories(code, (id) => id === 6);
     expect(some.lines).toEqual([1]);
     expect(some.code.split('\n')[0]).toBe(code.split('\n')[0]);
-    expect(definitionsOf(some.code)).toEqual([
+    expect(definitionsOf(some.code).map(({ id, deps, lazy }) => ({ id, deps, lazy }))).toEqual([
       { id: 5, deps: [6, 7, 8], lazy: new Set([7]) },
       { id: 6, deps: [], lazy: new Set() },
     ]);
@@ -77,6 +77,33 @@ describe('wrapping module functions', () => {
     ]);
     expect([...reachedAtOnce([1], defs)].sort()).toEqual([1, 2, 4]);
     expect([...reachedAtOnce([1, 3], defs)].sort()).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  test('a barrel reaches the modules whose exports a module reached reads, and not the others', () => {
+    // 1 is the root; 2 a barrel passing on A from 3, B from 4 (as C) and D from 5;
+    // 6 is another barrel that 1 takes whole; 7 reads D of 2 only in a lazily loaded part.
+    const getter = (name: string, index: number, as = name) =>
+      `Object.defineProperty(e,"${as}",{enumerable:!0,get:function(){return r(d[${index}]).${name}}})`;
+    const code = [
+      '__d(function(g,r,i,a,m,e,d){e.f=function(){return r(d[0]).A+r(d[0]).C(r(d[1]))}},1,[2,6]);',
+      `__d(function(g,r,i,a,m,e,d){Object.defineProperty(e,'__esModule',{value:!0}),${getter('A', 0)},${getter('B', 1, 'C')},${getter('D', 2)}},2,[3,4,5]);`,
+      '__d(function(g,r,i,a,m,e,d){e.A=1},3,[]);',
+      '__d(function(g,r,i,a,m,e,d){e.B=r(d[0]).jsx},4,[8]);',
+      '__d(function(g,r,i,a,m,e,d){e.D=r(d[0])},5,[9]);',
+      `__d(function(g,_r,i,a,m,e,$d){${getter('E', 0).replace('r(d[0])', '_r($d[0])')},Object.keys(_r($d[1])).forEach(function(k){e[k]=_r($d[1])[k]})},6,[10,11]);`,
+      '__d(function(g,r,i,a,m,e,d){e.g=()=>r(d[0]).D},7,[2]);',
+      '__d(function(g,r,i,a,m,e,d){e.jsx=1},8,[]);',
+      '__d(function(g,r,i,a,m,e,d){e.x=1},9,[]);',
+      '__d(function(g,r,i,a,m,e,d){e.E=1},10,[]);',
+      '__d(function(g,r,i,a,m,e,d){e.y=1},11,[]);',
+    ].join('\n');
+    const defs = new Map(definitionsOf(code).map((def) => [def.id, def]));
+    expect([...reachedAtOnce([1], defs)].sort((x, y) => x - y)).toEqual([1, 2, 3, 4, 6, 8, 10, 11]);
+    // Once the part that reads D is reached too, D's module and what it takes come along.
+    expect([...reachedAtOnce([1, 7], defs)].sort((x, y) => x - y)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    // A module that looks into the barrel by a computed key, or hands it on, takes all of it.
+    const whole = new Map(defs).set(1, definitionsOf('__d(function(g,r,i,a,m,e,d){e.f=k=>r(d[0])[k]},1,[2]);')[0]);
+    expect([...reachedAtOnce([1], whole)].sort((x, y) => x - y)).toEqual([1, 2, 3, 4, 5, 8, 9]);
   });
 
   test('a script that is already wrapped, or holds no definitions, stays as it is', () => {

@@ -27,11 +27,23 @@ export interface WrapResult {
   lines: number[];
 }
 
+/** What a module asks of one module it requires: some of its exports by name, or the whole module. */
+export type Wanted = ReadonlySet<string> | 'all';
+
 /** One module definition of a script: its id, the ids it requires at once and those it imports lazily. */
 export interface ModuleDefinition {
   id: number;
   deps: number[];
   lazy: Set<number>;
+  /**
+   * The modules it requires only to pass some of their exports on (a
+   * barrel's `export { X } from`): for each, its exported names and the
+   * names they are read as. Such a module is required when one of those
+   * names is read, not when this one runs.
+   */
+  reexports?: Map<number, Map<string, string>>;
+  /** What it reads of each other module it requires; without this record, all of each. */
+  reads?: Map<number, Wanted>;
 }
 
 /**
@@ -55,6 +67,62 @@ function lazyImports(factory: string, ids: Record<string, unknown>, paths: unkno
   return lazy;
 }
 
+const NAME = String.raw`[A-Za-z_$][\w$]*`;
+
+/**
+ * How a module's function uses each module it requires at once. A use of
+ * the form `r(d[i]).name` reads that name; a getter that only hands on
+ * `r(d[i]).name` under an exported name (what the bundler writes for
+ * `export { name as exported } from`) re-exports it; any other use (the
+ * module itself passed on or looked into by a computed key, an `export *`,
+ * an interop helper) takes the whole module, and so does a dependency
+ * whose use is not recognised at all.
+ */
+function usesOf(
+  factory: string,
+  ids: Record<string, unknown> | number[],
+  lazy: ReadonlySet<number>,
+): Pick<ModuleDefinition, 'reexports' | 'reads'> {
+  const params = /^function\(([^)]*)\)/.exec(factory)?.[1].split(',').map((p) => p.trim());
+  const [req, deps] = [params?.[1], params?.[6]];
+  if (!req || !deps || ![req, deps].every((p) => /^[\w$]+$/.test(p))) return {};
+  const r = req.replace(/\$/g, '\\$');
+  const d = deps.replace(/\$/g, '\\$');
+  const idOf = (index: string): number | undefined => {
+    const id = Array.isArray(ids) ? ids[Number(index)] : ids[index];
+    return typeof id === 'number' ? id : undefined;
+  };
+  const reexports = new Map<number, Map<string, string>>();
+  const reads = new Map<number, Set<string> | 'all'>();
+  const inGetters = new Set<number>();
+  const getter = new RegExp(
+    String.raw`Object\.defineProperty\([\w$]+,"([^"]+)",\{enumerable:!0,get:function\(\)\{return (${r}\(${d}\[(\d+)\]\))\.(${NAME})\}\}\)`,
+    'g',
+  );
+  for (const m of factory.matchAll(getter)) {
+    const id = idOf(m[3]);
+    if (id === undefined) continue;
+    inGetters.add(m.index + m[0].indexOf(m[2]));
+    const names = reexports.get(id) ?? new Map<string, string>();
+    names.set(m[1], m[4]);
+    reexports.set(id, names);
+  }
+  const use = new RegExp(String.raw`(?<![\w$.])${r}\(${d}\[(\d+)\]\)(?:\.(${NAME}))?`, 'g');
+  for (const m of factory.matchAll(use)) {
+    if (inGetters.has(m.index)) continue;
+    const id = idOf(m[1]);
+    if (id === undefined) continue;
+    const had = reads.get(id);
+    if (had === 'all') continue;
+    // A name followed by a call's parenthesis is still a read of that name (`r(d[0]).jsx(...)`).
+    if (!m[2]) reads.set(id, 'all');
+    else reads.set(id, new Set([...(had ?? []), m[2]]));
+  }
+  const all = Array.isArray(ids) ? ids : Object.values(ids).filter((v): v is number => typeof v === 'number');
+  for (const id of all) if (!lazy.has(id) && !reads.has(id) && !reexports.has(id)) reads.set(id, 'all');
+  return { reexports, reads };
+}
+
 /** The module definitions of a script. */
 export function definitionsOf(code: string): ModuleDefinition[] {
   const out: ModuleDefinition[] = [];
@@ -65,28 +133,56 @@ export function definitionsOf(code: string): ModuleDefinition[] {
     if (!tail) continue;
     const map = JSON.parse(tail[2]) as number[] | Record<string, number | Record<string, string>>;
     if (Array.isArray(map)) {
-      out.push({ id: Number(tail[1]), deps: map, lazy: new Set() });
+      out.push({ id: Number(tail[1]), deps: map, lazy: new Set(), ...usesOf(m[2], map, new Set()) });
       continue;
     }
     const { paths, ...ids } = map;
-    out.push({ id: Number(tail[1]), deps: Object.values(ids).map(Number), lazy: lazyImports(m[2], ids, paths) });
+    const lazy = lazyImports(m[2], ids, paths);
+    out.push({ id: Number(tail[1]), deps: Object.values(ids).map(Number), lazy, ...usesOf(m[2], ids, lazy) });
   }
   return out;
 }
 
 
-/** The ids that `roots` reach through what each module requires at once (lazy imports left out). */
+/**
+ * The ids that `roots` reach through what each module requires at once
+ * (lazy imports left out). A module that only passes on exports of another
+ * (a barrel) reaches it only when one of those exports is read by a module
+ * reached, or when the barrel is taken whole.
+ */
 export function reachedAtOnce(roots: readonly number[], definitions: ReadonlyMap<number, ModuleDefinition>): Set<number> {
-  const seen = new Set<number>();
-  const stack = [...roots];
-  while (stack.length) {
-    const id = stack.pop()!;
-    if (seen.has(id)) continue;
-    seen.add(id);
+  const wanted = new Map<number, Set<string> | 'all'>();
+  const queue: number[] = [];
+  const want = (id: number, names: Wanted) => {
+    const had = wanted.get(id);
+    if (had === 'all') return;
+    if (names === 'all') wanted.set(id, 'all');
+    else if (!had) wanted.set(id, new Set(names));
+    else {
+      const before = had.size;
+      for (const name of names) had.add(name);
+      if (had.size === before) return;
+    }
+    queue.push(id);
+  };
+  for (const id of roots) want(id, 'all');
+  while (queue.length) {
+    const id = queue.pop()!;
     const def = definitions.get(id);
-    if (def) for (const dep of def.deps) if (!def.lazy.has(dep)) stack.push(dep);
+    if (!def) continue;
+    const asked = wanted.get(id)!;
+    for (const dep of def.deps) {
+      if (def.lazy.has(dep)) continue;
+      const read = def.reads ? def.reads.get(dep) : 'all';
+      if (read) want(dep, read);
+      const passedOn = def.reexports?.get(dep);
+      if (!passedOn) continue;
+      const names = new Set<string>();
+      for (const [exported, name] of passedOn) if (asked === 'all' || asked.has(exported)) names.add(name);
+      if (names.size) want(dep, names);
+    }
   }
-  return seen;
+  return new Set(wanted.keys());
 }
 
 /**

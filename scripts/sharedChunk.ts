@@ -17,6 +17,15 @@ export function asyncTargets(code: string): string[] {
   return [...new Set([...code.matchAll(/"(\/_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]))];
 }
 
+/** The root tree's script among the scripts the entry loads (it also loads a language's dictionary when asked for one). */
+export const ROOT_TREE_SCRIPT = /\/RootTree-[0-9a-f]+\.js$/;
+
+/** The one script of `targets` that holds the root tree, or undefined when there is not exactly one. */
+export function rootTreeOf(targets: readonly string[]): string | undefined {
+  const roots = targets.length === 1 ? targets : targets.filter((url) => ROOT_TREE_SCRIPT.test(url));
+  return roots.length === 1 ? roots[0] : undefined;
+}
+
 const withoutComments = (code: string) =>
   code
     .split('\n')
@@ -41,10 +50,10 @@ export function foldSharedChunk(outDir: string): FoldResult {
   if (!entry || entry === shared) throw new Error('index.html names no entry script after the shared one');
   const fileOf = (url: string) => join(outDir, JS_DIR, basename(url));
   const entryTargets = asyncTargets(readFileSync(fileOf(entry[1]), 'utf8'));
-  if (entryTargets.length !== 1) {
-    throw new Error(`the entry should load exactly one script (the root tree), it loads ${entryTargets.length}: ${entryTargets.join(', ')}`);
+  const rootUrl = rootTreeOf(entryTargets);
+  if (!rootUrl) {
+    throw new Error(`the entry should load one root tree's script, it loads ${entryTargets.length}: ${entryTargets.join(', ')}`);
   }
-  const [rootUrl] = entryTargets;
   const sharedCode = withoutComments(readFileSync(fileOf(shared[1]), 'utf8'));
   const rootCode = withoutComments(readFileSync(fileOf(rootUrl), 'utf8'));
   const folded = `${sharedCode}\n${rootCode}\n`;
@@ -132,10 +141,10 @@ export function preloadRootTree(outDir: string): string | undefined {
   const html = readFileSync(indexFile, 'utf8');
   const entry = [...html.matchAll(SCRIPT_TAG)].at(-1);
   if (!entry) return undefined;
-  const targets = asyncTargets(readFileSync(join(outDir, JS_DIR, basename(entry[1])), 'utf8'));
-  if (targets.length !== 1) return undefined;
-  const link = `<link rel="preload" as="script" href="${targets[0]}" data-root-tree>`;
+  const root = rootTreeOf(asyncTargets(readFileSync(join(outDir, JS_DIR, basename(entry[1])), 'utf8')));
+  if (!root) return undefined;
+  const link = `<link rel="preload" as="script" href="${root}" data-root-tree>`;
   const cleared = html.replace(/<link rel="preload" as="script"[^>]*data-root-tree[^>]*>/g, '');
   writeFileSync(indexFile, cleared.replace('</head>', `${link}</head>`));
-  return targets[0];
+  return root;
 }

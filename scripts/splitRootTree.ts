@@ -13,7 +13,7 @@ import { createHash } from 'crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'fs';
 import { basename, join } from 'path';
 import { definitionsOf, reachedAtOnce, type ModuleDefinition } from './eagerFactories';
-import { asyncTargets, pointReferencesAt } from './sharedChunk';
+import { asyncTargets, pointReferencesAt, rootTreeOf } from './sharedChunk';
 import { JS_DIR, JS_URL_DIR } from './webExportDirs';
 
 const SCRIPT_TAG = /<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g;
@@ -68,9 +68,8 @@ export function splitRootTree(outDir: string, startRoad: readonly string[] = STA
   if (!entry) return { moved: 0 };
   const dir = join(outDir, JS_DIR);
   const fileOf = (url: string) => join(dir, basename(url));
-  const targets = asyncTargets(readFileSync(fileOf(entry), 'utf8'));
-  if (targets.length !== 1) return { moved: 0 };
-  const [rootUrl] = targets;
+  const rootUrl = rootTreeOf(asyncTargets(readFileSync(fileOf(entry), 'utf8')));
+  if (!rootUrl) return { moved: 0 };
   const rootFile = basename(rootUrl);
 
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));

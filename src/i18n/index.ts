@@ -6,6 +6,7 @@ export {
   initialize,
   localizeReducer,
   localizeSlice,
+  hasLoadedLanguage,
   DEFAULT_LANGUAGE,
   type LocalizeState,
   type LanguageEntry,
@@ -16,6 +17,7 @@ export {
   saveLanguageChoice,
   runFirstRunLanguageStep,
   settlePinScreenLanguage,
+  loadLanguage,
   removeFirstSeparator,
   loadStoredLanguage,
   FIRST_RUN_LANGUAGE,
@@ -23,7 +25,6 @@ export {
   type LanguageStore,
 } from './languageChoice';
 export { languageSheetRows, type LanguageSheetRow } from './languageSheetRows';
-export { dictionaries } from './dictionaries';
 export { LANGUAGE_CODES, isLanguageCode, type LanguageCode, type TranslateFn, type TranslationData, type Dictionary, type PlainText } from './types';
 export { asPlainText, dynamicKey, type KeyPrefix } from './keys';
 export { ALL_KEYS, isTranslationKey, type TranslationKey } from './dictionaries/keyList';

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { dictionaries } from './dictionaries';
+import { dictionaries } from './dictionaries/all';
 import { ALL_KEYS, isTranslationKey } from './dictionaries/keyList';
 import { asPlainText, dynamicKey } from './keys';
 import { initialize, localizeReducer } from './localizeSlice';

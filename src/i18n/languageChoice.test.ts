@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { fakeKeyValueStore } from '../test/fakes/keyValueStore';
-import { dictionaries } from './dictionaries';
+import { dictionaries } from './dictionaries/all';
 import {
   loadStoredLanguage,
   removeFirstSeparator,

@@ -1,7 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { persistData, retrieveData, StorageKeys } from '../shell/base/storage';
 import { getDefaultLanguage } from './getDefaultLanguage';
-import { initialize, hasLoadedLanguage, type LocalizeState } from './localizeSlice';
+import { loadDictionary } from './dictionaries';
+import { dictionaryCodeOf, initialize, hasLoadedLanguage, type LocalizeState } from './localizeSlice';
 
 /** What the language steps need of the store: a dispatch that takes `initialize`. */
 export type LanguageDispatch = (action: PayloadAction<string | null | undefined>) => unknown;
@@ -10,6 +11,23 @@ export type LanguageDispatch = (action: PayloadAction<string | null | undefined>
 export const FIRST_RUN_LANGUAGE = 'enUs';
 
 const KEY = StorageKeys.CURRENT_LANGUAGE;
+
+let lastLoad = 0;
+
+/**
+ * Loads `code` once its dictionary is at hand (fetched the first time). A
+ * load asked for later wins over one still waiting for its dictionary; a
+ * dictionary that cannot be fetched leaves English in its place.
+ */
+export async function loadLanguage(code: string | null | undefined, dispatch: LanguageDispatch): Promise<void> {
+  const ticket = ++lastLoad;
+  try {
+    await loadDictionary(dictionaryCodeOf(code));
+  } catch {
+    // No connection for the dictionary: English stands in until the next load.
+  }
+  if (ticket === lastLoad) dispatch(initialize(code));
+}
 
 async function readStored(): Promise<string | null> {
   const stored = await retrieveData(KEY);
@@ -29,7 +47,7 @@ async function settle(
     else code = getDefaultLanguage(locale);
     if (writeAfter) await writeAfter;
     await persistData(KEY, code);
-    dispatch(initialize(code));
+    await loadLanguage(code, dispatch);
   } catch {
     // The phone's store failed: nothing is stored and the loaded language stays.
   }
@@ -53,7 +71,7 @@ export async function runFirstRunLanguageStep(dispatch: LanguageDispatch): Promi
     const stored = await readStored();
     if (stored) return;
     await persistData(KEY, FIRST_RUN_LANGUAGE);
-    dispatch(initialize(FIRST_RUN_LANGUAGE));
+    await loadLanguage(FIRST_RUN_LANGUAGE, dispatch);
   } catch {
     // Nothing stored, nothing loaded: the language stays.
   }
@@ -87,7 +105,7 @@ export async function saveLanguageChoice(code: string, dispatch: LanguageDispatc
   } catch {
     return false;
   }
-  dispatch(initialize(code));
+  await loadLanguage(code, dispatch);
   return true;
 }
 
@@ -108,8 +126,8 @@ export async function loadStoredLanguage(store: LanguageStore): Promise<void> {
   try {
     stored = await retrieveData(KEY);
   } catch {
-    if (!hasLoadedLanguage(store.getState().localize)) store.dispatch(initialize(null));
+    if (!hasLoadedLanguage(store.getState().localize)) await loadLanguage(null, store.dispatch);
     return;
   }
-  store.dispatch(initialize(stored ?? null));
+  await loadLanguage(stored ?? null, store.dispatch);
 }

@@ -1,6 +1,6 @@
 import { ALL_KEYS } from './dictionaries/keyList';
 import { configureStore } from '@reduxjs/toolkit';
-import { dictionaries } from './dictionaries';
+import { dictionaries } from './dictionaries/all';
 import { initialize, localizeReducer } from './localizeSlice';
 import { translate } from './translate';
 import { getTranslateFunction } from './translateFunction';

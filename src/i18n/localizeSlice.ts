@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { dictionaries } from './dictionaries';
+import { loadedDictionary } from './dictionaries';
 import { isLanguageCode, type Dictionary, type LanguageCode } from './types';
 
 export interface LanguageEntry {
@@ -54,12 +54,21 @@ export function toTranslationTable(dictionary: Dictionary): TranslationTable {
   return table;
 }
 
-// Each dictionary is converted once; the tables are constant.
+/** The dictionary a sent language code loads: its own, English for nothing, the empty text or a code without one. */
+export function dictionaryCodeOf(sent: string | null | undefined): LanguageCode {
+  const language = sent ? sent : DEFAULT_LANGUAGE;
+  return isLanguageCode(language) ? language : DEFAULT_LANGUAGE;
+}
+
+// Each dictionary is converted once; the tables are constant. A dictionary
+// not at hand (its fetch failed) is stood in for by English, not remembered.
 const tables = new Map<LanguageCode, TranslationTable>();
 function tableOf(code: LanguageCode): TranslationTable {
   let table = tables.get(code);
   if (!table) {
-    table = toTranslationTable(dictionaries[code]);
+    const dictionary = loadedDictionary(code);
+    if (!dictionary) return tableOf(DEFAULT_LANGUAGE);
+    table = toTranslationTable(dictionary);
     tables.set(code, table);
   }
   return table;
@@ -69,13 +78,14 @@ export const localizeSlice = createSlice({
   name: 'localize',
   initialState,
   reducers: {
-    /** Loads the dictionary of `code`; English for nothing, the empty text or a code without one. */
+    /**
+     * Loads the dictionary of `code`; English for nothing, the empty text or a
+     * code without one. The dictionary must be at hand (`loadLanguage` fetches it first).
+     */
     initialize(state, action: PayloadAction<string | null | undefined>) {
       const sent = action.payload;
-      const language = sent ? sent : state.options.defaultLanguage;
-      const dictionaryCode = isLanguageCode(language) ? language : DEFAULT_LANGUAGE;
-      state.language = language;
-      state.translations = tableOf(dictionaryCode);
+      state.language = sent ? sent : state.options.defaultLanguage;
+      state.translations = tableOf(dictionaryCodeOf(sent));
     },
   },
 });

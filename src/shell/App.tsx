@@ -2,11 +2,11 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'reac
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Persistor } from 'redux-persist';
 import { persistor as appPersistor, store as appStore, type AppStore } from '../store/store';
-import { getTranslateFunction } from '../i18n';
+import { getTranslateFunction, hasLoadedLanguage } from '../i18n';
 import { fonts } from '../platform/fonts';
 import { baseColors } from '../ui/colors/baseColors';
 import { interFontMap } from '../ui/fonts';
-import { Preloader, startPreloaderReads, type StartedReads } from './Preloader';
+import { Preloader, PRELOAD_CAP_MS, startPreloaderReads, type StartedReads } from './Preloader';
 import { takeStartedFaces } from './startFaces';
 
 type RootModule = typeof import('./RootTree');
@@ -15,13 +15,34 @@ type RootModule = typeof import('./RootTree');
 const loadRoot = () => import('./RootTree');
 
 /**
+ * Settles once the store holds a language (the stored one, whose dictionary
+ * may have to be fetched), or after `capMs`, so the first screen never shows
+ * untranslated keys and never waits on a stalled fetch for long.
+ */
+function whenLanguageLoaded(store: AppStore, capMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (hasLoadedLanguage(store.getState().localize)) return resolve();
+    const done = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    };
+    const timer = setTimeout(done, capMs);
+    const unsubscribe = store.subscribe(() => {
+      if (hasLoadedLanguage(store.getState().localize)) done();
+    });
+  });
+}
+
+/**
  * Starts loading the six Inter faces (or takes up the load the entry
  * started) and fetching the root tree's code at once. `root` comes when both are in (a face that cannot be loaded leaves
  * the system font in its place); the icon fonts start loading once the
- * first screen is up (`AppNavigation`). `failed` when the root's code could
+ * first screen is up (`AppNavigation`). The member's language is awaited
+ * too (at most as long as the preloader waits). `failed` when the root's code could
  * not be fetched; `retry` asks for it again.
  */
-function useStartUp(): { root?: RootModule; failed: boolean; retry: () => void } {
+function useStartUp(store: AppStore): { root?: RootModule; failed: boolean; retry: () => void } {
   const [state, setState] = useState<{ root?: RootModule; failed: boolean }>({ failed: false });
   const [attempt, setAttempt] = useState(0);
   const faces = useRef<Promise<unknown> | undefined>(undefined);
@@ -31,8 +52,10 @@ function useStartUp(): { root?: RootModule; failed: boolean; retry: () => void }
     const code = loadRoot();
     // Taken up once the faces are in; until then a failed fetch waits there, not as an unhandled one.
     code.catch(() => undefined);
+    const language = whenLanguageLoaded(store, PRELOAD_CAP_MS);
     faces.current
-      .then(() => code)
+      .then(() => Promise.all([code, language]))
+      .then(([m]) => m)
       .then(
         (m) => {
           if (!live) return;
@@ -43,7 +66,7 @@ function useStartUp(): { root?: RootModule; failed: boolean; retry: () => void }
     return () => {
       live = false;
     };
-  }, [attempt]);
+  }, [attempt, store]);
   const retry = () => {
     setState({ failed: false });
     setAttempt((n) => n + 1);
@@ -80,7 +103,7 @@ export interface AppProps {
  * values and the screens. The tree's code is fetched while the faces load.
  */
 export default function App({ store = appStore, persistor = appPersistor }: AppProps) {
-  const { root, failed, retry } = useStartUp();
+  const { root, failed, retry } = useStartUp(store);
   // The stored token and the phone's id are read while the root's code and the faces come.
   const [reads] = useState<StartedReads>(() => startPreloaderReads(store.dispatch, persistor));
   if (failed) return <RootLoadFailed store={store} onRetry={retry} />;

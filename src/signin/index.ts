@@ -1,11 +1,8 @@
 // The sign-in subsystem (the signed-out screens from the one-time code to
 // the PIN, and the PIN unlock screen): what other parts use of it. The
-// screens themselves are in screens.ts, which loads on first use.
-export { AuthProfileSkeleton } from './profile/AuthProfileSkeleton';
-export { RecoveryModal, type RecoveryModalProps } from './login/RecoveryModal';
-export { PinCode, type PinCodeProps } from './pin/PinCode';
-export { PinTypeEnum, MAX_PIN_ATTEMPTS, LOCKOUT_SECONDS, type PinType, type PinValidationResult } from './pin/pinTypes';
-export { useBiometrics, type Biometrics, type BiometricType } from './pin/useBiometrics';
+// screens themselves are in screens.ts, which loads on first use; this file
+// names only what the shell calls, so that the root tree's script does not
+// carry the keypad and its animations.
 export { useFirebaseToken } from './useFirebaseToken';
 export { useReportDeviceSignOut } from './useReportDeviceSignOut';
 export { forgetSignedOutMember } from './forgetSignedOutMember';

@@ -1,5 +1,5 @@
 import { LANGUAGE_CODES } from '../types';
-import { dictionaries } from './index';
+import { dictionaries } from './all';
 import { ALL_KEYS, APP_KEYS, KEY_FAMILIES, TRANSLATION_KEYS } from './keyList';
 import en from './en.json';
 

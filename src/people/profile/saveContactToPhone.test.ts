@@ -1,5 +1,6 @@
 import type { UserProfile } from '../../api/types';
-import { dictionaries, translate } from '../../i18n';
+import { translate } from '../../i18n';
+import { dictionaries } from '../../i18n/dictionaries/all';
 import { fakeContacts } from '../../test/fakes/contacts';
 import { fakeFiles } from '../../test/fakes/files';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';

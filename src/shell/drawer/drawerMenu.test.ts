@@ -1,6 +1,6 @@
 import '../test/shellMocks';
 import type { SettingRecord } from '../../api/settings';
-import { dictionaries } from '../../i18n/dictionaries';
+import { dictionaries } from '../../i18n/dictionaries/all';
 import { drawerMenuItems, mediaEntryFor, type DrawerMenuInputs } from './drawerMenu';
 
 const en = dictionaries.en as Record<string, string>;

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, type ReactNode } from 'react';
@@ -10,6 +9,7 @@ import { useTranslate } from '../../i18n';
 import { baseColors } from '../colors/baseColors';
 import { PrimaryButton } from '../kit/PrimaryButton';
 import { View } from '../kit/View';
+import { ChurchPicture } from './ChurchPicture';
 import { useUiServices } from '../services/UiServices';
 import { tw } from '../tw';
 
@@ -57,10 +57,10 @@ export function Background({ backButton, children }: BackgroundProps) {
   return (
     <View style={areaStyle}>
       <StatusBar style="light" />
-      {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" /> : null}
+      {picture ? <ChurchPicture uri={picture} style={StyleSheet.absoluteFill} fit="cover" /> : null}
       {logo ? (
         <View classes="absolute inset-x-0 top-0">
-          <Image source={{ uri: logo }} style={tw('ml-10 mr-10 h-20 top-30')} contentFit="contain" cachePolicy="memory-disk" />
+          <ChurchPicture uri={logo} style={tw('ml-10 mr-10 h-20 top-30')} fit="contain" />
         </View>
       ) : null}
       <LinearGradient

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { findSetting, SETTINGS } from '../../api/settings';
@@ -6,6 +5,7 @@ import { useTranslate } from '../../i18n';
 import { Label } from '../kit/Label';
 import { useUiServices } from '../services/UiServices';
 import { globalStyles } from '../theme/globalStyles';
+import { ChurchPicture } from './ChurchPicture';
 
 export interface LoadingProps {
   prompt?: string;
@@ -37,7 +37,7 @@ export function Loading({ prompt }: LoadingProps) {
         <Suspense fallback={null}>
           <LoadingRing />
         </Suspense>
-        {logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" priority="normal" cachePolicy="memory-disk" /> : <View style={styles.logo} />}
+        {logo ? <ChurchPicture uri={logo} style={styles.logo} fit="contain" /> : <View style={styles.logo} />}
       </View>
       {prompt ? <Label style={globalStyles.loadingText}>{prompt}</Label> : null}
     </View>
