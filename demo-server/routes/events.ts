@@ -3,6 +3,7 @@
 import { registrationList, type EventListSize } from '../data/church';
 import { fail, ok, text } from '../http';
 import type { DemoState } from '../state';
+import { escapeHtml } from './content/home';
 import type { RouteContext } from './context';
 import { isRecord } from './records';
 
@@ -12,9 +13,6 @@ const SIZE_SLOT = 'eventListSize';
 export function setEventListSize(state: DemoState, size: EventListSize): void {
   state.bag.set(SIZE_SLOT, size);
 }
-
-const escapeHtml = (value: string) =>
-  value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
 export function registerEventRoutes({ api, site, state, origin }: RouteContext): void {
   const rsvps = () => state.slot('rsvps', () => [] as { organizationId: number; meetingId: number | null; peopleId: number }[]);

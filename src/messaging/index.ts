@@ -11,8 +11,4 @@ export {
   type NotificationContextValue,
   type PendingNotification,
 } from './NotificationsProvider';
-// The two-tab pill header of the channel and inbox screens, for other two-list screens too.
-export { AnimatedTabHeader } from './header/tabHeaderEntry';
-export { activeLabelColor } from './header/activeLabelColor';
-export type { AnimatedTabHeaderProps, TabHeaderTab } from './header/AnimatedTabHeader';
 export { ChannelSkeleton } from './channels/ChannelSkeleton';

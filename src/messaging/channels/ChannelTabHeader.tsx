@@ -1,5 +1,5 @@
 import type { SharedValue } from 'react-native-reanimated';
-import { AnimatedTabHeader, type TabHeaderTab } from '../header/AnimatedTabHeader';
+import { AnimatedTabHeader, type TabHeaderTab } from '../../ui/section/AnimatedTabHeader';
 import { ChannelTab } from './ChannelTab';
 
 const TABS: readonly [TabHeaderTab, TabHeaderTab] = [

@@ -29,7 +29,7 @@ import { RestyledHeader } from '../../ui/components/RestyledHeader';
 import { View } from '../../ui/kit/View';
 import { useUiServices } from '../../ui/services/UiServices';
 import { tw } from '../../ui/tw';
-import { AnimatedTabHeader, type TabHeaderTab } from '../header/AnimatedTabHeader';
+import { AnimatedTabHeader, type TabHeaderTab } from '../../ui/section/AnimatedTabHeader';
 import { unreadCountOf, useNotifications } from '../NotificationsProvider';
 import { NotificationItemList } from './NotificationItemList';
 import { NotificationTab, tabTypeId, type NotificationTabKey } from './notificationKinds';

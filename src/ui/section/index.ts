@@ -5,3 +5,5 @@ export { CloseSearchBar, type CloseSearchBarProps } from './CloseSearchBar';
 export { useHandleScreenOnTab } from './useHandleScreenOnTab';
 export { Navigation, type StackEntry } from './Navigation';
 export { bandHeader, titledHeader } from './stackHeaders';
+export { AnimatedTabHeader, type AnimatedTabHeaderProps, type TabHeaderKey, type TabHeaderTab } from './AnimatedTabHeader';
+export { activeLabelColor } from './activeLabelColor';

@@ -1,4 +1,4 @@
-import { getTextLuminance } from '../../ui/colors';
+import { getTextLuminance } from '../colors';
 
 export const IDLE_LABEL = '#222222';
 

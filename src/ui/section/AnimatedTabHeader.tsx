@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
-import { Pressable, type LayoutChangeEvent } from 'react-native';
+import { Pressable, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useTranslate, type TranslationKey } from '../../i18n';
 import { activeLabelColor, IDLE_LABEL } from './activeLabelColor';
-import { View } from '../../ui/kit/View';
-import { tw } from '../../ui/tw';
+import { View } from '../kit/View';
+import { tw } from '../tw';
 
 /** A tab's key: a text, or a number where the screen keys its pages by one. */
 export type TabHeaderKey = string | number;
@@ -24,9 +24,14 @@ export interface AnimatedTabHeaderProps<K extends TabHeaderKey = string> {
   animationProgress: SharedValue<number>;
   tabs: readonly [TabHeaderTab<K>, TabHeaderTab<K>];
   containerClasses?: string;
+  /**
+   * When given, the pill shows from the first drawing: until the row has
+   * been measured, each tab counts as half the window's width less these
+   * points (the header's side spacing and the track's inset together).
+   * Without it the pill waits for the measurement.
+   */
+  preLayoutInsets?: number;
 }
-
-export { activeLabelColor };
 
 /** The pill's offset and horizontal stretch at a progress, for a tab width. */
 export function indicatorTransform(progress: number, tabWidth: number): { translateX: number; scaleX: number } {
@@ -55,10 +60,13 @@ const TabHeader = memo(function AnimatedTabHeader({
   animationProgress,
   tabs,
   containerClasses = 'pt-4 mb-2 px-4',
+  preLayoutInsets,
 }: AnimatedTabHeaderProps<TabHeaderKey>) {
   const translate = useTranslate();
-  const [rowWidth, setRowWidth] = useState(0);
-  const tabWidth = rowWidth / tabs.length;
+  const { width: windowWidth } = useWindowDimensions();
+  const [rowWidth, setRowWidth] = useState<number | undefined>(undefined);
+  const measured = rowWidth ?? (preLayoutInsets === undefined ? 0 : windowWidth - preLayoutInsets);
+  const tabWidth = measured / tabs.length;
   const active = activeLabelColor(indicatorColor);
 
   const pill = useAnimatedStyle(() => {
