@@ -16,13 +16,14 @@ export interface DeferredCellProps {
 // comes into being, or is handed another record, draws its content in a later
 // task, right after the list has placed it: the list's own measuring and
 // placing never carries the drawing of several cards at once, and the page
-// stays responsive between cards. Small rows (an inbox line, a task card) may
-// share a task: after a small row, the next waiting small rows are drawn in the
-// same task while it has taken less than a short budget, so that they keep up
-// with the scroll; any other card gets a task of its own. Until then a new cell
-// stands as an empty box, and a recycled one keeps what it drew, hidden (it is
-// then mostly still outside the screen, in the band the list draws ahead), so
-// that the new card updates it instead of being built from nothing.
+// stays responsive between cards. Small rows (an inbox line, a task card, a
+// person of a list) share a task: the waiting small rows are drawn together,
+// in one commit, as many as the time small rows have been taking lets fit in
+// a short budget, so that they keep up with the scroll; any other card gets a
+// task of its own. Until then a new cell stands as an empty box, and a
+// recycled one keeps what it drew, hidden (it is then mostly still outside the
+// screen, in the band the list draws ahead), so that the new card updates it
+// instead of being built from nothing.
 
 interface Waiting {
   draw: () => void;
@@ -34,17 +35,39 @@ const channel = typeof MessageChannel === 'undefined' ? null : new MessageChanne
 let posted = false;
 
 /** How long one task may go on drawing small rows (well under the 50 ms of a long task). */
-const TASK_BUDGET_MS = 20;
+const TASK_BUDGET_MS = 30;
+/** What one small row has been taking to draw, of late (a first guess until one has been drawn). */
+let smallRowMs = 4;
+
+/** The small rows at the head of the queue that fit in `room` ms, one at least. */
+function takeSmallRows(room: number): Waiting[] {
+  const fit = Math.max(1, Math.floor(room / smallRowMs));
+  let n = 0;
+  while (n < fit && n < waiting.length && waiting[n].small) n += 1;
+  return waiting.splice(0, n);
+}
 
 function drawNext() {
   posted = false;
   const started = performance.now();
   try {
-    let next = waiting.shift();
-    while (next) {
-      flushSync(next.draw);
-      const more = next.small && waiting[0]?.small === true && performance.now() - started < TASK_BUDGET_MS;
-      next = more ? waiting.shift() : undefined;
+    let drew = false;
+    while (waiting.length > 0) {
+      if (!waiting[0].small) {
+        // A card of its own: alone in its task (after small rows, in the next one).
+        if (!drew) flushSync(waiting.shift()!.draw);
+        break;
+      }
+      const room = TASK_BUDGET_MS - (performance.now() - started);
+      if (drew && room < smallRowMs) break;
+      const rows = takeSmallRows(room);
+      const at = performance.now();
+      // One commit for the lot: the list's cells are measured and laid out once.
+      flushSync(() => {
+        for (const row of rows) row.draw();
+      });
+      smallRowMs = smallRowMs * 0.5 + ((performance.now() - at) / rows.length) * 0.5;
+      drew = true;
     }
   } finally {
     // A card that fails to draw holds up none of the others.
