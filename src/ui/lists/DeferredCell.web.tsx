@@ -26,7 +26,8 @@ export interface DeferredCellProps {
 // instead of being built from nothing.
 
 interface Waiting {
-  draw: () => void;
+  /** Null once taken back: the entry is then passed over. */
+  draw: (() => void) | null;
   small: boolean;
 }
 
@@ -39,12 +40,22 @@ const TASK_BUDGET_MS = 30;
 /** What one small row has been taking to draw, of late (a first guess until one has been drawn). */
 let smallRowMs = 4;
 
+/** Drops the entries taken back from the head of the queue. */
+function skipTakenBack() {
+  while (waiting.length > 0 && waiting[0].draw === null) waiting.shift();
+}
+
 /** The small rows at the head of the queue that fit in `room` ms, one at least. */
-function takeSmallRows(room: number): Waiting[] {
+function takeSmallRows(room: number): (() => void)[] {
   const fit = Math.max(1, Math.floor(room / smallRowMs));
-  let n = 0;
-  while (n < fit && n < waiting.length && waiting[n].small) n += 1;
-  return waiting.splice(0, n);
+  const rows: (() => void)[] = [];
+  skipTakenBack();
+  while (rows.length < fit && waiting.length > 0 && waiting[0].small) {
+    const { draw } = waiting.shift()!;
+    if (draw) rows.push(draw);
+    skipTakenBack();
+  }
+  return rows;
 }
 
 function drawNext() {
@@ -52,10 +63,11 @@ function drawNext() {
   const started = performance.now();
   try {
     let drew = false;
+    skipTakenBack();
     while (waiting.length > 0) {
       if (!waiting[0].small) {
         // A card of its own: alone in its task (after small rows, in the next one).
-        if (!drew) flushSync(waiting.shift()!.draw);
+        if (!drew) flushSync(waiting.shift()!.draw!);
         break;
       }
       const room = TASK_BUDGET_MS - (performance.now() - started);
@@ -64,13 +76,15 @@ function drawNext() {
       const at = performance.now();
       // One commit for the lot: the list's cells are measured and laid out once.
       flushSync(() => {
-        for (const row of rows) row.draw();
+        for (const draw of rows) draw();
       });
-      smallRowMs = smallRowMs * 0.5 + ((performance.now() - at) / rows.length) * 0.5;
+      smallRowMs = smallRowMs * 0.5 + ((performance.now() - at) / Math.max(1, rows.length)) * 0.5;
       drew = true;
+      skipTakenBack();
     }
   } finally {
     // A card that fails to draw holds up none of the others.
+    skipTakenBack();
     if (waiting.length > 0) post();
   }
 }
@@ -87,18 +101,30 @@ if (channel) {
   (channel.port1 as { unref?: () => void }).unref?.();
 }
 
-/** Runs `draw` in a later task, after those already waiting; the returned function takes it back. */
-function later(draw: () => void, small: boolean): () => void {
+/**
+ * Runs `draw` in a later task, after those already waiting; the returned
+ * function takes it back. A cell hands its `place` each time: a cell handed
+ * another record before its turn keeps its place in the queue, so that a cell
+ * whose record keeps changing (at the edge of the band the list draws) is not
+ * sent to the back each time and left undrawn.
+ */
+function later(draw: () => void, small: boolean, place: { current: Waiting | null }): () => void {
   if (!channel) {
     draw();
     return () => undefined;
   }
-  const entry: Waiting = { draw, small };
-  waiting.push(entry);
-  post();
+  let entry = place.current;
+  if (entry && waiting.includes(entry) && entry.small === small) {
+    entry.draw = draw;
+  } else {
+    entry = { draw, small };
+    place.current = entry;
+    waiting.push(entry);
+    post();
+  }
+  const taken = entry;
   return () => {
-    const at = waiting.indexOf(entry);
-    if (at >= 0) waiting.splice(at, 1);
+    taken.draw = null;
   };
 }
 
@@ -115,9 +141,11 @@ export function DeferredCell({ recordKey, placeholderHeight, small = false, chil
   useEffect(() => {
     latest.current = children;
   });
+  // The cell's place in the queue of cells waiting to draw.
+  const place = useRef<Waiting | null>(null);
   useEffect(() => {
     if (current) return undefined;
-    return later(() => setDrawn({ key: recordKey, content: latest.current }), small);
+    return later(() => setDrawn({ key: recordKey, content: latest.current }), small, place);
   }, [current, recordKey, small]);
   // The box stays the same whatever it holds, so that the content below it is
   // kept, not drawn anew, when the cell is handed another record.
