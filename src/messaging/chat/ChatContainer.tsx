@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { tw } from '../../ui';
-import { DeferredCell } from '../../ui/lists/DeferredCell';
 import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { useChat } from './ChatContext';
 import { MessageContainer } from './MessageContainer';
@@ -9,8 +8,6 @@ import { useMessageRowKit } from './messageRowKit';
 import type { ChatMessage } from './useChatMessages';
 
 const keyOf = (m: ChatMessage) => String(m.conversationMessageId);
-/** About the height of a one-line message, at which a new cell stands until it is drawn. */
-const MESSAGE_ROW_HEIGHT = 64;
 
 /**
  * The messages, newest at the bottom: the list is drawn oldest first and
@@ -23,9 +20,7 @@ export function ChatContainer() {
   const oldestFirst = useMemo(() => [...messages].reverse(), [messages]);
   const renderItem = useCallback(
     ({ item, index }: { item: ChatMessage; index: number }) => (
-      <DeferredCell recordKey={keyOf(item)} placeholderHeight={MESSAGE_ROW_HEIGHT} small>
-        <MessageContainer message={item} nextMessage={oldestFirst[index + 1]} isLastMessage={index === oldestFirst.length - 1} kit={kit} />
-      </DeferredCell>
+      <MessageContainer message={item} nextMessage={oldestFirst[index + 1]} isLastMessage={index === oldestFirst.length - 1} kit={kit} />
     ),
     [oldestFirst, kit],
   );
