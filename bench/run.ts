@@ -42,7 +42,11 @@
 // BENCH_SKIP_ANDROID=1 leaves out the Android exports; BENCH_SCROLL_TARGET
 // sets how many posts the scroll draws (1000), BENCH_SCROLL_STEP how far one
 // wheel turn scrolls (600 px); BENCH_CPU_PROFILE=file records the page's
-// JavaScript during the scroll, for chromium's profiler.
+// JavaScript during a scroll (the feed's or a long list's), for chromium's
+// profiler; BENCH_TRACE=file records a long list's scroll as a chromium
+// performance trace instead (layout, paint and the tasks, with their
+// scripts); BENCH_DRAWN=1 prints the rows a pass saw drawn, to find the ones
+// it never saw.
 import { createReadStream, existsSync, readdirSync, statSync, symlinkSync, writeFileSync } from 'fs';
 import { createServer } from 'http';
 import type { AddressInfo } from 'net';
@@ -381,6 +385,7 @@ async function scrollCountingLongTasks(page: Page, pass: ScrollPass): Promise<Sc
     await page.waitForTimeout(50);
   }
   const ms = Date.now() - t0;
+  if (process.env.BENCH_DRAWN) console.log('  rows drawn (by the number in their key):', [...seen].map((k) => Number(k.replace(/\D+/g, ''))).sort((a, b) => a - b).join(','));
   await pass.afterScroll?.();
   const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
   return { items: seen.size, ms, longTasks: longTasks.length, longestMs: Math.max(0, ...longTasks), nudges };
@@ -391,6 +396,18 @@ async function scrollCountingLongTasks(page: Page, pass: ScrollPass): Promise<Sc
  * JavaScript from its first wheel turn to its last, for chromium's profiler.
  */
 async function profileHooks(context: import('playwright-core').BrowserContext, page: Page): Promise<Pick<ScrollPass, 'beforeScroll' | 'afterScroll'>> {
+  const trace = process.env.BENCH_TRACE;
+  if (trace) {
+    const browser = context.browser();
+    return {
+      beforeScroll: async () => {
+        await browser?.startTracing(page, { path: trace, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+      },
+      afterScroll: async () => {
+        await browser?.stopTracing();
+      },
+    };
+  }
   if (!CPU_PROFILE) return {};
   const profiler = await context.newCDPSession(page);
   return {
@@ -463,7 +480,7 @@ async function scrollConversation(browser: Browser, url: string, demo: DemoServe
     await page.evaluate(() => (window as unknown as { __appTest: { openLink(l: string): void } }).__appTest.openLink('/message/602'));
     await page.waitForSelector('[data-testid^="chat-message-"]', { timeout: 60000 });
     // Reading back: up, a screen's worth at a time.
-    return await scrollCountingLongTasks(page, { drawn: () => testIdsDrawn(page, 'chat-message-'), target: CHAT_TARGET, step: -600, pointerY: 400 });
+    return await scrollCountingLongTasks(page, { drawn: () => testIdsDrawn(page, 'chat-message-'), target: CHAT_TARGET, step: -600, pointerY: 400, ...(await profileHooks(context, page)) });
   } finally {
     await context.close();
   }
@@ -483,7 +500,7 @@ async function scrollDirectory(browser: Browser, url: string, demo: DemoServer):
     await page.waitForFunction(() => [...document.querySelectorAll('[role=button][aria-label]')].some((e) => /rwick/.test(e.getAttribute('aria-label') ?? '')), undefined, {
       timeout: 60000,
     });
-    return await scrollCountingLongTasks(page, { drawn: rows, target: DIRECTORY_TARGET, step: 700, pointerY: 500 });
+    return await scrollCountingLongTasks(page, { drawn: rows, target: DIRECTORY_TARGET, step: 700, pointerY: 500, ...(await profileHooks(context, page)) });
   } finally {
     await context.close();
   }
@@ -505,7 +522,7 @@ async function scrollRoster(browser: Browser, url: string, demo: DemoServer): Pr
     );
     await page.waitForSelector('[data-testid^="attendance-member-item-"]', { timeout: 60000 });
     // Rows are short: smaller steps, so each row passes through the window.
-    return await scrollCountingLongTasks(page, { drawn: () => testIdsDrawn(page, 'attendance-member-item-'), target: ROSTER_TARGET, step: 700, pointerY: 600 });
+    return await scrollCountingLongTasks(page, { drawn: () => testIdsDrawn(page, 'attendance-member-item-'), target: ROSTER_TARGET, step: 700, pointerY: 600, ...(await profileHooks(context, page)) });
   } finally {
     await context.close();
   }
@@ -554,7 +571,7 @@ async function scrollEvents(browser: Browser, url: string, demo: DemoServer, tar
       );
     // The first of the list's cards (the church's own events come before the classes).
     await page.waitForFunction(() => !!document.querySelector('button[aria-label="Family Picnic"]:not([style*="width"])'), undefined, { timeout: 60000 });
-    return await scrollCountingLongTasks(page, { drawn: cardLabels, target, step: 1600, pointerY: 600 });
+    return await scrollCountingLongTasks(page, { drawn: cardLabels, target, step: 1600, pointerY: 600, ...(await profileHooks(context, page)) });
   } finally {
     await context.close();
     setEventListSize(demo.state, 'church');
@@ -587,6 +604,7 @@ async function scrollMediaList(browser: Browser, url: string, demo: DemoServer, 
       target,
       step: SCROLL_STEP,
       pointerY: 600,
+      ...(await profileHooks(context, page)),
     });
   } finally {
     await context.close();

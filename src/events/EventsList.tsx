@@ -7,11 +7,15 @@ import type { EventRegistration } from '../api/types';
 import { NoData } from '../ui/components/NoData';
 import { twColors } from '../ui/tw';
 import { View } from '../ui/kit/View';
+import { DeferredCell } from '../ui/lists/DeferredCell';
 import { EventCard, useEventCardKit } from './EventCard';
 import { EventsSkeleton } from './EventsSkeleton';
 import type { EventsData } from './useEventsData';
 
 export type EventsListProps = Pick<EventsData, 'filteredEvents' | 'showSkeleton' | 'refreshing' | 'loadMoreResources' | 'refreshEvents'>;
+
+/** About a card's height (its picture, title, date and place), at which a new cell stands until it is drawn. */
+const EVENT_CARD_HEIGHT = 280;
 
 const keyOf = (event: EventRegistration, index: number) => `${event.id}-${event.meetingId ?? ''}-${index}`;
 
@@ -20,7 +24,14 @@ export function EventsList({ filteredEvents, showSkeleton, refreshing, loadMoreR
   const translate = useTranslate();
   // Worked out once for all the cards.
   const kit = useEventCardKit();
-  const renderItem = useCallback(({ item }: { item: EventRegistration }) => <EventCard item={item} screen="events" kit={kit} />, [kit]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: EventRegistration; index: number }) => (
+      <DeferredCell recordKey={keyOf(item, index)} placeholderHeight={EVENT_CARD_HEIGHT} small>
+        <EventCard item={item} screen="events" kit={kit} />
+      </DeferredCell>
+    ),
+    [kit],
+  );
   if (showSkeleton) return <EventsSkeleton numberOfCards={5} />;
   return (
     <FlashList

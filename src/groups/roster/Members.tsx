@@ -12,6 +12,7 @@ import { isDark } from '../../shell/base/color';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { NoData } from '../../ui/components/NoData';
 import { View } from '../../ui/kit/View';
+import { DeferredCell } from '../../ui/lists/DeferredCell';
 import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { TestIDs } from '../../ui/testIds';
 import { twColors } from '../../ui/tw';
@@ -24,6 +25,8 @@ import { AttendanceMemberDescription, changeRequestOf, flipAttendee, type Attend
 import { useRosterSearchFns } from './useRosterSearchFns';
 
 const SKELETON_ROWS = [0, 1, 2, 3, 4, 5];
+/** A person row's height (the avatar, its padding and the bottom line), at which a new cell stands until it is drawn. */
+const MEMBER_ROW_HEIGHT = 73;
 
 export interface MembersProps {
   meeting: Meeting;
@@ -137,7 +140,11 @@ export function Members({ meeting, modalizeRef, setChecked, setTotalMembers, set
   }, [filterBy, meeting.memberCount, meeting.guestCount, shown]);
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<MeetingAttendee>) => <MemberRow person={item} busy={busy === item.peopleId} onPress={tap} />,
+    ({ item }: ListRenderItemInfo<MeetingAttendee>) => (
+      <DeferredCell recordKey={String(item.peopleId)} placeholderHeight={MEMBER_ROW_HEIGHT} small>
+        <MemberRow person={item} busy={busy === item.peopleId} onPress={tap} />
+      </DeferredCell>
+    ),
     [busy, tap],
   );
 

@@ -21,6 +21,7 @@ import { NoData } from '../../ui/components/NoData';
 import { PillsTab, type PillKey } from '../../ui/components/PillsTab';
 import { RestyledHeader } from '../../ui/components/RestyledHeader';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
+import { DeferredCell } from '../../ui/lists/DeferredCell';
 import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
@@ -47,6 +48,9 @@ const DOCUMENT_EXTENSIONS: readonly string[] = Object.values(FileExtensions);
 
 const chipsOf = (categories: ResourceCategory[] | undefined): CategoryChip[] =>
   (categories ?? []).map((c, position) => ({ id: position + 1, name: c.name ?? '', selected: false, resourceCategoryId: c.resourceCategoryId }));
+
+/** A resource row's height (the 16:9 picture, the card's margins and the row's padding), at which a new cell stands until it is drawn. */
+const RESOURCE_ROW_HEIGHT = 105;
 
 const itemKey = (item: MediaItem, index: number) => {
   if (isLiveEvent(item)) return String(item.liveEventId);
@@ -223,15 +227,17 @@ export function MediaScreen() {
   // Worked out once for all the cards of the list.
   const cardKit = useResourceCardKit();
   const renderItem = useCallback(
-    ({ item }: { item: MediaItem }) =>
+    ({ item, index }: { item: MediaItem; index: number }) =>
       isLiveEvent(item) ? (
         <View classes="px-4 py-2">
           <Live event={item} setLink={setLink} setDataLiveVideo={setSheet} />
         </View>
       ) : (
-        <View classes="px-4 py-2">
-          <ResourceCard resource={item} setLink={setLink} setDataLiveVideo={setSheet} handleShowPdf={handleShowPdf} setShowPdf={setShowPdf} kit={cardKit} />
-        </View>
+        <DeferredCell recordKey={itemKey(item, index)} placeholderHeight={RESOURCE_ROW_HEIGHT} small>
+          <View classes="px-4 py-2">
+            <ResourceCard resource={item} setLink={setLink} setDataLiveVideo={setSheet} handleShowPdf={handleShowPdf} setShowPdf={setShowPdf} kit={cardKit} />
+          </View>
+        </DeferredCell>
       ),
     [handleShowPdf, cardKit],
   );

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { createContext, useCallback, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import type { NotificationItem } from '../../api/records/messaging';
 import { useTranslate } from '../../i18n';
 import { View } from '../../ui/kit/View';
@@ -75,7 +76,6 @@ export interface SwipeableRowProps {
  * cleared as soon as the row shows another one.
  */
 export function SwipeableRow({ item, busy, onLeft, onRight, children }: SwipeableRowProps) {
-  const translate = useTranslate();
   const hasLeft = !item.isRead;
   const id = item.notificationId;
   const offset = useSharedValue(0);
@@ -84,10 +84,16 @@ export function SwipeableRow({ item, busy, onLeft, onRight, children }: Swipeabl
   const restedAt = useSharedValue(0);
   const draggedAt = useSharedValue(0);
 
+  // The action icons follow the drag from the row's first drag on: most rows
+  // of a long list are never dragged, and a following icon is costly to draw.
+  const [uncovered, setUncovered] = useState(false);
+  const uncover = useCallback(() => setUncovered(true), []);
+
   const shownId = useRef(id);
   useLayoutEffect(() => {
     if (shownId.current === id) return;
     shownId.current = id;
+    setUncovered(false);
     offset.set(0);
     dragFrom.set(0);
     restedAt.set(0);
@@ -112,6 +118,7 @@ export function SwipeableRow({ item, busy, onLeft, onRight, children }: Swipeabl
     .activeOffsetX([-DRAG_START, DRAG_START])
     .failOffsetY([-DRAG_START, DRAG_START])
     .onStart(() => {
+      scheduleOnRN(uncover);
       dragFrom.set(offset.get());
       stamp(draggedAt);
     })
@@ -126,35 +133,55 @@ export function SwipeableRow({ item, busy, onLeft, onRight, children }: Swipeabl
     });
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
-  const leftStyle = useAnimatedStyle(() => ({ opacity: offset.get() > 0 ? 1 : 0 }));
-  const rightStyle = useAnimatedStyle(() => ({ opacity: offset.get() < 0 ? 1 : 0 }));
 
   const run = (side: 'left' | 'right') => {
     close();
     if (side === 'left') onLeft(item, 'markAsRead');
     else onRight(item, 'dismiss');
   };
-  const spinner = <ActivityIndicator color="white" />;
   return (
     <View style={styles.row}>
-      {hasLeft ? (
-        <Animated.View style={[styles.action, styles.left, leftStyle]}>
-          <Pressable onPress={() => run('left')} accessibilityRole="button" accessibilityLabel={translate('notification.mark_read')} style={[styles.box, { backgroundColor: '#16A34A' }]}>
-            {busy ? spinner : <ActionIcon drag={offset}><MaterialCommunityIcons name="email-check-outline" size={44} color="white" /></ActionIcon>}
-          </Pressable>
-        </Animated.View>
-      ) : null}
-      <Animated.View style={[styles.action, styles.right, rightStyle]}>
-        <Pressable onPress={() => run('right')} accessibilityRole="button" accessibilityLabel={translate('notification.dismiss')} style={[styles.box, { backgroundColor: '#DC2626' }]}>
-          {busy ? spinner : <ActionIcon drag={offset}><Feather name="x" size={40} color="white" /></ActionIcon>}
-        </Pressable>
-      </Animated.View>
+      <ActionBoxes hasLeft={hasLeft} busy={busy} offset={offset} run={run} dragged={uncovered} />
       <GestureDetector gesture={pan} touchAction="pan-y">
         <Animated.View style={rowStyle}>
           <SwipeGuard.Provider value={blocked}>{children}</SwipeGuard.Provider>
         </Animated.View>
       </GestureDetector>
     </View>
+  );
+}
+
+interface ActionBoxesProps {
+  hasLeft: boolean;
+  busy: boolean;
+  offset: SharedValue<number>;
+  run: (side: 'left' | 'right') => void;
+  /** The row has been dragged: the icons grow with the drag (until then no box is seen). */
+  dragged: boolean;
+}
+
+/** The two action boxes under the row's edges, each seen only while the row stands aside from it (and reached by a screen reader at any time). */
+function ActionBoxes({ hasLeft, busy, offset, run, dragged }: ActionBoxesProps) {
+  const translate = useTranslate();
+  const leftStyle = useAnimatedStyle(() => ({ opacity: offset.get() > 0 ? 1 : 0 }));
+  const rightStyle = useAnimatedStyle(() => ({ opacity: offset.get() < 0 ? 1 : 0 }));
+  const spinner = <ActivityIndicator color="white" />;
+  const icon = (glyph: ReactNode) => (busy ? spinner : dragged ? <ActionIcon drag={offset}>{glyph}</ActionIcon> : glyph);
+  return (
+    <>
+      {hasLeft ? (
+        <Animated.View style={[styles.action, styles.left, leftStyle]}>
+          <Pressable onPress={() => run('left')} accessibilityRole="button" accessibilityLabel={translate('notification.mark_read')} style={[styles.box, { backgroundColor: '#16A34A' }]}>
+            {icon(<MaterialCommunityIcons name="email-check-outline" size={44} color="white" />)}
+          </Pressable>
+        </Animated.View>
+      ) : null}
+      <Animated.View style={[styles.action, styles.right, rightStyle]}>
+        <Pressable onPress={() => run('right')} accessibilityRole="button" accessibilityLabel={translate('notification.dismiss')} style={[styles.box, { backgroundColor: '#DC2626' }]}>
+          {icon(<Feather name="x" size={40} color="white" />)}
+        </Pressable>
+      </Animated.View>
+    </>
   );
 }
 

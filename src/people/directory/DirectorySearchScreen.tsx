@@ -19,6 +19,7 @@ import { RestyledHeader } from '../../ui/components/RestyledHeader';
 import { Paging } from '../../ui/constants';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
+import { DeferredCell } from '../../ui/lists/DeferredCell';
 import { useHandleScreenOnTab } from '../../ui/section/useHandleScreenOnTab';
 import { twColors, tw } from '../../ui/tw';
 import { Card, useDirectoryCardKit } from './DirectoryCard';
@@ -50,6 +51,8 @@ function SectionHeader({ title }: { title: string }) {
 
 const rowKey = (row: DirectoryRow) => row.key;
 const rowType = (row: DirectoryRow) => row.kind;
+/** A person row's height (the avatar, its padding and the bottom line), at which a new cell stands until it is drawn. */
+const PERSON_ROW_HEIGHT = 78;
 
 /** The church directory: a filter chip row, a name search, and the people in sections 20 at a time. */
 export function DirectorySearchScreen() {
@@ -75,9 +78,11 @@ export function DirectorySearchScreen() {
       item.kind === 'header' ? (
         <SectionHeader title={item.title} />
       ) : (
-        <View classes="mx-1">
-          <Card item={item.person} kit={cardKit} />
-        </View>
+        <DeferredCell recordKey={item.key} placeholderHeight={PERSON_ROW_HEIGHT} small>
+          <View classes="mx-1">
+            <Card item={item.person} kit={cardKit} />
+          </View>
+        </DeferredCell>
       ),
     [cardKit],
   );

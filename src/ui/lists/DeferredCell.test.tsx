@@ -57,3 +57,48 @@ it('draws a change of the same record at once', async () => {
   );
   expect(screen.getByText('post-1, 3 comments')).toBeTruthy();
 });
+
+/** Keeps the thread busy for `ms`. */
+function spend(ms: number) {
+  const until = performance.now() + ms;
+  while (performance.now() < until) {
+    // drawing
+  }
+}
+
+/** A row that takes `ms` to draw, as a costly row does on a slow phone. */
+function SlowRow({ title, ms }: { title: string; ms: number }) {
+  spend(ms);
+  return <Text>{title}</Text>;
+}
+
+const rowsOf = (keys: string[], ms: number, small = true) => (
+  <>
+    {keys.map((key, cell) => (
+      // Keyed by place, as a recycling list's cells are: a cell is handed another record.
+      <DeferredCell key={cell} recordKey={key} placeholderHeight={72} small={small}>
+        <SlowRow title={key} ms={ms} />
+      </DeferredCell>
+    ))}
+  </>
+);
+
+describe('a screen of rows waiting together', () => {
+  const keys = Array.from({ length: 24 }, (_, i) => `row-${i + 1}`);
+
+  it.each([
+    ['cheap small rows', 0, true],
+    ['small rows slower than a task may take', 30, true],
+    ['cards of their own', 2, false],
+  ])('%s are all drawn, none left as an empty box', async (_, ms, small) => {
+    render(rowsOf(keys, ms, small));
+    await waitFor(() => expect(screen.getAllByText(/^row-/)).toHaveLength(keys.length), { timeout: 5000 });
+  });
+
+  it('a row handed another record before its turn draws the new record only', async () => {
+    render(rowsOf(['row-1', 'row-2'], 0));
+    screen.rerender(rowsOf(['row-1', 'row-3'], 0));
+    await waitFor(() => expect(screen.getByText('row-3')).toBeTruthy());
+    expect(screen.queryByText('row-2')).toBeNull();
+  });
+});
