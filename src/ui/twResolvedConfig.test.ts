@@ -1,8 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { readFileSync } from 'node:fs';
 import path from 'path';
 import { withResolvedTwConfig } from '../../plugins/twResolvedConfig';
 import resolved from './twResolvedConfig.json';
 import resolveConfig from './twResolvedConfig';
+import { sourceFiles } from './test/sourceFiles';
 import { resolvedTwConfig } from './twResolvedConfig.source';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -42,20 +44,12 @@ describe('the sections handed to the style resolver', () => {
 
   // Every piece of text in the app's code that looks like a class name.
   const classNames = (): string[] => {
-    const { readdirSync, readFileSync, statSync } = jest.requireActual<typeof import('fs')>('fs');
     const found = new Set<string>();
-    const walk = (dir: string) => {
-      for (const name of readdirSync(dir)) {
-        const file = path.join(dir, name);
-        if (statSync(file).isDirectory()) walk(file);
-        else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) {
-          for (const literal of readFileSync(file, 'utf8').matchAll(/['"`]([^'"`\n]*)['"`]/g)) {
-            for (const piece of literal[1].split(/[\s${}]+/)) if (/^-?[a-z][a-z0-9-]*(?:\[[^\]\s]+\])?(?:\/\d+)?$/.test(piece)) found.add(piece);
-          }
-        }
+    for (const file of sourceFiles(path.join(ROOT, 'src'), /^(?!.*\.test\.tsx?$).*\.tsx?$/)) {
+      for (const literal of readFileSync(file, 'utf8').matchAll(/['"`]([^'"`\n]*)['"`]/g)) {
+        for (const piece of literal[1].split(/[\s${}]+/)) if (/^-?[a-z][a-z0-9-]*(?:\[[^\]\s]+\])?(?:\/\d+)?$/.test(piece)) found.add(piece);
       }
-    };
-    walk(path.join(ROOT, 'src'));
+    }
     return [...found].sort();
   };
 

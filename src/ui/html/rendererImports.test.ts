@@ -3,21 +3,14 @@
  */
 // Server HTML reaches the screen only through the cleaned renderer: no file
 // outside src/ui/html loads the HTML renderer itself, in any way.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { ESLint } from 'eslint';
+import { sourceFiles } from '../test/sourceFiles';
 
 const root = path.resolve(__dirname, '../../..');
 const CLEANED = path.join(root, 'src', 'ui', 'html');
 const RENDERER = /(?:from\s+|require\(\s*|import\(\s*)['"]react-native-render-html(?:\/[^'"]*)?['"]/;
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(full);
-    return /\.(ts|tsx|js)$/.test(entry.name) ? [full] : [];
-  });
-}
 
 jest.setTimeout(60_000);
 
