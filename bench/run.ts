@@ -42,11 +42,13 @@
 // BENCH_SKIP_ANDROID=1 leaves out the Android exports; BENCH_SCROLL_TARGET
 // sets how many posts the scroll draws (1000), BENCH_SCROLL_STEP how far one
 // wheel turn scrolls (600 px); BENCH_CPU_PROFILE=file records the page's
-// JavaScript during a scroll (the feed's or a long list's), for chromium's
-// profiler; BENCH_TRACE=file records a long list's scroll as a chromium
+// JavaScript during a scroll (the feed's or a long list's) or the sign-in's
+// last step (from the PIN's last digit to the first feed item), for
+// chromium's profiler; BENCH_TRACE=file records the same as a chromium
 // performance trace instead (layout, paint and the tasks, with their
-// scripts); BENCH_DRAWN=1 prints the rows a pass saw drawn, to find the ones
-// it never saw.
+// scripts; `bench/longTasks.ts` tells what its long tasks are made of);
+// BENCH_DRAWN=1 prints the rows a pass saw drawn, to find the ones it never
+// saw.
 import { createReadStream, existsSync, readdirSync, statSync, symlinkSync, writeFileSync } from 'fs';
 import { createServer } from 'http';
 import type { AddressInfo } from 'net';
@@ -295,9 +297,13 @@ async function signInThroughScreens(browser: Browser, url: string, demo: DemoSer
     await page.waitForFunction(() => !document.querySelector('[role=button][aria-disabled=true][aria-label="1"]'), undefined, { timeout: 60000 });
     await rest();
     for (const digit of SIGN_IN_PIN.slice(0, -1)) await button(digit).click();
+    // With BENCH_CPU_PROFILE or BENCH_TRACE, recorded from the last digit to the first feed item.
+    const recording = await profileHooks(context, page);
+    await recording.beforeScroll?.();
     lastDigitAt = Date.now();
     await button(SIGN_IN_PIN.slice(-1)).click();
     const shownAt = await clockWhen(page, FEED_ITEM_SHOWN);
+    await recording.afterScroll?.();
     const tapAt = await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt);
     return { ms: shownAt - tapAt, scriptsAfter };
   } finally {
@@ -439,7 +445,7 @@ async function scrollFeed(browser: Browser, url: string, demo: DemoServer, targe
     await closeTipsIfShown(page, 15000);
     // End-of-list reports of the home's start period ask for nothing and are
     // not kept: the scroll starts once it is over.
-    const profiler = CPU_PROFILE ? await context.newCDPSession(page) : null;
+    const hooks = await profileHooks(context, page);
     return await scrollCountingLongTasks(page, {
       drawn: () => testIdsDrawn(page, 'post-comment-button-'),
       target,
@@ -448,17 +454,9 @@ async function scrollFeed(browser: Browser, url: string, demo: DemoServer, targe
       beforeScroll: async () => {
         const startLeft = HOME_FEED.startPeriodMs + 500 - (Date.now() - firstItemAt);
         if (startLeft > 0) await page.waitForTimeout(startLeft);
-        if (profiler) {
-          await profiler.send('Profiler.enable');
-          await profiler.send('Profiler.setSamplingInterval', { interval: 500 });
-          await profiler.send('Profiler.start');
-        }
+        await hooks.beforeScroll?.();
       },
-      afterScroll: async () => {
-        if (!profiler) return;
-        const { profile } = await profiler.send('Profiler.stop');
-        writeFileSync(CPU_PROFILE, JSON.stringify(profile));
-      },
+      afterScroll: hooks.afterScroll,
     });
   } finally {
     await context.close();
