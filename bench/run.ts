@@ -14,7 +14,9 @@
 // app, BENCH_START_RUNS (7) starts each taken in turn, both ratios printed),
 // sign-in through the phone, code, profile and PIN screens (2 s on each) to
 // the first feed item, long tasks while the home feed scrolls through 1000
-// posts; and the API requests of a short walk (sign-in, home, a post's
+// posts and while the list floor (`bench/listFloor`: a bare recycling list of
+// 1000 rows shaped like text posts, in the navigation floor's frame) scrolls
+// the same way; and the API requests of a short walk (sign-in, home, a post's
 // comments and back, the Prayers tab, back to Home) that were sent more than
 // once with nothing changed between, each marked as one the specification
 // asks for or one of ours; and long tasks while a leader scrolls an
@@ -165,15 +167,20 @@ async function timeStarts(browser: Browser, targets: { url: string; ready: strin
   return results;
 }
 
+/** The rates the calibration always tries, spread apart so that the line through them is steady. */
+const CALIBRATION_RATES = [2.5, 4, 6];
+
 /**
  * Chooses the CPU slow-down at which the one-View baseline's start takes
- * `target` ms: a first try at 4x, a second scaled by how far the first was
- * off, then tries on the line fitted through all tries so far (the start
- * has a part the throttle does not slow), until one lands within 4% of the
- * target or five have been made. Each try is the median of
- * CALIBRATION_STARTS starts; the rate chosen is the fitted line's for the
- * target (the closest try's when the tries make no rising line), between 1x
- * and 30x.
+ * `target` ms: the start is timed at each of CALIBRATION_RATES (each try the
+ * median of CALIBRATION_STARTS starts), and the rate chosen is the target's
+ * on the least-squares line through the tries (the start has a part the
+ * throttle does not slow). Points far apart keep one noisy try from moving
+ * the line much, where tries near the target (a try that happened to land
+ * within a few per cent of it) let that noise choose the rate. When the
+ * chosen rate falls outside the tried span, one more try is made there and
+ * the line fitted again; when the tries make no rising line, the closest
+ * try is scaled to the target. Between 1x and 30x.
  */
 async function calibrateRate(browser: Browser, url: string, ready: string, target: number): Promise<{ rate: number; tries: [number, number][] }> {
   const clamp = (r: number) => Math.min(30, Math.max(1, r));
@@ -193,20 +200,21 @@ async function calibrateRate(browser: Browser, url: string, ready: string, targe
     const slope = sxy / sxx;
     return clamp(mx + (target - my) / slope);
   };
+  const scaledClosest = (tries: [number, number][]): number => {
+    const [r, ms] = [...tries].sort((x, y) => Math.abs(x[1] - target) - Math.abs(y[1] - target))[0];
+    return clamp((r * target) / ms);
+  };
   // The browser's own first-use costs (its caches of compiled code warm over the first few starts).
   for (let i = 0; i < 3; i++) await timeOneStart(browser, url, ready, 4);
   const tries: [number, number][] = [];
-  let rate = 4;
-  for (let round = 0; round < 5; round++) {
-    const ms = await at(rate);
-    tries.push([rate, ms]);
-    if (Math.abs(ms - target) <= target * 0.04) return { rate, tries };
-    const next = fitted(tries) ?? clamp((rate * target) / ms);
-    if (Math.abs(next - rate) < 0.01) break;
-    rate = next;
+  for (const rate of CALIBRATION_RATES) tries.push([rate, await at(rate)]);
+  let rate = fitted(tries);
+  const [lowest, highest] = [Math.min(...CALIBRATION_RATES), Math.max(...CALIBRATION_RATES)];
+  if (rate !== undefined && (rate < lowest * 0.8 || rate > highest * 1.2)) {
+    tries.push([rate, await at(rate)]);
+    rate = fitted(tries);
   }
-  const closest = [...tries].sort((x, y) => Math.abs(x[1] - target) - Math.abs(y[1] - target))[0][0];
-  return { rate: fitted(tries) ?? closest, tries };
+  return { rate: rate ?? scaledClosest(tries), tries };
 }
 
 /** The in-page condition that means "the first feed item is shown". */
@@ -457,6 +465,28 @@ async function scrollFeed(browser: Browser, url: string, demo: DemoServer, targe
         await hooks.beforeScroll?.();
       },
       afterScroll: hooks.afterScroll,
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The feed's scroll through the list floor (`bench/listFloor`): what the list
+ * library and the renderer alone cost for rows of a text post's shape.
+ */
+async function scrollListFloor(browser: Browser, url: string, target: number): Promise<ScrollReport> {
+  const { context, page } = await throttledPage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForSelector('[data-testid^="post-comment-button-"]', { timeout: 60000 });
+    await page.waitForTimeout(1000);
+    return await scrollCountingLongTasks(page, {
+      drawn: () => testIdsDrawn(page, 'post-comment-button-'),
+      target,
+      step: SCROLL_STEP,
+      pointerY: 500,
+      ...(await profileHooks(context, page)),
     });
   } finally {
     await context.close();
@@ -745,18 +775,20 @@ async function main() {
   const appDir = join(OUT, 'app');
   const baseDir = join(OUT, 'baseline');
   const floorDir = join(OUT, 'floor');
+  const listFloorDir = join(OUT, 'list-floor');
   const androidDir = join(OUT, 'android');
   const androidJsDir = join(OUT, 'android-js');
   const needsApp = ONLY !== 'android';
   // The baseline sets the slow-down of every throttled pass.
   const needsBaseline = needsApp;
   const needsFloor = wants('sizes') || wants('start');
+  const needsListFloor = wants('scroll');
   const needsAndroid = (wants('sizes') || ONLY === 'android') && !SKIP_ANDROID;
 
   let android: Promise<void> = Promise.resolve();
   if (!SKIP_BUILD) {
     console.log('building the web app, the baseline, the navigation floor and the Android bundles at once...');
-    for (const root of ['bench/baseline', 'bench/floor'].map((d) => resolve(d))) {
+    for (const root of ['bench/baseline', 'bench/floor', 'bench/listFloor'].map((d) => resolve(d))) {
       if (!existsSync(join(root, 'node_modules'))) symlinkSync(resolve('node_modules'), join(root, 'node_modules'));
     }
     // The second Android export (plain JavaScript, with its map) is what the start
@@ -770,6 +802,7 @@ async function main() {
       needsApp ? exportApp('web', appDir, { EXPO_PUBLIC_HOST_URL: origin, EXPO_PUBLIC_E2E: '1' }) : undefined,
       needsBaseline ? exportApp('web', baseDir, {}, resolve('bench/baseline')) : undefined,
       needsFloor ? exportApp('web', floorDir, {}, resolve('bench/floor')) : undefined,
+      needsListFloor ? exportApp('web', listFloorDir, {}, resolve('bench/listFloor')) : undefined,
     ]);
     console.log(`  web builds done at ${seconds()}`);
   }
@@ -788,6 +821,7 @@ async function main() {
   const browser = needsApp ? await launchBrowser() : undefined;
   const base = needsBaseline ? await serveStatic(baseDir) : undefined;
   const floor = needsFloor && needsApp ? await serveStatic(floorDir) : undefined;
+  const listFloor = needsListFloor && needsApp ? await serveStatic(listFloorDir) : undefined;
   const BASELINE_SHOWN = "document.querySelector('[data-testid=baseline]')";
   try {
     // The Android exports keep the machine busy: the slow-down is chosen once they are done.
@@ -881,6 +915,15 @@ async function main() {
       } catch (err) {
         console.log(`  feed scroll not measured: ${firstLine(err)}`);
       }
+      if (listFloor) {
+        try {
+          const r = await scrollListFloor(browser, listFloor.url, SCROLL_TARGET);
+          console.log(`  the list floor's same scroll (bench/listFloor: a bare recycling list of 1000 rows shaped like text posts, drawn in its own pass):`);
+          console.log(`  ${r.items} rows drawn in ${(r.ms / 1000).toFixed(1)} s; ${r.longTasks} long tasks over 50 ms (longest ${r.longestMs.toFixed(0)} ms)`);
+        } catch (err) {
+          console.log(`  list floor scroll not measured: ${firstLine(err)}`);
+        }
+      }
     }
     if (wants('directory')) {
       try {
@@ -964,6 +1007,7 @@ async function main() {
   } finally {
     base?.close();
     floor?.close();
+    listFloor?.close();
     await browser?.close();
     await demo?.close();
     console.log(`\nwhole run: ${seconds()}`);
