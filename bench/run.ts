@@ -178,8 +178,8 @@ const CALIBRATION_RATES = [2.5, 4, 6];
  * throttle does not slow). Points far apart keep one noisy try from moving
  * the line much, where tries near the target (a try that happened to land
  * within a few per cent of it) let that noise choose the rate. When the
- * chosen rate falls outside the tried span, one more try is made there and
- * the line fitted again; when the tries make no rising line, the closest
+ * chosen rate lies more than a fifth below the lowest rate tried or above
+ * the highest, one more try is made there and the line fitted again; when the tries make no rising line, the closest
  * try is scaled to the target. Between 1x and 30x.
  */
 async function calibrateRate(browser: Browser, url: string, ready: string, target: number): Promise<{ rate: number; tries: [number, number][] }> {
@@ -787,7 +787,7 @@ async function main() {
 
   let android: Promise<void> = Promise.resolve();
   if (!SKIP_BUILD) {
-    console.log('building the web app, the baseline, the navigation floor and the Android bundles at once...');
+    console.log('building what the chosen parts need at once: the web app, the baseline, the navigation floor, the list floor, the Android bundles...');
     for (const root of ['bench/baseline', 'bench/floor', 'bench/listFloor'].map((d) => resolve(d))) {
       if (!existsSync(join(root, 'node_modules'))) symlinkSync(resolve('node_modules'), join(root, 'node_modules'));
     }
