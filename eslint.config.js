@@ -3,18 +3,18 @@
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
-// The app's layers, from the top; imports run downward only. `src/shell/base`
-// lives inside the shell folder but sits low: the helpers it holds (route-name
-// tables, shared contexts, storage, colour and text helpers, event bus,
-// analytics, link helpers) are used by every layer above the REST layer.
+// The app's layers, from the top; imports run downward only. `src/base` holds
+// the low helpers (route-name tables, shared contexts, storage, colour and text
+// helpers, event bus, analytics, link helpers) that every layer above the REST
+// layer uses.
 const FEATURES = ['signin', 'feed', 'media', 'messaging', 'events', 'people', 'groups', 'tasks'];
 const LAYERS = [
-  { name: 'shell', dir: './src/shell', except: ['./base'] },
+  { name: 'shell', dir: './src/shell' },
   { name: 'features', dirs: FEATURES.map((feature) => `./src/${feature}`) },
   { name: 'ui', dir: './src/ui' },
   { name: 'store', dir: './src/store' },
   { name: 'i18n', dir: './src/i18n' },
-  { name: 'shell/base', dir: './src/shell/base' },
+  { name: 'base', dir: './src/base' },
   { name: 'api', dir: './src/api' },
   { name: 'platform', dir: './src/platform' },
 ];
@@ -42,7 +42,7 @@ const featureZones = FEATURES.flatMap((feature) => [
     message: 'another feature is reached only through its index.ts.',
   },
 ]);
-const shellTop = ['./src/shell/*.{ts,tsx}', './src/shell/!(base)/**/*.{ts,tsx}'];
+const shellTop = ['./src/shell/**/*.{ts,tsx}'];
 const shellZones = [
   {
     target: shellTop,

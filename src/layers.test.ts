@@ -29,8 +29,9 @@ async function restrictedImports(file: string, code: string): Promise<string[]> 
 describe('layer rule', () => {
   it.each([
     ['a ui file importing a feature', 'src/ui/components/Sample.tsx', "import { HomeScreen } from '../../feed';", /ui sits below features/],
-    ['api importing the shell base', 'src/api/client/sample.ts', "import { ROUTES } from '../../shell/base/routes';", /api sits below shell\/base/],
-    ['the shell base importing ui', 'src/shell/base/sample.ts', "import { tw } from '../../ui/tw';", /shell\/base sits below ui/],
+    ['api importing the base', 'src/api/client/sample.ts', "import { ROUTES } from '../../base/routes';", /api sits below base/],
+    ['the base importing ui', 'src/base/sample.ts', "import { tw } from '../ui/tw';", /base sits below ui/],
+    ['the base importing the shell', 'src/base/sample.ts', "import { App } from '../shell/App';", /base sits below shell/],
     ['i18n importing the store', 'src/i18n/sample.ts', "import { useAppSelector } from '../store/hooks';", /i18n sits below store/],
     ['a feature importing the top of the shell', 'src/feed/sample.ts', "import { App } from '../shell/App';", /features sits below shell/],
     ['the feed importing a messaging file', 'src/feed/home/sample.ts', "import { useNotifications } from '../../messaging/NotificationsProvider';", /only through its index\.ts/],
@@ -47,7 +48,8 @@ describe('layer rule', () => {
   it.each([
     ['the feed reaching messaging through its index', 'src/feed/home/sample.ts', "import { useNotifications } from '../../messaging';"],
     ['the people feature reaching the feed through its index', 'src/people/tabs/sample.ts', "import { PostCard } from '../../feed';"],
-    ['a feature importing the shell base', 'src/signin/sample.ts', "import { ROUTES } from '../shell/base/routes';"],
+    ['a feature importing the base', 'src/signin/sample.ts', "import { ROUTES } from '../base/routes';"],
+    ['the shell importing the base', 'src/shell/sample.ts', "import { ROUTES } from '../base/routes';"],
     ['ui importing the store', 'src/ui/sample.ts', "import { useAppSelector } from '../store/hooks';"],
     ['a test importing a feature file', 'src/ui/sample.test.tsx', "import { MediaAudio } from '../media/audio/MediaAudio';"],
     ["the screen table loading a feature's screens on first use", 'src/shell/sample.ts', "const feed = () => import('../feed/screens');"],

@@ -5,7 +5,7 @@ import { memo, useMemo, useState } from 'react';
 import type { Palette } from '../api/BuildConfig';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import type { EventRegistration } from '../api/types';
-import { GROUPROUTES, ROUTES } from '../shell/base/routes';
+import { GROUPROUTES, ROUTES } from '../base/routes';
 import { baseColors } from '../ui/colors/baseColors';
 import { usePalette } from '../ui/colors/PrimaryColorContext';
 import { Label } from '../ui/kit/Label';

@@ -1,4 +1,4 @@
-import { GROUPROUTES, ROUTES } from '../shell/base/routes';
+import { GROUPROUTES, ROUTES } from '../base/routes';
 import { NavigationTitleAlign } from '../ui/constants';
 import { Navigation, type StackEntry } from '../ui/section/Navigation';
 import { EventDetailScreen } from './detail/EventDetailScreen';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ScriptedAnswer } from '../api/client/testing/recordingServer';
 import type { EventRegistration } from '../api/types';
-import { GROUPROUTES } from '../shell/base/routes';
+import { GROUPROUTES } from '../base/routes';
 import { appNavigation, renderWithApp } from '../test/renderWithApp';
 import { EventsScreen } from './EventsScreen';
 import { withRecordingApp } from '../test/withRecordingApp';

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import type { ScriptedAnswer } from '../api/client/testing/recordingServer';
 import type { EventRegistration } from '../api/types';
-import { ROUTES } from '../shell/base/routes';
+import { ROUTES } from '../base/routes';
 import { renderWithApp } from '../test/renderWithApp';
 import { useEventsData, type EventsData } from './useEventsData';
 import { withRecordingApp } from '../test/withRecordingApp';

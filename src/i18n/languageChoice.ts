@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { persistData, retrieveData, StorageKeys } from '../shell/base/storage';
+import { persistData, retrieveData, StorageKeys } from '../base/storage';
 import { getDefaultLanguage } from './getDefaultLanguage';
 import { loadDictionary } from './dictionaries';
 import { dictionaryCodeOf, initialize, hasLoadedLanguage, type LocalizeState } from './localizeSlice';

@@ -9,9 +9,9 @@ import { fakeAnalytics } from '../test/fakes/analytics';
 import { fakeCrashReporting } from '../test/fakes/crashReporting';
 import { fakeFonts } from '../test/fakes/fonts';
 import { fakeSecureStore } from '../test/fakes/secureStore';
-import { emitter } from './base/emitter';
+import { emitter } from '../base/emitter';
 import { navigationRefGlobal } from './navigation/navigationRef';
-import { StorageKeys } from './base/storage';
+import { StorageKeys } from '../base/storage';
 import { closeApp, renderApp, settle, type RenderedApp } from './test/renderApp';
 import { withAppServer } from './test/withAppServer';
 

@@ -18,8 +18,8 @@ import * as resetCacheModule from '../api/cache/resetCache';
 import { readPinCredential, writePinCredential } from '../signin/pinCredential';
 import { AppProvider } from './AppProvider';
 import { deepLinkState, setAuthenticated } from './deepLinks';
-import { emitter } from './base/emitter';
-import { LoginSettingsContext } from './base/providers/LoginSettingsContext';
+import { emitter } from '../base/emitter';
+import { LoginSettingsContext } from '../base/providers/LoginSettingsContext';
 import { resetInitialPushForTests } from './session/pushRouting';
 
 

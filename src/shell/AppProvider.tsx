@@ -6,15 +6,15 @@ import { useGetMessageTokenMutation } from '../api/modules/messageApi';
 import { useLazyGetContactListsQuery } from '../api/modules/peopleApi';
 import { findSetting, SETTINGS } from '../api/settings';
 import { pushMessages } from '../platform/pushMessages';
-import { useLoginSettings } from './base/providers/LoginSettingsContext';
+import { useLoginSettings } from '../base/providers/LoginSettingsContext';
 import { BlockedDialog } from './session/BlockedDialog';
 import { routeInitialPushOnce, routePushMessage } from './session/pushRouting';
 import { useBackgroundLock } from './session/useBackgroundLock';
 import { useBlockedMember } from './session/useBlockedMember';
 import { useOfflineAlert } from './session/useOfflineAlert';
 import { useSessionCookieExpiry } from './webview/useSessionCookieExpiry';
-import { persistData, StorageKeys } from './base/storage';
-import { string2Base64 } from './base/text';
+import { persistData, StorageKeys } from '../base/storage';
+import { string2Base64 } from '../base/text';
 
 /**
  * The session guard: asks for the PIN again after the background time, marks

@@ -6,7 +6,7 @@ import type { AppStore } from '../store/store';
 import { fakeDevice } from '../test/fakes/device';
 import { fakeSecureStore } from '../test/fakes/secureStore';
 import { Preloader, PRELOAD_CAP_MS, startPreloaderReads, type StartedReads } from './Preloader';
-import { StorageKeys } from './base/storage';
+import { StorageKeys } from '../base/storage';
 
 // The stored token lives in the secure store; a read can be held back.
 function holdTokenRead(ms: number) {

@@ -5,7 +5,7 @@ import type { AppDispatch } from '../store/store';
 import { useAppDispatch } from '../store/hooks';
 import { updateIndicatorList } from '../api/indicator';
 import { device } from '../platform/device';
-import { retrieveData, StorageKeys } from './base/storage';
+import { retrieveData, StorageKeys } from '../base/storage';
 
 /** The longest the screens are held back for the stored token and the device id. */
 export const PRELOAD_CAP_MS = 5000;

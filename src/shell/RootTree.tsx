@@ -12,7 +12,7 @@ import { AppProvider } from './AppProvider';
 import { handleDeepLinkPath } from './deepLinks';
 import { PopupMenuHost } from './PopupMenuHost';
 import { navigationRefGlobal } from './navigation/navigationRef';
-import { LoginSettingsProvider } from './base/providers/LoginSettingsContext';
+import { LoginSettingsProvider } from '../base/providers/LoginSettingsContext';
 import { SessionTree } from './SessionTree';
 import { shellUiServices } from './shellUiServices';
 import { StatusBar } from './StatusBar';

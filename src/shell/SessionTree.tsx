@@ -6,8 +6,8 @@ import { PrimaryColorProvider } from '../ui/colors/PrimaryColorContext';
 import { TipsProvider } from '../ui/hooks/TipsProvider';
 import { HiddenWebView } from './HiddenWebView';
 import { ShareDialogTexts } from './ShareDialogTexts';
-import { HandleStatusBarProvider } from './base/providers/HandleStatusBarContext';
-import { PrayersProvider } from './base/providers/PrayersContext';
+import { HandleStatusBarProvider } from '../base/providers/HandleStatusBarContext';
+import { PrayersProvider } from '../base/providers/PrayersContext';
 
 /**
  * The shared values of a session: everything that starts afresh when the

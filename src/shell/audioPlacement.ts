@@ -1,6 +1,6 @@
 import type { TabRecord } from '../api/BuildConfig';
-import { screenNameOf } from './base/analytics';
-import type { AudioPlayerSettings } from './base/emitter';
+import { screenNameOf } from '../base/analytics';
+import type { AudioPlayerSettings } from '../base/emitter';
 
 const LIBRARY_SCREENS = new Set(['mediaaltscreen', 'mediacategories', 'mediaresourcetypes', 'mediaresourcecontent']);
 

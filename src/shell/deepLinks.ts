@@ -1,7 +1,7 @@
 import { getActionFromState, type LinkingOptions, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 import { BuildConfig } from '../api/BuildConfig';
-import { AnalyticsEvent, trackEvent } from './base/analytics';
+import { AnalyticsEvent, trackEvent } from '../base/analytics';
 import { addressOfState } from './links/addressOfState';
 import { AUTHED_ROOT_ROUTE, CHURCH_WEB_PREFIXES, config, prefixes, stateFromPath, tabLinkRedirects } from './links/linkingConfig';
 import { buildFallbackDeepLink, DEEP_LINK_FALLBACK_PATH, hasScheme, isAllowedFallbackUrl, normalizeDeepLinkUrl } from './links/linkUrls';

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import { Navigation, type StackEntry } from '../ui/section/Navigation';
-import { afterPaint } from './base/afterPaint';
+import { afterPaint } from '../base/afterPaint';
 import { lazyScreen } from './navigation/lazyScreen';
 import type { ScreenComponent } from './navigation/NavigationEntry';
-import { GROUPROUTES, ROUTES } from './base/routes';
+import { GROUPROUTES, ROUTES } from '../base/routes';
 
 // Each feature's screens arrive in a script of their own the first time one
 // of them is drawn; the navigators register the loaders below under the

@@ -8,7 +8,7 @@ import { useTranslate, type TranslateFn } from '../i18n';
 import { crashReporting } from '../platform/crashReporting';
 import { pushMessages, type PushMessage } from '../platform/pushMessages';
 import { useFirebaseToken } from '../signin';
-import { AnalyticsEvent, trackEvent } from './base/analytics';
+import { AnalyticsEvent, trackEvent } from '../base/analytics';
 import { handleDeepLinkPath } from './deepLinks';
 import { resolvePushLink } from './links/pushLink';
 import { hideToast, showToast } from './push/toast';

@@ -3,7 +3,7 @@ import { useLazyGetQrCodeQuery } from '../api/modules/preCheckinApi';
 import { useLazyGetLoggedUserProfileQuery, useLazyGetUserProfileQuery } from '../api/modules/peopleApi';
 import { useGetLoginMobileSettingsQuery, useGetMobileSettingsQuery } from '../api/modules/settingApi';
 import { defaultUiServices, type ProfileRequests, type UiServices } from '../ui/services/UiServices';
-import { useLoginSettings } from './base/providers/LoginSettingsContext';
+import { useLoginSettings } from '../base/providers/LoginSettingsContext';
 import { navigateTo } from './utils/navigation';
 import { handleDeepLinkPath, isRecognizedAppLink } from './deepLinks';
 import { AppWebView } from './webview/AppWebView';

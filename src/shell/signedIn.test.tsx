@@ -10,9 +10,9 @@ import { fakeKeyValueStore } from '../test/fakes/keyValueStore';
 import { fakeSecureStore } from '../test/fakes/secureStore';
 import { readPinCredential, writePinCredential } from '../signin/pinCredential';
 import { linking } from './deepLinks';
-import { emitter } from './base/emitter';
+import { emitter } from '../base/emitter';
 import { navigationRefGlobal } from './navigation/navigationRef';
-import { StorageKeys } from './base/storage';
+import { StorageKeys } from '../base/storage';
 import { renderApp, settle } from './test/renderApp';
 import { withAppServer } from './test/withAppServer';
 

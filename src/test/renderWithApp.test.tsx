@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { storeAccessTokenRequest } from '../api/authSlice';
 import { useTranslate } from '../i18n';
-import { useLoginSettings } from '../shell/base/providers/LoginSettingsContext';
+import { useLoginSettings } from '../base/providers/LoginSettingsContext';
 import { useUiServices } from '../ui/services/UiServices';
 import { fakeKeyValueStore } from './fakes/keyValueStore';
 import { fakeStateCipher } from './fakes/stateCipher';

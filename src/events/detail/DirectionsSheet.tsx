@@ -3,7 +3,7 @@ import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '../../i18n';
-import { bottomSheetTopInset } from '../../shell/base/statusBar';
+import { bottomSheetTopInset } from '../../base/statusBar';
 import { baseColors } from '../../ui/colors/baseColors';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { Label } from '../../ui/kit/Label';

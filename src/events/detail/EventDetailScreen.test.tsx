@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import type { RecordedRequest, ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import type { EventRegistration } from '../../api/types';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { fakeAnalytics } from '../../test/fakes/analytics';
 import { fakeBrowser } from '../../test/fakes/browser';
 import { fakeCalendar } from '../../test/fakes/calendar';

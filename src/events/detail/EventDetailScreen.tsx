@@ -8,10 +8,10 @@ import { useGetEventRegistrationQuery, useLazyGetEventQuery } from '../../api/mo
 import type { EventRegistration } from '../../api/types';
 import { useTranslate } from '../../i18n';
 import { share } from '../../platform/share';
-import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
-import { GROUPROUTES } from '../../shell/base/routes';
-import { useHandleStatusBar } from '../../shell/base/providers/HandleStatusBarContext';
-import { handleStatusBar } from '../../shell/base/statusBar';
+import { AnalyticsEvent, trackEvent } from '../../base/analytics';
+import { GROUPROUTES } from '../../base/routes';
+import { useHandleStatusBar } from '../../base/providers/HandleStatusBarContext';
+import { handleStatusBar } from '../../base/statusBar';
 import { NoData } from '../../ui/components/NoData';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';

@@ -5,7 +5,7 @@ import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { Label } from '../../ui/kit/Label';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
-import { isDark } from '../../shell/base/color';
+import { isDark } from '../../base/color';
 import { MemberRow } from './MemberRow';
 import { livingFamily, type CheckedEntry } from './registration';
 

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, useWindowDimensions } from 'react-native';
 import { useTranslate } from '../../i18n';
-import { openInNativeBrowser } from '../../shell/base/links';
+import { openInNativeBrowser } from '../../base/links';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
 import { useUiServices } from '../../ui/services/UiServices';

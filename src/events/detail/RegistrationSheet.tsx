@@ -2,7 +2,7 @@ import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { bottomSheetTopInset } from '../../shell/base/statusBar';
+import { bottomSheetTopInset } from '../../base/statusBar';
 import { SheetBackdrop } from './SheetBackdrop';
 import { usePresentedSheet } from './usePresentedSheet';
 

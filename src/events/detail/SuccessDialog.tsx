@@ -5,7 +5,7 @@ import { Dialog } from '../../ui/controls/Dialog';
 import { Label } from '../../ui/kit/Label';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
-import { isDark } from '../../shell/base/color';
+import { isDark } from '../../base/color';
 
 export interface SuccessDialogProps {
   opened: boolean;

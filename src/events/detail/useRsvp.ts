@@ -4,7 +4,7 @@ import { useGetLoggedUserProfileQuery } from '../../api/modules/peopleApi';
 import type { EventRegistration } from '../../api/types';
 import { useTranslate } from '../../i18n';
 import { systemAlert } from '../../platform/systemAlert';
-import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
+import { AnalyticsEvent, trackEvent } from '../../base/analytics';
 import { useAppSelector } from '../../store/hooks';
 import { checkedIds, checkedStateOf, flipChecked, type CheckedEntry } from './registration';
 

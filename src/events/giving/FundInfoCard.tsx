@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { LayoutAnimation, Pressable } from 'react-native';
 import type { FundHistory, FundTotal } from '../../api/types';
 import { useTranslate } from '../../i18n';
-import { isDark } from '../../shell/base/color';
+import { isDark } from '../../base/color';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import type { SettingRecord } from '../../api/settings';
-import { GROUPROUTES } from '../../shell/base/routes';
+import { GROUPROUTES } from '../../base/routes';
 import { fakeAnalytics } from '../../test/fakes/analytics';
 import { fakeBrowser } from '../../test/fakes/browser';
 import { fakeCrashReporting } from '../../test/fakes/crashReporting';

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { RecordedRequest, ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import type { FundHistory } from '../../api/types';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { storeWebSessionTokenRequest } from '../../api/authSlice';
 import { fakeBrowser } from '../../test/fakes/browser';
 import { fakeCookieStore } from '../../test/fakes/cookies';

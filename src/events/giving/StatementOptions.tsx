@@ -5,7 +5,7 @@ import { peopleApi, useUpdateStatementOptionsMutation } from '../../api/modules/
 import type { GivingStatementOptions } from '../../api/types';
 import { useTranslate, type TranslationKey } from '../../i18n';
 import { systemAlert } from '../../platform/systemAlert';
-import { isDark } from '../../shell/base/color';
+import { isDark } from '../../base/color';
 import { useAppSelector } from '../../store/hooks';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { CustomDialog } from '../../ui/components/CustomDialog';

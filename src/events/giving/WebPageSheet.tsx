@@ -1,7 +1,7 @@
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { bottomSheetTopInset } from '../../shell/base/statusBar';
+import { bottomSheetTopInset } from '../../base/statusBar';
 import { SheetPage, type WebPageSheetHandle, type WebPageSheetProps } from './SheetPage';
 
 export type { WebPageSheetHandle, WebPageSheetProps } from './SheetPage';

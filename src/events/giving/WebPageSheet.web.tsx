@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '../../i18n';
-import { bottomSheetTopInset } from '../../shell/base/statusBar';
+import { bottomSheetTopInset } from '../../base/statusBar';
 import { SheetPage, type WebPageSheetHandle, type WebPageSheetProps } from './SheetPage';
 
 export type { WebPageSheetHandle, WebPageSheetProps } from './SheetPage';

@@ -1,4 +1,4 @@
-import { parseUrl } from '../../shell/base/url';
+import { parseUrl } from '../../base/url';
 
 /** What the history button opens for the church's history-page setting. */
 export type HistoryTarget =

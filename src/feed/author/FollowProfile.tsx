@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 're
 import { useAppSelector } from '../../store/hooks';
 import { useFollowPeopleMutation } from '../../api/modules/peopleApi';
 import { useTranslate } from '../../i18n';
-import { isDark } from '../../shell/base/color';
+import { isDark } from '../../base/color';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { ButtonTypes, type ButtonType } from '../../ui/constants';
 import { Label } from '../../ui/kit/Label';

@@ -3,7 +3,7 @@ import type { Palette } from '../../api/BuildConfig';
 import { useAppSelector } from '../../store/hooks';
 import { findSetting, SETTINGS } from '../../api/settings';
 import { useTranslate, type TranslateFn } from '../../i18n';
-import { GROUPROUTES, ROUTES } from '../../shell/base/routes';
+import { GROUPROUTES, ROUTES } from '../../base/routes';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { useHandleProfile } from '../../ui/hooks/useHandleProfile';
 import { useUiServices } from '../../ui/services/UiServices';

@@ -9,7 +9,7 @@ import { findSetting, SETTINGS } from '../../api/settings';
 import { useTranslate } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import type { Banner } from '../../api/records/home';
-import { isOnOrigins } from '../../shell/base/url';
+import { isOnOrigins } from '../../base/url';
 import { NoData } from '../../ui/components/NoData';
 import { RestyledHeader } from '../../ui/components/RestyledHeader';
 import { View } from '../../ui/kit/View';

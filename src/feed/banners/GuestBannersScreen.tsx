@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useGetGuestBannersQuery } from '../../api/modules/guestBannerApi';
 import type { Banner } from '../../api/records/home';
 import { useTranslate } from '../../i18n';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { baseColors } from '../../ui/colors/baseColors';
 import { Background, LOGO_CLEARANCE_OFFSET } from '../../ui/components/Background';
 import { Loading } from '../../ui/components/Loading';

@@ -2,7 +2,7 @@ import { Pressable, useWindowDimensions } from 'react-native';
 import type { NotificationItem } from '../../api/records/messaging';
 import { browser } from '../../platform/browser';
 import { useTranslate } from '../../i18n';
-import { openInNativeBrowser, shouldOpenInNativeBrowser, verifyLink } from '../../shell/base/links';
+import { openInNativeBrowser, shouldOpenInNativeBrowser, verifyLink } from '../../base/links';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { MediaPicker } from '../../ui/components/MediaPicker';
 import { TruncateLength } from '../../ui/constants';

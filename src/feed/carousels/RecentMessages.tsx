@@ -9,7 +9,7 @@ import { useGetLoggedUserProfileQuery, useLazyGetLoggedUserProfileQuery } from '
 import type { NotificationItem, NotificationPage } from '../../api/records/messaging';
 import { useTranslate } from '../../i18n';
 import { unreadCountOf, useNotifications } from '../../messaging';
-import { GROUPROUTES, ROUTES } from '../../shell/base/routes';
+import { GROUPROUTES, ROUTES } from '../../base/routes';
 import { baseColors } from '../../ui/colors/baseColors';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { View } from '../../ui/kit/View';

@@ -9,7 +9,7 @@ import { useLazyGetAvailableToFollowChannelsQuery } from '../../api/modules/chan
 import type { FeedChannel } from '../../api/records/feed';
 import { findSetting, SETTINGS } from '../../api/settings';
 import { useTranslate } from '../../i18n';
-import { GROUPROUTES, ROUTES } from '../../shell/base/routes';
+import { GROUPROUTES, ROUTES } from '../../base/routes';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { Paging } from '../../ui/constants';
 import { Label } from '../../ui/kit/Label';

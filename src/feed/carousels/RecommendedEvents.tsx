@@ -2,7 +2,7 @@ import { memo, useCallback, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useTranslate } from '../../i18n';
-import { GROUPROUTES, ROUTES } from '../../shell/base/routes';
+import { GROUPROUTES, ROUTES } from '../../base/routes';
 import { useUiServices } from '../../ui/services/UiServices';
 import { navigateWithRoot } from '../components/navigateWithRoot';
 import { View } from '../../ui/kit/View';

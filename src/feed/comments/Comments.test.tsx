@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { feedApi } from '../../api/modules/feedApi';
 import type { PostComment, UserPost } from '../../api/records/feed';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
 import { post } from '../test/fixtures';
 import { navigation, renderFeed, settle } from '../test/renderFeed';

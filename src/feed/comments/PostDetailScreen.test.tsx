@@ -2,7 +2,7 @@ import '../test/feedMocks';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { PostComment } from '../../api/records/feed';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
 import { post } from '../test/fixtures';
 import { navigation, renderFeed, settle } from '../test/renderFeed';

@@ -8,7 +8,7 @@ import { useGetStoryCommentsQuery } from '../../api/modules/commentApi';
 import { useGetPostByIdQuery } from '../../api/modules/postApi';
 import type { PostComment } from '../../api/records/feed';
 import { useTranslate } from '../../i18n';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { GoBack } from '../../ui/components/GoBack';
 import { NoData } from '../../ui/components/NoData';
 import { RestyledHeader } from '../../ui/components/RestyledHeader';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { LoggedUserProfile } from '../../api/types';
 import { useTranslate } from '../../i18n';
 import { unreadCountOf, useNotifications } from '../../messaging';
-import { GROUPROUTES, ROUTES } from '../../shell/base/routes';
+import { GROUPROUTES, ROUTES } from '../../base/routes';
 import { View } from '../../ui/kit/View';
 import { TestIDs } from '../../ui/testIds';
 import { PulsingDot } from './PulsingDot';

@@ -6,7 +6,7 @@ import { useCreateNewMeetingMutation } from '../../api/modules/attendanceApi';
 import type { FeedMeeting } from '../../api/records/feed';
 import type { Meeting } from '../../api/records/groups';
 import { useTranslate, type TranslateFn } from '../../i18n';
-import { GROUPROUTES, ROUTES } from '../../shell/base/routes';
+import { GROUPROUTES, ROUTES } from '../../base/routes';
 import { PrimaryColorContext } from '../../ui/colors/PrimaryColorContext';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';

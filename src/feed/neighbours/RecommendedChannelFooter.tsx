@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useFollowChannelMutation } from '../../api/modules/channelApi';
 import type { FeedChannel } from '../../api/records/feed';
 import { useTranslate } from '../../i18n';
-import { isDark } from '../../shell/base/color';
+import { isDark } from '../../base/color';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { isPrimaryColorWhite } from '../../ui/colors';
 import { Label } from '../../ui/kit/Label';

@@ -7,7 +7,7 @@ import { Pressable } from 'react-native';
 import type { UserPost } from '../../api/records/feed';
 import { browser } from '../../platform/browser';
 import { systemAlert } from '../../platform/systemAlert';
-import { openInNativeBrowser, shouldOpenInNativeBrowser, verifyLink } from '../../shell/base/links';
+import { openInNativeBrowser, shouldOpenInNativeBrowser, verifyLink } from '../../base/links';
 import { MediaPicker } from '../../ui/components/MediaPicker';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 import { useTranslate } from '../../i18n';
-import { PrayingHandsDrawing } from '../../shell/base/drawings';
+import { PrayingHandsDrawing } from '../../base/drawings';
 import { TailwindColors } from '../../ui/colors/TailwindColors';
 import { NoData } from '../../ui/components/NoData';
 import { View } from '../../ui/kit/View';

@@ -4,7 +4,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { isApiError, isUnreadableSuccess } from '../../api/client/ApiError';
 import type { PrayerPost } from '../../api/records/feed';
 import { systemAlert } from '../../platform/systemAlert';
-import { PrayingHandsDrawing } from '../../shell/base/drawings';
+import { PrayingHandsDrawing } from '../../base/drawings';
 import { Label } from '../../ui/kit/Label';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';

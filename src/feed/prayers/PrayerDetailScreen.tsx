@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetPrayerByIdQuery } from '../../api/modules/prayerApi';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { View } from '../../ui/kit/View';
 import { BackgroundCard } from '../../ui/section/BackgroundCard';
 import { useHandleScreenOnTab } from '../../ui/section/useHandleScreenOnTab';

@@ -3,9 +3,9 @@ import { useEffect, useEffectEvent } from 'react';
 import type { Palette } from '../../api/BuildConfig';
 import { SETTINGS } from '../../api/settings';
 import { useTranslate } from '../../i18n';
-import { useHandleStatusBar } from '../../shell/base/providers/HandleStatusBarContext';
-import { isDark } from '../../shell/base/color';
-import { handleStatusBar } from '../../shell/base/statusBar';
+import { useHandleStatusBar } from '../../base/providers/HandleStatusBarContext';
+import { isDark } from '../../base/color';
+import { handleStatusBar } from '../../base/statusBar';
 import { useSettingsBackground, type SectionBranding } from '../../ui/section/useSettingsBackground';
 
 /** The mark the prayer screens give the status bar. */

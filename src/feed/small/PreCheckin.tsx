@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useTranslate } from '../../i18n';
-import { ROUTES } from '../../shell/base/routes';
-import { isDark } from '../../shell/base/color';
+import { ROUTES } from '../../base/routes';
+import { isDark } from '../../base/color';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { Label } from '../../ui/kit/Label';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';

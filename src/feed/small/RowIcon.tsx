@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { PrayingHandsDrawing } from '../../shell/base/drawings';
-import { isDark } from '../../shell/base/color';
+import { PrayingHandsDrawing } from '../../base/drawings';
+import { isDark } from '../../base/color';
 import { baseColors } from '../../ui/colors/baseColors';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { FeedMeeting } from '../../api/records/feed';
 import { useTranslate } from '../../i18n';
-import { GROUPROUTES } from '../../shell/base/routes';
+import { GROUPROUTES } from '../../base/routes';
 import { View } from '../../ui/kit/View';
 import { useUiServices } from '../../ui/services/UiServices';
 import { SectionHeader } from '../components/SectionHeader';

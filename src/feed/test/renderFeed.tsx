@@ -5,8 +5,8 @@ import type { AppStore } from '../../store/createAppStore';
 import type { SettingRecord } from '../../api/settings';
 import type { BasicAccount } from '../../api/types';
 import { NotificationContext } from '../../messaging/NotificationsProvider';
-import { ROUTES } from '../../shell/base/routes';
-import { PrayersContext } from '../../shell/base/providers/PrayersContext';
+import { ROUTES } from '../../base/routes';
+import { PrayersContext } from '../../base/providers/PrayersContext';
 import { appNavigation, closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
 import { UiServicesProvider, useUiServices, type UiServices } from '../../ui/services/UiServices';
 

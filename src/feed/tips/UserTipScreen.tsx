@@ -5,7 +5,7 @@ import type { UserTip } from '../../api/records/feed';
 import type { LoggedUserProfile } from '../../api/types';
 import { useTranslate } from '../../i18n';
 import { useTipSession } from '../../ui/hooks/TipsProvider';
-import { persistData, retrieveData, StorageKeys } from '../../shell/base/storage';
+import { persistData, retrieveData, StorageKeys } from '../../base/storage';
 import { baseColors } from '../../ui/colors/baseColors';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { Label } from '../../ui/kit/Label';

@@ -1,5 +1,5 @@
 import { Pressable } from 'react-native';
-import { isDark } from '../../shell/base/color';
+import { isDark } from '../../base/color';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';

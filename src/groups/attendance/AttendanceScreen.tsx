@@ -8,7 +8,7 @@ import { isNoAnswer } from '../../api/client/ApiError';
 import { useLazyGetMeetingQuery } from '../../api/modules/attendanceApi';
 import type { Meeting } from '../../api/records/groups';
 import { useTranslate } from '../../i18n';
-import { isDark } from '../../shell/base/color';
+import { isDark } from '../../base/color';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { RestyledHeader } from '../../ui/components/RestyledHeader';
 import { Label } from '../../ui/kit/Label';

@@ -12,7 +12,7 @@ import type { NewPersonForm } from '../../api/records/groups';
 import { findSetting, SETTINGS } from '../../api/settings';
 import { useTranslate, type TranslationKey } from '../../i18n';
 import { systemAlert } from '../../platform/systemAlert';
-import { isDark } from '../../shell/base/color';
+import { isDark } from '../../base/color';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { CustomDatePicker } from '../../ui/components/CustomDatePicker';
 import { DropDownComp } from '../../ui/components/DropDownComp';

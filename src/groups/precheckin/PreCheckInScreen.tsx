@@ -11,8 +11,8 @@ import { useAddCheckinMutation, useLazyGetAvailableMeetingsQuery } from '../../a
 import type { CheckInFamilyMember } from '../../api/records/groups';
 import { SheetBackdrop } from '../../feed';
 import { useTranslate } from '../../i18n';
-import { isDark } from '../../shell/base/color';
-import { bottomSheetTopInset } from '../../shell/base/statusBar';
+import { isDark } from '../../base/color';
+import { bottomSheetTopInset } from '../../base/statusBar';
 import { useAppSelector } from '../../store/hooks';
 import { baseColors } from '../../ui/colors/baseColors';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';

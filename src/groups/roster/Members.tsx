@@ -7,8 +7,8 @@ import { useRecordAttendanceMutation, useRemoveAttendanceMutation } from '../../
 import { Paging } from '../../api/client/paging';
 import type { Meeting, MeetingAttendee } from '../../api/records/groups';
 import { useTranslate } from '../../i18n';
-import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
-import { isDark } from '../../shell/base/color';
+import { AnalyticsEvent, trackEvent } from '../../base/analytics';
+import { isDark } from '../../base/color';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { NoData } from '../../ui/components/NoData';
 import { View } from '../../ui/kit/View';

@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import type { AudioPlayerSettings } from '../../shell/base/emitter';
-import { emitter } from '../../shell/base/emitter';
+import type { AudioPlayerSettings } from '../../base/emitter';
+import { emitter } from '../../base/emitter';
 import { useTranslate } from '../../i18n';
 import { share } from '../../platform/share';
-import { isDark } from '../../shell/base/color';
+import { isDark } from '../../base/color';
 import { PrimaryColorContext } from '../../ui/colors/PrimaryColorContext';
 import { TruncateLength } from '../../ui/constants';
 import { Label } from '../../ui/kit/Label';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Resource } from '../../api/records/media';
-import { emitter, type AudioPlayerSettings, type MediaData } from '../../shell/base/emitter';
+import { emitter, type AudioPlayerSettings, type MediaData } from '../../base/emitter';
 import { fakeAudio } from '../../test/fakes/audioPlayer';
 import { fakeShare } from '../../test/fakes/share';
 import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';

@@ -8,7 +8,7 @@ import {
   type AudioPlayerSettings,
   type MediaData,
   type MediaType,
-} from '../../shell/base/emitter';
+} from '../../base/emitter';
 import { PrimaryColorContext } from '../../ui/colors/PrimaryColorContext';
 import { AudioContext } from './AudioContext';
 import type { AudioContentProps } from './AudioContent';

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import type { Palette } from '../../api/BuildConfig';
 import { useTranslate } from '../../i18n';
-import { isDark } from '../../shell/base/color';
+import { isDark } from '../../base/color';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
 import { formatTime } from '../../ui/utils/date';

@@ -1,4 +1,4 @@
-import { TAB_BAR_CONTENT_HEIGHT } from '../../shell/base/tabBar';
+import { TAB_BAR_CONTENT_HEIGHT } from '../../base/tabBar';
 
 export interface AudioSheetInsetInput {
   isPresentedOverTabBar: boolean;

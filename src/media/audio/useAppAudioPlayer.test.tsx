@@ -1,6 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
-import { StorageKeys } from '../../shell/base/storage';
+import { StorageKeys } from '../../base/storage';
 import { fakeAnalytics } from '../../test/fakes/analytics';
 import { fakeAudio } from '../../test/fakes/audioPlayer';
 import { crashReporting } from '../../test/fakes/crashReporting';

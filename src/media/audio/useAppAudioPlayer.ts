@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { audioSession, useAudioPlayer, type AudioPlayerStatus } from '../../platform/audioPlayer';
 import { crashReporting } from '../../platform/crashReporting';
-import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
-import { isOnOwnPlainSite } from '../../shell/base/ownPlainSite';
-import { persistData, removeData, retrieveData, StorageKeys } from '../../shell/base/storage';
+import { AnalyticsEvent, trackEvent } from '../../base/analytics';
+import { isOnOwnPlainSite } from '../../base/ownPlainSite';
+import { persistData, removeData, retrieveData, StorageKeys } from '../../base/storage';
 
 /** The player's state as the app reads it. */
 export interface AudioStatus extends AudioPlayerStatus {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Resource } from '../../api/records/media';
-import { emitter } from '../../shell/base/emitter';
+import { emitter } from '../../base/emitter';
 import { fakeAnalytics } from '../../test/fakes/analytics';
 import { appNavigation, closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
 import { ResourceCard } from './ResourceCard';

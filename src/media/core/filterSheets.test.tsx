@@ -8,7 +8,7 @@ import { MediaFilterSheet, type MediaFilterSheetHandle } from '../tab/MediaFilte
 
 // Android 15 and later draw edge to edge: the sheets pin Apply to their foot.
 // (Elsewhere Apply stands under the content: the screens' own tests press it there.)
-jest.mock('../../shell/base/statusBar', () => ({ ...jest.requireActual('../../shell/base/statusBar'), isAndroidEdgeToEdge: true }));
+jest.mock('../../base/statusBar', () => ({ ...jest.requireActual('../../base/statusBar'), isAndroidEdgeToEdge: true }));
 
 let app: AppRender | undefined;
 afterEach(async () => {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { Resource } from '../../api/records/media';
-import { emitter, type AppEventName } from '../../shell/base/emitter';
+import { emitter, type AppEventName } from '../../base/emitter';
 import { fakeBrowser } from '../../test/fakes/browser';
 import { closedLiveVideoSheet, type LiveVideoSheetState } from './liveVideoSheet';
 import { openResourceFromCard, openVideo, useOpenResourceContent } from './openRule';

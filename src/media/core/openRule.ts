@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { browser } from '../../platform/browser';
 import { ResourceMediaType, type LiveEvent, type Resource } from '../../api/records/media';
-import { emitter } from '../../shell/base/emitter';
-import { redirectToNativeBrowserIfNeeded, verifyLink } from '../../shell/base/links';
+import { emitter } from '../../base/emitter';
+import { redirectToNativeBrowserIfNeeded, verifyLink } from '../../base/links';
 import type { SetLiveVideoSheetState } from './liveVideoSheet';
 import { hasWebFormat } from './records';
 

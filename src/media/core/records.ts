@@ -3,7 +3,7 @@ import type { LiveEvent, Resource } from '../../api/records/media';
 // The media area's shared vocabulary: its records, the media-type table, the
 // viewer kinds of the event bus and the mini-player's placement record.
 export { ResourceMediaType, type LiveEvent, type Resource, type ResourceAttachment } from '../../api/records/media';
-export type { AudioPlayerSettings, MediaData, MediaRecord, MediaType as MediaViewerKind } from '../../shell/base/emitter';
+export type { AudioPlayerSettings, MediaData, MediaRecord, MediaType as MediaViewerKind } from '../../base/emitter';
 
 /** Whether a record of a mixed list is a live stream (it carries `liveEventId`). */
 export function isLiveEvent(record: Resource | LiveEvent | null | undefined): record is LiveEvent {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { LiveEvent, Resource } from '../../api/records/media';
-import { emitter, type MediaType } from '../../shell/base/emitter';
+import { emitter, type MediaType } from '../../base/emitter';
 
 export interface FocusedMediaEvents {
   /** The last "showModalize" heard while in front. */

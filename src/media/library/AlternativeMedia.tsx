@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ResourceType } from '../../api/records/media';
 import { useLazyGetResourceTypesQuery } from '../../api/modules/mediaApi';
 import { useTranslate } from '../../i18n';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { useHandleScreenOnTab } from '../../ui/section/useHandleScreenOnTab';
 import { View } from '../../ui/kit/View';
 import { tw } from '../../ui/tw';

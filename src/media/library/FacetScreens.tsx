@@ -3,8 +3,8 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { MEDIA_FACETS_PARAMS, useGetMediaLiveEventsQuery, useLazySearchResourcesQuery } from '../../api/modules/mediaApi';
 import { useTranslate } from '../../i18n';
-import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
-import { ROUTES } from '../../shell/base/routes';
+import { AnalyticsEvent, trackEvent } from '../../base/analytics';
+import { ROUTES } from '../../base/routes';
 import { twColors } from '../../ui/tw';
 import { countByKey, makeFilterCategory } from './facets';
 import { MediaFilterList } from './MediaFilterList';

@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Resource } from '../../api/records/media';
-import { emitter } from '../../shell/base/emitter';
-import { ROUTES } from '../../shell/base/routes';
+import { emitter } from '../../base/emitter';
+import { ROUTES } from '../../base/routes';
 import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
 import { MediaResourceContent } from './MediaResourceContent';
 

@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 import type { LiveEvent, Resource, ResourceCategory } from '../../api/records/media';
 import { useLazySearchResourcesQuery } from '../../api/modules/mediaApi';
 import { useTranslate } from '../../i18n';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
 import { cardDate } from '../core/ResourceCard';

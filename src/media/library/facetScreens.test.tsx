@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { fakeAnalytics } from '../../test/fakes/analytics';
 import { appNavigation } from '../../test/renderWithApp';
 import { advance, json, setUpMediaTests } from '../test/mediaTestBed';

@@ -7,7 +7,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 import { findSetting, SETTINGS } from '../../api/settings';
 import { useTranslate } from '../../i18n';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { RestyledHeader } from '../../ui/components/RestyledHeader';
 import { useUiServices } from '../../ui/services/UiServices';
 import { View } from '../../ui/kit/View';

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ResourceSearchRequest, ResourceSearchResult } from '../../api/records/media';
-import { StorageKeys } from '../../shell/base/storage';
+import { StorageKeys } from '../../base/storage';
 import { fakeKeyValueStore } from '../../test/fakes/keyValueStore';
 import { countByKey, makeFilterCategory } from './facets';
 import { usePagedInMemory } from './libraryLook';

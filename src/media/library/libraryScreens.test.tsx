@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ScriptedAnswer } from '../../api/client/testing/recordingServer';
-import { ROUTES, GROUPROUTES } from '../../shell/base/routes';
-import { StorageKeys } from '../../shell/base/storage';
+import { ROUTES, GROUPROUTES } from '../../base/routes';
+import { StorageKeys } from '../../base/storage';
 import { fakeKeyValueStore } from '../../test/fakes/keyValueStore';
 import { AlternativeMedia } from './AlternativeMedia';
 import { MediaFilter } from './MediaFilter';

@@ -1,6 +1,6 @@
 // The member's last searches, newest first, kept on the phone.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { persistData, retrieveData, StorageKeys } from '../../shell/base/storage';
+import { persistData, retrieveData, StorageKeys } from '../../base/storage';
 
 export const RECENT_SEARCHES_LIMIT = 5;
 

@@ -7,7 +7,7 @@ import { Keyboard, RefreshControl, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCreateSermonNotesMutation, useLazyGetSermonDetailsQuery, useUpdateSermonNotesMutation } from '../../api/modules/sermonsApi';
 import { useTranslate, type TranslationKey } from '../../i18n';
-import { isDark } from '../../shell/base/color';
+import { isDark } from '../../base/color';
 import { SheetBackdrop } from '../../feed';
 import { useAppSelector } from '../../store/hooks';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, useWindowDimensions, type Nat
 import type { Sermon } from '../../api/records/media';
 import { useLazyGetSermonDetailsQuery } from '../../api/modules/sermonsApi';
 import { useTranslate, type TranslationKey } from '../../i18n';
-import { retrieveData, StorageKeys } from '../../shell/base/storage';
+import { retrieveData, StorageKeys } from '../../base/storage';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { NoData } from '../../ui/components/NoData';
 import { RestyledHeader } from '../../ui/components/RestyledHeader';

@@ -4,7 +4,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { Linking, Pressable, ScrollView } from 'react-native';
 import type { Sermon } from '../../api/records/media';
 import { useTranslate } from '../../i18n';
-import { verifyLink } from '../../shell/base/links';
+import { verifyLink } from '../../base/links';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
 import { twColors } from '../../ui/tw';

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 import type { Palette } from '../../api/BuildConfig';
 import type { Sermon } from '../../api/records/media';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { useAppSelector } from '../../store/hooks';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';

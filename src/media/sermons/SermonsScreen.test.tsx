@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import type { RecordedRequest, ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import type { Sermon } from '../../api/records/media';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { json, MEMBER_ID, setUpMediaTests } from '../test/mediaTestBed';
 import { Sermons } from './SermonsScreen';
 import { CALENDAR_LOCALES } from './useLocaleConfig';

@@ -10,7 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Sermon } from '../../api/records/media';
 import { useGetSermonNotesMutation } from '../../api/modules/sermonsApi';
 import { useTranslate } from '../../i18n';
-import { retrieveData, StorageKeys } from '../../shell/base/storage';
+import { retrieveData, StorageKeys } from '../../base/storage';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { NoData } from '../../ui/components/NoData';
 import { RestyledHeader } from '../../ui/components/RestyledHeader';

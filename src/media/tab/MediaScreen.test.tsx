@@ -1,7 +1,7 @@
 import '../test/sheetMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RecordedRequest, ScriptedAnswer } from '../../api/client/testing/recordingServer';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { advance, json, setUpMediaTests } from '../test/mediaTestBed';
 import { MediaScreen } from './MediaScreen';
 

@@ -16,7 +16,7 @@ import {
 } from '../../api/modules/mediaApi';
 import type { ResourceCategory } from '../../api/records/media';
 import { useTranslate } from '../../i18n';
-import { FileExtensions, getExtension } from '../../shell/base/fileUtils';
+import { FileExtensions, getExtension } from '../../base/fileUtils';
 import { NoData } from '../../ui/components/NoData';
 import { PillsTab, type PillKey } from '../../ui/components/PillsTab';
 import { RestyledHeader } from '../../ui/components/RestyledHeader';

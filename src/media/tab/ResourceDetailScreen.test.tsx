@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { MEDIA_TAKE_PER_TYPE, mediaApi } from '../../api/modules/mediaApi';
 import type { Resource } from '../../api/records/media';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { AudioContext, idleAudioStatus } from '../audio/AudioContext';
 import { fakeBrowser } from '../../test/fakes/browser';
 import { fakeShare } from '../../test/fakes/share';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 import { BuildConfig } from '../../api/BuildConfig';
 import type { LiveEvent } from '../../api/records/media';
-import { emitter, type AppEventName } from '../../shell/base/emitter';
+import { emitter, type AppEventName } from '../../base/emitter';
 import { fakeAnalytics } from '../../test/fakes/analytics';
 import { fakeBrowser } from '../../test/fakes/browser';
 import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';

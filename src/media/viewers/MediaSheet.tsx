@@ -1,7 +1,7 @@
 import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { bottomSheetTopInset } from '../../shell/base/statusBar';
+import { bottomSheetTopInset } from '../../base/statusBar';
 
 
 export interface MediaSheetHandle {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { useTranslate } from '../../i18n';
 import { PlatformVideo } from '../../platform/videoPlayer';
-import { getVimeoVideoId, getYoutubeVideoId, VIMEO_PLAYER_ORIGIN, YOUTUBE_EMBED_ORIGIN } from '../../shell/base/fileUtils';
+import { getVimeoVideoId, getYoutubeVideoId, VIMEO_PLAYER_ORIGIN, YOUTUBE_EMBED_ORIGIN } from '../../base/fileUtils';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { useUiServices } from '../../ui/services/UiServices';
 import { View } from '../../ui/kit/View';

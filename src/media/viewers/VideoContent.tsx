@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useTranslate } from '../../i18n';
 import { share } from '../../platform/share';
-import { GivingDrawing } from '../../shell/base/drawings';
+import { GivingDrawing } from '../../base/drawings';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { TruncateLength } from '../../ui/constants';
 import { Label } from '../../ui/kit/Label';

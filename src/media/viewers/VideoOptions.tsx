@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslate } from '../../i18n';
 import { browser } from '../../platform/browser';
-import { verifyLink } from '../../shell/base/links';
+import { verifyLink } from '../../base/links';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useTranslate } from '../../i18n';
 import { browser } from '../../platform/browser';
 import { share } from '../../platform/share';
-import { openInNativeBrowser, shouldOpenInNativeBrowser, verifyLink } from '../../shell/base/links';
+import { openInNativeBrowser, shouldOpenInNativeBrowser, verifyLink } from '../../base/links';
 import { useUiServices } from '../../ui/services/UiServices';
 import { View } from '../../ui/kit/View';
 import type { Resource } from '../core/records';

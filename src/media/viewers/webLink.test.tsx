@@ -1,7 +1,7 @@
 import '../test/sheetMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { emitter } from '../../shell/base/emitter';
+import { emitter } from '../../base/emitter';
 import { fakeBrowser } from '../../test/fakes/browser';
 import { fakeShare } from '../../test/fakes/share';
 import { fakeWebView } from '../../test/fakes/webView';

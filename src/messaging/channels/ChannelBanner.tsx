@@ -5,7 +5,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { useAppSelector } from '../../store/hooks';
 import { useTranslate } from '../../i18n';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { OptionsMenu } from '../../ui/components/OptionsMenu';
 import { useHandleHeaderPosition } from '../../ui/components/useHandleHeaderPosition';

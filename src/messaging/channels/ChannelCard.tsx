@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { findSetting, SETTINGS } from '../../api/settings';
 import { RecommendedChannelFooter } from '../../feed';
 import { useTranslate } from '../../i18n';
-import { GROUPROUTES, ROUTES } from '../../shell/base/routes';
+import { GROUPROUTES, ROUTES } from '../../base/routes';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';

@@ -10,7 +10,7 @@ import type { UserPost } from '../../api/records/feed';
 import { findSetting, SETTINGS } from '../../api/settings';
 import { CommentsSheet, HtmlText } from '../../feed';
 import { useTranslate } from '../../i18n';
-import { isDark } from '../../shell/base/color';
+import { isDark } from '../../base/color';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { GoBack } from '../../ui/components/GoBack';
 import { NoData } from '../../ui/components/NoData';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import { FOLLOW_BUSY_MS } from '../../feed';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { renderWithApp } from '../../test/renderWithApp';
 import type { Channel } from '../ChannelProvider';
 import { json, withRecordingApp } from '../../test/withRecordingApp';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslate, type TranslateFn } from '../../i18n';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { NavigationTitleAlign } from '../../ui/constants';
 import { Navigation, type StackEntry } from '../../ui/section/Navigation';
 import { titledHeader } from '../../ui/section/stackHeaders';

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
-import { isDark } from '../../shell/base/color';
+import { isDark } from '../../base/color';
 import { isPrimaryColorWhite, tw, usePalette } from '../../ui';
 import { Label } from '../../ui/kit/Label';
 

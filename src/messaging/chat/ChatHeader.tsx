@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { GoBack, tw, useUiServices } from '../../ui';
 import { Label } from '../../ui/kit/Label';
 import { ChatAvatar, firstLetter } from './ChatAvatar';

@@ -13,7 +13,7 @@ import type { ConversationMember } from '../../api/records/messaging';
 import { routeId, UserInfo } from '../../feed';
 import { useTranslate } from '../../i18n';
 import { systemAlert } from '../../platform/systemAlert';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { useAppSelector } from '../../store/hooks';
 import { GoBack, PrimaryButton, tw, usePalette, useUiServices } from '../../ui';
 import { Label } from '../../ui/kit/Label';

@@ -17,7 +17,7 @@ import type { Conversation } from '../../api/records/messaging';
 import { CHAT_LIST_PAGE_SIZE } from '../../feed';
 import { useTranslate } from '../../i18n';
 import { systemAlert } from '../../platform/systemAlert';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { useAppSelector } from '../../store/hooks';
 import { GoBack, PrimaryButton, timeAgo, tw, usePalette, useUiServices } from '../../ui';
 import { Label } from '../../ui/kit/Label';

@@ -13,7 +13,7 @@ import type { LoggedUserProfile } from '../../api/types';
 import { useTranslate } from '../../i18n';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { systemAlert } from '../../platform/systemAlert';
-import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
+import { AnalyticsEvent, trackEvent } from '../../base/analytics';
 import { CONVERSATION_PAGE_SIZE } from '../../feed';
 import { cameraRationale } from '../../platform/cameraRationale';
 import { useSignalR } from '../hub/useSignalR';

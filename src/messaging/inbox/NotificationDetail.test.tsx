@@ -3,7 +3,7 @@ import { pointModulesAt } from '../../api/client/testing/demoApi';
 import { startRecordingServer, type RecordingServer, type ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import type { NotificationItem } from '../../api/records/messaging';
 import type { TranslateFn } from '../../i18n';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { fakeBrowser } from '../../test/fakes/browser';
 import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
 import { getScreenTitle, NotificationDetail } from './NotificationDetail';

@@ -11,7 +11,7 @@ import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
 import { isKnownType, stripTags, TYPE_LABELS } from './notificationKinds';
 import { useSwipeGuard } from './SwipeableRow';
-import { PrayingHandsDrawing } from '../../shell/base/drawings';
+import { PrayingHandsDrawing } from '../../base/drawings';
 
 /** "common.now" for a moment not before now (or unreadable), else how long ago. */
 export function sentAgo(date: string | undefined, timeAgo: (d: string) => string, now: string): string {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import type { NotificationItem } from '../../api/records/messaging';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
 import { appNavigation, renderWithApp } from '../../test/renderWithApp';
 import { json, withRecordingApp } from '../../test/withRecordingApp';

@@ -21,7 +21,7 @@ import type { NotificationItem } from '../../api/records/messaging';
 import type { LoggedUserProfile } from '../../api/types';
 import { useTranslate } from '../../i18n';
 import { systemAlert } from '../../platform/systemAlert';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { useAppSelector } from '../../store/hooks';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { OptionsMenu } from '../../ui/components/OptionsMenu';

@@ -2,7 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable } from 'react-native';
 import type { DirectoryPerson } from '../../api/records/directory';
-import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
+import { AnalyticsEvent, trackEvent } from '../../base/analytics';
 import { useHandleProfile } from '../../ui/hooks/useHandleProfile';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RecordedRequest, ScriptedAnswer } from '../../api/client/testing/recordingServer';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { fakeAnalytics } from '../../test/fakes/analytics';
 import { renderWithApp } from '../../test/renderWithApp';
 import { DirectorySearchScreen } from './DirectorySearchScreen';

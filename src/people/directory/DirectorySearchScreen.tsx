@@ -10,8 +10,8 @@ import { useLazyGetSearchFiltersQuery, useSearchDirectoryMutation } from '../../
 import { useGetLoggedUserProfileQuery } from '../../api/modules/peopleApi';
 import type { DirectorySearchAnswer, DirectorySearchFilter } from '../../api/records/directory';
 import { useTranslate } from '../../i18n';
-import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
-import { GROUPROUTES, ROUTES } from '../../shell/base/routes';
+import { AnalyticsEvent, trackEvent } from '../../base/analytics';
+import { GROUPROUTES, ROUTES } from '../../base/routes';
 import { useAppSelector } from '../../store/hooks';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { NoData } from '../../ui/components/NoData';

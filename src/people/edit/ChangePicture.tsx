@@ -7,7 +7,7 @@ import { useTranslate } from '../../i18n';
 import { cameraRationale } from '../../platform/cameraRationale';
 import { imagePicker, type PickedImage, type PickOptions } from '../../platform/imagePicker';
 import { systemAlert } from '../../platform/systemAlert';
-import { isDark } from '../../shell/base/color';
+import { isDark } from '../../base/color';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { ProfilePicture } from '../../ui/components/ProfilePicture';
 import { Label } from '../../ui/kit/Label';

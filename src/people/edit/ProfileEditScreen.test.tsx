@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ScriptedAnswer } from '../../api/client/testing/recordingServer';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { PRESS_LOCK_MS } from '../../ui/kit/PrimaryButton';
 import { fakeAnalytics } from '../../test/fakes/analytics';
 import { renderWithApp } from '../../test/renderWithApp';

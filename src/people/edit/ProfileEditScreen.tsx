@@ -9,7 +9,7 @@ import type { BasicAccount, PhotoUploadAnswer, UpdatePersonBody } from '../../ap
 import { useTranslate, type TranslationKey } from '../../i18n';
 import { cameraRationale } from '../../platform/cameraRationale';
 import { imagePicker, type PickedImage, type PickOptions } from '../../platform/imagePicker';
-import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
+import { AnalyticsEvent, trackEvent } from '../../base/analytics';
 import type { RootState } from '../../store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, type KeyboardTypeOptions } from 'react-na
 import { isNoAnswer } from '../../api/client/ApiError';
 import { useTranslate, type TranslationKey } from '../../i18n';
 import { systemAlert } from '../../platform/systemAlert';
-import { isDark } from '../../shell/base/color';
+import { isDark } from '../../base/color';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { DropDownComp } from '../../ui/components/DropDownComp';
 import { EditCard } from '../../ui/components/EditCard';

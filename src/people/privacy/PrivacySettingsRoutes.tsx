@@ -1,4 +1,4 @@
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { NavigationTitleAlign } from '../../ui/constants';
 import { Navigation, type StackEntry } from '../../ui/section/Navigation';
 import { DirectoryRestrictionsScreen } from './DirectoryRestrictionsScreen';

@@ -14,7 +14,7 @@ import {
 } from '../../api/modules/directorySearchApi';
 import type { DirectoryPrivacy, DirectoryPrivacySetting, InvolvementPrivacy } from '../../api/records/directory';
 import { useTranslate } from '../../i18n';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { useAppSelector } from '../../store/hooks';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { RestyledHeader } from '../../ui/components/RestyledHeader';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import type { UserProfile } from '../../api/types';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';
 import { renderWithApp } from '../../test/renderWithApp';
 import { TestIDs } from '../../ui/testIds';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import type { UserProfile } from '../../api/types';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { fakeBrowser } from '../../test/fakes/browser';
 import { fakeClipboard } from '../../test/fakes/clipboard';
 import { fakeSystemAlert } from '../../test/fakes/systemAlert';

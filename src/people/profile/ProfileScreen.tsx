@@ -14,7 +14,7 @@ import { MeetingCard } from '../../groups';
 import { useTranslate } from '../../i18n';
 import { ProfileAddNotes, ProfileAddTask, Vornacles } from '../../tasks';
 import { systemAlert } from '../../platform/systemAlert';
-import { GROUPROUTES, ROUTES } from '../../shell/base/routes';
+import { GROUPROUTES, ROUTES } from '../../base/routes';
 import { useAppSelector } from '../../store/hooks';
 import { isPrimaryColorWhite } from '../../ui/colors/luminance';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';

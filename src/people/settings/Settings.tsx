@@ -12,9 +12,9 @@ import type { LoggedUserProfile, MobilePreferences, Preference } from '../../api
 import { dynamicKey, isLanguageCode, languageSheetRows, saveLanguageChoice, useTranslate, type LanguageCode } from '../../i18n';
 import { browser } from '../../platform/browser';
 import { systemAlert } from '../../platform/systemAlert';
-import { isDark } from '../../shell/base/color';
-import { GROUPROUTES, ROUTES } from '../../shell/base/routes';
-import { retrieveData, StorageKeys } from '../../shell/base/storage';
+import { isDark } from '../../base/color';
+import { GROUPROUTES, ROUTES } from '../../base/routes';
+import { retrieveData, StorageKeys } from '../../base/storage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isPrimaryColorWhite } from '../../ui/colors/luminance';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';

@@ -7,7 +7,7 @@ import { findSetting, SETTINGS } from '../../api/settings';
 import { RecommendedChannelFooter } from '../../feed';
 import { useTranslate } from '../../i18n';
 import { ChannelSkeleton } from '../../messaging';
-import { GROUPROUTES, ROUTES } from '../../shell/base/routes';
+import { GROUPROUTES, ROUTES } from '../../base/routes';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { NoData } from '../../ui/components/NoData';
 import { Paging } from '../../ui/constants';

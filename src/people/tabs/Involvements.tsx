@@ -6,7 +6,7 @@ import { useGetInvolvementsQuery } from '../../api/modules/peopleApi';
 import type { Meeting } from '../../api/records/groups';
 import type { Involvement } from '../../api/types';
 import { useTranslate } from '../../i18n';
-import { isDark } from '../../shell/base/color';
+import { isDark } from '../../base/color';
 import { useAppSelector } from '../../store/hooks';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { NoData } from '../../ui/components/NoData';

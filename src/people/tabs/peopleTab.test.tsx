@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ScriptedAnswer } from '../../api/client/testing/recordingServer';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { renderWithApp } from '../../test/renderWithApp';
 import { PeopleCard } from './PeopleCard';
 import { withRecordingApp } from '../../test/withRecordingApp';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import type { ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import type { Involvement } from '../../api/types';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { renderWithApp } from '../../test/renderWithApp';
 import { ChannelFeed } from './ChannelFeed';
 import { headingFlags, Involvements } from './Involvements';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
-import { isDark } from '../base/color';
+import { isDark } from '../../base/color';
 
 /** A titled section of the drawer. */
 export function ContentCard({ title, children }: { title?: string; children?: ReactNode }) {

@@ -20,13 +20,13 @@ import { useTipSession } from '../../ui/hooks/TipsProvider';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
 import { displayAvatarLetter } from '../../ui/utils/person';
-import { AnalyticsEvent, trackEvent } from '../base/analytics';
-import { emitter } from '../base/emitter';
+import { AnalyticsEvent, trackEvent } from '../../base/analytics';
+import { emitter } from '../../base/emitter';
 import { Icon } from '../navigation/Icon';
 import { shadeOf } from '../palette';
-import { HandleStatusBarContext } from '../base/providers/HandleStatusBarContext';
-import { persistData, StorageKeys } from '../base/storage';
-import { isDark } from '../base/color';
+import { HandleStatusBarContext } from '../../base/providers/HandleStatusBarContext';
+import { persistData, StorageKeys } from '../../base/storage';
+import { isDark } from '../../base/color';
 import { DrawerContentMenu } from './DrawerContentMenu';
 
 const emptyProfile: Partial<LoggedUserProfile> = {};

@@ -1,5 +1,5 @@
 import { BuildConfig } from '../../api/BuildConfig';
-import { emitter } from '../base/emitter';
+import { emitter } from '../../base/emitter';
 
 /** The diagnostic track that a long press on the drawer's version line plays. */
 export const DIAGNOSTIC_AUDIO_URL: string =

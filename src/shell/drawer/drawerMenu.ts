@@ -2,7 +2,7 @@ import type { TabRecord } from '../../api/BuildConfig';
 import { findSetting, isSwitchOn, SETTINGS, type SettingRecord } from '../../api/settings';
 import type { LoggedUserProfile } from '../../api/types';
 import type { TranslateFn, TranslationKey } from '../../i18n';
-import { GROUPROUTES, ROUTES } from '../base/routes';
+import { GROUPROUTES, ROUTES } from '../../base/routes';
 import { findScreen } from '../utils/navigation';
 
 export type DrawerDrawing = 'giving' | 'praying-hands';

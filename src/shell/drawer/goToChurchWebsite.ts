@@ -1,7 +1,7 @@
 import { findSetting, SETTINGS, type SettingRecord } from '../../api/settings';
 import { browser } from '../../platform/browser';
-import { isOnOwnPlainSite } from '../base/ownPlainSite';
-import { parseUrl } from '../base/url';
+import { isOnOwnPlainSite } from '../../base/ownPlainSite';
+import { parseUrl } from '../../base/url';
 
 /**
  * The church web site's address from the login setting `ChurchWebSite`:

@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { BuildConfig } from '../../api/BuildConfig';
-import { ROUTES } from '../base/routes';
+import { ROUTES } from '../../base/routes';
 import { DEEP_LINK_FALLBACK_PATH, isAllowedFallbackUrl, isWebAddress } from './linkUrls';
 
 /** The root route of the signed-in navigator. */

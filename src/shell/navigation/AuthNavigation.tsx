@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { featureScreens } from '../featureScreens';
 import type { ScreenComponent } from './NavigationEntry';
-import { ROUTES } from '../base/routes';
+import { ROUTES } from '../../base/routes';
 
 /** The signed-out stack's routes, in order. */
 export const AUTH_ROUTES: readonly { name: string; component: ScreenComponent }[] = [

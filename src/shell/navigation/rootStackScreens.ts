@@ -1,6 +1,6 @@
 import { featureScreens } from '../featureScreens';
 import type { NavigationEntry } from './NavigationEntry';
-import { GROUPROUTES, ROUTES } from '../base/routes';
+import { GROUPROUTES, ROUTES } from '../../base/routes';
 
 const center = 'center' as const;
 const left = 'left' as const;

@@ -5,7 +5,7 @@ import { AUTH_ROUTES } from './AuthNavigation';
 import { entryOptions, withComponents } from './NavigationEntry';
 import { Icon } from './Icon';
 import { rootStackScreens } from './rootStackScreens';
-import { GROUPROUTES, ROUTES } from '../base/routes';
+import { GROUPROUTES, ROUTES } from '../../base/routes';
 import type { TranslateFn } from '../../i18n';
 import type { StackEntry } from '../../ui/section/Navigation';
 import { eventRoutes } from '../../events/EventRoutes';

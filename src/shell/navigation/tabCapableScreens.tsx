@@ -1,7 +1,7 @@
 import { bandHeader } from '../../ui/section/stackHeaders';
 import { featureScreens } from '../featureScreens';
 import type { NavigationEntry } from './NavigationEntry';
-import { GROUPROUTES, ROUTES } from '../base/routes';
+import { GROUPROUTES, ROUTES } from '../../base/routes';
 
 const center = 'center' as const;
 

@@ -4,7 +4,7 @@ import type { TranslationKey } from '../../i18n';
 import type { LoggedUserProfile } from '../../api/types';
 import { featureScreens } from '../featureScreens';
 import type { ScreenComponent } from './NavigationEntry';
-import { GROUPROUTES, ROUTES } from '../base/routes';
+import { GROUPROUTES, ROUTES } from '../../base/routes';
 
 /** The two tab icons drawn from the app's drawings rather than the icon set. */
 export type TabDrawing = 'praying-hands' | 'giving';

@@ -4,7 +4,7 @@ import { timeoutLogoutRequest } from '../../api/authSlice';
 import { useHandleCache } from '../../api/cache/useHandleCache';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { appState, type AppStateName } from '../../platform/appState';
-import { emitter } from '../base/emitter';
+import { emitter } from '../../base/emitter';
 
 const isActive = (state: AppStateName) => state.includes('active');
 const isBackground = (state: AppStateName) => state.includes('background');

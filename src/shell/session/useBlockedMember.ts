@@ -5,7 +5,7 @@ import { forgetSignedOutMember } from '../../signin';
 import { showLoading } from '../../api/indicator';
 import { useCheckProfileBlockedMutation } from '../../api/modules/peopleApi';
 import { useLazyGetSpecialContentsQuery } from '../../api/modules/settingApi';
-import { authSpecialContents, joinContentNames, specialContents } from '../base/storage';
+import { authSpecialContents, joinContentNames, specialContents } from '../../base/storage';
 import { blockedMessageFrom, type BlockedMessage } from './blockedMessage';
 
 /**

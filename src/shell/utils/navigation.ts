@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BuildConfig, type TabRecord } from '../../api/BuildConfig';
 import { navigationRefGlobal } from '../navigation/navigationRef';
-import { DRAWER_NAVIGATION, GROUPROUTES, ROOT_NAVIGATION, ROUTES } from '../base/routes';
+import { DRAWER_NAVIGATION, GROUPROUTES, ROOT_NAVIGATION, ROUTES } from '../../base/routes';
 
 type Params = object | undefined;
 

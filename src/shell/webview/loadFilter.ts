@@ -1,7 +1,7 @@
 import { browser } from '../../platform/browser';
 import type { LoadFrame } from '../../platform/webView';
 import { isAllowedFallbackUrl, isWebAddress } from '../links/linkUrls';
-import { shouldOpenInNativeBrowser, stripAppBrowserParam } from '../base/links';
+import { shouldOpenInNativeBrowser, stripAppBrowserParam } from '../../base/links';
 
 /** Schemes of phone actions that the system opens instead of the web view. */
 export const externalAppSchemes: readonly string[] = [

@@ -8,7 +8,7 @@ import {
   videoKindOf,
   VIMEO_PLAYER_ORIGIN,
   YOUTUBE_EMBED_ORIGIN,
-} from '../base/fileUtils';
+} from '../../base/fileUtils';
 
 export interface PlayVideo {
   play: boolean;

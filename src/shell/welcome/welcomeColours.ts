@@ -1,5 +1,5 @@
 import type { Palette } from '../../api/BuildConfig';
-import { isDark } from '../base/color';
+import { isDark } from '../../base/color';
 
 /**
  * The get-started button's colour: the palette's colour, unless the login

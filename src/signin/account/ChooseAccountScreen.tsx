@@ -8,7 +8,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { useCheckProfileBlockedMutation, useGetBasicAccountMutation } from '../../api/modules/peopleApi';
 import type { AccountMatch } from '../../api/types';
 import { useTranslate } from '../../i18n';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { baseColors } from '../../ui/colors/baseColors';
 import { Background } from '../../ui/components/Background';
 import { ProfilePicture } from '../../ui/components/ProfilePicture';

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useCheckProfileBlockedMutation, useGetBasicAccountMutation, useGetPeopleByParamsQuery } from '../../api/modules/peopleApi';
 import type { AccountMatch } from '../../api/types';
 import { useTranslate } from '../../i18n';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { Background } from '../../ui/components/Background';
 import { Loading } from '../../ui/components/Loading';
 import { Label } from '../../ui/kit/Label';

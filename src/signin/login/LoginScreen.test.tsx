@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { chooseAccountRequest, storeAccessTokenRequest, storeChatTokenRequest, storeTermTokenRequest, timeoutLogoutRequest } from '../../api/authSlice';
 import type { AppStore } from '../../store/createAppStore';
 import { mutation } from '../../api/indicator';
-import { StorageKeys } from '../../shell/base/storage';
+import { StorageKeys } from '../../base/storage';
 import { fakeBiometrics } from '../../test/fakes/biometrics';
 import { fakeCrashReporting } from '../../test/fakes/crashReporting';
 import { fakeKeyValueStore } from '../../test/fakes/keyValueStore';

@@ -10,8 +10,8 @@ import { useLazyGetUserProfilePictureQuery, useRegisterDeviceToPersonMutation } 
 import { findSetting, isSwitchOn, SETTINGS } from '../../api/settings';
 import { useTranslate } from '../../i18n';
 import { crashReporting } from '../../platform/crashReporting';
-import { ROUTES } from '../../shell/base/routes';
-import { useLoginSettings } from '../../shell/base/providers/LoginSettingsContext';
+import { ROUTES } from '../../base/routes';
+import { useLoginSettings } from '../../base/providers/LoginSettingsContext';
 import { baseColors } from '../../ui/colors/baseColors';
 import { Background } from '../../ui/components/Background';
 import { ProfilePicture } from '../../ui/components/ProfilePicture';

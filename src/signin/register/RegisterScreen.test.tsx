@@ -2,7 +2,7 @@ import '../test/signInMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoIdentities } from '../../../demo-server/data/people';
 import type { SettingRecord } from '../../api/settings';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { currentRoute, loggedEvents, navigation, peopleRequestsSettled, renderSignIn, stackNames } from '../test/renderSignIn';
 import { withSignInServer } from '../test/withSignInServer';
 import { PHONE_PLACEHOLDER } from './PhoneCard';

@@ -4,7 +4,7 @@ import { useAppSelector } from '../../store/hooks';
 import { useVerifyOTPCodeMutation } from '../../api/modules/peopleApi';
 import type { VerifyCodeBody } from '../../api/types';
 import { useTranslate } from '../../i18n';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { Label } from '../../ui/kit/Label';
 import { formatPhone } from '../../ui/utils/person';
 import { BrandButton } from '../components/BrandButton';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { AppStore } from '../../store/createAppStore';
 import type { SettingRecord } from '../../api/settings';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { fakeAnalytics } from '../../test/fakes/analytics';
 import { appNavigation, closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
 import { signInScreens } from './signInScreens';

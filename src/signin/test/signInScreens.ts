@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { SyncingAccountScreen } from '../account/SyncingAccountScreen';
 import { ChooseAccountScreen } from '../account/ChooseAccountScreen';
 import { LoginScreen } from '../login/LoginScreen';

@@ -5,8 +5,8 @@ import { FETCH_ERROR, isApiError, TIMEOUT_ERROR } from '../../api/client/ApiErro
 import { useAppSelector } from '../../store/hooks';
 import { useVerificationCodeMutation, useVerifyOTPCodeMutation } from '../../api/modules/peopleApi';
 import { useTranslate } from '../../i18n';
-import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
-import { ROUTES } from '../../shell/base/routes';
+import { AnalyticsEvent, trackEvent } from '../../base/analytics';
+import { ROUTES } from '../../base/routes';
 import { Background } from '../../ui/components/Background';
 import { Label } from '../../ui/kit/Label';
 import { formatPhone } from '../../ui/utils/person';

@@ -7,7 +7,7 @@ import { fakeSystemAlert } from '../../test/fakes/systemAlert';
 import { acceptedTask, FOLLOW_UP } from '../test/fixtures';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
-import { DRAWER_NAVIGATION, GROUPROUTES, ROUTES } from '../../shell/base/routes';
+import { DRAWER_NAVIGATION, GROUPROUTES, ROUTES } from '../../base/routes';
 import { closeWithApp, renderWithApp } from '../../test/renderWithApp';
 import { TaskDetail } from './TaskDetail';
 import { TaskDetailScreen } from './TaskDetailScreen';

@@ -15,7 +15,7 @@ import {
 import { TaskStatusIdEnum, type Keyword, type TaskNote } from '../../api/records/tasks';
 import { useTranslate } from '../../i18n';
 import { systemAlert } from '../../platform/systemAlert';
-import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
+import { AnalyticsEvent, trackEvent } from '../../base/analytics';
 import { useAppSelector } from '../../store/hooks';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { GoBack } from '../../ui/components/GoBack';

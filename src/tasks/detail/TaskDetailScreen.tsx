@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useUiServices } from '../../ui/services/UiServices';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TaskNote } from '../../api/records/tasks';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import { View } from '../../ui/kit/View';
 import type { TaskType } from '../records/taskRules';
 import { TaskDetail } from './TaskDetail';

@@ -7,7 +7,7 @@ import type { AssignPeoplePage, AssignPerson, TaskNoteCreateRequest } from '../.
 import type { LoggedUserProfile, UserProfile } from '../../api/types';
 import { useTranslate } from '../../i18n';
 import { systemAlert } from '../../platform/systemAlert';
-import { AnalyticsEvent, trackEvent } from '../../shell/base/analytics';
+import { AnalyticsEvent, trackEvent } from '../../base/analytics';
 import { CustomDatePicker } from '../../ui/components/CustomDatePicker';
 import { DropDownComp } from '../../ui/components/DropDownComp';
 import { ProfilePicture } from '../../ui/components/ProfilePicture';

@@ -5,8 +5,8 @@ import { InteractionManager, Platform, Pressable, View as RNView } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SheetBackdrop } from '../../feed';
 import { useTranslate } from '../../i18n';
-import { bottomSheetTopInset, isAndroidEdgeToEdge } from '../../shell/base/statusBar';
-import { isDark } from '../../shell/base/color';
+import { bottomSheetTopInset, isAndroidEdgeToEdge } from '../../base/statusBar';
+import { isDark } from '../../base/color';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { SharedSubmitFooter } from '../../ui/components/SharedSubmitFooter';
 import { Label } from '../../ui/kit/Label';

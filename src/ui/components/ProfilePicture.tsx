@@ -5,7 +5,7 @@ import { BuildConfig } from '../../api/BuildConfig';
 import type { RootState } from '../../store/createAppStore';
 import { useTranslate } from '../../i18n';
 import type { PortraitSource } from '../../platform/portraitImage';
-import { isDark } from '../../shell/base/color';
+import { isDark } from '../../base/color';
 import { isPrimaryColorWhite } from '../colors/luminance';
 import { PrimaryColorContext } from '../colors/PrimaryColorContext';
 import { Label } from '../kit/Label';

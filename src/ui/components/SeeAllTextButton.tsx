@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { useTranslate } from '../../i18n';
-import { isDark } from '../../shell/base/color';
+import { isDark } from '../../base/color';
 import { PrimaryColorContext } from '../colors/PrimaryColorContext';
 import { Label } from '../kit/Label';
 import { PrimaryButton } from '../kit/PrimaryButton';

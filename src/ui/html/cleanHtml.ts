@@ -1,7 +1,7 @@
 import { isDomElement, isDomText, TRenderEngine, type Element, type Node } from 'react-native-render-html';
 import { BuildConfig } from '../../api/BuildConfig';
 import { resolveBaseAddress } from '../../api/client/baseAddresses';
-import { isOnOrigins } from '../../shell/base/url';
+import { isOnOrigins } from '../../base/url';
 
 /**
  * Elements left out with everything inside them: scripts and style sheets,

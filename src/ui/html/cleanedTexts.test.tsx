@@ -11,7 +11,7 @@ import { Notice } from '../../feed/polls/Notice';
 import { MediaHtml } from '../../media/core/MediaHtml';
 import { SermonHtml } from '../../media/sermons/SermonHtml';
 import { ChannelDetailsScreen } from '../../messaging/channels/ChannelDetailsScreen';
-import { ROUTES } from '../../shell/base/routes';
+import { ROUTES } from '../../base/routes';
 import WelcomeHtml from '../../shell/welcome/WelcomeHtml';
 import { QuestionsCard } from '../../tasks/keywords/QuestionsCard';
 import { AnswerCard } from '../../tasks/profile/AnswerCard';

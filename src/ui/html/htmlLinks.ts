@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { browser } from '../../platform/browser';
-import { openInNativeBrowser, shouldOpenInNativeBrowser } from '../../shell/base/links';
+import { openInNativeBrowser, shouldOpenInNativeBrowser } from '../../base/links';
 import { useUiServices, type UiServices } from '../services/UiServices';
 import { isAllowedLink } from './cleanHtml';
 

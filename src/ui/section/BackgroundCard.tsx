@@ -5,7 +5,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View as RNView, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { isDark } from '../../shell/base/color';
+import { isDark } from '../../base/color';
 import { baseColors } from '../colors/baseColors';
 import { GoBack } from '../components/GoBack';
 import { RestyledHeader } from '../components/RestyledHeader';

@@ -1,9 +1,9 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { SettingRecord } from '../../api/settings';
 import { PlatformWebView, type PlatformWebViewProps } from '../../platform/webView';
-import type { LoginSettingsValue } from '../../shell/base/providers/LoginSettingsContext';
+import type { LoginSettingsValue } from '../../base/providers/LoginSettingsContext';
 
-export type { LoginSettingsValue } from '../../shell/base/providers/LoginSettingsContext';
+export type { LoginSettingsValue } from '../../base/providers/LoginSettingsContext';
 
 /** A person's profile record as the profile requests answer it. */
 export interface PersonProfileRecord {

@@ -2,7 +2,7 @@ import type * as DateModule from './date';
 
 const mockRetrieveData = jest.fn<Promise<string | undefined>, [string]>();
 
-jest.mock('../../shell/base/storage', () => ({
+jest.mock('../../base/storage', () => ({
   StorageKeys: { CURRENT_LANGUAGE: 'currentLanguage' },
   retrieveData: (key: string) => mockRetrieveData(key),
 }));

@@ -7,7 +7,7 @@ import 'dayjs/locale/pt-br';
 import 'dayjs/locale/zh-cn';
 import 'dayjs/locale/zh-tw';
 
-import { retrieveData, StorageKeys } from '../../shell/base/storage';
+import { retrieveData, StorageKeys } from '../../base/storage';
 
 dayjs.extend(relativeTime);
 dayjs.extend(localizedFormat);

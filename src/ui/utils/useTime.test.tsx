@@ -5,7 +5,7 @@ import { useTime } from './useTime';
 
 const mockRetrieveData = jest.fn<Promise<string | undefined>, [string]>();
 
-jest.mock('../../shell/base/storage', () => ({
+jest.mock('../../base/storage', () => ({
   StorageKeys: { CURRENT_LANGUAGE: 'currentLanguage' },
   retrieveData: (key: string) => mockRetrieveData(key),
 }));

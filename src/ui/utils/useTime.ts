@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { retrieveData, StorageKeys } from '../../shell/base/storage';
+import { retrieveData, StorageKeys } from '../../base/storage';
 import { type DateInput, setFormatterLanguage } from './date';
 
 export interface TimeFormatter {

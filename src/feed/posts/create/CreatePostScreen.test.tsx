@@ -2,7 +2,7 @@ import '../../test/feedMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { feedApi } from '../../../api/modules/feedApi';
-import { ROUTES } from '../../../shell/base/routes';
+import { ROUTES } from '../../../base/routes';
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeImagePicker } from '../../../test/fakes/imagePicker';
 import { fakeSystemAlert } from '../../../test/fakes/systemAlert';

@@ -1,5 +1,5 @@
 import { imagePicker, type PickedImage, type PickOptions } from '../../../platform/imagePicker';
-import { FileTypes, getFileType } from '../../../shell/base/fileUtils';
+import { FileTypes, getFileType } from '../../../base/fileUtils';
 
 /** The picture chosen for a new post. */
 export interface PostAttachment {

@@ -6,7 +6,7 @@ import { useAddPostAttachmentMutation, useCreatePostMutation } from '../../../ap
 import type { CreatePostBody } from '../../../api/records/feed';
 import { useTranslate } from '../../../i18n';
 import { systemAlert } from '../../../platform/systemAlert';
-import { AnalyticsEvent, trackEvent } from '../../../shell/base/analytics';
+import { AnalyticsEvent, trackEvent } from '../../../base/analytics';
 import { channelIdOf, type AuthorChoice } from './authorChoices';
 import { attachmentForm, type PostAttachment } from './postAttachment';
 

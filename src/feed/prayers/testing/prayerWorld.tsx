@@ -5,7 +5,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import type { PrayerPost } from '../../../api/records/feed';
 import type { SettingRecord } from '../../../api/settings';
-import { HandleStatusBarProvider, useHandleStatusBar } from '../../../shell/base/providers/HandleStatusBarContext';
+import { HandleStatusBarProvider, useHandleStatusBar } from '../../../base/providers/HandleStatusBarContext';
 import { UiServicesProvider, useUiServices } from '../../../ui/services/UiServices';
 import { prayer } from '../../test/fixtures';
 import type { ScriptedServer, SeenRequest } from '../../test/scriptedServer';

@@ -1,4 +1,4 @@
-import type { LiveEvent, Resource } from '../../api/records/media';
+import type { LiveEvent, Resource } from '../api/records/media';
 
 /** Placement and form of the audio mini-player; a field left out keeps its last value. */
 export interface AudioPlayerSettings {

@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64, utf8Encode } from '../../platform/bytes';
+import { base64ToBytes, bytesToBase64, utf8Encode } from '../platform/bytes';
 
 /** The padded standard Base64 of the text's UTF-8 bytes; "" for an empty text. */
 export function string2Base64(text: string | null | undefined): string {

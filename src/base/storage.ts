@@ -1,6 +1,6 @@
-import { keyValueStore } from '../../platform/keyValueStore';
-import { secureStore } from '../../platform/secureStore';
-import { SPECIALCONTENTS } from '../../api/settings';
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
+import { SPECIALCONTENTS } from '../api/settings';
 
 export const StorageKeys = {
   ACCESS_TOKEN: 'accessToken',

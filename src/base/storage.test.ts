@@ -1,5 +1,5 @@
-import { fakeKeyValueStore } from '../../test/fakes/keyValueStore';
-import { fakeSecureStore } from '../../test/fakes/secureStore';
+import { fakeKeyValueStore } from '../test/fakes/keyValueStore';
+import { fakeSecureStore } from '../test/fakes/secureStore';
 import { authSpecialContents, joinContentNames, persistData, removeData, retrieveData, specialContents, StorageKeys } from './storage';
 
 describe('device storage', () => {

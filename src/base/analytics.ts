@@ -1,5 +1,5 @@
-import { BuildConfig } from '../../api/BuildConfig';
-import { type AnalyticsParams, type AnalyticsUserProperties, analyticsSink } from '../../platform/analytics';
+import { BuildConfig } from '../api/BuildConfig';
+import { type AnalyticsParams, type AnalyticsUserProperties, analyticsSink } from '../platform/analytics';
 
 /** Event names: each value is its key in lower case. */
 export const AnalyticsEvent = {

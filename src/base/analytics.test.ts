@@ -1,5 +1,5 @@
-import { BuildConfig } from '../../api/BuildConfig';
-import { fakeAnalytics } from '../../test/fakes/analytics';
+import { BuildConfig } from '../api/BuildConfig';
+import { fakeAnalytics } from '../test/fakes/analytics';
 import {
   AnalyticsEvent,
   applyAnalyticsUser,
@@ -13,7 +13,7 @@ import {
 
  
 
-jest.mock('../../api/BuildConfig', () => ({ BuildConfig: { host: 'qarvo', appVersion: '3.10.0.0' } }));
+jest.mock('../api/BuildConfig', () => ({ BuildConfig: { host: 'qarvo', appVersion: '3.10.0.0' } }));
 const mockBuildConfig = BuildConfig as { host: string; appVersion: string };
 
 afterEach(() => {

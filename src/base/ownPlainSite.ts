@@ -1,4 +1,4 @@
-import { BuildConfig } from '../../api/BuildConfig';
+import { BuildConfig } from '../api/BuildConfig';
 
 /**
  * True for a plain-http address on the build's own church site when that

@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import type { SettingRecord } from '../../../api/settings';
+import type { SettingRecord } from '../../api/settings';
 
 /** The app-wide login settings and their setter. */
 export interface LoginSettingsValue {

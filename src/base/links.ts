@@ -1,4 +1,4 @@
-import { browser } from '../../platform/browser';
+import { browser } from '../platform/browser';
 import { emitter } from './emitter';
 import { formatUrl, originOf, parseUrl, queryName, queryValue } from './url';
 

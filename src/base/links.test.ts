@@ -1,5 +1,5 @@
-import '../test/shellMocks';
-import { fakeBrowser } from '../../test/fakes/browser';
+import '../shell/test/shellMocks';
+import { fakeBrowser } from '../test/fakes/browser';
 import { emitter } from './emitter';
 import {
   openInNativeBrowser,
