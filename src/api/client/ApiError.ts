@@ -29,14 +29,6 @@ export function isConnectionError(error: unknown): boolean {
   return isApiError(error) && error.status === FETCH_ERROR;
 }
 
-/**
- * True when the server took the request (a status of 200..299) but its answer
- * could not be read: the request's effect happened, only its answer is lost.
- */
-export function isUnreadableSuccess(error: unknown): boolean {
-  return isApiError(error) && error.status === PARSING_ERROR && typeof error.originalStatus === 'number' && error.originalStatus >= 200 && error.originalStatus <= 299;
-}
-
 /** True when no answer came at all (no connection, a time-out, or no base address). */
 export function isNoAnswer(error: unknown): boolean {
   return isApiError(error) && (error.status === FETCH_ERROR || error.status === TIMEOUT_ERROR);

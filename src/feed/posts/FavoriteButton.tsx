@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRecyclingState } from '@shopify/flash-list';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
-import { isNoAnswer, isUnreadableSuccess } from '../../api/client/ApiError';
+import { isNoAnswer } from '../../api/client/ApiError';
 import { useTranslate } from '../../i18n';
 import { systemAlert } from '../../platform/systemAlert';
 import { baseColors } from '../../ui/colors/baseColors';
@@ -54,8 +54,8 @@ function Heart({ postId, isFavorite = false, likedColor, unLikedColor, iconSize 
     setSending(postId);
     void kit.like(postId, next).then(({ error }) => {
       setSending((current) => (current === postId ? null : current));
-      // A like the server did not take is not shown as done.
-      if (error === undefined || isUnreadableSuccess(error)) return;
+      // A like the server did not take, or whose answer can't be read, is not shown as done.
+      if (error === undefined) return;
       if (shown.current === postId) setLiked(!next, true);
       const title = translate(isNoAnswer(error) ? 'common.connection_error' : 'common.error');
       systemAlert.show(title, translate('post.like_failed'), [{ text: translate('common.ok') }]);

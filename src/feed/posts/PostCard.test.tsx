@@ -108,6 +108,7 @@ describe('PostCard: actions', () => {
     ['refused', { status: 500, body: { message: 'Injected failure' } }, 'Error'],
     ['cut off', { drop: true }, 'Connection Error'],
     ['refused unreadably', { status: 502, raw: '<html>Bad Gateway</html>' }, 'Error'],
+    ['answered with 200 that can\'t be read', { raw: '{"broken": ' }, 'Error'],
   ])('turns the heart back and says so when the like is %s', async (_case, reply: ScriptedReply, title) => {
     harness.server.on('POST', 'v1/UserPost/LikeUnlikePost', () => reply);
     await draw(post({ isFavorite: true }));
@@ -124,10 +125,7 @@ describe('PostCard: actions', () => {
     ]);
   });
 
-  it.each([
-    ['an empty answer', { raw: '' }],
-    ['an unreadable answer', { raw: '{"broken": ' }],
-  ])('keeps the like on %s of 200', async (_case, reply: ScriptedReply) => {
+  it.each([['an empty answer', { raw: '' }]])('keeps the like on %s of 200', async (_case, reply: ScriptedReply) => {
     harness.server.on('POST', 'v1/UserPost/LikeUnlikePost', () => reply);
     await draw(post());
     fireEvent.press(button(LIKE));

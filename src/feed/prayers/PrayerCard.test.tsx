@@ -88,6 +88,7 @@ describe('PrayerCard: praying', () => {
 
   it.each<[string, ScriptedReply, { title: string; message: RegExp }]>([
     ['no answer came', { drop: true }, { title: 'FETCH_ERROR', message: /.+/ }],
+    ['its answer of 200 can\'t be read', { raw: '{"broken": ' }, { title: 'PARSING_ERROR', message: /^Connection Error$/ }],
     ['the server refused it', { status: 500, body: { message: 'down' } }, { title: '', message: /^(prayer\.pray_failed|.*could not.*)$/i }],
   ])('says so when %s, and stays prayed', async (_case, reply, notice) => {
     harness.server.on('POST', 'v1/PrayerPost/3001/Pray', () => reply);
@@ -99,10 +100,7 @@ describe('PrayerCard: praying', () => {
     expect(screen.getByRole('button', { name: 'You prayed for this' })).toBeTruthy();
   });
 
-  it.each<[string, ScriptedReply]>([
-    ['an empty answer', { raw: '' }],
-    ['an unreadable answer', { raw: '{"broken": ' }],
-  ])('takes %s of 200 as a prayer counted, without a notice', async (_case, reply) => {
+  it.each<[string, ScriptedReply]>([['an empty answer', { raw: '' }]])('takes %s of 200 as a prayer counted, without a notice', async (_case, reply) => {
     harness.server.on('POST', 'v1/PrayerPost/3001/Pray', () => reply);
     await draw(prayer());
     await slideToPray();

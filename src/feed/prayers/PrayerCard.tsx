@@ -1,7 +1,7 @@
 import { useRecyclingState } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { isApiError, isUnreadableSuccess } from '../../api/client/ApiError';
+import { isApiError } from '../../api/client/ApiError';
 import type { PrayerPost } from '../../api/records/feed';
 import { systemAlert } from '../../platform/systemAlert';
 import { PrayingHandsDrawing } from '../../base/drawings';
@@ -87,8 +87,6 @@ function PrayerCardView({ prayer, closeModal, screen, kit }: ShownPrayerCardProp
       return;
     }
     const error = result.error;
-    // The server took the prayer even when its answer can't be read.
-    if (isUnreadableSuccess(error)) return;
     if (isApiError(error) && typeof error.status !== 'number') {
       systemAlert.show(String(error.status), error.error ?? '', [{ text: translate('common.ok') }]);
     } else if (error !== undefined) {

@@ -124,6 +124,7 @@ describe('CreatePostScreen: writing and publishing', () => {
     ['a refusal without an error text says it in words', { status: 500, body: { message: 'Injected failure' } }, 'Error', NOT_PUBLISHED],
     ['an error page is not shown', { status: 502, raw: '<html><body><h1>502 Bad Gateway</h1></body></html>' }, 'Error', NOT_PUBLISHED],
     ['an unreadable refusal is not shown', { status: 500, raw: '{"broken": ' }, 'Error', NOT_PUBLISHED],
+    ['an unreadable answer of 200 is no post made', { raw: '{"broken": ' }, 'Error', NOT_PUBLISHED],
     ['a lost connection says so', { drop: true }, 'Error', 'Connection Error'],
   ])('%s and keeps the text and photo for another try', async (_case, reply: ScriptedReply, title, message) => {
     createReply = reply;
@@ -255,7 +256,6 @@ describe('CreatePostScreen: the photo', () => {
   it.each([
     ['an empty answer', { raw: '' }],
     ['an answer without an id', { body: { text: 'Photo kept back' } }],
-    ['an unreadable answer', { raw: '{"broken": ' }],
   ])('takes %s to a post as a post made, and sends no photo to an unknown post', async (_case, reply: ScriptedReply) => {
     createReply = reply;
     await openForm();

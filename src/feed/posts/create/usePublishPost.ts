@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useHandleCache } from '../../../api/cache/useHandleCache';
-import { isApiError, isNoAnswer, isUnreadableSuccess } from '../../../api/client/ApiError';
+import { isApiError, isNoAnswer } from '../../../api/client/ApiError';
 import { useCreateChannelPostMutation } from '../../../api/modules/channelApi';
 import { useAddPostAttachmentMutation, useCreatePostMutation } from '../../../api/modules/postApi';
 import type { CreatePostBody } from '../../../api/records/feed';
@@ -48,16 +48,16 @@ type Creation =
   | { created: false; connection: boolean; refusal?: string };
 
 /**
- * What a creation's answer means. Any answer of 200..299 made the post, also
- * an empty or unreadable one (then without an id); a refusal carries the
- * server's `error` text when it has one.
+ * What a creation's answer means. A readable answer of 200..299 made the
+ * post, also an empty one (then without an id); an answer that can't be read
+ * is a failure, whatever its status, and the form stays; a refusal carries
+ * the server's `error` text when it has one.
  */
 function creationOutcome(result: { data?: unknown; error?: unknown }): Creation {
   const { error } = result;
   if (error === undefined) return { created: true, postId: postIdOf(result.data) };
-  if (isUnreadableSuccess(error)) return { created: true };
   if (isApiError(error) && typeof error.status === 'number') return { created: false, connection: false, refusal: refusalText(error.data) };
-  // No answer, or an unreadable one outside 200..299: the server's word is unknown.
+  // No answer, or an unreadable one: the server's word is unknown.
   return { created: false, connection: isNoAnswer(error) || !isApiError(error), refusal: undefined };
 }
 
