@@ -126,11 +126,24 @@ describe('Comments: the thread', () => {
     expect(harness.server.to(THREAD)).toHaveLength(2);
   });
 
-  it('shows the empty state when the thread cannot be loaded', async () => {
-    harness.server.on('GET', THREAD, () => ({ status: 500, body: {} }));
+  it.each<[string, ScriptedReply]>([
+    ['refused', { status: 500, body: { message: 'Injected failure' } }],
+    ['cut off', { drop: true }],
+    ['unreadable', { raw: '{"broken": ' }],
+  ])('says the thread could not be loaded when it is %s, not that it has no comments, and Try again loads it', async (_case, reply) => {
+    harness.server.on('GET', THREAD, () => reply);
     await open();
-    expect(screen.getByText('No comments yet')).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent('Connection Error');
+    expect(screen.queryByText('No comments yet')).toBeNull();
+    expect(screen.queryByText('Injected failure')).toBeNull();
     expect(field()).toBeTruthy();
+
+    thread = [comment(1, 'Hello', ruth)];
+    harness.server.on('GET', THREAD, () => ({ body: thread }));
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.getByText('Hello')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('closes the sheet before an author\'s profile opens', async () => {

@@ -6,6 +6,7 @@ import { useGetStoryCommentsQuery } from '../../api/modules/commentApi';
 import type { PostComment, UserPost } from '../../api/records/feed';
 import { useUnsavedFormAlert } from '../../ui/components/useUnsavedFormAlert';
 import { View } from '../../ui/kit/View';
+import { LoadFailed } from '../components/LoadFailed';
 import { PostCard } from '../posts/PostCard';
 import { CommentComposer } from './CommentComposer';
 import { CommentTotalContext, type CommentTotalListener } from './commentTotal';
@@ -33,7 +34,9 @@ export interface CommentsProps {
  */
 export function Comments({ post, closeModal, onTotalCommentChange }: CommentsProps) {
   const insets = useSafeAreaInsets();
-  const { data: comments, isLoading } = useGetStoryCommentsQuery(post.id);
+  const { data: comments, currentData, isLoading, isError, refetch } = useGetStoryCommentsQuery(post.id);
+  // A thread that could not be loaded says so, rather than that it has no comments.
+  const loadFailed = isError && currentData === undefined;
   const { send, sending } = useSendComment(onTotalCommentChange);
   const [text, setText] = useState('');
   const [target, setTarget] = useState<PostComment | null>(null);
@@ -62,7 +65,11 @@ export function Comments({ post, closeModal, onTotalCommentChange }: CommentsPro
         <BottomSheetScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
           {/* The post as the home feed draws it, without its action row. */}
           <PostCard post={post} actions={false} screen="home" />
-          <CommentThread post={post} comments={comments} onReply={reply} closeModal={closeModal} />
+          {loadFailed ? (
+            <LoadFailed onTryAgain={() => void refetch()} viewStyle="flex-1 py-8" />
+          ) : (
+            <CommentThread post={post} comments={comments} onReply={reply} closeModal={closeModal} />
+          )}
           {target ? <ReplyBanner target={target} onCancel={() => setTarget(null)} classes="self-end mt-2" /> : null}
         </BottomSheetScrollView>
         <CommentComposer

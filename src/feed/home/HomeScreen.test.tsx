@@ -136,9 +136,36 @@ describe('HomeScreen: the empty list', () => {
     expect(screen.getByText('No data found')).toBeTruthy();
   });
 
-  it('shows "No data found" at once when page 1 fails', async () => {
+  it.each<[string, ScriptedReply]>([
+    ['refused', { status: 500, body: { message: 'Injected failure' } }],
+    ['cut off', { drop: true }],
+    ['unreadable', { raw: '{"broken": ' }],
+  ])('says so with Try again when page 1 is %s, never "No data found", and Try again loads the feed', async (_case, reply) => {
+    pages[1] = reply;
     await openHome();
-    expect(screen.getByText('No data found')).toBeTruthy();
+    await after(4000);
+    expect(screen.getByRole('alert')).toHaveTextContent('Connection Error');
+    expect(screen.queryByText('No data found')).toBeNull();
+    expect(screen.queryByText('Injected failure')).toBeNull();
+
+    // Asked again while it still fails: the skeleton while waiting, then the failure again.
+    const held = harness.server.held({ status: 500, body: {} });
+    harness.server.on('GET', FEED, held.handler);
+    await after(1000);
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
+    expect(screen.queryByText('No data found')).toBeNull();
+    held.release();
+    await settle();
+    expect(screen.getByText('Try again')).toBeTruthy();
+
+    harness.server.on('GET', FEED, () => page(postItems(1, 3), true));
+    await after(1000);
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(listIds()).toEqual(['userpost-1', 'userpost-2', 'userpost-3']);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

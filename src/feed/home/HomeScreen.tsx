@@ -40,6 +40,7 @@ import { POST_TEXT_LOOK } from '../posts/postText';
 import { UserTipScreen } from '../tips/UserTipScreen';
 import { feedItemType, feedRowKey } from './feedPages';
 import { HeaderMainRight, type HeaderNavigation } from './HeaderMainRight';
+import { LoadFailed } from '../components/LoadFailed';
 import { HomeSkeleton } from './HomeSkeleton';
 import { HOME_FEED } from './homeSettings';
 import { closedLiveVideoSheet, type LiveVideoSheetState } from './liveVideoSheet';
@@ -243,10 +244,16 @@ export function HomeScreen() {
   const empty = useMemo(
     () => (
       <View style={{ height: emptyHeight, justifyContent: 'center', alignItems: 'center' }}>
-        {feed.showNoData ? <NoData /> : <HomeSkeleton />}
+        {feed.firstPage === 'failed' ? (
+          <LoadFailed onTryAgain={refresh} />
+        ) : feed.showNoData && feed.firstPage === 'answered' ? (
+          <NoData />
+        ) : (
+          <HomeSkeleton />
+        )}
       </View>
     ),
-    [emptyHeight, feed.showNoData],
+    [emptyHeight, feed.showNoData, feed.firstPage, refresh],
   );
   const closeLive = useCallback(() => setLiveSheet((s) => ({ ...s, showLiveVideoModalize: false })), []);
 

@@ -18,6 +18,12 @@ export interface HomeFeed {
   list: FeedItem[];
   /** What an empty list shows: false the skeleton, true "No data found". */
   showNoData: boolean;
+  /**
+   * Page 1 failed ("failed") or is being asked for again after failing
+   * ("retrying"): an empty list then says so, or waits, rather than show
+   * "No data found".
+   */
+  firstPage: FirstPageState;
   /** The list's refresh indicator: the feed is loading and no answer is held. */
   refreshing: boolean;
   refreshMessages: boolean;
@@ -35,6 +41,8 @@ export interface HomeFeed {
 }
 
 type Timer = ReturnType<typeof setTimeout>;
+
+export type FirstPageState = 'answered' | 'failed' | 'retrying';
 
 /**
  * The home feed's pages, pinned block, start period and refresh. Pages come
@@ -54,6 +62,7 @@ export function useHomeFeed(): HomeFeed {
 
   const [pages, setPages] = useState({ pinned: [] as FeedItem[], list: [] as FeedItem[], lastPage: false });
   const [showNoData, setShowNoData] = useState(false);
+  const [firstPage, setFirstPage] = useState<FirstPageState>('answered');
   const [inStartPeriod, setInStartPeriod] = useState(true);
   const [refreshMessages, setRefreshMessages] = useState(false);
   const [channelsForPost, setChannelsForPost] = useState<Channel[]>([]);
@@ -96,12 +105,15 @@ export function useHomeFeed(): HomeFeed {
           if (request !== latestRequest.current) return;
           waiting.current = false;
           setPulling(false);
-          if (result.error !== undefined && page === 1) setShowNoData(true);
+          if (page !== 1) return;
+          if (result.error !== undefined) setShowNoData(true);
+          setFirstPage(result.error !== undefined ? 'failed' : 'answered');
         },
         () => {
           if (request !== latestRequest.current) return;
           waiting.current = false;
           setPulling(false);
+          if (page === 1) setFirstPage('failed');
         },
       );
     },
@@ -154,6 +166,8 @@ export function useHomeFeed(): HomeFeed {
 
   const refresh = useCallback(() => {
     setPulling(true);
+    // A page 1 that failed is being asked for again: the empty list waits for it.
+    setFirstPage((state) => (state === 'failed' ? 'retrying' : state));
     resetCache({ storeName: 'feedApi' });
     setRefreshMessages(true);
     getLoginSettings().then(
@@ -199,6 +213,7 @@ export function useHomeFeed(): HomeFeed {
     setPinned,
     list: pages.list,
     showNoData,
+    firstPage,
     refreshing: pulling || (feedResult.isLoading && !feedResult.data),
     refreshMessages,
     channelsForPost,

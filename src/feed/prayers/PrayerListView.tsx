@@ -2,6 +2,7 @@ import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { PrayerPost } from '../../api/records/feed';
+import { LoadFailed } from '../components/LoadFailed';
 import { DeferredCell } from '../../ui/lists/DeferredCell';
 import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { PrayerCard } from './PrayerCard';
@@ -43,6 +44,7 @@ export function PrayerListView({ list, plusButtonVisible, endThreshold, onScroll
   const kindOf = useCallback((prayer: PrayerPost) => (prayer.creator !== undefined && prayer.creator.id === signedInId ? 'own' : 'other'), [signedInId]);
   const contentStyle = useMemo(() => ({ paddingBottom: bottomPadding, flexGrow: 1 }), [bottomPadding]);
   if (list.placeholder) return <PrayerSkeleton />;
+  if (list.loadFailed) return <LoadFailed onTryAgain={list.tryAgain} viewStyle="flex-1 py-16" />;
   return (
     // A recycling list: a cell that scrolls away shows the next prayer, with
     // that prayer's own state.

@@ -6,6 +6,7 @@ import { prayerApi } from '../../api/modules/prayerApi';
 import type { PrayerPost } from '../../api/records/feed';
 import { prayer } from '../test/fixtures';
 import { MEMBER_ID, navigation, renderFeed, settle } from '../test/renderFeed';
+import type { ScriptedReply } from '../test/scriptedServer';
 import { withFeedServer } from '../test/withFeedServer';
 import { AllPrayers } from './AllPrayers';
 import { OwnPrayers, type ScrollValue } from './OwnPrayers';
@@ -61,17 +62,30 @@ describe('AllPrayers: pages', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('keeps the placeholder when page 1 fails, and asks again when the screen regains focus', async () => {
+  it.each<[string, ScriptedReply]>([
+    ['refused', { status: 500, body: { message: 'Injected failure' } }],
+    ['cut off', { drop: true }],
+    ['unreadable', { raw: '{"broken": ' }],
+  ])('says so with Try again when page 1 is %s, rather than wait or say there are none, and asks again', async (_case, reply) => {
     let fail = true;
-    harness.server.on('GET', ALL, () => (fail ? { status: 500, body: {} } : { body: { data: manyPrayers(1), total: 1 } }));
+    harness.server.on('GET', ALL, () => (fail ? reply : { body: { data: manyPrayers(1), total: 1 } }));
     await drawAll();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent('Connection Error');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText('No Prayers Found')).toBeNull();
+    // Try again asks for page 1; it still fails and says so again.
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(pagesAsked(harness.server, ALL)).toEqual([1, 1]);
+    expect(screen.getByRole('alert')).toHaveTextContent('Connection Error');
+    // A later gain of focus asks again too, and the answer shows.
     fail = false;
     await act(async () => navigation.navigate('CreatePrayer'));
     await act(async () => navigation.goBack());
     await settle();
-    expect(pagesAsked(harness.server, ALL)).toEqual([1, 1]);
+    expect(pagesAsked(harness.server, ALL)).toEqual([1, 1, 1]);
     expect(screen.getByText('Prayer number 5001')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('shows a prayer that comes again on page 2 once, at its page-1 place, with the page-2 record', async () => {

@@ -25,6 +25,10 @@ export interface PrayerPageAnswer {
 export interface PrayerListState {
   shown: PrayerPost[];
   placeholder: boolean;
+  /** No prayers are held and the latest request failed: the list says so, with a way to ask again. */
+  loadFailed: boolean;
+  /** Asks for page 1 again (the failure's Try again). */
+  tryAgain: () => void;
   refreshing: boolean;
   onRefresh: () => void;
   fetchMore: () => void;
@@ -111,6 +115,9 @@ export function usePrayerList(
   }, [askFirstPage]);
 
   const shown = useMemo(() => filterPrayers(prayers, search, signedInId), [prayers, search, signedInId]);
-  const placeholder = prayers.length === 0 && (isFetching || answer.data === undefined);
-  return { shown, placeholder, refreshing, onRefresh, fetchMore };
+  // A failed first load is not a list still on its way, nor an empty one.
+  const loadFailed = prayers.length === 0 && !isFetching && isError;
+  const placeholder = prayers.length === 0 && !loadFailed && (isFetching || answer.data === undefined);
+  const tryAgain = useCallback(() => void askFirstPage(), [askFirstPage]);
+  return { shown, placeholder, loadFailed, tryAgain, refreshing, onRefresh, fetchMore };
 }

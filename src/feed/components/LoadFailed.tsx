@@ -1,0 +1,37 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useTranslate } from '../../i18n';
+import { Label } from '../../ui/kit/Label';
+import { PrimaryButton } from '../../ui/kit/PrimaryButton';
+import { View } from '../../ui/kit/View';
+import { cx, twColors } from '../../ui/tw';
+
+export interface LoadFailedProps {
+  /** Asks for the list again. */
+  onTryAgain: () => void;
+  /** The message; the connection error when absent. */
+  message?: string;
+  /** Classes of the outer block; default "flex-1". */
+  viewStyle?: string;
+}
+
+/**
+ * What a list shows in place of its rows when its first load failed: the
+ * failure in words and a button that asks again (never the list's empty
+ * text, which would say there is nothing).
+ */
+export function LoadFailed({ onTryAgain, message, viewStyle }: LoadFailedProps) {
+  const translate = useTranslate();
+  return (
+    <View classes={cx(viewStyle ?? 'flex-1', 'items-center justify-center px-6')}>
+      <Feather name="wifi-off" size={44} color={twColors('primary-grey6')} />
+      <Label accessibilityRole="alert" fontWeight="bold" classes="text-primary-grey6 text-lg text-center mt-2 mb-4">
+        {message ?? translate('common.connection_error')}
+      </Label>
+      <PrimaryButton onPress={onTryAgain} classes="px-6 py-2 rounded-lg">
+        <Label classes="text-white" fontWeight="semibold">
+          {translate('common.try_again')}
+        </Label>
+      </PrimaryButton>
+    </View>
+  );
+}
