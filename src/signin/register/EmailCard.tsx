@@ -17,10 +17,12 @@ export interface EmailCardProps {
   passwordEnabled: boolean;
   loginFlow: string;
   handleSkipButton: () => void;
+  /** The failure of the last code request, in words; shown until the next one is sent. */
+  failure?: string;
 }
 
 /** Sign-in by e-mail address: the first card of the e-mail-only flow, else the fallback after an unknown phone. */
-export function EmailCard({ form, loading, onSubmit, setRegisterForm, passwordEnabled, loginFlow, handleSkipButton }: EmailCardProps) {
+export function EmailCard({ form, loading, onSubmit, setRegisterForm, passwordEnabled, loginFlow, handleSkipButton, failure }: EmailCardProps) {
   const translate = useTranslate();
   const { colour } = useBrandColour();
   const error = form.errors.emailAddress;
@@ -35,7 +37,7 @@ export function EmailCard({ form, loading, onSubmit, setRegisterForm, passwordEn
         placeholder={translate('profile.email')}
         label={translate('profile.email')}
         height="h-14"
-        message={error ? translate(error) : undefined}
+        message={error ? translate(error) : failure}
       />
       <BrandButton
         label={translate('common.login')}

@@ -10,12 +10,14 @@ export interface PhoneCardProps {
   form: FormState<RegisterFormValues>;
   loading: boolean;
   onSubmit: (values: RegisterFormValues) => void;
+  /** The failure of the last code request, in words; shown until the next one is sent. */
+  failure?: string;
 }
 
 export const PHONE_PLACEHOLDER = '000-000-0000';
 
 /** Sign-in by cell phone number. */
-export function PhoneCard({ form, loading, onSubmit }: PhoneCardProps) {
+export function PhoneCard({ form, loading, onSubmit, failure }: PhoneCardProps) {
   const translate = useTranslate();
   const error = form.errors.cellPhone;
   return (
@@ -26,7 +28,7 @@ export function PhoneCard({ form, loading, onSubmit }: PhoneCardProps) {
         placeholder={PHONE_PLACEHOLDER}
         textStyle="text-2xl h-12"
       />
-      <FieldMessage message={error ? translate(error) : undefined} />
+      <FieldMessage message={error ? translate(error) : failure} />
       <BrandButton label={translate('common.next')} onPress={form.handleSubmit(onSubmit)} disabled={!form.isValid} loading={loading} />
     </SignInCard>
   );

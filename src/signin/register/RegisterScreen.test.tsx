@@ -1,9 +1,10 @@
 import '../test/signInMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoIdentities } from '../../../demo-server/data/people';
+import type { Fault } from '../../../demo-server/faults';
 import type { SettingRecord } from '../../api/settings';
 import { ROUTES } from '../../base/routes';
-import { currentRoute, loggedEvents, navigation, peopleRequestsSettled, renderSignIn, stackNames } from '../test/renderSignIn';
+import { currentRoute, loggedEvents, navigation, renderSignIn, stackNames } from '../test/renderSignIn';
 import { withSignInServer } from '../test/withSignInServer';
 import { PHONE_PLACEHOLDER } from './PhoneCard';
 
@@ -142,15 +143,24 @@ describe('RegisterScreen: the phone card', () => {
     ]);
   });
 
-  it('leaves the card and its values as they were when the request fails without a connection', async () => {
-    harness.demo.faults.set({ path: '/api/v1/MobileDevice/RequestVerificationCode', drop: true });
+  it.each<[string, Omit<Fault, 'path'>]>([
+    ['refused', { status: 500 }],
+    ['cut off', { drop: true }],
+    ['answered unreadably', { malformed: true }],
+  ])('keeps the card and the number, and says so, when the request is %s; the next Next goes on', async (_case, fault) => {
+    harness.demo.faults.set({ path: '/api/v1/MobileDevice/RequestVerificationCode', ...fault });
     harness.app = await renderSignIn();
     await submitPhone(demoIdentities.singlePhone);
-    await waitFor(() => expect(harness.app && peopleRequestsSettled(harness.app.store)).toBe(true));
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Connection Error'));
     expect(screen.getByText('Please enter your cell phone')).toBeTruthy();
     expect(phoneField().props.value).toBe('555-010-0101');
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Injected failure')).toBeNull();
     expect(currentRoute()?.name).toBe('Register');
+
+    harness.demo.faults.clear();
+    await pressLockEnds();
+    fireEvent.press(button('Next'));
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'Verification', params: { registrationType: 'phone' } }));
   });
 
   it('comes back from the code screen signed out again, keeping the term token', async () => {
@@ -216,6 +226,21 @@ describe('RegisterScreen: the fall-through to the new-person code', () => {
     fireEvent.press(button('Verify'));
     await waitFor(() => expect(currentRoute()).toEqual({ name: 'AuthEditProfile', params: { cellPhone: '', email: demoIdentities.unknownEmail } }));
     expect(stackNames()).toEqual(['Instruction', 'Register', 'AuthEditProfile']);
+  });
+
+  it.each<[string, Omit<Fault, 'path'>, string]>([
+    ['cut off', { drop: true }, 'Connection Error'],
+    ['refused', { status: 500 }, 'Invalid OTP Code.'],
+  ])('says what became of a new-person code check that was %s, and keeps the code', async (_case, fault, message) => {
+    harness.app = await renderSignIn({ loginSettings: settings('2') });
+    await submitEmail(demoIdentities.unknownEmail);
+    await waitFor(() => expect(harness.app?.store.getState().auth.termToken).toBeDefined());
+    harness.demo.faults.set({ path: '/api/v1/MobileDevice/VerifyCode', ...fault });
+    fireEvent.changeText(screen.getByLabelText('ENTER CODE'), harness.demo.config.otpCode);
+    fireEvent.press(button('Verify'));
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(message));
+    expect(screen.getByLabelText('ENTER CODE').props.value).toBe(harness.demo.config.otpCode);
+    expect(currentRoute()?.name).toBe('Register');
   });
 
   it('resends the new-person code and checks with the new term token', async () => {

@@ -62,11 +62,14 @@ export function RegisterScreen() {
   const form = useFormState<RegisterFormValues>(EMPTY_REGISTER_FORM, REGISTER_RULES, FIELDS_OF[mode]);
   const currentValues = form.current;
   const lastSubmittedPhone = useRef('');
+  // A code request that failed (other than an unknown address) says so on the card, until the next one.
+  const [failed, setFailed] = useState(false);
   const latestRequest = useRef(0);
 
   const changeMode = useCallback((next: RegisterFormMode) => {
     modeRef.current = next;
     setMode(next);
+    setFailed(false);
   }, []);
 
   useFocusEffect(
@@ -83,11 +86,16 @@ export function RegisterScreen() {
       Keyboard.dismiss();
       trackEvent(AnalyticsEvent.OTP_SENT, { method: otpMethodOf(body) });
       const request = ++latestRequest.current;
+      setFailed(false);
       // The new-person request leaves an empty phone number out of the body.
       const result = await verificationCode({ body: body as VerificationCodeRequest, deviceId });
       const values = currentValues();
       if ('error' in result && result.error !== undefined) {
-        if (!isApiError(result.error) || result.error.status !== 404) return;
+        if (!isApiError(result.error) || result.error.status !== 404) {
+          // Refused, cut off, unanswered or unreadable: the typed values stay for another try.
+          if (request === latestRequest.current) setFailed(true);
+          return;
+        }
         // One card per answer: an answer that finds the new-person code card shown leaves it.
         const next = cardAfterNotFound(modeRef.current, values);
         if (next === modeRef.current) return;
@@ -123,6 +131,8 @@ export function RegisterScreen() {
     else changeMode(target);
   };
 
+  const failure = failed ? translate('common.connection_error') : undefined;
+
   const menu = mode === 'phone' && passwordEnabled ? [{ title: translate('common.login_username'), onPress: () => changeMode('username') }] : [];
 
   return (
@@ -138,7 +148,7 @@ export function RegisterScreen() {
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           keyboardVerticalOffset={30}
         >
-          {mode === 'phone' ? <PhoneCard form={form} loading={isLoading} onSubmit={submit} /> : null}
+          {mode === 'phone' ? <PhoneCard form={form} loading={isLoading} onSubmit={submit} failure={failure} /> : null}
           {mode === 'email' ? (
             <EmailCard
               form={form}
@@ -148,9 +158,10 @@ export function RegisterScreen() {
               passwordEnabled={passwordEnabled}
               loginFlow={loginFlow}
               handleSkipButton={skip}
+              failure={failure}
             />
           ) : null}
-          {mode === 'username' ? <UsernameCard form={form} loading={isLoading} onSubmit={submit} setRegisterForm={changeMode} /> : null}
+          {mode === 'username' ? <UsernameCard form={form} loading={isLoading} onSubmit={submit} setRegisterForm={changeMode} failure={failure} /> : null}
           {mode === 'validateCode' ? (
             <ValidateCodeCard
               form={form}

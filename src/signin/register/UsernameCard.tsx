@@ -12,12 +12,14 @@ import type { RegisterFormValues } from './registerForm';
 export interface UsernameCardProps {
   form: FormState<RegisterFormValues>;
   loading: boolean;
+  /** The failure of the last code request, in words; shown until the next one is sent. */
+  failure?: string;
   onSubmit: (values: RegisterFormValues) => void;
   setRegisterForm: (mode: RegisterFormMode) => void;
 }
 
 /** Sign-in by user name and password, where the server enables it. */
-export function UsernameCard({ form, loading, onSubmit, setRegisterForm }: UsernameCardProps) {
+export function UsernameCard({ form, loading, onSubmit, setRegisterForm, failure }: UsernameCardProps) {
   const translate = useTranslate();
   const { colour } = useBrandColour();
   const { errors } = form;
@@ -41,7 +43,7 @@ export function UsernameCard({ form, loading, onSubmit, setRegisterForm }: Usern
         onChangeText={(text) => form.setValue('password', text)}
         secureTextEntry
         label={translate('profile.password')}
-        message={errors.password ? translate(errors.password) : undefined}
+        message={errors.password ? translate(errors.password) : failure}
       />
       <CardLink label={translate('common.forgot_password')} onPress={() => setRegisterForm('phone')} colour={colour} />
       <BrandButton

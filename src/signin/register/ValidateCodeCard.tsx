@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { useAppSelector } from '../../store/hooks';
+import { isNoAnswer } from '../../api/client/ApiError';
 import { useVerifyOTPCodeMutation } from '../../api/modules/peopleApi';
 import type { VerifyCodeBody } from '../../api/types';
 import { useTranslate } from '../../i18n';
@@ -40,16 +41,20 @@ export function ValidateCodeCard({ form, cellPhone, email, handleResendCode, log
   const termToken = useAppSelector((s) => s.auth.termToken);
   const [verifyOTPCode, { isLoading }] = useVerifyOTPCodeMutation();
   const [refused, setRefused] = useState(false);
+  // A check that never reached the server says nothing about the code.
+  const [unreached, setUnreached] = useState(false);
 
   const namesPhone = loginFlow === LoginFlowEnum.standard || loginFlow === LoginFlowEnum.allowSkipEmail;
   const target = namesPhone ? formatPhone(cellPhone) : email;
 
   const check = async (values: RegisterFormValues) => {
     setRefused(false);
+    setUnreached(false);
     const body = { verificationCode: values.code, emailAddress: email, ...(cellPhone ? { cellPhone } : {}) } as VerifyCodeBody;
     const result = await verifyOTPCode({ body, deviceId, termToken: termToken ?? '' });
     if ('error' in result && result.error !== undefined) {
-      setRefused(true);
+      if (isNoAnswer(result.error)) setUnreached(true);
+      else setRefused(true);
       return;
     }
     if (isAccepted(result.data?.people)) {
@@ -60,7 +65,13 @@ export function ValidateCodeCard({ form, cellPhone, email, handleResendCode, log
   };
 
   const required = form.errors.code;
-  const message = required ? translate(required) : refused ? translate('error.invalid_otp_message') : undefined;
+  const message = required
+    ? translate(required)
+    : unreached
+      ? translate('common.connection_error')
+      : refused
+        ? translate('error.invalid_otp_message')
+        : undefined;
 
   return (
     <SignInCard
