@@ -1,7 +1,7 @@
 import '../test/signInMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoIdentities } from '../../../demo-server/data/people';
-import { chooseAccountRequest, storeFCMTokenRequest, storeTermTokenRequest } from '../../api/authSlice';
+import { chooseAccountRequest, storeDeviceTokenRequest, storeFCMTokenRequest, storeTermTokenRequest } from '../../api/authSlice';
 import { combineToken } from '../../api/client/combineToken';
 import type { AppStore } from '../../store/createAppStore';
 import type { BasicAccount } from '../../api/types';
@@ -104,6 +104,21 @@ describe('AuthProfile', () => {
     fireEvent.press(next());
     await waitFor(() => expect(stackNames()).toEqual(['Instruction', 'AuthProfile', 'SetupPIN']));
     expect(sessionOf(store.getState().auth.deviceToken)).toMatchObject({ peopleId: 101 });
+  });
+
+  it.each([
+    ['refused', { status: 500 }],
+    ['cut off', { drop: true }],
+    ['unreadable', { malformed: true }],
+  ])('opens the PIN set-up with the device token already held when the registration is %s', async (_case, fault) => {
+    harness.demo.faults.set({ path: '/api/v1/MobileDevice/RegisterDeviceToPerson', ...fault });
+    const held = combineToken(DEVICE_ID, 'new-person-registration');
+    const { store } = await confirm(accountOf(harness.demo, 101), (s) => s.dispatch(storeDeviceTokenRequest(held)));
+    await waitFor(() => expect(next()).toBeTruthy());
+    fireEvent.press(next());
+    await waitFor(() => expect(stackNames()).toEqual(['Instruction', 'AuthProfile', 'SetupPIN']));
+    expect(store.getState().auth.deviceToken).toBe(held);
+    expect(screen.queryByText('We could not register this phone. Please try again.')).toBeNull();
   });
 
   it('shows placeholders while the picture loads', async () => {

@@ -52,6 +52,7 @@ export function AuthProfile() {
   const profile = useAppSelector((s) => s.auth.profile);
   const termToken = useAppSelector((s) => s.auth.termToken);
   const deviceId = useAppSelector((s) => s.indicator.deviceId);
+  const heldDeviceToken = useAppSelector((s) => s.auth.deviceToken);
   const { loginSettings } = useLoginSettings();
   const { getFcmToken } = useFirebaseToken();
   const [getPicture, picture] = useLazyGetUserProfilePictureQuery();
@@ -68,7 +69,9 @@ export function AuthProfile() {
   }, [peopleId, getPicture]);
 
   // Without a device token of this person the PIN set-up cannot succeed: a
-  // failed registration keeps the member here, and Next tries again.
+  // failed registration keeps the member here, and Next tries again. A
+  // device token already held (the new-person form's registration) lets the
+  // PIN set-up go on with it, as after any failed registration.
   const next = async () => {
     setFailed(false);
     setBusy(true);
@@ -85,7 +88,7 @@ export function AuthProfile() {
       crashReporting.recordError(error);
     }
     setBusy(false);
-    if (registered) navigation.navigate(ROUTES.SETUP_PIN);
+    if (registered || heldDeviceToken) navigation.navigate(ROUTES.SETUP_PIN);
     else setFailed(true);
   };
 
