@@ -11,7 +11,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Fault } from '../demo-server/faults';
 import { contentOf } from '../demo-server/routes/content/contentStore';
 import { buildWebOnce, closeTips, openApp, signIn, WELCOME_SHOWN, type AppSession } from './harness';
-import { Alerts, button, composerAtBottom, scrollFeedToPost, sendBesideField, titleClearOfLogo, WAIT, waitForRoute } from './screen';
+import { Alerts, button, composerAtBottom, scrollFeedToPost, sendBesideField, titleClearOfLogo, until, WAIT, waitForRoute } from './screen';
 
 /** What no message may show: the stand-in's injected body, an unreadable body, an error page. */
 const RAW = /Injected failure|broken|<html|stack/i;
@@ -91,6 +91,8 @@ describe('the home feed under faults, in the browser', () => {
       { name: '500', fault: INJECTED_500, message: 'Error\n\nYour post could not be published. Please try again.' },
       { name: 'unreadable', fault: { status: 500, malformed: true }, message: 'Error\n\nYour post could not be published. Please try again.' },
       { name: 'dropped', fault: { drop: true }, message: 'Error\n\nConnection Error' },
+      // An answer of 200 that can't be read says nothing of a post made: none is.
+      { name: 'unreadable with 200', fault: { malformed: true }, message: 'Error\n\nYour post could not be published. Please try again.' },
     ];
 
     it('opens the form and writes the post', async () => {
@@ -150,6 +152,30 @@ describe('the home feed under faults, in the browser', () => {
       assert.equal(await alerts.at(seen), 'Post created successfully');
       assert.equal(contentOf(demo.state).posts.length, posts + 1);
       await waitForRoute(page, 'Home');
+    });
+  });
+
+  describe('liking a post', () => {
+    it('turns the heart back and says so when the like\'s answer of 200 can\'t be read', async () => {
+      const { page, demo } = app as AppSession;
+      await waitForRoute(page, 'Home');
+      const likes = () => [...contentOf(demo.state).postLikes].sort();
+      const before = likes();
+      const heart = page.getByRole('button', { name: 'Like', exact: true }).locator('visible=true').first();
+      await heart.waitFor(WAIT);
+      const handle = await heart.elementHandle();
+      assert.ok(handle);
+      // The heart's glyph: filled when liked, outlined when not.
+      const glyph = () => handle.evaluate((el) => el.textContent ?? '');
+      const shown = await glyph();
+      demo.faults.set({ path: 'api/v1/UserPost/LikeUnlikePost', method: 'POST', malformed: true });
+      const seen = dialogs.length;
+      await handle.click();
+      assert.equal(await alerts.at(seen), 'Error\n\nYour like could not be saved. Please try again.');
+      demo.faults.clear();
+      await until(async () => (await glyph()) === shown, 'the heart turned back');
+      assert.deepEqual(likes(), before);
+      await app?.screenshot('faults-3-like-unreadable');
     });
   });
 

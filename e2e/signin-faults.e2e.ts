@@ -13,12 +13,13 @@ import type { Page } from 'playwright-core';
 import { demoIdentities } from '../demo-server/data/people';
 import type { Fault } from '../demo-server/faults';
 import { buildWebOnce, openApp, WELCOME_SHOWN, type AppSession } from './harness';
-import { button, currentRoute, WAIT, waitForRoute } from './screen';
+import { button, choosePin, currentRoute, deviceIdOf, WAIT, waitForRoute } from './screen';
 
 const APP_TIMEOUT_MS = 60_000;
 const VERIFY = '/api/v1/MobileDevice/VerifyCode';
 const LOOKUP = '/api/v1/People/MobileIdentifierSearch';
 const REGISTER = '/api/v1/MobileDevice/RegisterDeviceToPerson';
+const REQUEST_CODE = '/api/v1/MobileDevice/RequestVerificationCode';
 
 /** What the stand-in sends that a member must never see. */
 const RAW_BODIES = ['Injected failure', '{"broken"', 'broken'];
@@ -32,14 +33,16 @@ interface Case {
   codeMessage: string;
   /** What the look-up's card says: the translated message, or the app's own text of a failure without a status. */
   lookupMessage: RegExp;
+  /** What the new-person code card says. */
+  newPersonCodeMessage: string;
 }
 
 const CASES: Case[] = [
-  { name: 'refused', fault: { status: 500 }, codeMessage: 'Invalid OTP Code.', lookupMessage: /^We could not sync your profile\. Please try again\.$/ },
+  { name: 'refused', fault: { status: 500 }, codeMessage: 'Invalid OTP Code.', lookupMessage: /^We could not sync your profile\. Please try again\.$/, newPersonCodeMessage: 'Invalid OTP Code.' },
   // A code the server never checked is not called invalid.
-  { name: 'no answer in time', fault: { delayMs: APP_TIMEOUT_MS * 2 }, hangs: true, codeMessage: 'Connection Error', lookupMessage: /^Connection Error$/ },
-  { name: 'connection dropped', fault: { drop: true }, codeMessage: 'Connection Error', lookupMessage: /^Connection Error$/ },
-  { name: 'unreadable answer', fault: { malformed: true }, codeMessage: 'Invalid OTP Code.', lookupMessage: /^Connection Error$/ },
+  { name: 'no answer in time', fault: { delayMs: APP_TIMEOUT_MS * 2 }, hangs: true, codeMessage: 'Connection Error', lookupMessage: /^Connection Error$/, newPersonCodeMessage: 'Connection Error' },
+  { name: 'connection dropped', fault: { drop: true }, codeMessage: 'Connection Error', lookupMessage: /^Connection Error$/, newPersonCodeMessage: 'Connection Error' },
+  { name: 'unreadable answer', fault: { malformed: true }, codeMessage: 'Invalid OTP Code.', lookupMessage: /^Connection Error$/, newPersonCodeMessage: 'Invalid OTP Code.' },
 ];
 
 /**
@@ -89,14 +92,30 @@ describe('the signed-out road with a misbehaving server', () => {
     await app?.close();
   });
 
-  it('the code check: each failure says so, the code stays typed, and Verify goes on', async () => {
+  it('the phone card: each failure of the code request says so, the number stays, and Next goes on', async () => {
     assert.ok(app);
     const { page } = app;
     await button(page, 'Get Started').click();
     await waitForRoute(page, 'Register');
-    await page.getByPlaceholder('000-000-0000').fill(demoIdentities.singlePhone);
+    const phone = page.getByPlaceholder('000-000-0000');
+    await phone.fill(demoIdentities.singlePhone);
+    for (const c of CASES) {
+      await failNext(app, REQUEST_CODE, c, () => button(page, 'Next').click());
+      await page.getByRole('alert').filter({ hasText: /^Connection Error$/ }).waitFor(WAIT);
+      await app.screenshot(`signin-faults-phone-${slug(c.name)}`);
+      assert.equal(await phone.inputValue(), '555-010-0101', `${c.name}: the number stays`);
+      assert.equal(await currentRoute(page), 'Register');
+      await assertNoRawBody(page);
+      healed(app);
+      await app.context.clock.runFor(1000);
+    }
     await button(page, 'Next').click();
     await waitForRoute(page, 'Verification');
+  });
+
+  it('the code check: each failure says so, the code stays typed, and Verify goes on', async () => {
+    assert.ok(app);
+    const { page } = app;
     const code = page.getByLabel('ENTER CODE');
     await code.fill(app.demo.config.otpCode);
 
@@ -157,6 +176,84 @@ describe('the signed-out road with a misbehaving server', () => {
     assert.ok(app);
     const stored = await app.page.evaluate(() => Object.entries(localStorage).flat().join('\n'));
     for (const clear of [demoIdentities.singlePhone, 'grace@qarvo.church']) assert.ok(!stored.includes(clear), `storage holds ${clear}`);
+    assert.deepEqual(app.errors.filter((e) => e !== CLOCK_REFUSED), []);
+  });
+});
+
+describe('the new-person road with a misbehaving server', () => {
+  let app: AppSession | undefined;
+
+  before(async () => {
+    buildWebOnce();
+    app = await openApp('/');
+    await app.context.clock.install();
+    await app.page.reload();
+    await app.page.waitForFunction(WELCOME_SHOWN, undefined, WAIT);
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('the new-person code card: a check without an answer says Connection Error, a refused one Invalid OTP Code., the code stays', async () => {
+    assert.ok(app);
+    const { page } = app;
+    await button(page, 'Get Started').click();
+    await waitForRoute(page, 'Register');
+    await page.getByPlaceholder('000-000-0000').fill(demoIdentities.unknownPhone);
+    await button(page, 'Next').click();
+    await page.getByText("We could not find your phone, let's try your email").waitFor(WAIT);
+    await page.getByLabel('E-mail').fill(demoIdentities.unknownEmail);
+    await button(page, 'Login').click();
+    await page.getByText('555-019-9999').waitFor(WAIT);
+    const code = page.getByLabel('ENTER CODE');
+    await code.fill(app.demo.config.otpCode);
+    for (const c of CASES) {
+      await failNext(app, VERIFY, c, () => button(page, 'Verify').click());
+      await page.getByText(c.newPersonCodeMessage, { exact: true }).waitFor(WAIT);
+      await app.screenshot(`signin-faults-new-person-code-${slug(c.name)}`);
+      assert.equal(await code.inputValue(), app.demo.config.otpCode, `${c.name}: the code stays typed`);
+      assert.equal(await currentRoute(page), 'Register');
+      await assertNoRawBody(page);
+      healed(app);
+      await app.context.clock.runFor(1000);
+    }
+    await button(page, 'Verify').click();
+    await waitForRoute(page, 'AuthEditProfile');
+  });
+
+  it('the confirmation after the new-person form: a failed registration opens the PIN set-up with the token held, which signs in', async () => {
+    assert.ok(app);
+    const { page } = app;
+    await page.getByLabel('First name').fill('Nia');
+    await page.getByLabel('Last name').fill('Stone');
+    await button(page, 'Save').click();
+    await waitForRoute(page, 'AuthProfile');
+    await page.getByText('Nia Stone').waitFor(WAIT);
+    const person = app.demo.state.people.find((p) => p.emailAddress === demoIdentities.unknownEmail);
+    assert.ok(person, 'the stand-in holds the new person');
+    for (const c of CASES) {
+      await failNext(app, REGISTER, c, () => button(page, 'Next').click());
+      await waitForRoute(page, 'SetupPIN');
+      await app.screenshot(`signin-faults-new-person-register-${slug(c.name)}`);
+      await assertNoRawBody(page);
+      healed(app);
+      await app.context.clock.runFor(1000);
+      // Back to the confirmation, as it was, for the next case.
+      await button(page, 'Cancel').click();
+      await waitForRoute(page, 'AuthProfile');
+      await page.getByText('Nia Stone').waitFor(WAIT);
+      assert.equal(await page.getByText('We could not register this phone. Please try again.').count(), 0);
+      await app.context.clock.runFor(1000);
+    }
+    // The new-person registration's token signs in after a last failed registration.
+    await failNext(app, REGISTER, CASES[0], () => button(page, 'Next').click());
+    await waitForRoute(page, 'SetupPIN');
+    healed(app);
+    await choosePin(page, '1357');
+    await waitForRoute(page, 'Home');
+    const deviceId = await deviceIdOf(page);
+    const sessions = [...app.demo.state.sessions.values()].filter((s) => s.deviceId === deviceId && s.pin);
+    assert.deepEqual(sessions.map((s) => s.peopleId), [person.peopleId]);
     assert.deepEqual(app.errors.filter((e) => e !== CLOCK_REFUSED), []);
   });
 });

@@ -22,16 +22,19 @@ export interface LoadFailedProps {
 export function LoadFailed({ onTryAgain, message, viewStyle }: LoadFailedProps) {
   const translate = useTranslate();
   return (
-    <View classes={cx(viewStyle ?? 'flex-1', 'items-center justify-center px-6')}>
-      <Feather name="wifi-off" size={44} color={twColors('primary-grey6')} />
-      <Label accessibilityRole="alert" fontWeight="bold" classes="text-primary-grey6 text-lg text-center mt-2 mb-4">
-        {message ?? translate('common.connection_error')}
-      </Label>
-      <PrimaryButton onPress={onTryAgain} classes="px-6 py-2 rounded-lg">
-        <Label classes="text-white" fontWeight="semibold">
-          {translate('common.try_again')}
+    <View classes={cx(viewStyle ?? 'flex-1', 'items-center justify-center px-4')}>
+      {/* A card of its own, readable on the lists' coloured backdrops too. */}
+      <View classes="bg-white rounded-xl px-8 py-6 items-center">
+        <Feather name="wifi-off" size={44} color={twColors('primary-grey6')} />
+        <Label accessibilityRole="alert" fontWeight="bold" classes="text-primary-grey6 text-lg text-center mt-2 mb-4">
+          {message ?? translate('common.connection_error')}
         </Label>
-      </PrimaryButton>
+        <PrimaryButton onPress={onTryAgain} classes="px-6 py-2 rounded-lg">
+          <Label classes="text-white" fontWeight="semibold">
+            {translate('common.try_again')}
+          </Label>
+        </PrimaryButton>
+      </View>
     </View>
   );
 }
