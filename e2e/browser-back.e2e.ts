@@ -78,6 +78,24 @@ describe('the browser back in the browser build', () => {
     await waitForRoute(page, 'Home');
   });
 
+  it('closes the share dialog, which has a Close, and keeps the screen beneath', async () => {
+    const { page } = app!;
+    await page.evaluate(() => window.__appTest?.navigation.navigate(...(['EventRoutes', { screen: 'EventDetail', params: { organizationId: 501, meetingId: 9001 } }] as [string, object])));
+    await waitForRoute(page, 'EventDetail');
+    await page.getByText('Riverside Park').filter({ visible: true }).first().waitFor(WAIT);
+    await page.getByTestId('share-button').filter({ visible: true }).first().click();
+    const dialog = page.getByRole('dialog', { name: 'Family Picnic' });
+    await dialog.getByRole('button', { name: 'Close' }).waitFor(WAIT);
+    const before = await address(page);
+    await back(page);
+    await dialog.waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await currentRoute(page), 'EventDetail', 'the event stays');
+    assert.equal(await address(page), before);
+    await app!.screenshot('back-3-share-closed');
+    await back(page);
+    await waitForRoute(page, 'Home');
+  });
+
   it('asks before leaving a form with unsaved input, and stays on "Keep Editing"', async () => {
     const { page } = app!;
     const asked: string[] = [];

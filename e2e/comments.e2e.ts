@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { contentOf } from '../demo-server/routes/content/contentStore';
 import { closeTips, buildWebOnce, openApp, type AppSession, signIn, tapUntilGone } from './harness';
-import { composerAtBottom, sendBesideField, until, VIEW_HEIGHT, WAIT, waitForRoute } from './screen';
+import { composerAtBottom, scrollFeedToPost, sendBesideField, until, VIEW_HEIGHT, WAIT, waitForRoute } from './screen';
 
 const MEMBER = 101;
 const POST = 1001;
@@ -126,5 +126,41 @@ describe('comments in the browser', () => {
     assert.ok(box && box.y > 0 && box.y + box.height < VIEW_HEIGHT, `the framed comment is on the screen (${box?.y})`);
     await app?.screenshot('comments-5-comment-link');
     assert.deepEqual(app?.errors.filter((e) => !e.includes('net::ERR_NAME_NOT_RESOLVED')), []);
+  });
+
+  it('keeps the line breaks of a comment as typed, in what is sent and in the thread', async () => {
+    const { page, demo } = app as AppSession;
+    await page.evaluate(() => window.__appTest?.navigation.reset({ index: 0, routes: [{ name: 'DrawerNavigation' }] }));
+    await waitForRoute(page, 'Home');
+    await (await scrollFeedToPost(page, POST)).click();
+    const input = page.getByTestId('comment-input');
+    await input.waitFor(WAIT);
+    await input.click();
+    // Return starts a new line, as in a post's text.
+    await page.keyboard.type('Three things:');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('bread');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('and wine');
+    assert.equal(await input.inputValue(), 'Three things:\nbread\nand wine');
+    assert.ok(await sendBesideField(page), 'the send button beside the field');
+    await app?.screenshot('comments-6-lines-typed');
+    await page.getByTestId('comment-send-button').click();
+    await until(() => contentOf(demo.state).comments.some((c) => c.body.startsWith('Three things:')), 'the comment is stored');
+    assert.deepEqual(
+      contentOf(demo.state).comments.filter((c) => c.body.startsWith('Three things:')).map((c) => c.body),
+      ['Three things:\nbread\nand wine'],
+    );
+    // The card shows three lines, one under the other.
+    const shown = page.getByText('Three things:', { exact: false }).locator('visible=true').first();
+    await shown.waitFor(WAIT);
+    const { text, lines } = await shown.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { text: (el as HTMLElement).innerText, lines: Math.round(el.getBoundingClientRect().height / parseFloat(style.lineHeight)) };
+    });
+    assert.equal(text, 'Three things:\nbread\nand wine');
+    assert.equal(lines, 3);
+    await app?.screenshot('comments-7-lines-shown');
+    await tapUntilGone(input, () => page.mouse.click(200, 40));
   });
 });

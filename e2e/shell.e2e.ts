@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { join } from 'path';
-import { buildWebOnce, closeTips, E2E_ORIGIN, openApp, OUT_DIR, WELCOME_SHOWN, type AppSession } from './harness';
+import { buildWebOnce, closeTips, E2E_ORIGIN, openApp, OUT_DIR, signIn, WELCOME_SHOWN, type AppSession } from './harness';
 import { currentRoute, deviceIdOf, waitForRoute } from './screen';
 
 
@@ -64,6 +64,24 @@ describe('the app shell in the browser', () => {
     await app.page.reload();
     await waitForRoute(app.page, 'Login');
     assert.equal(await app.page.evaluate(WELCOME_SHOWN), false);
+    assert.deepEqual(app.errors, []);
+  });
+
+  it("opens the church's home page from the drawer's Church Website in a new tab, not the app", async () => {
+    app = await openApp('/');
+    await signIn(app);
+    await closeTips(app.page);
+    await app.page.evaluate(() => window.__appTest?.navigation.dispatch({ type: 'OPEN_DRAWER' }));
+    const entry = app.page.locator('[data-testid="drawer-item-ChurchWebsite"]');
+    await entry.waitFor();
+    await app.page.waitForTimeout(400); // the drawer's slide
+    const [tab] = await Promise.all([app.context.waitForEvent('page'), entry.click()]);
+    await tab.waitForLoadState();
+    assert.equal(tab.url(), `${E2E_ORIGIN}/pages/home`);
+    await tab.getByRole('heading', { name: 'Qarvo Community Church' }).waitFor();
+    assert.equal(await tab.getByText('Enter your PIN').count(), 0);
+    await tab.screenshot({ path: join(OUT_DIR, 'church-website.png') });
+    await tab.close();
     assert.deepEqual(app.errors, []);
   });
 

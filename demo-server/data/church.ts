@@ -38,7 +38,8 @@ export function loginSettings(origin: string): Setting[] {
     { id: 'MobileLoginUserPasswordEnable', setting: 'true' },
     { id: 'MobileChatEnabled', setting: 'true' },
     { id: 'MobileEnableTicketScanning', setting: 'true' },
-    { id: 'ChurchWebSite', setting: origin },
+    // The church's home page (the site's root serves the app itself).
+    { id: 'ChurchWebSite', setting: `${origin}/pages/home` },
     { id: 'MobilePreCheckInEnabled', setting: 'true' },
     { id: 'MobileSermonNotesEnabled', setting: 'true' },
     { id: 'MobilePrayerFeedDisable', setting: 'false' },

@@ -60,6 +60,7 @@ export const feedMessage = { objectType: 'prayer', title: 'Prayer meeting tonigh
 
 /** Pages of the church site that banners and the demo link to. */
 export const sitePages: Record<string, { title: string; body: string }> = {
+  home: { title: 'Qarvo Community Church', body: 'Welcome home. Sundays at 9 and 11 at 100 River Road; everyone is welcome.' },
   easter: { title: 'Easter at Qarvo', body: 'Services at 7, 9 and 11 on Easter Sunday.' },
   serve: { title: 'Serve', body: 'Pick a team: greeting, kids, worship, hospitality.' },
   visit: { title: 'Plan your visit', body: 'We meet at 100 River Road. Parking is free.' },

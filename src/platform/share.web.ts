@@ -110,11 +110,17 @@ function showDialog(text: string, title?: string): Promise<void> {
     const close = button(texts.close, false);
     const done = () => {
       backdrop.remove();
-      document.removeEventListener('keydown', onKey);
+      window.removeEventListener('keyup', onKey, true);
       resolve();
     };
+    // Escape closes it, as the browser's back does (the back is sent to the
+    // dialog on top as an Escape key's release, the way the toolkit's own
+    // dialogs hear it). Heard before the page's own listeners, and kept from
+    // them, so that a dialog beneath stays open.
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') done();
+      if (event.key !== 'Escape') return;
+      event.stopImmediatePropagation();
+      done();
     };
     copy.addEventListener('click', () => {
       void copyText(text, field).then((ok) => {
@@ -125,7 +131,7 @@ function showDialog(text: string, title?: string): Promise<void> {
     backdrop.addEventListener('click', (event) => {
       if (event.target === backdrop) done();
     });
-    document.addEventListener('keydown', onKey);
+    window.addEventListener('keyup', onKey, true);
     row.append(copy, close);
     box.append(field, row);
     backdrop.appendChild(box);

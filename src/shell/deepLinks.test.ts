@@ -7,6 +7,7 @@ import {
   deepLinkState,
   getPendingDeepLinkUrl,
   handleDeepLinkPath,
+  isAppScreenLink,
   isAuthedNavigatorReady,
   linking,
   openThroughContainer,
@@ -172,6 +173,19 @@ describe('links and the route each opens', () => {
   it('logs "deep_link_opened" once on arrival, also for links that open nothing', () => {
     for (const link of ['qarvo://event/1', 'qarvo://', 'https://elsewhere.example/a', 'qarvo://post/0?x=1']) resolveIncomingUrl(link);
     expect(fakeAnalytics.callsOf('logEvent').map(([, p]) => (p as { url_path: string }).url_path)).toEqual(['event-detail', 'root', 'https:', 'post']);
+  });
+});
+
+describe('links that open a screen of the app', () => {
+  it.each([
+    [`${SITE}/sermon/7001`, true],
+    ['qarvo://event-detail/502/9002', true],
+    [`${SITE}/pages/sermons`, false],
+    [`${SITE}/giving/one-time`, false],
+    ['https://other.example/sermon/7001', false],
+    ['', false],
+  ])('%s: %s', (link, screen) => {
+    expect(isAppScreenLink(link)).toBe(screen);
   });
 });
 

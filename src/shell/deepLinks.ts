@@ -44,6 +44,13 @@ const tabAvailable = (tab: string) => {
 /** The rest of a web address after its origin, without the leading "/". */
 const pathAfterOrigin = (address: string) => address.replace(/^[a-z]+:\/\/[^/?#]*/i, '').replace(/^\/+/, '');
 
+/** True when the link is one of the app's own and its path opens one of the app's screens. */
+export function isAppScreenLink(link: string | null | undefined): boolean {
+  if (typeof link !== 'string') return false;
+  const prefix = matchPrefix(link);
+  return prefix !== undefined && stateFromPath(link.slice(prefix.length).split('#')[0]) !== undefined;
+}
+
 /** Whether the table's path parser finds a route for the path. */
 export function resolveDeepLinkTarget(link: string, table: typeof config, origins: readonly string[]): string | undefined {
   if (!isAllowedFallbackUrl(link, origins)) return undefined;

@@ -5,7 +5,7 @@ import { useGetLoginMobileSettingsQuery, useGetMobileSettingsQuery } from '../ap
 import { defaultUiServices, type ProfileRequests, type UiServices } from '../ui/services/UiServices';
 import { useLoginSettings } from '../base/providers/LoginSettingsContext';
 import { navigateTo } from './utils/navigation';
-import { handleDeepLinkPath, isRecognizedAppLink } from './deepLinks';
+import { handleDeepLinkPath, isAppScreenLink, isRecognizedAppLink } from './deepLinks';
 import { AppWebView } from './webview/AppWebView';
 
 function useProfileRequests(): ProfileRequests {
@@ -40,6 +40,7 @@ export const shellUiServices: UiServices = {
   useQrCodeRequest,
   navigateTo,
   isRecognizedAppLink,
+  isAppScreenLink,
   handleDeepLinkPath,
   AppWebView,
 };

@@ -1,5 +1,5 @@
 import { forwardRef, type ComponentType, type Ref } from 'react';
-import { ActivityIndicator, TextInput, type TextInputProps } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { useTranslate } from '../../i18n';
 import { baseColors } from '../../ui/colors/baseColors';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
@@ -33,7 +33,7 @@ export const CommentComposer = forwardRef<TextInput, CommentComposerProps>(funct
   const palette = usePalette();
   const showSend = value.trim() !== '' || sending;
   return (
-    <View style={[tw('flex-row items-center border-t-2 border-primary-grey0 pt-2 bg-white'), { paddingBottom: bottomInset, paddingHorizontal: sideInset }]}>
+    <View style={[tw('flex-row items-end border-t-2 border-primary-grey0 pt-2 bg-white'), { paddingBottom: bottomInset, paddingHorizontal: sideInset }]}>
       <Input
         ref={ref}
         value={value}
@@ -43,10 +43,16 @@ export const CommentComposer = forwardRef<TextInput, CommentComposerProps>(funct
         testID={TestIDs.COMMENT_INPUT}
         accessibilityLabel={translate('comment.input_placeholder')}
         allowFontScaling={false}
-        style={tw('flex-1 rounded-full bg-primary-grey4 px-4 py-2 text-sm text-black')}
+        // Several lines, as the member types them: Return starts a new line,
+        // and the field grows up to a few lines, then scrolls.
+        multiline
+        submitBehavior="newline"
+        // The phone's field grows by itself; the browser's is as many rows as the text has lines, up to five.
+        {...(Platform.OS === 'web' ? { rows: Math.min(5, value.split('\n').length) } : null)}
+        style={[tw('flex-1 bg-primary-grey4 px-4 py-2 text-sm text-black max-h-32'), styles.pill]}
       />
       {showSend ? (
-        <View classes="ml-2 w-10 items-center justify-center">
+        <View classes="ml-2 w-10 h-9 items-center justify-center">
           {sending ? (
             busyFace === 'spinner' ? (
               <ActivityIndicator size="small" color={palette.color} accessibilityLabel={translate('common.loading')} />
@@ -63,3 +69,6 @@ export const CommentComposer = forwardRef<TextInput, CommentComposerProps>(funct
     </View>
   );
 });
+
+// Round ends on one line (half its height), soft corners on more.
+const styles = StyleSheet.create({ pill: { borderRadius: 18 } });

@@ -3,7 +3,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { SheetTextInput } from '../../ui/controls/SheetTextInput';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, RefreshControl, ScrollView } from 'react-native';
+import { Keyboard, RefreshControl, ScrollView, type TextInput } from 'react-native';
+import { focusField } from '../../platform/fieldFocus';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCreateSermonNotesMutation, useLazyGetSermonDetailsQuery, useUpdateSermonNotesMutation } from '../../api/modules/sermonsApi';
 import { useTranslate, type TranslationKey } from '../../i18n';
@@ -24,29 +25,36 @@ const SNAP_POINTS = ['100%'];
 const SHEET_CLOSE_AFTER_OK_MS = 500;
 
 interface NoteFieldProps {
-  value: string;
-  /** Changes whenever `value` is a text the member did not type (a read, a save). */
+  /** The form's text as it stands: the field starts with it, and takes it again whenever `version` changes. */
+  readText: () => string;
+  /** Changes whenever the form's text is one the member did not type (a read, a save). */
   version: number;
   onChangeText: (text: string) => void;
   placeholder: string;
 }
 
 /**
- * The note's text field. The sheet draws its content through a portal, which
- * hands it new values a moment after the screen's own state changed; a field
- * bound to that value straight would be set back to the text before the last
- * key, and fast typing would come out garbled. So the field keeps the text it
- * shows itself and takes the given value only when `version` says it is new.
+ * The note's text field, focused as the sheet opens. It keeps the text it
+ * shows itself, and a key changes nothing outside it: the sheet draws its
+ * content through a portal, and a key that drew the screen again had the
+ * portal hand the field its text again a moment later, the text before the
+ * last keys, so fast typing lost letters (and enough of those updates in a
+ * row stopped the page). The form's text is taken when the field opens and
+ * when `version` says it is new.
  */
-function NoteField({ value, version, onChangeText, placeholder }: NoteFieldProps) {
-  const [text, setText] = useState(value);
+function NoteField({ readText, version, onChangeText, placeholder }: NoteFieldProps) {
+  const [text, setText] = useState(readText);
   const [taken, setTaken] = useState(version);
+  const input = useRef<TextInput>(null);
+  // The field is drawn as the sheet opens: the member types at once.
+  useEffect(() => focusField(input.current), []);
   if (taken !== version) {
     setTaken(version);
-    setText(value);
+    setText(readText());
   }
   return (
     <SheetTextInput
+      ref={input}
       multiline
       value={text}
       onChangeText={(typed) => {
@@ -158,7 +166,7 @@ export function NotesTabContent({ sermonId }: { sermonId: number | undefined }) 
             {translate('common.note')}
           </Label>
           <Label classes="text-sm text-black mt-2 mb-2">{translate('common.write_your_note')}</Label>
-          <NoteField value={note.field} version={note.fieldVersion} onChangeText={note.setField} placeholder={translate('common.write_your_note')} />
+          <NoteField readText={note.currentField} version={note.fieldVersion} onChangeText={note.setField} placeholder={translate('common.write_your_note')} />
           {required ? <Label classes="text-red-500 text-sm mt-1">{translate('error.required_message')}</Label> : null}
           <PrimaryButton onPress={() => void onSave()} loading={note.saving} classes="mt-6 rounded-lg py-3 items-center">
             <Label fontWeight="semibold" classes={buttonText}>

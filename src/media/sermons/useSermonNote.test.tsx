@@ -36,7 +36,7 @@ describe('useSermonNote', () => {
     );
     await act(() => result.current.read());
     expect(result.current.shownText).toBe('mine');
-    expect(result.current.field).toBe('mine');
+    expect(result.current.currentField()).toBe('mine');
     act(() => result.current.setField('mine, edited'));
     let outcome;
     await act(async () => {
@@ -99,7 +99,7 @@ describe('useSermonNote', () => {
     });
     act(() => result.current.setField('typing'));
     await act(async () => slow.resolve(detail([{ sermonNoteId: 5, sermonId: 7, peopleId: ME, notes: 'saved' }])));
-    expect(result.current.field).toBe('typing');
+    expect(result.current.currentField()).toBe('typing');
     expect(result.current.shownText).toBe('saved');
   });
 
@@ -109,7 +109,7 @@ describe('useSermonNote', () => {
     act(() => result.current.setField('typed, not saved'));
     const version = result.current.fieldVersion;
     await act(() => result.current.read());
-    expect(result.current.field).toBe('saved');
+    expect(result.current.currentField()).toBe('saved');
     expect(result.current.fieldVersion).toBeGreaterThan(version);
   });
 
@@ -119,13 +119,13 @@ describe('useSermonNote', () => {
     });
     act(() => result.current.setField('kept'));
     await act(() => result.current.read());
-    expect(result.current.field).toBe('kept');
+    expect(result.current.currentField()).toBe('kept');
     expect(result.current.loaded).toBe(false);
     services.create.mockRejectedValueOnce(new Error('500'));
     await act(async () => {
       expect(await result.current.save()).toBe('create-failed');
     });
-    expect(result.current.field).toBe('kept');
+    expect(result.current.currentField()).toBe('kept');
     expect(result.current.saving).toBe(false);
   });
 

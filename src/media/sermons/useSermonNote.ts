@@ -18,8 +18,10 @@ export interface SermonNoteState {
   /**
    * The form's text: what the member types, and the saved note whenever a
    * read comes back, unless the member typed while that read was on its way.
+   * Keys change no state (the sheet's field draws them itself): it is read
+   * when the field opens and when `fieldVersion` changes.
    */
-  field: string;
+  currentField: () => string;
   /** Counts the times the field took a text that the member did not type (a read, a save). */
   fieldVersion: number;
   setField: (text: string) => void;
@@ -47,13 +49,13 @@ export function useSermonNote(sermonId: number | undefined, peopleId: number | u
     given.current = services;
   });
   const [shownText, setShownText] = useState('');
-  const [field, setField] = useState('');
   const [loaded, setLoaded] = useState(false);
   const [ownNote, setOwnNote] = useState<SermonNote | undefined>(undefined);
   const [saving, setSaving] = useState(false);
   const ownRef = useRef<SermonNote | undefined>(undefined);
-  // The field's latest text, for a save pressed before the screen has drawn the last key.
-  const fieldRef = useRef('');
+  // The field's latest text and the sermon it was written for, for a save
+  // pressed before the screen has drawn the last key.
+  const fieldRef = useRef<{ of: number | undefined; text: string }>({ of: sermonId, text: '' });
   const [fieldVersion, setFieldVersion] = useState(0);
   const reading = useRef<Promise<void> | null>(null);
   // Another sermon shown in place (opened by its link): nothing of the last one's note stays.
@@ -61,7 +63,6 @@ export function useSermonNote(sermonId: number | undefined, peopleId: number | u
   if (noteOf !== sermonId) {
     setNoteOf(sermonId);
     setShownText('');
-    setField('');
     setFieldVersion((v) => v + 1);
     setLoaded(false);
     setOwnNote(undefined);
@@ -69,23 +70,28 @@ export function useSermonNote(sermonId: number | undefined, peopleId: number | u
   const savingRef = useRef(false);
   // Keys typed so far: a read keeps the field when the member typed while it was on its way.
   const keys = useRef(0);
-  const setTypedField = useCallback((text: string) => {
-    keys.current += 1;
-    fieldRef.current = text;
-    setField(text);
-  }, []);
+  const setTypedField = useCallback(
+    (text: string) => {
+      keys.current += 1;
+      fieldRef.current = { of: sermonId, text };
+    },
+    [sermonId],
+  );
   /** The field takes a text the member did not type. */
-  const putField = useCallback((text: string) => {
-    fieldRef.current = text;
-    setField(text);
-    setFieldVersion((v) => v + 1);
-  }, []);
-  const fieldIsEmpty = useCallback(() => fieldRef.current === '', []);
+  const putField = useCallback(
+    (text: string) => {
+      fieldRef.current = { of: sermonId, text };
+      setFieldVersion((v) => v + 1);
+    },
+    [sermonId],
+  );
+  // Another sermon's text is none of this one's.
+  const currentField = useCallback(() => (fieldRef.current.of === sermonId ? fieldRef.current.text : ''), [sermonId]);
+  const fieldIsEmpty = useCallback(() => currentField() === '', [currentField]);
   const sermonRef = useRef(sermonId);
   useEffect(() => {
     sermonRef.current = sermonId;
     ownRef.current = undefined;
-    fieldRef.current = '';
     reading.current = null;
   }, [sermonId]);
   const mounted = useRef(true);
@@ -122,7 +128,7 @@ export function useSermonNote(sermonId: number | undefined, peopleId: number | u
   }, [sermonId, peopleId, putField]);
 
   const save = useCallback(async (): Promise<SaveOutcome> => {
-    const notes = fieldRef.current;
+    const notes = currentField();
     if (reading.current) await reading.current;
     const own = ownRef.current;
     if (savingRef.current || sermonId === undefined) return own ? 'update-failed' : 'create-failed';
@@ -151,7 +157,7 @@ export function useSermonNote(sermonId: number | undefined, peopleId: number | u
       savingRef.current = false;
       if (mounted.current) setSaving(false);
     }
-  }, [sermonId, peopleId, read, putField]);
+  }, [sermonId, peopleId, read, putField, currentField]);
 
-  return { shownText, field, fieldVersion, setField: setTypedField, fieldIsEmpty, loaded, ownNote, saving, read, save };
+  return { shownText, currentField, fieldVersion, setField: setTypedField, fieldIsEmpty, loaded, ownNote, saving, read, save };
 }

@@ -94,6 +94,7 @@ export function VideoContent({ mediaData, logo, screen, bottomSheetRef, onHeight
             fontWeight="semibold"
             firstIcon={<GivingDrawing size={15} color={ink} />}
             secondIcon={<Feather name="book-open" size={15} color={ink} />}
+            onOpensScreen={() => bottomSheetRef?.current?.dismiss()}
           />
         </View>
       </View>

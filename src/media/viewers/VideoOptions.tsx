@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useTranslate } from '../../i18n';
 import { browser } from '../../platform/browser';
 import { verifyLink } from '../../base/links';
+import { useUiServices, type UiServices } from '../../ui/services/UiServices';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';
@@ -22,17 +23,32 @@ export interface VideoOptionsProps {
   /** The Open button is there only with this. */
   openButtonOnPress?: () => void;
   hasContent?: boolean;
+  /** Called when a button opens a screen of the app rather than a page (the host's sheet closes, so the screen shows). */
+  onOpensScreen?: () => void;
 }
 
-/** Hands a page to the phone's browser; one it cannot open is left. */
-const openOutside = (address: string) => {
-  browser.open(verifyLink(address)).catch(() => undefined);
-};
+/**
+ * Opens a button's page. An address of the app's own (the church site's
+ * link to a sermon, say) opens its screen in the app, as the phone's opener
+ * hands such a link back to the app; any other page goes to the phone's
+ * browser (one it cannot open is left).
+ */
+export function openOptionAddress(address: string, services: Pick<UiServices, 'isAppScreenLink' | 'handleDeepLinkPath'>, onOpensScreen?: () => void): void {
+  const verified = verifyLink(address);
+  if (services.isAppScreenLink(verified)) {
+    onOpensScreen?.();
+    services.handleDeepLinkPath(verified);
+    return;
+  }
+  browser.open(verified).catch(() => undefined);
+}
 
 /** The row of Open, Give and Notes. */
-export function VideoOptions({ videoData, buttonStyle, textStyle, fontWeight = 'bold', firstIcon, secondIcon, openButtonOnPress, hasContent = true }: VideoOptionsProps) {
+export function VideoOptions({ videoData, buttonStyle, textStyle, fontWeight = 'bold', firstIcon, secondIcon, openButtonOnPress, hasContent = true, onOpensScreen }: VideoOptionsProps) {
   const translate = useTranslate();
   const palette = usePalette();
+  const services = useUiServices();
+  const openOutside = (address: string) => openOptionAddress(address, services, onOpensScreen);
   const [notice, setNotice] = useState(false);
   const record = recordOf(videoData);
   const givingUrl = record?.givingUrl ?? '';

@@ -123,6 +123,20 @@ describe('the video sheet', () => {
     expect(fakeBrowser.opened()).toEqual(['https://c.example/give', 'https://c.example/notes']);
   });
 
+  it("opens the app's own sermon link of Notes in the app and closes the sheet", async () => {
+    const links: string[] = [];
+    const onClose = jest.fn();
+    app = await renderWithApp(<Host data={{ ...video, sermonUrl: 'https://c.example/sermon/7001' }} onClose={onClose} />, {
+      services: { isAppScreenLink: (l) => !!l && /^https:\/\/c\.example\/sermon\/\d+$/.test(l), handleDeepLinkPath: (l) => void links.push(l ?? '') },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Notes' }));
+    await act(async () => undefined);
+    expect(links).toEqual(['https://c.example/sermon/7001']);
+    expect(onClose).toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Notes' })).toBeNull();
+    expect(fakeBrowser.opened()).toEqual([]);
+  });
+
   it('shows an address given instead of a record with no title, share or buttons, playing nothing', async () => {
     await show('https://c.example/live.m3u8');
     expect(screen.queryByLabelText('Share')).toBeNull();

@@ -45,6 +45,49 @@ function field(record: unknown, name: string): unknown {
   return isRecord(record) ? record[name] : undefined;
 }
 
+/** A path of fixed words and ids ("post", 7, "comment", 9), or undefined when an id is no positive whole number. */
+function linkOf(...parts: [string, unknown, ...unknown[]]): string | undefined {
+  const out: string[] = [];
+  for (let i = 0; i < parts.length; i += 1) {
+    const value = i % 2 === 0 ? parts[i] : idValue(parts[i]);
+    if (value === undefined) return undefined;
+    out.push(String(value));
+  }
+  return `/${out.join('/')}`;
+}
+
+/**
+ * Screens whose own route has no link, shown with a record: the address of
+ * the link that opens the same record again. A task opens from the task
+ * lists' link, which opens its detail; an inbox item about a post or a
+ * prayer opens as that post (at the comment it named) or that prayer; an
+ * inbox message, which no link can fetch again, opens the inbox it was read in.
+ */
+const addressOfRecord: Record<string, (params: Params) => string | undefined> = {
+  TaskDetail: (p) => linkOf('tasks', field(p.task, 'taskNoteId')),
+  NotificationDetail: (p) => {
+    if (p.contentType === 'prayer') return linkOf('prayers', field(p.prayer, 'id'));
+    if (p.contentType === 'message') return '/notifications';
+    const post = field(p.post, 'id');
+    return p.highlightedCommentId !== undefined ? linkOf('post', post, 'comment', p.highlightedCommentId) : linkOf('post', post);
+  },
+};
+
+/** The focused screen of a state, following nested states and the nested-screen parameters of a navigator route. */
+function focusedRoute(state: StateLike): { name: string; params: Params } | undefined {
+  const route = state.routes[typeof state.index === 'number' ? state.index : state.routes.length - 1];
+  if (!route) return undefined;
+  if (route.state) return focusedRoute(route.state);
+  let name = route.name;
+  let params: Params = isRecord(route.params) ? route.params : {};
+  // A screen of the table above reads `screen` as one of its own parameters.
+  while (typeof params.screen === 'string' && !addressOfRecord[name]) {
+    name = params.screen;
+    params = isRecord(params.params) ? params.params : {};
+  }
+  return { name, params };
+}
+
 /** The parameters a path pattern names (":id", ":meetingId?"), each with whether it may be left out. */
 function patternParams(path: string | undefined): { name: string; optional: boolean }[] {
   if (!path) return [];
@@ -117,6 +160,9 @@ export function stateForAddress(state: StateLike, table: Table | undefined): Sta
  * address again opens the same screen.
  */
 export function addressOfState(state: Parameters<typeof getPathFromState>[0], table: Table | undefined): string {
+  const focused = focusedRoute(state as unknown as StateLike);
+  const own = focused ? addressOfRecord[focused.name]?.(focused.params) : undefined;
+  if (own) return own;
   const clean = stateForAddress(state as unknown as StateLike, table);
   return getPathFromState(clean as unknown as Parameters<typeof getPathFromState>[0], table as Parameters<typeof getPathFromState>[1]);
 }

@@ -129,7 +129,9 @@ export function stateFromPath(path: string, options: unknown = config): NavState
   if (bare === '' || /^[?#]/.test(bare)) return undefined;
   let state: NavState | undefined;
   try {
-    state = getStateFromPath(bare, options as Parameters<typeof getStateFromPath>[1]) ?? undefined;
+    // Read from the root: the path each route keeps is the browser's address
+    // for it, which a relative one would add to the current address.
+    state = getStateFromPath(`/${bare}`, options as Parameters<typeof getStateFromPath>[1]) ?? undefined;
   } catch {
     return undefined;
   }

@@ -44,6 +44,8 @@ export interface UiServices {
   navigateTo: (route: string, params?: object) => void;
   /** Whether a link is one of the app's own (its scheme or the church site's origins). */
   isRecognizedAppLink: (link: string | null | undefined) => boolean;
+  /** Whether a link is one of the app's own that opens one of its screens (not a page of the church site). */
+  isAppScreenLink: (link: string | null | undefined) => boolean;
   /** Opens the app's screen for a link or path, as a link from outside would (held until sign-in). */
   handleDeepLinkPath: (link: string | null | undefined) => void;
   /**
@@ -72,6 +74,7 @@ export const defaultUiServices: UiServices = {
   useProfileRequests: () => profileUnavailable,
   navigateTo: () => undefined,
   isRecognizedAppLink: () => false,
+  isAppScreenLink: () => false,
   handleDeepLinkPath: () => undefined,
   AppWebView: PlatformWebView,
 };
