@@ -1,6 +1,7 @@
 // A camera for the browser tests: Chromium's fake capture device plays a
-// .y4m video, and this writes one that shows a real QR code of a text (a few
-// 4:2:0 frames, the bytes written here; no video tool). The files go to
+// .y4m video (over and over), and this writes one that shows a real QR code
+// of a text (a few 4:2:0 frames, the bytes written here; no video tool), or
+// scenes of codes and of nothing in front of the camera. The files go to
 // e2e/out/ and are not committed.
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -18,8 +19,17 @@ const HEIGHT = 480;
 const FRAMES = 5;
 const QUIET_ZONE = 4;
 
-/** The luma plane of one frame: the code's dark modules black on white, centred. */
-function lumaOf(text: string): Buffer {
+interface FrameSize {
+  width: number;
+  height: number;
+}
+const FULL: FrameSize = { width: WIDTH, height: HEIGHT };
+// Long videos are written at a quarter of the size: a few megabytes, still a code a reader takes at once.
+const SMALL: FrameSize = { width: WIDTH / 2, height: HEIGHT / 2 };
+
+/** The luma plane of one frame: the code's dark modules black on white, centred; plain white without a text. */
+function lumaOf(text: string | null, { width: WIDTH, height: HEIGHT }: FrameSize = FULL): Buffer {
+  if (text === null) return Buffer.alloc(WIDTH * HEIGHT, 235);
   const { modules } = qrcode.create(text, { errorCorrectionLevel: 'M' });
   const cells = modules.size + 2 * QUIET_ZONE;
   const scale = Math.floor(Math.min(WIDTH, HEIGHT) / cells);
@@ -37,16 +47,37 @@ function lumaOf(text: string): Buffer {
   return luma;
 }
 
-/** Writes e2e/out/<name>.y4m showing the QR code of `text`; returns its path. */
-export function writeQrVideo(name: string, text: string): string {
+/** One stretch of the video: the QR code of a text, or no code (`null`), for some seconds. */
+export interface QrScene {
+  text: string | null;
+  seconds: number;
+}
+
+function writeFrames(name: string, { width, height }: FrameSize, framesPerSecond: number, frames: Buffer[]): string {
   mkdirSync(OUT_DIR, { recursive: true });
-  const luma = lumaOf(text);
-  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2), 128);
-  const parts: Buffer[] = [Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`, 'ascii')];
-  for (let i = 0; i < FRAMES; i++) parts.push(Buffer.from('FRAME\n', 'ascii'), luma, chroma, chroma);
+  const chroma = Buffer.alloc((width / 2) * (height / 2), 128);
+  const parts: Buffer[] = [Buffer.from(`YUV4MPEG2 W${width} H${height} F${framesPerSecond}:1 Ip A1:1 C420jpeg\n`, 'ascii')];
+  for (const luma of frames) parts.push(Buffer.from('FRAME\n', 'ascii'), luma, chroma, chroma);
   const file = join(OUT_DIR, `${name}.y4m`);
   writeFileSync(file, Buffer.concat(parts));
   return file;
+}
+
+/** Writes e2e/out/<name>.y4m showing the QR code of `text`; returns its path. */
+export function writeQrVideo(name: string, text: string): string {
+  const luma = lumaOf(text);
+  return writeFrames(name, FULL, 10, Array.from({ length: FRAMES }, () => luma));
+}
+
+/** Writes e2e/out/<name>.y4m playing the scenes in turn (two frames a second, so a long one stays small); returns its path. */
+export function writeQrScenes(name: string, scenes: QrScene[]): string {
+  const rate = 2;
+  const frames: Buffer[] = [];
+  for (const { text, seconds } of scenes) {
+    const luma = lumaOf(text, SMALL);
+    for (let i = 0; i < Math.round(seconds * rate); i++) frames.push(luma);
+  }
+  return writeFrames(name, SMALL, rate, frames);
 }
 
 // `npx tsx e2e/fakeCamera.ts <ticket text>` writes e2e/out/ticket.y4m, a video

@@ -12,7 +12,7 @@ import type { Page } from 'playwright-core';
 import type { Fault } from '../demo-server/faults';
 import { REQUEST_TIMEOUT_MS } from '../src/api/client/moduleTable';
 import { buildWebOnce, closeTips, openApp, signIn, tapUntilGone, type AppSession } from './harness';
-import { openSignedInRecording } from './media';
+import { openSignedInRecording, playsAfterOneTap } from './media';
 import { WAIT, waitForRoute } from './screen';
 
 const RAW = /Injected failure|broken|<html|stack/i;
@@ -67,10 +67,7 @@ describe('the media library in the browser', () => {
     await app?.screenshot('library-3-resource');
     // Open plays the video in the page's own sheet.
     await page.getByRole('button', { name: 'Open', exact: true }).click();
-    await page.getByRole('button', { name: 'Play video' }).click();
-    await page.locator('video').waitFor(WAIT);
-    await page.evaluate(() => void document.querySelector('video')?.play().catch(() => undefined));
-    await page.waitForFunction(() => ((document.querySelector('video') as HTMLVideoElement | null)?.currentTime ?? 0) > 0.5, undefined, WAIT);
+    await playsAfterOneTap(page);
     await app?.screenshot('library-3-video');
     await page.keyboard.press('Escape');
     await tapUntilGone(page.locator('video'), () => page.mouse.click(200, 40));

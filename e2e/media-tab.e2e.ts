@@ -10,7 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { Fault } from '../demo-server/faults';
 import { REQUEST_TIMEOUT_MS } from '../src/api/client/moduleTable';
 import { E2E_ORIGIN, E2E_VIEWER_ORIGIN, tapUntilGone, type AppSession } from './harness';
-import { advancesPast, openSignedInRecording } from './media';
+import { advancesPast, openSignedInRecording, playsAfterOneTap } from './media';
 import { until, WAIT, waitForRoute } from './screen';
 
 const RAW = /Injected failure|at Server\.handle|<html/i;
@@ -42,14 +42,8 @@ async function closeVideoSheet(page: Page) {
   await tapUntilGone(page.locator('video'), () => page.mouse.click(200, 40));
 }
 
-async function playVideoInSheet(page: Page) {
-  const poster = page.getByRole('button', { name: 'Play video' });
-  await poster.waitFor(WAIT);
-  await poster.click();
-  await page.locator('video').waitFor(WAIT);
-  await page.evaluate(() => void document.querySelector('video')?.play().catch(() => undefined));
-  await advancesPast(page, 'video', 0);
-}
+/** One tap on the sheet's poster plays its video. */
+const playVideoInSheet = (page: Page) => playsAfterOneTap(page);
 
 describe('the Media tab in the browser', () => {
   let app: AppSession | undefined;

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { buildWebOnce, closeTips, E2E_ORIGIN, openApp, signIn, tapUntilGone, WELCOME_SHOWN, type AppSession } from './harness';
-import { advancesPast } from './media';
+import { advancesPast, playsAfterOneTap } from './media';
 import { WAIT, waitForRoute } from './screen';
 
 const DIAGNOSTIC_AUDIO = '/media/background-audio-test.mp3';
@@ -94,13 +94,10 @@ describe('media in the browser', () => {
     const card = page.getByRole('button', { name: 'Sunday Service Live' }).first();
     await card.scrollIntoViewIfNeeded();
     await card.click();
-    const poster = page.getByRole('button', { name: 'Play video' });
-    await poster.waitFor(WAIT);
+    await page.getByRole('button', { name: 'Play video' }).waitFor(WAIT);
     assert.equal(await page.locator('video').count(), 0, 'no player before the tap');
-    await poster.click();
-    await page.locator('video').waitFor(WAIT);
-    await page.evaluate(() => void document.querySelector('video')?.play().catch(() => undefined));
-    await advancesPast(page, 'video', 0);
+    // One tap on the poster plays the stream.
+    await playsAfterOneTap(page);
     await app?.screenshot('media-3-live-video');
     await page.keyboard.press('Escape');
     await tapUntilGone(page.locator('video'), () => page.mouse.click(200, 40));

@@ -31,3 +31,21 @@ export async function advancesPast(page: Page, selector: string, from: number): 
   );
   return (await handle.jsonValue()) as number;
 }
+
+/**
+ * Taps the poster's play once and waits until its video is playing: not
+ * paused, not muted (the tap lets it play with sound) and its position
+ * advancing, with no other play asked for.
+ */
+export async function playsAfterOneTap(page: Page): Promise<void> {
+  const poster = page.getByRole('button', { name: 'Play video' });
+  await poster.waitFor(WAIT);
+  await poster.click();
+  await page.locator('video').waitFor(WAIT);
+  const position = await advancesPast(page, 'video', 0);
+  const state = await page.evaluate(() => {
+    const video = document.querySelector('video') as HTMLVideoElement;
+    return { paused: video.paused, muted: video.muted };
+  });
+  if (state.paused || state.muted || !(position > 0.5)) throw new Error(`the video is not playing after one tap: ${JSON.stringify({ ...state, position })}`);
+}

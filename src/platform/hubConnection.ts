@@ -8,6 +8,8 @@ export interface HubConnectionHandle {
   readonly state: HubState;
   /** Passes each invocation of a server event to the listener, with its first argument. */
   on(event: string, listener: (arg: unknown) => void): void;
+  /** Called when the transport was lost and the client starts reconnecting by itself. */
+  onReconnecting(listener: () => void): void;
   /** Called after the client's own automatic reconnect has succeeded. */
   onReconnected(listener: () => void): void;
   /** Called once the connection has closed for good (the server closed it, or the reconnects gave up, or it was stopped). */
@@ -35,6 +37,7 @@ function wrap(connection: HubConnection): HubConnectionHandle {
       return STATES[connection.state];
     },
     on: (event, listener) => connection.on(event, (arg: unknown) => listener(arg)),
+    onReconnecting: (listener) => connection.onreconnecting(() => listener()),
     onReconnected: (listener) => connection.onreconnected(() => listener()),
     onClose: (listener) => connection.onclose(() => listener()),
     start: () => connection.start(),

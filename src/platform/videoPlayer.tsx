@@ -11,11 +11,15 @@ export interface PlatformVideoProps {
   onFullscreenChange?: (fullScreen: boolean) => void;
   /** Once the video has loaded, go to its first frame (a stream may open elsewhere). */
   seekToStartOnLoad?: boolean;
+  /** Start playing as soon as it can: the member's tap (on a poster, say) asked for it. */
+  playAtOnce?: boolean;
 }
 
 /** The phone's video player for one address, with its own controls. */
-export function PlatformVideo({ uri, style, testID, onFullscreenChange, seekToStartOnLoad = false }: PlatformVideoProps) {
-  const player = useVideoPlayer(uri);
+export function PlatformVideo({ uri, style, testID, onFullscreenChange, seekToStartOnLoad = false, playAtOnce = false }: PlatformVideoProps) {
+  const player = useVideoPlayer(uri, (created) => {
+    if (playAtOnce) created.play();
+  });
   useEffect(() => {
     if (!seekToStartOnLoad) return undefined;
     const loaded = player.addListener('sourceLoad', () => {

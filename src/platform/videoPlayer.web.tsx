@@ -7,7 +7,7 @@ export type { PlatformVideoProps } from './videoPlayer';
 const videoStyle = { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: 'black' } as const;
 
 // The browser's own player.
-export function PlatformVideo({ uri, style, testID, onFullscreenChange, seekToStartOnLoad = false }: PlatformVideoProps) {
+export function PlatformVideo({ uri, style, testID, onFullscreenChange, seekToStartOnLoad = false, playAtOnce = false }: PlatformVideoProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const report = useRef(onFullscreenChange);
   useEffect(() => {
@@ -29,6 +29,17 @@ export function PlatformVideo({ uri, style, testID, onFullscreenChange, seekToSt
     element.addEventListener('loadedmetadata', loaded);
     return () => element.removeEventListener('loadedmetadata', loaded);
   }, [seekToStartOnLoad]);
+  useEffect(() => {
+    const element = video.current;
+    if (!element || !playAtOnce) return;
+    // The tap that opened the player lets it play with sound; a browser that
+    // still refuses plays it muted (its controls turn the sound on).
+    element.play().catch((error: unknown) => {
+      if ((error as { name?: string } | null)?.name !== 'NotAllowedError') return;
+      element.muted = true;
+      element.play().catch(() => undefined);
+    });
+  }, [playAtOnce, uri]);
   return (
     <View style={style} testID={testID}>
       {createElement('video', { ref: video, src: uri, controls: true, playsInline: true, preload: 'metadata', style: videoStyle })}

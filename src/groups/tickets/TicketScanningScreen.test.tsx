@@ -38,10 +38,64 @@ describe('TicketScanning', () => {
     expect(events('ticket_scan_succeeded')).toEqual([['ticket_scan_succeeded', { order_id: '1234' }]]);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 3600)));
     expect(screen.queryByTestId('ticket-result-success')).toBeNull();
-    // The same ticket can be taken again: the app keeps no history.
-    expect(await scan('1234-A-12-3')).toBe(true);
-    expect(harness.server.to(SCAN)).toHaveLength(2);
+    expect(fakeCamera.shown?.reading).toBe(true);
   }, 20000);
+
+  describe('after a check-in', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+    const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+    /** The camera reads the code every 300 ms for `ms`, as it does while the ticket stays in front of it. */
+    const holdInView = async (text: string, ms: number) => {
+      await scan(text);
+      for (let t = 300; t <= ms; t += 300) {
+        await wait(300);
+        await scan(text);
+      }
+    };
+    const checkedIn = async () => {
+      harness.server.on('POST', SCAN, (r) =>
+        harness.server.to(SCAN).filter((s) => JSON.stringify(s.body) === JSON.stringify(r.body)).length > 1
+          ? { status: 409, body: { message: 'This ticket was already checked in.' } }
+          : { body: { message: 'Welcome!' } },
+      );
+      await open();
+      await scan('1234-A-12-3');
+      expect(screen.getByText('Welcome!')).toBeTruthy();
+      await wait(3500);
+      await settle();
+      expect(screen.queryByText('Welcome!')).toBeNull();
+    };
+
+    it('reads on, but does not take the same ticket again while it stays in view', async () => {
+      await checkedIn();
+      await holdInView('1234-A-12-3', 6000);
+      expect(harness.server.to(SCAN)).toHaveLength(1);
+      expect(screen.queryByText('This ticket was already checked in.')).toBeNull();
+      expect(fakeCamera.shown?.reading).toBe(true);
+    });
+
+    it.each([
+      ['another ticket shown at once is taken', ['1234-A-13-4'], 0, 2],
+      ['the same ticket shown again after 1500 ms out of view is taken (the app keeps no history)', ['1234-A-12-3'], 1500, 2],
+      ['the same ticket back after 1400 ms out of view is still ignored', ['1234-A-12-3'], 1400, 1],
+      ['the ticket is taken again once another one was read in between', ['1234-A-13-4', '1234-A-12-3'], 0, 3],
+    ])('%s', async (_case, codes, unseenMs, requests) => {
+      await checkedIn();
+      await holdInView('1234-A-12-3', 900);
+      await wait(unseenMs);
+      for (const code of codes) {
+        await scan(code);
+        // Each result is cleared (the success by its own timer, a refusal by its button) before the next code.
+        await wait(3500);
+        await settle();
+        const retry = screen.queryByRole('button', { name: 'Try again' });
+        if (retry) fireEvent.press(retry);
+        await settle();
+      }
+      expect(harness.server.to(SCAN)).toHaveLength(requests);
+    });
+  });
 
   it('refuses an unreadable code without a request, and reads again from the result\'s button', async () => {
     await open();

@@ -18,6 +18,13 @@ import { ticketErrorText, ticketFailureReason } from './ticketFailure';
 import { TicketScanResult } from './TicketScanResult';
 import { tw } from '../../ui/tw';
 
+/**
+ * A ticket just checked in that stays in front of the camera is not taken
+ * again: its code is ignored until another code is read, or until it has
+ * not been read for this long (it was taken away; shown again, it is taken).
+ */
+export const ACCEPTED_CODE_GONE_MS = 1500;
+
 /** The camera reads event tickets' QR codes; each valid one is checked in by the server and its result shown. */
 export function TicketScanning() {
   const translate = useTranslate();
@@ -34,8 +41,12 @@ export function TicketScanning() {
   // A code was taken: later reads are ignored until the next reading phase.
   const latch = useRef(false);
   const shown = useRef(false);
+  // The code of the ticket just checked in, and when it was last in view.
+  const accepted = useRef<{ text: string; seenAt: number } | null>(null);
 
   const reset = useCallback(() => {
+    // Reading starts again: the accepted ticket counts as in view from now on.
+    if (accepted.current) accepted.current.seenAt = Date.now();
     latch.current = false;
     setScanning(true);
     setSuccess(false);
@@ -77,6 +88,7 @@ export function TicketScanning() {
       return () => {
         shown.current = false;
         latch.current = false;
+        accepted.current = null;
         setSuccess(false);
         setSuccessAnswer(undefined);
         setErrorText(undefined);
@@ -103,6 +115,7 @@ export function TicketScanning() {
     if (!shown.current) return;
     if (result.error === undefined) {
       trackEvent(AnalyticsEvent.TICKET_SCAN_SUCCEEDED, { order_id: String(ticket.orderId) });
+      accepted.current = { text, seenAt: Date.now() };
       setSuccessAnswer(result.data);
       setSuccess(true);
       return;
@@ -117,6 +130,14 @@ export function TicketScanning() {
   });
   const onRead = useCallback((text: string) => {
     if (latch.current || !text) return;
+    const held = accepted.current;
+    if (held && held.text === text) {
+      const now = Date.now();
+      const stillInView = now - held.seenAt < ACCEPTED_CODE_GONE_MS;
+      held.seenAt = now;
+      if (stillInView) return;
+    }
+    accepted.current = null;
     latch.current = true;
     void latestCheck.current(text);
   }, []);

@@ -71,6 +71,7 @@ export const APP_KEYS = [
   'common.play',
   'common.pause',
   'media.play_video',
+  'chat.connection_lost',
 ] as const satisfies readonly `${keyof Families}.${string}`[];
 
 /** A key that every dictionary holds; the translate function takes nothing else. */

@@ -26,7 +26,8 @@ export const vimeoPlayerAddress = (id: string) => `${VIMEO_PLAYER_ORIGIN}/video/
 
 /**
  * A video: a poster until tapped, then YouTube's or Vimeo's embedded player
- * or the phone's own player with its controls. No player exists before the tap.
+ * or the phone's own player with its controls, playing at once (the tap was
+ * the member's play). No player exists before the tap.
  */
 export function RenderPlayer({ videoURL, thumbnail, logo }: RenderPlayerProps) {
   const translate = useTranslate();
@@ -77,7 +78,7 @@ export function RenderPlayer({ videoURL, thumbnail, logo }: RenderPlayerProps) {
   }
   return (
     <View style={[styles.area, styles.black]}>
-      <PlatformVideo uri={videoURL} style={styles.fill} testID="media-video-player" onFullscreenChange={setFullScreen} seekToStartOnLoad />
+      <PlatformVideo uri={videoURL} style={styles.fill} testID="media-video-player" onFullscreenChange={setFullScreen} seekToStartOnLoad playAtOnce />
     </View>
   );
 }

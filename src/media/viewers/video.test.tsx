@@ -57,7 +57,8 @@ describe('the video sheet', () => {
     expect(screen.getByText('Samuel Okafor')).toBeTruthy();
     expect(screen.queryByLabelText(/^video /)).toBeNull();
     tapPoster();
-    expect(screen.getByLabelText('video https://c.example/good.m3u8')).toBeTruthy();
+    // The tap was the member's play: the player starts at once.
+    expect(screen.getByLabelText('video https://c.example/good.m3u8').props.playAtOnce).toBe(true);
   });
 
   it('holds the screen in portrait while the player shows, freeing it in full screen and handing it back at the end', async () => {

@@ -33,8 +33,9 @@ describe('MessageDetailsScreen', () => {
     await open();
     expect(screen.getByText('Holloway Family')).toBeTruthy();
     for (const t of ['Newest', 'Mine', 'Oldest']) expect(screen.getByText(t)).toBeTruthy();
-    const [asked] = harness.server.to(`v1/Conversations/${ROOM}/Messages`);
-    expect(asked.path).toBe(`v1/Conversations/${ROOM}/Messages?includeDeleted=true&pageNumber=1&pageSize=100`);
+    const asked = harness.server.to(`v1/Conversations/${ROOM}/Messages`);
+    // Asked at once, and again once the hub has joined (what was sent in between comes with it).
+    expect(asked.map((r) => r.path)).toEqual([1, 2].map(() => `v1/Conversations/${ROOM}/Messages?includeDeleted=true&pageNumber=1&pageSize=100`));
     expect(hub().url).toBe('http://hub.test/hubs/chat');
 
     byId[4] = msg(4, 102, 'From Daniel');
@@ -59,7 +60,43 @@ describe('MessageDetailsScreen', () => {
     // After the client's own reconnect, page 1 is asked for again.
     await act(async () => hub().reconnect());
     await settle(6);
-    expect(harness.server.to(`v1/Conversations/${ROOM}/Messages`)).toHaveLength(2);
+    expect(harness.server.to(`v1/Conversations/${ROOM}/Messages`)).toHaveLength(3);
+  });
+
+  it('shows a text sent after the first page was answered but before the hub joined, once it joins, and only once', async () => {
+    const page = [msg(1, 102, 'Oldest')];
+    script(page);
+    fakeHubConnection.startMode = 'hold';
+    await open();
+    expect(screen.getByText('Oldest')).toBeTruthy();
+    // Daniel writes before this phone's connection has joined: no event reaches it.
+    page.unshift(msg(2, 102, 'Sent in between'));
+    byId[2] = page[0];
+    await act(async () => hub().finishStart(true));
+    await settle(6);
+    expect(screen.getAllByText('Sent in between')).toHaveLength(1);
+    expect(screen.getByText('Oldest')).toBeTruthy();
+  });
+
+  it('says the connection is lost while the hub reconnects or failed to join, and stops once it is back', async () => {
+    const LOST = "Connection lost. New messages will show when it's back.";
+    script([msg(1, 102, 'Hello')]);
+    await open();
+    expect(screen.queryByText(LOST)).toBeNull();
+    await act(async () => hub().drop());
+    expect(screen.getByRole('alert')).toHaveTextContent(LOST);
+    await act(async () => hub().reconnect());
+    await settle(4);
+    expect(screen.queryByText(LOST)).toBeNull();
+    expect(screen.getByText('Hello')).toBeTruthy();
+  });
+
+  it('says the connection is lost when the hub cannot be joined at all', async () => {
+    script([msg(1, 102, 'Hello')]);
+    fakeHubConnection.startMode = 'fail';
+    await open();
+    expect(screen.getByText("Connection lost. New messages will show when it's back.")).toBeTruthy();
+    expect(screen.getByText('Hello')).toBeTruthy();
   });
 
   it('sends a text as typed, marks it received and logs it; a failed send gives the text back to an empty composer', async () => {

@@ -5,6 +5,7 @@ import { AttachmentActionModal } from './AttachmentActionModal';
 import { ChatContainer } from './ChatContainer';
 import { ChatContextProvider } from './ChatContext';
 import { ChatHeader } from './ChatHeader';
+import { HubCutLine } from './HubCutLine';
 import { MessageToolbar } from './MessageToolbar';
 import { ReactionsSummary } from './ReactionsSummary';
 
@@ -20,6 +21,7 @@ export function MessageDetailsScreen({ route }: MessageDetailsScreenProps) {
       <SafeAreaView style={tw('flex-1 bg-white')}>
         <View style={[tw('flex-1'), { paddingBottom: keyboard }]}>
           <ChatHeader />
+          <HubCutLine />
           <ChatContainer />
           <MessageToolbar />
         </View>

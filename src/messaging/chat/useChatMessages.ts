@@ -18,9 +18,9 @@ import { CONVERSATION_PAGE_SIZE } from '../../feed';
 import { cameraRationale } from '../../platform/cameraRationale';
 import { useSignalR } from '../hub/useSignalR';
 import { messageDataPart } from './dataPart';
+import { mergePage, PageLoads, type ChatMessage } from './pageLoads';
 
-/** A message as the list holds it: `received` marks a text this screen sent. */
-export type ChatMessage = ConversationMessage & { received?: boolean };
+export type { ChatMessage } from './pageLoads';
 
 /** What the composer hands to the send operations. */
 export interface ComposerValues {
@@ -37,6 +37,8 @@ export interface PickerResult {
 
 export interface ChatMessagesApi {
   messages: ChatMessage[];
+  /** The realtime connection is lost: new messages show only once it is back. */
+  hubCut: boolean;
   /** Resolves true once the server has taken the text; false when it failed. */
   onSendMessage(values: ComposerValues): Promise<boolean>;
   onSendAttachment(values: ComposerValues, result: PickerResult): Promise<boolean>;
@@ -52,11 +54,6 @@ const CAMERA_OPTIONS = { cropping: false, maxWidth: 3000, maxHeight: 3000, quali
 
 const idText = (id: unknown) => (id === undefined || id === null ? '' : String(id));
 const hasAssets = (r: PickerResult | null | undefined): r is PickerResult => !!r && Array.isArray(r.assets) && r.assets.length > 0;
-
-/** Puts messages in front of the list, leaving out any already held. */
-function prepend(list: ChatMessage[], fresh: ChatMessage): ChatMessage[] {
-  return list.some((m) => m.conversationMessageId === fresh.conversationMessageId) ? list : [fresh, ...list];
-}
 
 /**
  * The newest page of a conversation's messages, kept current through the
@@ -75,25 +72,51 @@ export function useChatMessages(sender: LoggedUserProfile | undefined, reactor: 
   const [deleteMessage] = useDeleteMessageMutation();
   // The conversation whose list is held: an answer for another one is dropped.
   const shownId = useRef<number | undefined>(undefined);
+  const [loads] = useState(() => new PageLoads());
 
+  /** Asks for the newest page again; it lands merged with what came meanwhile, so nothing held is lost. */
   const loadFirstPage = useCallback(
     async (id: number) => {
-      setMessages([]);
-      const answer = await getMessages({ conversationId: id, pageNumber: 1, pageSize: CONVERSATION_PAGE_SIZE });
-      if (shownId.current !== id || !answer.data) return;
-      const values = Array.isArray(answer.data.values) ? answer.data.values : [];
-      // A message that an event put in front meanwhile is not shown twice.
-      setMessages((held) => [...held, ...values.filter((v) => !held.some((m) => m.conversationMessageId === v.conversationMessageId))]);
+      const load = loads.begin();
+      let values: ChatMessage[] | undefined;
+      try {
+        const answer = await getMessages({ conversationId: id, pageNumber: 1, pageSize: CONVERSATION_PAGE_SIZE });
+        if (answer.data) values = Array.isArray(answer.data.values) ? answer.data.values : [];
+      } finally {
+        const meanwhile = loads.finish(load, values?.map((m) => m.conversationMessageId));
+        if (shownId.current === id && values && meanwhile) {
+          const page = values;
+          setMessages((held) => mergePage(held, page, meanwhile));
+        }
+      }
     },
-    [getMessages],
+    [getMessages, loads],
   );
 
   useEffect(() => {
     shownId.current = conversationId;
-    if (conversationId === undefined) return;
+    loads.forgetAll();
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a new conversation starts from an empty list
-    void loadFirstPage(conversationId);
-  }, [conversationId, loadFirstPage]);
+    setMessages((list) => (list.length === 0 ? list : []));
+    if (conversationId !== undefined) void loadFirstPage(conversationId);
+  }, [conversationId, loadFirstPage, loads]);
+
+  // Each change is noted for the pages on their way at the moment it is made
+  // (a page answer's merge then runs after it, or keeps it).
+  /** Puts a message in front of the list, unless it is held already. */
+  const prepend = (fresh: ChatMessage) => {
+    loads.add(fresh.conversationMessageId);
+    setMessages((list) => (list.some((m) => m.conversationMessageId === fresh.conversationMessageId) ? list : [fresh, ...list]));
+  };
+  /** Puts a new copy in place of the held message with its id; a message not held is not added. */
+  const replace = (id: number, fresh: (held: ChatMessage) => ChatMessage) => {
+    loads.touch(id);
+    setMessages((list) => (list.some((m) => m.conversationMessageId === id) ? list.map((m) => (m.conversationMessageId === id ? fresh(m) : m)) : list));
+  };
+  const remove = (id: number) => {
+    loads.remove(id);
+    setMessages((list) => list.filter((m) => m.conversationMessageId !== id));
+  };
 
   const ours = (event: RealtimeEvent | undefined) =>
     !!event && conversationId !== undefined && idText(event.conversationId) === String(conversationId);
@@ -103,15 +126,11 @@ export function useChatMessages(sender: LoggedUserProfile | undefined, reactor: 
     const answer = await getMessageById({ messageId: event.messageId });
     const fresh = answer.data;
     if (shownId.current !== id || !fresh) return;
-    setMessages((held) => {
-      if (held.some((m) => m.conversationMessageId === fresh.conversationMessageId)) {
-        return addIfMissing ? held : held.map((m) => (m.conversationMessageId === fresh.conversationMessageId ? fresh : m));
-      }
-      return addIfMissing ? [fresh, ...held] : held;
-    });
+    if (addIfMissing) prepend(fresh);
+    else replace(fresh.conversationMessageId, () => fresh);
   };
 
-  useSignalR(conversationId, {
+  const hub = useSignalR(conversationId, {
     onMessageAdded: (event) => {
       if (!ours(event) || idText(event.senderPeopleId) === idText(sender?.peopleId)) return;
       void refetchInto(event, true);
@@ -123,11 +142,14 @@ export function useChatMessages(sender: LoggedUserProfile | undefined, reactor: 
       if (ours(event)) void refetchInto(event, false);
     },
     onMessageDeleted: (event) => {
-      if (!ours(event)) return;
-      setMessages((held) => held.filter((m) => m.conversationMessageId !== event.messageId));
+      if (ours(event)) remove(event.messageId);
     },
     onMemberChanged: () => undefined,
+    // What was sent while the connection was away, or before it first joined, comes with the page.
     onReconnected: () => {
+      if (conversationId !== undefined) void loadFirstPage(conversationId);
+    },
+    onConnected: () => {
       if (conversationId !== undefined) void loadFirstPage(conversationId);
     },
   });
@@ -179,7 +201,7 @@ export function useChatMessages(sender: LoggedUserProfile | undefined, reactor: 
         createdAt: new Date().toISOString(),
         received: true,
       };
-      setMessages((list) => prepend(list, sent));
+      prepend(sent);
       return true;
     });
 
@@ -194,7 +216,7 @@ export function useChatMessages(sender: LoggedUserProfile | undefined, reactor: 
       const answer = await uploadAttachment({ id, body: form });
       if (!answer.data || typeof answer.data.conversationMessageId !== 'number') return false;
       const fresh = answer.data;
-      if (shownId.current === id) setMessages((list) => prepend(list, fresh));
+      if (shownId.current === id) prepend(fresh);
       return true;
     });
 
@@ -203,14 +225,14 @@ export function useChatMessages(sender: LoggedUserProfile | undefined, reactor: 
     void createReaction({ id: message.conversationMessageId, body: { PeopleId: String(reactor.peopleId), ReactionText: emoji } }).then((answer) => {
       const reactions = answer.data?.messageReactions;
       if (!Array.isArray(reactions)) return;
-      setMessages((list) => list.map((m) => (m.conversationMessageId === message.conversationMessageId ? { ...m, conversationReactions: reactions } : m)));
+      replace(message.conversationMessageId, (m) => ({ ...m, conversationReactions: reactions }));
     });
   };
 
   const onReportMessage = (message: ConversationMessage) => {
     void reportMessage({ id: message.conversationMessageId }).then((answer) => {
       if (answer.data === undefined || answer.data === null || answer.data === '') return;
-      setMessages((list) => list.filter((m) => m.conversationMessageId !== message.conversationMessageId));
+      remove(message.conversationMessageId);
     });
   };
 
@@ -218,7 +240,7 @@ export function useChatMessages(sender: LoggedUserProfile | undefined, reactor: 
     void deleteMessage({ id: message.conversationMessageId }).then((answer) => {
       const fresh = answer.data;
       if (!fresh || typeof fresh !== 'object') return;
-      setMessages((list) => list.map((m) => (m.conversationMessageId === message.conversationMessageId ? { ...fresh, isDeleted: fresh.isDeleted ?? true } : m)));
+      replace(message.conversationMessageId, () => ({ ...fresh, isDeleted: fresh.isDeleted ?? true }));
     });
   };
 
@@ -253,5 +275,5 @@ export function useChatMessages(sender: LoggedUserProfile | undefined, reactor: 
     );
   };
 
-  return { messages, onSendMessage, onSendAttachment, onCreateReaction, onReportMessage, onDeleteMessage, handleLaunchCamera, handleLaunchAttach };
+  return { messages, hubCut: hub === 'lost', onSendMessage, onSendAttachment, onCreateReaction, onReportMessage, onDeleteMessage, handleLaunchCamera, handleLaunchAttach };
 }

@@ -10,7 +10,19 @@ export interface RealtimeHandlers {
   onMemberChanged(event: RealtimeEvent): void;
   /** The connection came back after a loss: what was sent meanwhile may be missing. */
   onReconnected(): void;
+  /**
+   * The first connection under the key has joined: what was sent before it
+   * joined (while the screen's first page was on its way, say) may be missing.
+   */
+  onConnected?(): void;
 }
+
+/**
+ * Where a screen's hub stands: no key; the first connect under way; joined
+ * and delivering events; or lost (the client reconnecting, a renegotiation
+ * waiting, or a connect that failed), until a connection joins again.
+ */
+export type HubStatus = 'idle' | 'connecting' | 'connected' | 'lost';
 
 /** Asks the server for the hub's address and a token; never throws. */
 export type Negotiate = () => Promise<{ data?: NegotiateResponse | null } | { error: unknown }>;
@@ -49,6 +61,8 @@ export class HubLink {
   private connectAgain = false;
   // The current connection was lost: the one that replaces it reloads the screen.
   private replacing = false;
+  private status: HubStatus = 'idle';
+  private readonly watchers = new Set<() => void>();
 
   constructor(handlers: RealtimeHandlers, negotiate: Negotiate) {
     this.handlers = handlers;
@@ -61,6 +75,20 @@ export class HubLink {
     this.negotiate = negotiate;
   }
 
+  /** Calls `watcher` whenever the status changes; returns the way to stop. */
+  readonly watch = (watcher: () => void): (() => void) => {
+    this.watchers.add(watcher);
+    return () => this.watchers.delete(watcher);
+  };
+
+  readonly getStatus = (): HubStatus => this.status;
+
+  private setStatus(status: HubStatus) {
+    if (status === this.status) return;
+    this.status = status;
+    for (const watcher of [...this.watchers]) watcher();
+  }
+
   /** The screen's key: a set key connects, a change or an empty key lets the old connection go. */
   setKey(key: unknown): void {
     if (key === this.key) return;
@@ -68,6 +96,7 @@ export class HubLink {
     this.key = key;
     this.replacing = false;
     if (!hasKey(key)) return;
+    this.setStatus('connecting');
     if (this.connecting) this.connectAgain = true;
     else void this.connect();
   }
@@ -98,6 +127,7 @@ export class HubLink {
     this.connectAgain = false;
     this.cancelTimer();
     this.dropCurrent();
+    this.setStatus('idle');
   }
 
   private cancelTimer() {
@@ -116,6 +146,7 @@ export class HubLink {
     if (this.current !== connection) return;
     this.current = null;
     this.replacing = true;
+    this.setStatus('lost');
     this.cancelTimer();
     this.timer = setTimeout(() => {
       this.timer = null;
@@ -128,6 +159,7 @@ export class HubLink {
     this.connecting = true;
     const mine = this.generation;
     let built: HubConnectionHandle | null = null;
+    let joined = false;
     try {
       const answer = await this.negotiate();
       const data = 'data' in answer ? answer.data : undefined;
@@ -140,23 +172,34 @@ export class HubLink {
           if (this.current === connection) this.handlers[handler](arg as RealtimeEvent);
         });
       }
+      connection.onReconnecting(() => {
+        if (this.current === connection) this.setStatus('lost');
+      });
       connection.onReconnected(() => {
-        if (this.current === connection) this.handlers.onReconnected();
+        if (this.current !== connection) return;
+        this.setStatus('connected');
+        this.handlers.onReconnected();
       });
       connection.onClose(() => this.onClosed(connection));
       await connection.start();
       if (mine !== this.generation) return;
       this.current = connection;
       built = null;
+      joined = true;
+      this.setStatus('connected');
       if (this.replacing) {
         this.replacing = false;
         this.handlers.onReconnected();
+      } else {
+        this.handlers.onConnected?.();
       }
     } catch {
       // A failed negotiate or start ends quietly; the next foreground or key change tries again.
     } finally {
       if (built) stopQuietly(built);
       this.connecting = false;
+      // A connect of this key that did not join leaves the screen without live events.
+      if (!joined && mine === this.generation && hasKey(this.key)) this.setStatus('lost');
       if (this.connectAgain) {
         this.connectAgain = false;
         void this.connect();

@@ -15,6 +15,7 @@ const handlers = (): RealtimeHandlers & Record<string, jest.Mock> => ({
   onReactionChanged: jest.fn(),
   onMemberChanged: jest.fn(),
   onReconnected: jest.fn(),
+  onConnected: jest.fn(),
 });
 
 const flush = () => act(async () => {
@@ -70,10 +71,10 @@ describe('useSignalR', () => {
     const { h } = mount('conversations-list');
     await flush();
     const first = fakeHubConnection.last!;
-    first.drop();
-    first.reconnect();
+    await act(async () => first.drop());
+    await act(async () => first.reconnect());
     expect(h.onReconnected).toHaveBeenCalledTimes(1);
-    first.close();
+    await act(async () => first.close());
     await advance(RENEGOTIATE_MS - 1);
     expect(mockNegotiate).toHaveBeenCalledTimes(1);
     await advance(1);
@@ -81,7 +82,7 @@ describe('useSignalR', () => {
     expect(fakeHubConnection.connections).toHaveLength(2);
     expect(h.onReconnected).toHaveBeenCalledTimes(2);
     // A close of the old connection does nothing any more.
-    first.close();
+    await act(async () => first.close());
     await advance(RENEGOTIATE_MS * 2);
     expect(mockNegotiate).toHaveBeenCalledTimes(2);
   });
@@ -90,7 +91,7 @@ describe('useSignalR', () => {
     mount(602);
     await flush();
     mockAnswers.push({ error: { status: 500 } });
-    fakeHubConnection.last!.close();
+    await act(async () => fakeHubConnection.last!.close());
     await advance(RENEGOTIATE_MS);
     expect(mockNegotiate).toHaveBeenCalledTimes(2);
     await advance(RENEGOTIATE_MS * 5);
@@ -122,15 +123,15 @@ describe('useSignalR', () => {
     await flush();
     expect(mockNegotiate).toHaveBeenCalledTimes(1);
     const first = fakeHubConnection.last!;
-    first.drop();
+    await act(async () => first.drop());
     await act(async () => fakeAppState.set('active'));
     await flush();
     expect(first.stopped).toBe(true);
     expect(mockNegotiate).toHaveBeenCalledTimes(2);
     expect(h.onReconnected).toHaveBeenCalledTimes(1);
     // The old one's reconnect or close reaches nobody.
-    first.reconnect();
-    first.close();
+    await act(async () => first.reconnect());
+    await act(async () => first.close());
     await advance(RENEGOTIATE_MS);
     expect(h.onReconnected).toHaveBeenCalledTimes(1);
     expect(mockNegotiate).toHaveBeenCalledTimes(2);
@@ -139,7 +140,7 @@ describe('useSignalR', () => {
   it('a foreground return while a renegotiation waits connects at once and cancels the timer', async () => {
     mount(602);
     await flush();
-    fakeHubConnection.last!.close();
+    await act(async () => fakeHubConnection.last!.close());
     await act(async () => fakeAppState.set('active'));
     await flush();
     expect(mockNegotiate).toHaveBeenCalledTimes(2);
@@ -164,6 +165,53 @@ describe('useSignalR', () => {
     await act(async () => held.finishStart(true));
     await flush();
     expect(held.stopped).toBe(true);
+  });
+
+  it('tells where the connection stands: connecting, joined (onConnected once), lost while reconnecting or waiting, joined again, idle without a key', async () => {
+    fakeHubConnection.startMode = 'hold';
+    const h = handlers();
+    const view = mount(602, h);
+    await flush();
+    expect(view.result.current).toBe('connecting');
+    await act(async () => fakeHubConnection.last!.finishStart(true));
+    await flush();
+    expect(view.result.current).toBe('connected');
+    expect(h.onConnected).toHaveBeenCalledTimes(1);
+    const first = fakeHubConnection.last!;
+    await act(async () => first.drop());
+    expect(view.result.current).toBe('lost');
+    await act(async () => first.reconnect());
+    expect(view.result.current).toBe('connected');
+    expect(h.onReconnected).toHaveBeenCalledTimes(1);
+    expect(h.onConnected).toHaveBeenCalledTimes(1);
+
+    // Closed: lost while the renegotiation waits and while it runs, joined once the new connection has started.
+    await act(async () => first.close());
+    expect(view.result.current).toBe('lost');
+    await advance(RENEGOTIATE_MS);
+    expect(view.result.current).toBe('lost');
+    await act(async () => fakeHubConnection.last!.finishStart(true));
+    await flush();
+    expect(view.result.current).toBe('connected');
+    expect(h.onReconnected).toHaveBeenCalledTimes(2);
+    expect(h.onConnected).toHaveBeenCalledTimes(1);
+
+    // A renegotiation that fails leaves it lost.
+    mockAnswers.push({ error: { status: 500 } });
+    await act(async () => fakeHubConnection.last!.close());
+    await advance(RENEGOTIATE_MS);
+    expect(view.result.current).toBe('lost');
+
+    view.rerender({ k: '', hs: h });
+    await flush();
+    expect(view.result.current).toBe('idle');
+  });
+
+  it('a first connect that fails is lost from the start', async () => {
+    fakeHubConnection.startMode = 'fail';
+    const view = mount(602);
+    await flush();
+    expect(view.result.current).toBe('lost');
   });
 
   it('a trigger during a connect is dropped, but a key changed meanwhile gets its own connect', async () => {

@@ -1,16 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useNegotiateMutation } from '../../api/modules/realtimeApi';
 import { appState } from '../../platform/appState';
-import { HubLink, type RealtimeHandlers } from './hubLink';
+import { HubLink, type HubStatus, type RealtimeHandlers } from './hubLink';
 
-export { RENEGOTIATE_MS, type RealtimeHandlers } from './hubLink';
+export { RENEGOTIATE_MS, type HubStatus, type RealtimeHandlers } from './hubLink';
 
 /**
  * One hub connection for the screen while it is shown and `key` is set. The
  * key is never sent: it says only whether and when to connect. The handlers
  * are read when an event arrives, so a new record on every draw is fine.
+ * Gives where the connection stands.
  */
-export function useSignalR(key: unknown, handlers: RealtimeHandlers): void {
+export function useSignalR(key: unknown, handlers: RealtimeHandlers): HubStatus {
   const [negotiate] = useNegotiateMutation();
   const [link] = useState(() => new HubLink(handlers, () => negotiate()));
 
@@ -31,4 +32,6 @@ export function useSignalR(key: unknown, handlers: RealtimeHandlers): void {
       link.dispose();
     };
   }, [link]);
+
+  return useSyncExternalStore(link.watch, link.getStatus);
 }

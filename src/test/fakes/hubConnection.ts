@@ -7,6 +7,7 @@ export class FakeHub implements HubConnectionHandle {
   state: HubState = 'Disconnected';
   stopped = false;
   private listeners = new Map<string, ((arg: unknown) => void)[]>();
+  private reconnecting: (() => void)[] = [];
   private reconnected: (() => void)[] = [];
   private closed: (() => void)[] = [];
   private pendingStart?: { resolve: () => void; reject: (e: Error) => void };
@@ -19,6 +20,9 @@ export class FakeHub implements HubConnectionHandle {
 
   on(event: string, listener: (arg: unknown) => void) {
     this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
+  }
+  onReconnecting(listener: () => void) {
+    this.reconnecting.push(listener);
   }
   onReconnected(listener: () => void) {
     this.reconnected.push(listener);
@@ -65,6 +69,7 @@ export class FakeHub implements HubConnectionHandle {
   /** The transport dropped: the client is reconnecting by itself. */
   drop() {
     this.state = 'Reconnecting';
+    for (const l of this.reconnecting) l();
   }
   /** The client's own reconnect succeeded. */
   reconnect() {
