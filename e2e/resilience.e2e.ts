@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import { contentOf, dataPage, newestFirst, prayerRecord, visiblePrayers } from '../demo-server/routes/content/contentStore';
 import { buildWebOnce, closeTips, openApp, signIn, type AppSession } from './harness';
-import { button, currentRoute, until, VIEW_HEIGHT, WAIT, waitForRoute } from './screen';
+import { button, currentRoute, scrollFeedToPost, until, VIEW_HEIGHT, WAIT, waitForRoute } from './screen';
 
 const SCRIPTS = '**/_expo/static/js/**';
 const MEMBER = 101;
@@ -134,6 +134,73 @@ describe('parts that fail, in the browser', () => {
     await app?.screenshot('resilience-6-prayers-without-author');
     demo.faults.clear();
     assert.ok(contentOf(demo.state).prayers.length > 0);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+describe('records that cannot be drawn, in the browser', () => {
+  let app: AppSession | undefined;
+  const pageErrors: string[] = [];
+  let broken: { id: number; text: string } | undefined;
+  const others: number[] = [];
+
+  before(async () => {
+    buildWebOnce();
+    app = await openApp('/');
+    app.page.on('pageerror', (err) => pageErrors.push(String(err)));
+    // The feed's first post comes with an author whose name is not a text.
+    await app.page.route('**/api/v2/Feed/FeedContents?*', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { values?: { contentTypeCode: string; data?: { id: number; text?: string; creator?: Record<string, unknown> } }[] };
+      const first = body.values?.find((item) => item.contentTypeCode === 'userpost' && item.data?.creator);
+      if (first?.data && (broken === undefined || broken.id === first.data.id)) {
+        broken = { id: first.data.id, text: first.data.text ?? '' };
+        first.data.creator = { ...first.data.creator, displayName: { first: 'Daniel' }, firstName: { first: 'Daniel' } };
+        for (const item of body.values ?? []) if (item.contentTypeCode === 'userpost' && item !== first && item.data) others.push(item.data.id);
+      }
+      await route.fulfill({ response: answer, json: body });
+    });
+    await signIn(app, MEMBER);
+    await closeTips(app.page);
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('a feed post that cannot be drawn is left to a small error card; the feed around it is drawn', async () => {
+    const { page } = app as AppSession;
+    assert.ok(broken, 'the feed holds a post to break');
+    const card = page.getByRole('alert').filter({ hasText: 'Error' });
+    await until(async () => (await card.count()) === 1, 'one error card', 20);
+    await card.first().scrollIntoViewIfNeeded();
+    await app?.screenshot('resilience-7-feed-error-card');
+    assert.ok(others.length > 0, 'other posts on the page');
+    // The next post of the page is drawn as usual, its controls there.
+    await scrollFeedToPost(page, others[0]);
+    assert.equal(await page.getByTestId(`post-comment-button-${(broken as { id: number }).id}`).count(), 0, 'the broken post draws no controls');
+    assert.equal(await page.getByText('Something went wrong on this screen.').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('a post screen that cannot be drawn says so, with Back to where the member was and Try again', async () => {
+    const { page } = app as AppSession;
+    const id = (broken as { id: number }).id;
+    await page.route(`**/api/v1/UserPost/${id}`, async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { creator?: Record<string, unknown> };
+      await route.fulfill({ response: answer, json: { ...body, creator: { ...body.creator, displayName: { first: 'Daniel' }, firstName: { first: 'Daniel' } } } });
+    });
+    await page.evaluate((path) => window.__appTest?.openLink(path), `/post/${id}`);
+    await waitForRoute(page, 'Post');
+    await page.getByText('Something went wrong on this screen.').waitFor(WAIT);
+    await button(page, 'Try again').waitFor(WAIT);
+    await app?.screenshot('resilience-8-post-screen-fault');
+    // Try again draws the screen afresh (the same record fails the same way); Back leads home.
+    await button(page, 'Try again').click();
+    await page.getByText('Something went wrong on this screen.').waitFor(WAIT);
+    await page.getByText('Back', { exact: true }).click();
+    await waitForRoute(page, 'Home');
+    await page.locator('[data-testid="footer-tab-Home"]').waitFor(WAIT);
     assert.deepEqual(pageErrors, []);
   });
 });

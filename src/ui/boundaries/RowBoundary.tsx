@@ -8,7 +8,7 @@ import { reportFault } from './FaultBoundary';
 export function RowFault() {
   const translate = useTranslate();
   return (
-    <View classes="mx-4 my-2 px-4 py-3 rounded-lg bg-primary-grey16" accessible accessibilityRole="alert">
+    <View classes="mx-4 my-2 px-4 py-3 rounded-xl bg-white" accessible accessibilityRole="alert">
       <Label classes="text-sm text-primary-grey6">{translate('common.error')}</Label>
     </View>
   );
