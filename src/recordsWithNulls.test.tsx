@@ -20,7 +20,9 @@ import { MEMBER_ID, renderFeed, settle } from './feed/test/renderFeed';
 import { withFeedServer } from './feed/test/withFeedServer';
 import { chatMessage, ROOM, scriptConversation } from './messaging/test/chatFixtures';
 import { MessageDetailsScreen } from './messaging/chat/MessageDetailsScreen';
+import { buildAuthorChoices } from './feed/posts/create/authorChoices';
 import { Card as DirectoryCard } from './people/directory/DirectoryCard';
+import { optionsItems } from './people/profile/profileRules';
 
 const harness = withFeedServer();
 
@@ -182,5 +184,18 @@ describe('a chat message with missing values', () => {
     await settle(8);
     expect(screen.getByText('Hello there')).toBeTruthy();
     expect(screen.getByText('My words')).toBeTruthy();
+  });
+});
+
+describe('ids that come as null', () => {
+  it('a viewer and a person both without an id are not the same person: no privacy settings item of one\'s own', () => {
+    const items = optionsItems({ peopleId: null } as never, { peopleId: null, role: 'Member' } as never);
+    expect(items.map((i) => i.key)).not.toContain('privacy_settings');
+    expect(optionsItems({ peopleId: 7 } as never, { peopleId: 7, role: 'Member' } as never).map((i) => i.key)).toContain('privacy_settings');
+  });
+
+  it('an account without an id is not offered as a post\'s author', () => {
+    expect(buildAuthorChoices({ peopleId: null } as never, true, [])).toEqual([]);
+    expect(buildAuthorChoices({ peopleId: 101 } as never, true, [])).toHaveLength(1);
   });
 });
