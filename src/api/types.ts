@@ -158,7 +158,7 @@ export interface FamilyMember {
   gender?: string;
   /** The person's position in the family, as text. */
   position?: string;
-  profilePictures?: ProfilePictures;
+  profilePictures?: ProfilePictures | null;
 }
 
 /** One of a person's two addresses. */
@@ -224,9 +224,9 @@ export interface UserProfile {
   campusDesc?: string;
   address?: ProfileAddress | null;
   familyAddress?: ProfileAddress | null;
-  profilePictures?: ProfilePictures;
-  familyMembers?: FamilyMember[];
-  relatedFamilies?: RelatedFamily[];
+  profilePictures?: ProfilePictures | null;
+  familyMembers?: FamilyMember[] | null;
+  relatedFamilies?: RelatedFamily[] | null;
   canViewPersonEmergencyContacts?: boolean;
   canPersonPost?: boolean;
   canPersonBeFollowed?: boolean;
@@ -313,7 +313,7 @@ export interface StatusFlags {
   canViewEngagementScore?: boolean;
   engagementScore?: { totalScore?: number } | null;
   canViewStatusFlags?: boolean;
-  statusFlags?: StatusFlag[];
+  statusFlags?: StatusFlag[] | null;
 }
 
 export interface Involvement {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { FlashList } from '@shopify/flash-list';
+import { RecyclingList } from '../ui/lists/RecyclingList';
 import { useCallback } from 'react';
 import { useTranslate } from '../i18n';
 import { RefreshControl } from 'react-native';
@@ -34,7 +34,7 @@ export function EventsList({ filteredEvents, showSkeleton, refreshing, loadMoreR
   );
   if (showSkeleton) return <EventsSkeleton numberOfCards={5} />;
   return (
-    <FlashList
+    <RecyclingList
       data={filteredEvents}
       keyExtractor={keyOf}
       renderItem={renderItem}

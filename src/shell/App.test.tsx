@@ -201,3 +201,25 @@ describe('the welcome screen', () => {
     expect(harness.app.store.getState().auth.profile).toEqual({});
   });
 });
+
+describe('a fault outside every screen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows a notice in the app\'s place, reports it, and Try again draws the app afresh', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fakeCrashReporting.reset();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const toasts = require('./ToastHost') as typeof import('./ToastHost');
+    const drawToasts = jest.spyOn(toasts, 'ToastHost').mockImplementation(() => {
+      throw new TypeError("Cannot read properties of null (reading 'message')");
+    });
+    harness.app = await renderApp();
+    expect(await screen.findByRole('header', { name: 'Something went wrong on this screen.' })).toBeTruthy();
+    expect(fakeCrashReporting.callsOf('recordError')).toHaveLength(1);
+    expect(String(fakeCrashReporting.callsOf('log')[0][0])).toContain('root');
+
+    drawToasts.mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getByText('Get Started')).toBeTruthy());
+  });
+});

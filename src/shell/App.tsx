@@ -2,8 +2,9 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'reac
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Persistor } from 'redux-persist';
 import { persistor as appPersistor, store as appStore, type AppStore } from '../store/store';
-import { getTranslateFunction, hasLoadedLanguage } from '../i18n';
+import { getTranslateFunction, hasLoadedLanguage, type TranslationKey } from '../i18n';
 import { fonts } from '../platform/fonts';
+import { FaultBoundary } from '../ui/boundaries/FaultBoundary';
 import { baseColors } from '../ui/colors/baseColors';
 import { interFontMap } from '../ui/fonts';
 import { Preloader, PRELOAD_CAP_MS, startPreloaderReads, type StartedReads } from './Preloader';
@@ -74,15 +75,18 @@ function useStartUp(store: AppStore): { root?: RootModule; failed: boolean; retr
   return { ...state, retry };
 }
 
-/** The root's code could not be fetched (the connection dropped, say): a way to try again. */
-function RootLoadFailed({ store, onRetry }: { store: AppStore; onRetry: () => void }) {
+/**
+ * The root's code could not be fetched (the connection dropped, say), or the
+ * app could not be drawn (`title` saying so): a way to try again.
+ */
+function RootLoadFailed({ store, onRetry, title = 'common.connection_error' }: { store: AppStore; onRetry: () => void; title?: TranslationKey }) {
   // The translation provider is part of the tree that did not arrive: the language is read from the store itself.
   const localize = useSyncExternalStore(store.subscribe, () => store.getState().localize);
   const translate = useMemo(() => getTranslateFunction(localize), [localize]);
   return (
     <View style={styles.failed}>
       <Text style={styles.title} accessibilityRole="header" allowFontScaling={false}>
-        {translate('common.connection_error')}
+        {translate(title)}
       </Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
         <Text style={styles.buttonText} allowFontScaling={false}>
@@ -109,12 +113,15 @@ export default function App({ store = appStore, persistor = appPersistor }: AppP
   if (failed) return <RootLoadFailed store={store} onRetry={retry} />;
   if (!root) return null;
   const { RootTree, AppNavigation } = root;
+  // A fault that no screen or row kept to itself: a notice in the app's place, and a way to draw it again.
   return (
-    <RootTree store={store} persistor={persistor}>
-      <Preloader started={reads}>
-        <AppNavigation />
-      </Preloader>
-    </RootTree>
+    <FaultBoundary where="root" fallback={(again) => <RootLoadFailed store={store} onRetry={again} title="screen.failed" />}>
+      <RootTree store={store} persistor={persistor}>
+        <Preloader started={reads}>
+          <AppNavigation />
+        </Preloader>
+      </RootTree>
+    </FaultBoundary>
   );
 }
 

@@ -42,7 +42,7 @@ export interface UserPost {
   typeId?: number;
   type?: string | number;
   text?: string | null;
-  creator?: Creator;
+  creator?: Creator | null;
   ministry?: PostMinistry | null;
   ministryId?: number | null;
   createdDate?: string;
@@ -65,16 +65,16 @@ export interface PostComment {
   commentId?: number | null;
   body?: string;
   createdDate?: string;
-  creator?: Creator;
+  creator?: Creator | null;
   isFavorite?: boolean;
-  comments?: PostComment[];
+  comments?: PostComment[] | null;
 }
 
 export interface PrayerPost {
   id: number;
   text?: string;
   createdDate?: string;
-  creator?: Creator;
+  creator?: Creator | null;
   isAnonymous?: boolean;
   isAnswered?: boolean;
   isPrayed?: boolean;
@@ -111,7 +111,7 @@ export interface SuggestedPerson {
   name?: string;
   role?: string;
   isFollowed?: boolean;
-  profilePictures?: ProfilePictures;
+  profilePictures?: ProfilePictures | null;
 }
 
 /** The data of a message card of the feed. */
@@ -149,7 +149,7 @@ export interface FeedItem {
   pinned: boolean;
   data?: unknown;
   /** The channels to suggest ("suggestedChannels" only). */
-  availableChannels?: ValuesPage<FeedChannel>;
+  availableChannels?: ValuesPage<FeedChannel> | null;
 }
 
 /** What `data` holds for the content type codes that carry one. */

@@ -37,7 +37,7 @@ export interface Resource {
   displayOrder?: number | null;
   resourceCategory?: { resourceCategoryId?: number; name?: string; displayOrder?: number } | null;
   resourceType?: { resourceTypeId?: number; name?: string; displayOrder?: number } | null;
-  resourceAttachments?: ResourceAttachment[];
+  resourceAttachments?: ResourceAttachment[] | null;
 }
 
 /** A live stream: a resource with a `liveEventId`. */

@@ -57,7 +57,7 @@ export interface Channel {
   totalFollower?: number;
   isFollowed?: boolean;
   isPrivate?: boolean;
-  leaders?: ChannelLeader[];
+  leaders?: ChannelLeader[] | null;
 }
 
 /** The author of a post. */
@@ -78,7 +78,7 @@ export interface ChannelPost {
   allowShare?: boolean;
   isPinned?: boolean;
   createdDate?: string;
-  creator?: PostCreator;
+  creator?: PostCreator | null;
   totalLike?: number;
   totalComment?: number;
 }
@@ -153,21 +153,21 @@ export interface ConversationMessage {
   conversationMessageId: number;
   conversationId: number;
   peopleId: number;
-  people?: ChatPerson;
+  people?: ChatPerson | null;
   messageText: string;
   replyToName?: string;
   replyToText?: string;
   replyMessageId?: number | null;
   isDeleted?: boolean;
-  conversationAttachments?: ConversationAttachment[];
-  conversationReactions?: ReactionSummary[];
+  conversationAttachments?: ConversationAttachment[] | null;
+  conversationReactions?: ReactionSummary[] | null;
   createdAt?: string;
 }
 
 export interface ConversationMember {
   peopleId: number;
   conversationSilenced?: boolean;
-  people?: ChatPerson;
+  people?: ChatPerson | null;
 }
 
 export interface CreateMessageBody {

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
+import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
@@ -148,7 +148,7 @@ export function HistoryStatementScreen() {
       </Pressable>
       <View classes="flex-1">
         {funds.length > 0 ? (
-          <FlashList data={funds} keyExtractor={keyOfFund} renderItem={({ item }) => <FundInfoCard key={item.fundName} fund={item} />} />
+          <RecyclingList data={funds} keyExtractor={keyOfFund} renderItem={({ item }) => <FundInfoCard key={item.fundName} fund={item} />} />
         ) : (
           <NoData title={translate('history.nothing')} icon={<MaterialCommunityIcons name="hand-extended-outline" size={80} color={twColors('primary-grey6')} />} />
         )}

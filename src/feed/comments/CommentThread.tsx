@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import Feather from '@expo/vector-icons/Feather';
 import type { PostComment, UserPost } from '../../api/records/feed';
 import { useTranslate } from '../../i18n';
+import { RowBoundary } from '../../ui/boundaries/RowBoundary';
 import { NoData } from '../../ui/components/NoData';
 import { twColors } from '../../ui/tw';
 import { CommentCard } from './CommentCard';
@@ -34,7 +35,11 @@ export function CommentThread({ post, comments, onReply, closeModal, highlightId
   }
   const card = (comment: PostComment, isSub: boolean) => {
     const highlight = highlightId !== undefined && highlightId !== 0 && comment.id === highlightId;
-    const drawn = <CommentCard post={post} comment={comment} isSub={isSub} highlight={highlight} onReply={onReply} closeModal={closeModal} />;
+    const drawn = (
+      <RowBoundary record={comment}>
+        <CommentCard post={post} comment={comment} isSub={isSub} highlight={highlight} onReply={onReply} closeModal={closeModal} />
+      </RowBoundary>
+    );
     return <Fragment key={comment.id}>{highlight && wrapHighlighted ? wrapHighlighted(drawn) : drawn}</Fragment>;
   };
   return (

@@ -1,5 +1,6 @@
 import { memo, type Dispatch, type SetStateAction } from 'react';
 import type { FeedItem } from '../../api/records/feed';
+import { RowBoundary } from '../../ui/boundaries/RowBoundary';
 import { View } from '../../ui/kit/View';
 import { Feed } from '../feed/Feed';
 import { feedRowKey } from './feedPages';
@@ -19,7 +20,9 @@ export const PinnedFeed = memo(function PinnedFeed({ feedContent, setPinnedFeed 
   return (
     <View classes="mt-2">
       {feedContent.map((item, index) => (
-        <Feed key={feedRowKey(item, index)} feed={item} actions setPinnedFeed={setPinnedFeed} />
+        <RowBoundary key={feedRowKey(item, index)} record={item}>
+          <Feed feed={item} actions setPinnedFeed={setPinnedFeed} />
+        </RowBoundary>
       ))}
     </View>
   );

@@ -100,7 +100,7 @@ function PrayerCardView({ prayer, closeModal, screen, kit }: ShownPrayerCardProp
   }, [pray]);
 
   const suggested = screen === PrayerScreen.SuggestedPrayers;
-  const own = prayer.creator !== undefined && prayer.creator.id === signedInId;
+  const own = prayer.creator != null && prayer.creator.id === signedInId;
 
   const ask = (type: PrayerRequestType) => {
     setRequestType(type, true);

@@ -41,7 +41,7 @@ export function PrayerListView({ list, plusButtonVisible, endThreshold, onScroll
   );
   // The member's own prayers and others' end in different controls: each kind recycles into its own.
   const { signedInId } = kit;
-  const kindOf = useCallback((prayer: PrayerPost) => (prayer.creator !== undefined && prayer.creator.id === signedInId ? 'own' : 'other'), [signedInId]);
+  const kindOf = useCallback((prayer: PrayerPost) => (prayer.creator != null && prayer.creator.id === signedInId ? 'own' : 'other'), [signedInId]);
   const contentStyle = useMemo(() => ({ paddingBottom: bottomPadding, flexGrow: 1 }), [bottomPadding]);
   if (list.placeholder) return <PrayerSkeleton />;
   if (list.loadFailed) return <LoadFailed onTryAgain={list.tryAgain} viewStyle="flex-1 py-16" />;

@@ -11,7 +11,7 @@ export function prayerMatches(prayer: PrayerPost, search: string, signedInId: nu
   const wanted = search.toLowerCase();
   if (lower(prayer.text).includes(wanted)) return true;
   const creator = prayer.creator;
-  const authorShown = prayer.isAnonymous !== true || (creator !== undefined && creator.id === signedInId);
+  const authorShown = prayer.isAnonymous !== true || (creator != null && creator.id === signedInId);
   if (!authorShown) return false;
   return lower(creator?.firstName).includes(wanted) || lower(creator?.lastName).includes(wanted) || lower(creator?.id) === wanted;
 }

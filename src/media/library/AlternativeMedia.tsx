@@ -57,7 +57,7 @@ export function AlternativeMedia() {
           <RecyclingList
             data={paging.shown}
             renderItem={renderItem}
-            keyExtractor={(item, index) => (item.resourceTypeId !== undefined ? String(item.resourceTypeId) : `idx-${index}`)}
+            keyExtractor={(item, index) => (item.resourceTypeId != null ? String(item.resourceTypeId) : `idx-${index}`)}
             onEndReached={paging.onEndReached}
             onEndReachedThreshold={0.1}
             showsVerticalScrollIndicator={false}

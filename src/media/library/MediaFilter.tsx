@@ -68,7 +68,7 @@ export function MediaFilter() {
       body = (
         <RecyclingList
           data={search.results}
-          keyExtractor={(item, index) => (item.resourceId !== undefined ? String(item.resourceId) : `idx-${index}`)}
+          keyExtractor={(item, index) => (item.resourceId != null ? String(item.resourceId) : `idx-${index}`)}
           renderItem={({ item }) => (
             <View classes="px-4 pb-3">
               <ResourceCard resource={item} alternativeCard filterCard onPress={() => open(item)} />

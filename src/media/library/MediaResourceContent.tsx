@@ -174,7 +174,7 @@ export function MediaResourceContent() {
           ref={list}
           data={paging.shown}
           extraData={expanded}
-          keyExtractor={(item, index) => (item.resourceId !== undefined ? String(item.resourceId) : `idx-${index}`)}
+          keyExtractor={(item, index) => (item.resourceId != null ? String(item.resourceId) : `idx-${index}`)}
           renderItem={({ item }) => (
             <LibraryResourceRow resource={item} onPress={() => navigation.navigate(ROUTES.MEDIA_RESOURCE_CONTENT, { resources, resource: item, badgeLogo })} />
           )}

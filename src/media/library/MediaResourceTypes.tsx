@@ -34,8 +34,8 @@ type Row = { sticky: true } | { sticky?: false; item: Item; index: number };
 const keyOf = (row: Row) => {
   if (row.sticky) return STICKY_ROW_ID;
   const { item, index } = row;
-  if (item.resourceId !== undefined) return String(item.resourceId);
-  if ('liveEventId' in item && item.liveEventId !== undefined) return String(item.liveEventId);
+  if (item.resourceId != null) return String(item.resourceId);
+  if ('liveEventId' in item && item.liveEventId != null) return String(item.liveEventId);
   return `idx-${index}`;
 };
 

@@ -54,7 +54,7 @@ const RESOURCE_ROW_HEIGHT = 105;
 
 const itemKey = (item: MediaItem, index: number) => {
   if (isLiveEvent(item)) return String(item.liveEventId);
-  return item.resourceId !== undefined ? String(item.resourceId) : `idx-${index}`;
+  return item.resourceId != null ? String(item.resourceId) : `idx-${index}`;
 };
 
 /** The Media tab: the overview of live streams and resource types, or the list of one pill. */

@@ -123,7 +123,7 @@ export const MediaTypeRow = memo(function MediaTypeRow({ resources, ...openers }
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} overScrollMode="never" contentContainerStyle={{ paddingHorizontal: 16, gap: 16 }}>
       {resources.map((resource, index) => (
-        <ResourceCard key={resource.resourceId !== undefined ? String(resource.resourceId) : `idx-${index}`} resource={resource} {...openers} />
+        <ResourceCard key={resource.resourceId != null ? String(resource.resourceId) : `idx-${index}`} resource={resource} {...openers} />
       ))}
     </ScrollView>
   );

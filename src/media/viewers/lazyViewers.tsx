@@ -10,6 +10,7 @@ import type { VideoOptionsProps } from './VideoOptions';
 import type { WebLinkContentProps } from './WebLinkContent';
 import type { MediaHtmlProps } from '../core/MediaHtml';
 import type { Resource } from '../core/records';
+import { NothingInstead } from '../../ui/lazy/lazyPart';
 import { lazyView } from '../lazyView';
 
 const viewers = () => import('./allViewers');
@@ -30,7 +31,8 @@ export const MediaVideo = lazyView<MediaVideoProps>(() => viewers().then((m) => 
 export const VideoContent = lazyView<VideoContentProps>(() => viewers().then((m) => m.VideoContent));
 export const RenderPlayer = lazyView<RenderPlayerProps>(() => viewers().then((m) => m.RenderPlayer));
 export const VideoOptions = lazyView<VideoOptionsProps>(() => viewers().then((m) => m.VideoOptions));
-export const NoContent = lazyView<{ opened: boolean; onBackDropPress: () => void }>(() => viewers().then((m) => m.NoContent));
+// A closed notice: without its code there is nothing to show until it is drawn again.
+export const NoContent = lazyView<{ opened: boolean; onBackDropPress: () => void }>(() => viewers().then((m) => m.NoContent), null, NothingInstead);
 export const MediaWebLink = lazyView<MediaWebLinkProps>(() => viewers().then((m) => m.MediaWebLink));
 export const WebLinkContent = lazyView<WebLinkContentProps>(() => viewers().then((m) => m.WebLinkContent));
 export const MediaFreeForm = lazyView<MediaFreeFormProps>(() => viewers().then((m) => m.MediaFreeForm));

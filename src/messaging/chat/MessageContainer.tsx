@@ -1,19 +1,36 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRecyclingState } from '@shopify/flash-list';
-import { lazy, memo, Suspense, useRef } from 'react';
+import { memo, useRef } from 'react';
 import { ActivityIndicator, Dimensions, Modal, Pressable, View } from 'react-native';
 import { RenderPlayer } from '../../media';
+import { useTranslate } from '../../i18n';
 import { displayAvatarLetter, tw } from '../../ui';
 import { ImageViewer } from '../../ui/controls/ImageViewer';
 import { Label } from '../../ui/kit/Label';
+import { lazyPart, type LoadFailedProps } from '../../ui/lazy/lazyPart';
+import { PartLoadFailed } from '../../ui/lazy/PartLoadFailed';
 import { AuthImage } from './AuthImage';
 import { ChatAvatar } from './ChatAvatar';
 import { useMessageRowKit, type MessageRowKit } from './messageRowKit';
 import { Shout } from './Shout';
 import type { ChatMessage } from './useChatMessages';
 
+/** Where the picker would open, when its code could not be fetched: its own Try again. */
+function EmojiPickerLoadFailed({ retry }: LoadFailedProps) {
+  return (
+    <View style={tw('absolute bottom-20 self-center bg-white rounded-2xl px-2')}>
+      <PartLoadFailed retry={retry} />
+    </View>
+  );
+}
+
+function EmojiPickerLoading() {
+  const translate = useTranslate();
+  return <ActivityIndicator style={tw('absolute bottom-20 self-center')} accessibilityLabel={translate('common.loading')} />;
+}
+
 // The full emoji picker and its data load when it is first opened.
-const EmojiPicker = lazy(() => import('./emoji/EmojiPicker'));
+const EmojiPicker = lazyPart(() => import('./emoji/EmojiPicker').then((m) => m.default), { fallback: EmojiPickerLoading, Failed: EmojiPickerLoadFailed });
 
 export interface MessageContainerProps {
   message: ChatMessage;
@@ -246,15 +263,13 @@ function MessageRow({ message, nextMessage, isLastMessage, kit }: MessageContain
             ))}
           </View>
           {pickerOpen ? (
-            <Suspense fallback={<ActivityIndicator style={tw('absolute bottom-20 self-center')} accessibilityLabel={translate('common.loading')} />}>
-              <EmojiPicker
-                onChoose={(emoji) => {
-                  react(message, emoji);
-                  close();
-                }}
-                onClose={() => setPickerOpen(false)}
-              />
-            </Suspense>
+            <EmojiPicker
+              onChoose={(emoji) => {
+                react(message, emoji);
+                close();
+              }}
+              onClose={() => setPickerOpen(false)}
+            />
           ) : null}
         </Modal>
       ) : null}

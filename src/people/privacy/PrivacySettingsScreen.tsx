@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
+import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, Switch } from 'react-native';
@@ -147,7 +147,7 @@ export function DirectorySettings({ peopleId, globalSettingsEnabled }: { peopleI
     );
   }
   return (
-    <FlashList
+    <RecyclingList
       data={rows}
       keyExtractor={(row, i) => (row.kind === 'title' ? `title-${i}` : `${row.item.organizationId}-${row.index}`)}
       getItemType={(row) => row.kind}

@@ -40,6 +40,15 @@ async function open(params: object, profile: (id: string) => ScriptedAnswer) {
 }
 
 describe('ProfileScreen', () => {
+  it('draws a person whose every field but the id comes as null (as JSON sends a missing value)', async () => {
+    const bare = Object.fromEntries(Object.keys({ ...ruth, familyMembers: [], relatedFamilies: [], profilePictures: {} }).map((k) => [k, k === 'peopleId' ? 7 : null])) as unknown as UserProfile;
+    await open({ id: 7, userProfile: bare, tab: 'profile' }, () => json(bare));
+    await waitFor(() => expect(reads('v1/People/7/Profile')).toBeGreaterThanOrEqual(1));
+    expect(screen.getByText('Profile')).toBeOnTheScreen();
+    expect(screen.queryByText('Ruth Okafor')).toBeNull();
+    expect(screen.queryByText('07/09/1981')).toBeNull();
+  });
+
   it('shows the record at once with the pills it allows, and reads the person until the answer is unchanged', async () => {
     await open({ id: 7, userProfile: ruth, tab: 'profile' }, () => json(ruth));
     expect(screen.getByText('Ruth Okafor')).toBeOnTheScreen();

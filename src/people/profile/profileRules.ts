@@ -79,7 +79,7 @@ export type OptionsKey = 'save_contact' | 'add_task' | 'add_note' | 'privacy_set
 /** The options menu's items, in order; empty when the viewer gets none. */
 export function optionsItems(record: UserProfile, viewer: Partial<LoggedUserProfile> | undefined): { key: OptionsKey; title: TranslationKey }[] {
   const { admin, editor } = viewerRole(viewer);
-  const own = viewer?.peopleId !== undefined && viewer.peopleId === record.peopleId;
+  const own = viewer?.peopleId != null && viewer.peopleId === record.peopleId;
   const items: { key: OptionsKey; title: TranslationKey }[] = [];
   if (record.canSavePersonToContacts === true) items.push({ key: 'save_contact', title: 'profile.menu_options_button_save_contact' });
   if (record.canAddPersonTaskNotes === true) {

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { postApi, useLazyGetUserPostsQuery } from '../../api/modules/postApi';
@@ -74,7 +74,7 @@ export function OwnPost({ peopleId, setVisible, setOptionsMenuType, scrollY }: O
   }
   return (
     <View classes="flex-1 bg-primary-grey16">
-      <FlashList
+      <RecyclingList
         data={posts}
         keyExtractor={keyOf}
         renderItem={({ item }) => <PostCard post={item} setVisible={setVisible} setOptionsMenuType={setOptionsMenuType} screen="profile" />}

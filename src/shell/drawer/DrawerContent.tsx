@@ -79,7 +79,7 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
   };
 
   const handleProfileNavigation = () => {
-    if (profile.peopleId !== undefined) void handleProfile({ profileId: profile.peopleId });
+    if (profile.peopleId != null) void handleProfile({ profileId: profile.peopleId });
   };
 
   const picture = pictureOf(profile);

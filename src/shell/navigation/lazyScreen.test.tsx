@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { loginRequest } from '../../api/authSlice';
+import { fakeCrashReporting } from '../../test/fakes/crashReporting';
 import { navigationRefGlobal } from './navigationRef';
 import { lazyScreen } from './lazyScreen';
 import { renderApp } from '../test/renderApp';
@@ -91,6 +92,42 @@ describe('a screen whose code loads on first use', () => {
     expect(screen.getByText('detail 2')).toBeTruthy();
     await lazy.preload();
     expect(load).toHaveBeenCalledTimes(1);
+    await shell.close();
+  });
+});
+
+describe('a screen that throws while drawing', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A screen that cannot be drawn until `mended`. */
+  let mended = false;
+  function Fragile({ route }: { route?: { params?: { id?: number } } }) {
+    if (!mended) throw new TypeError("Cannot read properties of null (reading 'id')");
+    return <Text>{`fragile ${route?.params?.id ?? '-'}`}</Text>;
+  }
+
+  it('shows a notice in its place with Try again and Back, and reports the fault', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mended = false;
+    fakeCrashReporting.reset();
+    const shell = await renderStack(lazyScreen(() => Promise.resolve(Fragile as ScreenComponent)));
+    await act(async () => navigationRefGlobal.navigate('Detail', { id: 8 }));
+    expect(await screen.findByRole('header', { name: 'Something went wrong on this screen.' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(fakeCrashReporting.callsOf('recordError')).toHaveLength(1);
+    expect(String(fakeCrashReporting.callsOf('log')[0][0])).toContain('screen Detail');
+
+    // Try again draws the screen afresh: once it can be drawn, it is there.
+    mended = true;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByText('fragile 8')).toBeTruthy();
+
+    // Another failure, and Back leads to the screen before it.
+    mended = false;
+    await act(async () => navigationRefGlobal.dispatch(StackActions.push('Detail', { id: 9 })));
+    await screen.findByRole('header', { name: 'Something went wrong on this screen.' });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigationRefGlobal.getCurrentRoute()?.params).toEqual({ id: 8 });
     await shell.close();
   });
 });

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, lazy, Suspense, useCallback, useContext, useState, type ComponentType } from 'react';
-import { useTranslate } from '../../i18n';
+import { useTranslate, type TranslationKey } from '../../i18n';
+import { FaultBoundary } from '../../ui/boundaries/FaultBoundary';
 import { Loading } from '../../ui/components/Loading';
 import { Label } from '../../ui/kit/Label';
 import { LinkButton } from '../../ui/kit/LinkButton';
@@ -23,15 +24,19 @@ export function ScreenLoading() {
   );
 }
 
-/** Shown when a screen's code could not be fetched: a way to try again, and a way back where there is one. */
-function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+/**
+ * Shown when a screen's code could not be fetched (or the screen could not
+ * be drawn, `title` saying so): a way to try again, and a way back where
+ * there is one.
+ */
+function ScreenLoadFailed({ onRetry, title = 'common.connection_error' }: { onRetry: () => void; title?: TranslationKey }) {
   const translate = useTranslate();
   // The signed-in navigators load this way too, drawn where no navigator is yet.
   const navigation = useContext(NavigationContext);
   return (
     <View classes="flex-1 items-center justify-center bg-primary-grey16 px-6">
       <Label classes="text-lg text-primary-grey9 text-center" fontWeight="semibold" accessibilityRole="header">
-        {translate('common.connection_error')}
+        {translate(title)}
       </Label>
       <PrimaryButton classes="mt-6 px-8" onPress={onRetry}>
         <Label classes="text-base text-primary-white" fontWeight="semibold">
@@ -49,6 +54,14 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** Drawn in place of a screen that threw while drawing; Try again draws it afresh. */
+function screenFailed(retry: () => void) {
+  return <ScreenLoadFailed onRetry={retry} title="screen.failed" />;
+}
+
+/** The screen's route name for the crash report, where the navigator gives one. */
+const where = (props: object) => `screen ${(props as { route?: { name?: string } }).route?.name ?? ''}`.trim();
+
 /** How the failure notice asks for another attempt. */
 const RetryContext = createContext<() => void>(() => undefined);
 
@@ -62,7 +75,9 @@ function FailedScreen() {
  * register it under its route name like any other screen, so a route name
  * or a link opens it (the first time after a short wait showing
  * `Fallback`). A failed fetch shows a way to try again; a success is kept
- * for the rest of the session.
+ * for the rest of the session. A screen that throws while drawing is
+ * replaced by a notice with a way back and a way to draw it again, and the
+ * fault goes to crash reporting.
  */
 export function lazyScreen(load: ScreenLoader, Fallback: ComponentType = ScreenLoading): LazyScreen {
   let loaded: Promise<ScreenComponent> | undefined;
@@ -96,9 +111,11 @@ export function lazyScreen(load: ScreenLoader, Fallback: ComponentType = ScreenL
     }, []);
     return (
       <RetryContext.Provider value={retry}>
-        <Suspense fallback={<Fallback />}>
-          <Screen {...props} />
-        </Suspense>
+        <FaultBoundary where={where(props)} fallback={screenFailed}>
+          <Suspense fallback={<Fallback />}>
+            <Screen {...props} />
+          </Suspense>
+        </FaultBoundary>
       </RetryContext.Provider>
     );
   }

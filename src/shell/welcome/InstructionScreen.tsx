@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { logoutRequest } from '../../api/authSlice';
 import { useAppDispatch } from '../../store/hooks';
@@ -15,6 +15,7 @@ import { Label } from '../../ui/kit/Label';
 import { LinkButton } from '../../ui/kit/LinkButton';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
+import { lazyPart } from '../../ui/lazy/lazyPart';
 import type { ParamListBase } from '@react-navigation/native';
 import { ROUTES } from '../../base/routes';
 import { prefetchSignInRoadAfterPaint } from '../featureScreens';
@@ -22,7 +23,6 @@ import { useLoginSettings } from '../../base/providers/LoginSettingsContext';
 import { isDark } from '../../base/color';
 import { PlainWelcomeText } from './PlainWelcomeText';
 import { VideoPlayer, type PlayVideo } from './VideoPlayer';
-import type { WelcomeHtmlProps } from './WelcomeHtml';
 import { messageAreaLimit, welcomeButtonColour, welcomeButtonFill } from './welcomeColours';
 import { welcomeStyles } from './welcomeStyles';
 
@@ -47,18 +47,10 @@ export function welcomeTextsOf(loginSettings: readonly SettingRecord[] | undefin
 }
 
 // The title and message arrive with the login settings, after the screen is up;
-// their renderer's code comes after the screen too. Until it is in (and for good
-// when there is no connection to fetch it), the texts show without their markup.
-const WelcomeHtml = lazy(() => import('./WelcomeHtml').catch(() => ({ default: PlainWelcomeText })));
-
-/** A welcome text: shown without its markup at once, then with it once the renderer is in, in the same place. */
-function WelcomeText(props: WelcomeHtmlProps) {
-  return (
-    <Suspense fallback={<PlainWelcomeText {...props} />}>
-      <WelcomeHtml {...props} />
-    </Suspense>
-  );
-}
+// their renderer's code comes after the screen too. Until it is in (and
+// while there is no connection to fetch it), the texts show without their
+// markup; the code is asked for again the next time the texts are drawn.
+const WelcomeText = lazyPart(() => import('./WelcomeHtml').then((m) => m.default), { fallback: PlainWelcomeText, Failed: PlainWelcomeText });
 
 /**
  * The church's front door: its welcome video, title and message from the

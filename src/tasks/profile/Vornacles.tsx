@@ -1,6 +1,6 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useFocusEffect } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
+import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Paging } from '../../api/client/paging';
@@ -91,7 +91,7 @@ export function Vornacles({ peopleId, scrollY }: VornaclesProps) {
   if (placeholder) return <TaskNoteSkeleton />;
 
   return (
-    <FlashList
+    <RecyclingList
       data={list}
       keyExtractor={(t, i) => String(t.taskNoteId ?? `row-${i}`)}
       renderItem={({ item }) => (

@@ -1,8 +1,8 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { findSetting, SETTINGS } from '../../api/settings';
 import { useTranslate } from '../../i18n';
 import { Label } from '../kit/Label';
+import { lazyPart, NothingInstead } from '../lazy/lazyPart';
 import { useUiServices } from '../services/UiServices';
 import { globalStyles } from '../theme/globalStyles';
 import { ChurchPicture } from './ChurchPicture';
@@ -14,7 +14,9 @@ export interface LoadingProps {
 // The ring's animation and drawing libraries are large and the spinner is
 // the first thing drawn while a screen's code comes: the ring loads on its
 // first use, in its box, and the box with its logo and label shows at once.
-const LoadingRing = lazy(() => import('./LoadingRing'));
+// Without a connection the box shows without its ring (asked for again at the
+// next loading sign).
+const LoadingRing = lazyPart(() => import('./LoadingRing').then((m) => m.default), { Failed: NothingInstead });
 
 const styles = StyleSheet.create({
   logo: { width: 60, height: 60 },
@@ -34,9 +36,7 @@ export function Loading({ prompt }: LoadingProps) {
         accessibilityRole="progressbar"
         accessibilityLabel={prompt || translate('common.loading')}
       >
-        <Suspense fallback={null}>
-          <LoadingRing />
-        </Suspense>
+        <LoadingRing />
         {logo ? <ChurchPicture uri={logo} style={styles.logo} fit="contain" /> : <View style={styles.logo} />}
       </View>
       {prompt ? <Label style={globalStyles.loadingText}>{prompt}</Label> : null}

@@ -1,6 +1,7 @@
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { forwardRef, useCallback, useMemo, useState, type ReactElement, type Ref } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { RowBoundary } from '../boundaries/RowBoundary';
 
 export interface RecyclingListExtras {
   /**
@@ -22,12 +23,14 @@ const AT_TOP = 4;
  * the next row of the same kind (`getItemType`). A row's own state must
  * therefore be reset whenever its cell shows another record
  * (`useRecyclingState`); a row whose card is costly to draw goes in a
- * `DeferredCell`.
+ * `DeferredCell`. A row that throws while drawing is left to a small error
+ * card (`RowBoundary`); the other rows are drawn as usual.
  */
 export const RecyclingList = forwardRef(function RecyclingList<T>(
-  { showsNewFirstRecord = false, onScroll, maintainVisibleContentPosition, ...props }: FlashListProps<T> & RecyclingListExtras,
+  { showsNewFirstRecord = false, onScroll, maintainVisibleContentPosition, renderItem, ...props }: FlashListProps<T> & RecyclingListExtras,
   ref: Ref<FlashListRef<T>>,
 ) {
+  const guarded = useMemo(() => guardRows(renderItem), [renderItem]);
   const [atTop, setAtTop] = useState(true);
   const scrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -40,5 +43,13 @@ export const RecyclingList = forwardRef(function RecyclingList<T>(
     () => (showsNewFirstRecord ? { ...maintainVisibleContentPosition, disabled: atTop || maintainVisibleContentPosition?.disabled } : maintainVisibleContentPosition),
     [atTop, maintainVisibleContentPosition, showsNewFirstRecord],
   );
-  return <FlashList {...props} maintainVisibleContentPosition={keepPosition} onScroll={showsNewFirstRecord ? scrolled : onScroll} ref={ref} />;
+  return <FlashList {...props} renderItem={guarded} maintainVisibleContentPosition={keepPosition} onScroll={showsNewFirstRecord ? scrolled : onScroll} ref={ref} />;
 }) as <T>(props: FlashListProps<T> & RecyclingListExtras & { ref?: Ref<FlashListRef<T>> }) => ReactElement;
+
+/** Each row drawn inside its own boundary, reset whenever the cell shows another record. */
+export function guardRows<T>(renderItem: ListRenderItem<T> | null | undefined): ListRenderItem<T> | null | undefined {
+  if (!renderItem) return renderItem;
+  return function GuardedRow(info) {
+    return <RowBoundary record={info.item}>{renderItem(info)}</RowBoundary>;
+  };
+}

@@ -61,7 +61,7 @@ export function CreatePostScreen() {
   const channelsArrived = channelsAnswer.isSuccess || channelsAnswer.isError;
   const waitingForChannel = channelId !== undefined && !channelsArrived;
 
-  const choices = useMemo(() => buildAuthorChoices(account?.peopleId !== undefined ? account : null, canPersonPost, channels), [account, canPersonPost, channels]);
+  const choices = useMemo(() => buildAuthorChoices(account?.peopleId != null ? account : null, canPersonPost, channels), [account, canPersonPost, channels]);
   // Every rebuild of the choices, and a new channel asked for, sets the selection again.
   const [selection, setSelection] = useState<{ from: AuthorChoice[] | null; channelId?: number; author: AuthorChoice | null }>({ from: null, author: null });
   let author = selection.author;

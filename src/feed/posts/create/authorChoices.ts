@@ -14,7 +14,7 @@ export type AuthorChoice = { kind: 'member'; account: MemberAccount } | { kind: 
  */
 export function buildAuthorChoices(account: MemberAccount | null | undefined, canPersonPost: boolean, channels: readonly Channel[]): AuthorChoice[] {
   const choices: AuthorChoice[] = [];
-  if (canPersonPost && account && account.peopleId !== undefined) choices.push({ kind: 'member', account });
+  if (canPersonPost && account && account.peopleId != null) choices.push({ kind: 'member', account });
   for (const channel of channels) choices.push({ kind: 'channel', channel });
   return choices;
 }

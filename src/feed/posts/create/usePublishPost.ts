@@ -106,7 +106,7 @@ export function usePublishPost({ onPublished, onRefreshFeed, onDone }: PublishHa
         // arrive (or could not be sent, without the post's id) is reported.
         let photoMissing = false;
         if (attachment?.uri) {
-          if (creation.postId === undefined) photoMissing = true;
+          if (creation.postId == null) photoMissing = true;
           else {
             const sent = await addPostAttachment(attachmentForm(attachment, creation.postId));
             photoMissing = sent.error !== undefined;
