@@ -37,6 +37,10 @@ export interface PickerResult {
 
 export interface ChatMessagesApi {
   messages: ChatMessage[];
+  /** The latest load of the newest page failed (the list then holds only what came since). */
+  messagesFailed: boolean;
+  /** The newest page again. */
+  reloadMessages(): void;
   /** Resolves true once the server has taken the text; false when it failed. */
   onSendMessage(values: ComposerValues): Promise<boolean>;
   onSendAttachment(values: ComposerValues, result: PickerResult): Promise<boolean>;
@@ -66,6 +70,7 @@ function prepend(list: ChatMessage[], fresh: ChatMessage): ChatMessage[] {
 export function useChatMessages(sender: LoggedUserProfile | undefined, reactor: LoggedUserProfile | undefined, conversationId: number | undefined): ChatMessagesApi {
   const translate = useTranslate();
   const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [messagesFailed, setMessagesFailed] = useState(false);
   const [getMessages] = useLazyGetConversationMessagesQuery();
   const [getMessageById] = useLazyGetMessageByIdQuery();
   const [createMessage] = useCreateMessageMutation();
@@ -79,8 +84,12 @@ export function useChatMessages(sender: LoggedUserProfile | undefined, reactor: 
   const loadFirstPage = useCallback(
     async (id: number) => {
       setMessages([]);
+      setMessagesFailed(false);
       const answer = await getMessages({ conversationId: id, pageNumber: 1, pageSize: CONVERSATION_PAGE_SIZE });
-      if (shownId.current !== id || !answer.data) return;
+      if (shownId.current !== id) return;
+      // A failed request may still carry an earlier answer beside its error: that one is shown, with the failure.
+      if (answer.error || !answer.data) setMessagesFailed(true);
+      if (!answer.data) return;
       const values = Array.isArray(answer.data.values) ? answer.data.values : [];
       // A message that an event put in front meanwhile is not shown twice.
       setMessages((held) => [...held, ...values.filter((v) => !held.some((m) => m.conversationMessageId === v.conversationMessageId))]);
@@ -253,5 +262,9 @@ export function useChatMessages(sender: LoggedUserProfile | undefined, reactor: 
     );
   };
 
-  return { messages, onSendMessage, onSendAttachment, onCreateReaction, onReportMessage, onDeleteMessage, handleLaunchCamera, handleLaunchAttach };
+  const reloadMessages = useCallback(() => {
+    if (conversationId !== undefined) void loadFirstPage(conversationId);
+  }, [conversationId, loadFirstPage]);
+
+  return { messages, messagesFailed, reloadMessages, onSendMessage, onSendAttachment, onCreateReaction, onReportMessage, onDeleteMessage, handleLaunchCamera, handleLaunchAttach };
 }
