@@ -27,6 +27,7 @@ export function ChatContainer() {
   );
   return (
     <View style={tw('flex-1 bg-primary-grey4')} testID="chat-messages">
+      {loadFailed && oldestFirst.length === 0 ? <ListLoadFailure onRetry={retryLoad} classes="bg-white mx-4 mt-6 rounded-xl" /> : null}
       <RecyclingList
         data={oldestFirst}
         keyExtractor={keyOf}
@@ -35,7 +36,6 @@ export function ChatContainer() {
         initialScrollIndex={oldestFirst.length > 0 ? oldestFirst.length - 1 : undefined}
         contentContainerStyle={tw('pt-2')}
         renderItem={renderItem}
-        ListEmptyComponent={loadFailed ? <ListLoadFailure onRetry={retryLoad} classes="bg-white mx-4 mt-6 rounded-xl" /> : null}
       />
     </View>
   );
