@@ -12,7 +12,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { Fault } from '../demo-server/faults';
 import { addManyTasks } from '../demo-server/routes/groups/tasks';
-import { buildWebOnce, closeTips, openApp, signIn, type AppSession } from './harness';
+import { buildWebOnce, closeTips, hubControl, openApp, signIn, type AppSession } from './harness';
 import { requestSettles, until, WAIT, waitForRoute } from './screen';
 
 const RAW = /Injected failure|at Server\.handle|<html|broken/i;
@@ -41,8 +41,11 @@ interface ListCase {
   rows: (page: Page) => Promise<void>;
   /** Leaves the screen. */
   leave: (page: Page) => Promise<void>;
-  /** Faults this screen's table leaves out, and why. */
-  without?: { fault: string; why: string };
+  /**
+   * For a request that never answers: what else the jump of the clock must
+   * not set going (and how to let it go again afterwards).
+   */
+  hold?: { start: () => Promise<void>; end: () => Promise<void> };
 }
 
 const home = async (page: Page) => {
@@ -87,8 +90,9 @@ const CASES: ListCase[] = [
     screen: 'an open conversation',
     path: '/api/v1/Conversations/602/Messages',
     method: 'GET',
-    // The jumped clock also runs out the realtime hub's own timers, whose reconnect reloads the page again.
-    without: { fault: 'not answered in time', why: 'the hub reconnects on the jumped clock and asks the page again' },
+    // The jumped clock also runs out the realtime hub's own timers, and a
+    // reconnect reloads the page (as it should): the hub refuses reconnects meanwhile.
+    hold: { start: () => hubControl('drop', 102), end: () => hubControl('release', 102) },
     open: async (page) => {
       await page.evaluate(() => window.__appTest?.openLink('/message/602'));
       await waitForRoute(page, 'MessageDetails');
@@ -133,7 +137,7 @@ describe('the long lists\' first loads under faults, in the browser', () => {
     it(`${c.screen}: each fault says so with a way to try again, and the rows come once the server answers`, async () => {
       const { page, demo } = app!;
       const slug = c.screen.replace(/\W+/g, '-');
-      for (const [i, { name, fault, hangs }] of FAULTS.filter((f) => f.name !== c.without?.fault).entries()) {
+      for (const [i, { name, fault, hangs }] of FAULTS.entries()) {
         demo.faults.clear();
         demo.faults.set({ path: c.path, method: c.method, ...fault });
         const settled = hangs ? undefined : requestSettles(page, c.path.replace('/*', ''), c.method);
@@ -141,20 +145,16 @@ describe('the long lists\' first loads under faults, in the browser', () => {
         if (i === 0) await c.open(page);
         else await tryAgain(page).click();
         if (hangs) {
-          // Past the time-out; a request that the jump itself starts (a conversation's reload after its
-          // hub reconnects on the jumped clock) meets the same fault, and the next jump ends it too.
-          for (let jump = 0; jump < 3; jump++) {
-            await page.waitForTimeout(500);
-            await page.clock.fastForward(REQUEST_TIMEOUT_MS + 1000);
-            const told = await tryAgain(page).waitFor({ timeout: 3000 }).then(() => true, () => false);
-            if (told) break;
-          }
+          await c.hold?.start();
+          await page.waitForTimeout(500);
+          await page.clock.fastForward(REQUEST_TIMEOUT_MS + 1000);
         } else {
           await settled;
         }
         await shown(page, 'Connection Error').first().waitFor(WAIT);
         await app!.screenshot(`list-faults-${slug}-${name.replace(/\W+/g, '-')}`);
         await tryAgain(page).waitFor(WAIT);
+        if (hangs) await c.hold?.end();
         const body = await page.locator('body').innerText();
         assert.doesNotMatch(body, RAW, `${name}: no server body shown`);
         if (c.emptyText) assert.equal(await shown(page, c.emptyText).count(), 0, `${name}: the empty text is not shown`);
