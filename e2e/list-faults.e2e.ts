@@ -1,6 +1,6 @@
 // The long lists' first loads under the stand-in's fault switch: the Media
-// tab's overview, the directory search, an open conversation and the task
-// lists. Whether the server refuses (500), never answers (the app's request
+// tab's overview, the directory search, an open conversation (the
+// conversation itself, then its messages) and the task lists. Whether the server refuses (500), never answers (the app's request
 // time-out, reached on the browser's fake clock), drops the connection or
 // answers something unreadable, the member is told in words ("Connection
 // Error") with a "Try again" that asks again, never the list's empty text as
@@ -85,6 +85,21 @@ const CASES: ListCase[] = [
       await page.getByRole('button', { name: 'Samuel Okafor' }).first().waitFor(WAIT);
     },
     leave: back,
+  },
+  {
+    screen: 'a conversation that cannot be had',
+    path: '/api/v1/Conversations/603',
+    method: 'GET',
+    open: async (page) => {
+      await page.evaluate(() => window.__appTest?.openLink('/message/603'));
+      await waitForRoute(page, 'MessageDetails');
+    },
+    rows: async (page) => {
+      await shown(page, 'Tuesday Bible Study').first().waitFor(WAIT);
+      await shown(page, 'We are on Romans 8 next week.').first().waitFor(WAIT);
+    },
+    leave: back,
+    hold: { start: () => hubControl('drop', 102), end: () => hubControl('release', 102) },
   },
   {
     screen: 'an open conversation',
