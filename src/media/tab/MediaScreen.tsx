@@ -17,6 +17,7 @@ import {
 import type { ResourceCategory } from '../../api/records/media';
 import { useTranslate } from '../../i18n';
 import { FileExtensions, getExtension } from '../../base/fileUtils';
+import { ListLoadFailure } from '../../ui/components/ListLoadFailure';
 import { NoData } from '../../ui/components/NoData';
 import { PillsTab, type PillKey } from '../../ui/components/PillsTab';
 import { RestyledHeader } from '../../ui/components/RestyledHeader';
@@ -253,6 +254,8 @@ export function MediaScreen() {
     <NoData title={translate('common.no_media_found')} icon={<MaterialCommunityIcons name="youtube" size={80} color={twColors('primary-grey6')} />} />
   );
 
+  // The resources could not be had: said so, with a way to ask again, beside any live streams.
+  const overviewFailed = overviewAnswer.isError && !overview;
   const overviewBody = useMemo(() => {
     if (skeleton && !sheetOpen) return <MediaSkeleton />;
     if (events || overview) {
@@ -273,8 +276,8 @@ export function MediaScreen() {
         </>
       );
     }
-    return <NoMediaBlock />;
-  }, [skeleton, sheetOpen, events, overview, resourceTypes, resourcesByType, setSelectedTab, handleShowPdf]);
+    return overviewFailed ? null : <NoMediaBlock />;
+  }, [skeleton, sheetOpen, events, overview, overviewFailed, resourceTypes, resourcesByType, setSelectedTab, handleShowPdf]);
 
   return (
     <View style={[tw('flex-1 bg-white'), { paddingBottom: isScreenOnTab ? 0 : insets.bottom }]}>
@@ -293,6 +296,7 @@ export function MediaScreen() {
         {selected === undefined ? (
           <ScrollView refreshControl={refresh} contentContainerStyle={tw('pb-6')}>
             {overviewBody}
+            {overviewFailed && !(skeleton && !sheetOpen) ? <ListLoadFailure onRetry={onRefresh} /> : null}
           </ScrollView>
         ) : (
           <RecyclingList

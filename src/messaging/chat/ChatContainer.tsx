@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { tw } from '../../ui';
+import { ListLoadFailure } from '../../ui/components/ListLoadFailure';
 import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { useChat } from './ChatContext';
 import { MessageContainer } from './MessageContainer';
@@ -14,7 +15,7 @@ const keyOf = (m: ChatMessage) => String(m.conversationMessageId);
  * starts at its end, so the member scrolls up to read back.
  */
 export function ChatContainer() {
-  const { messages } = useChat();
+  const { messages, loadFailed, retryLoad } = useChat();
   // Worked out once for all the rows.
   const kit = useMessageRowKit();
   const oldestFirst = useMemo(() => [...messages].reverse(), [messages]);
@@ -26,6 +27,7 @@ export function ChatContainer() {
   );
   return (
     <View style={tw('flex-1 bg-primary-grey4')} testID="chat-messages">
+      {loadFailed && oldestFirst.length === 0 ? <ListLoadFailure onRetry={retryLoad} classes="bg-white mx-4 mt-6 rounded-xl" /> : null}
       <RecyclingList
         data={oldestFirst}
         keyExtractor={keyOf}

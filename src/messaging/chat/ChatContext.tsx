@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useLazyGetConversationQuery } from '../../api/modules/conversationsApi';
 import { useGetLoggedUserProfileQuery } from '../../api/modules/peopleApi';
 import type { Conversation, ConversationMessage } from '../../api/records/messaging';
@@ -23,6 +23,10 @@ export interface ChatContextValue extends ChatMessagesApi {
   canAttachImages: boolean;
   canAttachVideos: boolean;
   canPostMessages: boolean;
+  /** The conversation or its newest messages could not be loaded. */
+  loadFailed: boolean;
+  /** Loads again what failed. */
+  retryLoad(): void;
 }
 
 export const ChatContext = createContext<ChatContextValue | null>(null);
@@ -50,14 +54,30 @@ export function ChatContextProvider({ route, children }: ChatContextProviderProp
   const deviceId = useAppSelector((s) => s.indicator.deviceId);
   const { data: currentUser } = useGetLoggedUserProfileQuery({ deviceId, accessToken });
   const [getConversation, { data: loaded }] = useLazyGetConversationQuery();
+  const [conversationFailed, setConversationFailed] = useState(false);
 
+  const loadConversation = useCallback(() => {
+    if (roomId === undefined) return;
+    getConversation({ id: roomId }).then(
+      (result) => setConversationFailed(Boolean(result.error) && result.data?.conversationId !== roomId),
+      () => setConversationFailed(true),
+    );
+  }, [roomId, getConversation]);
   useEffect(() => {
-    if (roomId !== undefined) void getConversation({ id: roomId });
-  }, [roomId, currentUser, getConversation]);
+    loadConversation();
+  }, [loadConversation, currentUser]);
 
   // Only the conversation of this route counts: a cached answer for another is not it.
   const conversation = loaded && roomId !== undefined && loaded.conversationId === roomId ? loaded : undefined;
   const chat = useChatMessages(currentUser, currentUser, conversation?.conversationId);
+  const { reloadMessages, messagesFailed } = chat;
+  const retryLoad = useCallback(() => {
+    if (conversation) reloadMessages();
+    else {
+      setConversationFailed(false);
+      loadConversation();
+    }
+  }, [conversation, loadConversation, reloadMessages]);
 
   const [replying, setReplying] = useState<ConversationMessage | undefined>();
   const [attachment, setAttachment] = useState<PickerResult | undefined>();
@@ -82,6 +102,8 @@ export function ChatContextProvider({ route, children }: ChatContextProviderProp
     canAttachImages: true,
     canAttachVideos: false,
     canPostMessages: true,
+    loadFailed: (conversationFailed && !conversation) || messagesFailed,
+    retryLoad,
   };
   return <ChatContext.Provider value={value}>{children}</ChatContext.Provider>;
 }

@@ -39,6 +39,10 @@ export interface ChatMessagesApi {
   messages: ChatMessage[];
   /** The realtime connection is lost: new messages show only once it is back. */
   hubCut: boolean;
+  /** The latest load of the newest page failed (the list then holds only what came since). */
+  messagesFailed: boolean;
+  /** The newest page again. */
+  reloadMessages(): void;
   /** Resolves true once the server has taken the text; false when it failed. */
   onSendMessage(values: ComposerValues): Promise<boolean>;
   onSendAttachment(values: ComposerValues, result: PickerResult): Promise<boolean>;
@@ -63,6 +67,7 @@ const hasAssets = (r: PickerResult | null | undefined): r is PickerResult => !!r
 export function useChatMessages(sender: LoggedUserProfile | undefined, reactor: LoggedUserProfile | undefined, conversationId: number | undefined): ChatMessagesApi {
   const translate = useTranslate();
   const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [messagesFailed, setMessagesFailed] = useState(false);
   const [getMessages] = useLazyGetConversationMessagesQuery();
   const [getMessageById] = useLazyGetMessageByIdQuery();
   const [createMessage] = useCreateMessageMutation();
@@ -79,14 +84,20 @@ export function useChatMessages(sender: LoggedUserProfile | undefined, reactor: 
     async (id: number) => {
       const load = loads.begin();
       let values: ChatMessage[] | undefined;
+      let failed = true;
       try {
         const answer = await getMessages({ conversationId: id, pageNumber: 1, pageSize: CONVERSATION_PAGE_SIZE });
+        // A failed request may still carry an earlier answer beside its error: that one is shown, with the failure.
+        failed = Boolean(answer.error) || !answer.data;
         if (answer.data) values = Array.isArray(answer.data.values) ? answer.data.values : [];
       } finally {
         const meanwhile = loads.finish(load, values?.map((m) => m.conversationMessageId));
-        if (shownId.current === id && values && meanwhile) {
-          const page = values;
-          setMessages((held) => mergePage(held, page, meanwhile));
+        if (shownId.current === id) {
+          setMessagesFailed(failed);
+          if (values && meanwhile) {
+            const page = values;
+            setMessages((held) => mergePage(held, page, meanwhile));
+          }
         }
       }
     },
@@ -275,5 +286,9 @@ export function useChatMessages(sender: LoggedUserProfile | undefined, reactor: 
     );
   };
 
-  return { messages, hubCut: hub === 'lost', onSendMessage, onSendAttachment, onCreateReaction, onReportMessage, onDeleteMessage, handleLaunchCamera, handleLaunchAttach };
+  const reloadMessages = useCallback(() => {
+    if (conversationId !== undefined) void loadFirstPage(conversationId);
+  }, [conversationId, loadFirstPage]);
+
+  return { messages, hubCut: hub === 'lost', messagesFailed, reloadMessages, onSendMessage, onSendAttachment, onCreateReaction, onReportMessage, onDeleteMessage, handleLaunchCamera, handleLaunchAttach };
 }

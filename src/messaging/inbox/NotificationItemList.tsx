@@ -36,6 +36,8 @@ const rowKey = (item: NotificationItem) => String(item.notificationId);
 const rowType = () => 'notification';
 /** About the height of a row with its gap (one line of text), which a new cell stands at until it is drawn. */
 const ROW_HEIGHT = 72;
+/** How near the end (in screen heights) the next page is asked for. */
+const END_ZONE = 2;
 
 /**
  * The list of one inbox tab. Rows take their handlers and the time
@@ -72,6 +74,19 @@ export const NotificationItemList = memo(function NotificationItemList({
     ),
     [rowBusy, handleLeftActions, handleRightActions, handleNavigation, timeAgo],
   );
+  // The list reports its end once each time the scroll comes within the end
+  // zone, and not again while it stays there: a report that came while a
+  // page was on its way, or whose page failed, would leave the member at the
+  // end with no next page. Every scroll inside the zone asks again (the
+  // inbox asks only when no page is on its way and more are left).
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+      if (!contentSize || !layoutMeasurement || contentSize.height <= 0) return;
+      if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_ZONE * layoutMeasurement.height) fetchMore();
+    },
+    [fetchMore],
+  );
   const onScrollRest = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => onMomentumEnd(e.nativeEvent.contentOffset.y), [onMomentumEnd]);
   const refreshControl = useMemo(() => <RefreshControl refreshing={fetching || bulkBusy} onRefresh={onRefresh} />, [fetching, bulkBusy, onRefresh]);
   const empty = useMemo(
@@ -91,8 +106,9 @@ export const NotificationItemList = memo(function NotificationItemList({
         getItemType={rowType}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={2}
+        onEndReachedThreshold={END_ZONE}
         onEndReached={fetchMore}
+        onScroll={onScroll}
         refreshControl={refreshControl}
         onMomentumScrollEnd={onScrollRest}
         ListEmptyComponent={empty}

@@ -106,7 +106,7 @@ describe('DirectorySearchScreen', () => {
     expect(searches()).toEqual([expect.objectContaining({ organizationId: 7, organizationName: 'Youth' })]);
   });
 
-  it('shows the next answer after a search that never answered, and no message when a search fails', async () => {
+  it('shows the next answer after a search that never answered; a failed search says so in words, and Try again asks it again', async () => {
     await open(FILTERS, (body) => {
       if (body.filterText === 'sam') return json({ resultGroups: [{ groupKey: 'O', directoryResults: [person(3, 'Samuel Okafor')] }] });
       if (body.filterText === 'boom') return { status: 500, body: '{"message":"Injected failure"}' };
@@ -122,7 +122,12 @@ describe('DirectorySearchScreen', () => {
     await act(async () => new Promise((r) => setTimeout(r, 1200)));
     expect(screen.queryByText(/Injected failure/)).toBeNull();
     expect(screen.queryByText('No Directories Found')).toBeNull();
+    expect(screen.getByText('Connection Error')).toBeOnTheScreen();
     expect(screen.getByLabelText('Search').props.value).toBe('boom');
+    const sent = searches().length;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await waitFor(() => expect(searches()).toHaveLength(sent + 1));
+    expect(searches().at(-1)).toMatchObject({ filterText: 'boom', pageNumber: 1 });
   });
 
   it('after "No Directories Found" a keystroke never brings the placeholder back: the empty block shows again with the answer', async () => {

@@ -14,6 +14,7 @@ import { AnalyticsEvent, trackEvent } from '../../base/analytics';
 import { GROUPROUTES, ROUTES } from '../../base/routes';
 import { useAppSelector } from '../../store/hooks';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
+import { ListLoadFailure } from '../../ui/components/ListLoadFailure';
 import { NoData } from '../../ui/components/NoData';
 import { RestyledHeader } from '../../ui/components/RestyledHeader';
 import { Paging } from '../../ui/constants';
@@ -94,6 +95,9 @@ export function DirectorySearchScreen() {
   const [paging, dispatch] = useReducer(directoryReducer, initialPaging);
   const [searching, setSearching] = useState(false);
   const [lastAnswer, setLastAnswer] = useState<DirectorySearchAnswer | undefined>(undefined);
+  // The latest search failed (its page can be asked again), or the filter list could not be had.
+  const [searchFailed, setSearchFailed] = useState(false);
+  const [filtersFailed, setFiltersFailed] = useState(false);
   const nextPageLock = useRef(false);
   const latest = useRef(0);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -128,22 +132,34 @@ export function DirectorySearchScreen() {
 
   // Filters: asked at each gain of focus once the member is known.
   const peopleId = me?.peopleId;
+  const filtersAsked = useRef(0);
+  const loadFilters = useCallback(() => {
+    if (peopleId === undefined) return;
+    const ticket = ++filtersAsked.current;
+    setFiltersFailed(false);
+    getFilters(peopleId).then(
+      (result) => {
+        if (ticket !== filtersAsked.current) return;
+        if (result.error || !Array.isArray(result.data)) {
+          setFiltersFailed(Boolean(result.error));
+          return;
+        }
+        const next = result.data;
+        setFilters((held) => (held && JSON.stringify(held) === JSON.stringify(next) ? held : next));
+      },
+      () => {
+        if (ticket === filtersAsked.current) setFiltersFailed(true);
+      },
+    );
+  }, [getFilters, peopleId]);
   useFocusEffect(
     useCallback(() => {
-      if (peopleId === undefined) return undefined;
-      let live = true;
-      getFilters(peopleId).then(
-        (result) => {
-          if (!live || !Array.isArray(result.data)) return;
-          const next = result.data;
-          setFilters((held) => (held && JSON.stringify(held) === JSON.stringify(next) ? held : next));
-        },
-        () => undefined,
-      );
+      loadFilters();
       return () => {
-        live = false;
+        // An answer that comes after the screen lost focus is not used.
+        filtersAsked.current++;
       };
-    }, [getFilters, peopleId]),
+    }, [loadFilters]),
   );
 
   // With a filter list and no chip chosen, the general chip is chosen (once:
@@ -165,6 +181,7 @@ export function DirectorySearchScreen() {
       }
       const ticket = ++latest.current;
       setSearching(true);
+      setSearchFailed(false);
       searchDirectory(searchBody(filter, searchText, page, Paging.Size)).then(
         (result) => {
           // Only the answer to the latest request counts; one sent before a reset is dropped.
@@ -175,12 +192,14 @@ export function DirectorySearchScreen() {
             if (Array.isArray(result.data.resultGroups)) dispatch({ type: 'APPEND_RECORDS', payload: result.data.resultGroups });
           } else {
             setLastAnswer(undefined);
+            setSearchFailed('error' in result && result.error !== undefined);
           }
         },
         () => {
           if (ticket !== latest.current) return;
           setSearching(false);
           setLastAnswer(undefined);
+          setSearchFailed(true);
         },
       );
     },
@@ -260,6 +279,7 @@ export function DirectorySearchScreen() {
     latest.current++;
     setSearching(false);
     setLastAnswer(undefined);
+    setSearchFailed(false);
     dispatch({ type: 'RESET' });
   };
   const chooseChip = (id: number) => {
@@ -268,12 +288,18 @@ export function DirectorySearchScreen() {
     latest.current++;
     setSearching(false);
     setLastAnswer(undefined);
+    setSearchFailed(false);
     dispatch({ type: 'RESET' });
   };
 
   const { data: rows, stickyHeaderIndices } = useMemo(() => toFlashListSections(sectionsOf(paging.records)), [paging.records]);
   const hasSections = stickyHeaderIndices.length > 0;
   const chipsShown = !skeleton && (filters?.length ?? 0) > 0;
+  // The page that failed (the first or a later one) is asked again; without a filter list, the list first.
+  const retry = useCallback(() => {
+    if (!filters) loadFilters();
+    else runSearch(paging.currentPage, false);
+  }, [filters, loadFilters, runSearch, paging.currentPage]);
 
   return (
     <View style={{ flex: 1, backgroundColor: 'white', paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: isScreenOnTab ? 0 : insets.bottom }}>
@@ -348,8 +374,10 @@ export function DirectorySearchScreen() {
               showsVerticalScrollIndicator={false}
               onEndReached={onEndReached}
               onEndReachedThreshold={2}
-              ListFooterComponent={searching ? <ActivityIndicator style={{ marginTop: 16 }} size="small" /> : null}
+              ListFooterComponent={searching ? <ActivityIndicator style={{ marginTop: 16 }} size="small" /> : searchFailed ? <ListLoadFailure onRetry={retry} classes="py-6" /> : null}
             />
+          ) : !searching && (searchFailed || (filtersFailed && !filters)) ? (
+            <ListLoadFailure onRetry={retry} />
           ) : paging.hasFetchedOnce && !searching ? (
             <View style={[tw('justify-center'), { height: window.height * 0.18 }]}>
               <NoData title={translate('common.no_directories_found')} icon={<Feather name="users" size={80} color={twColors('primary-grey6')} />} />

@@ -7,6 +7,7 @@ import { useLazyGetAssignedTaskNotesQuery, useLazyGetOwnedTaskNotesQuery } from 
 import { TaskStatusIdEnum, type TaskNote } from '../../api/records/tasks';
 import { useTranslate } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
+import { ListLoadFailure } from '../../ui/components/ListLoadFailure';
 import { NoData } from '../../ui/components/NoData';
 import { View } from '../../ui/kit/View';
 import { DeferredCell } from '../../ui/lists/DeferredCell';
@@ -45,6 +46,8 @@ export function BaseTaskList({ statusId, refreshing, setRefreshing, selectedTask
   const loaded = useRef<TaskNote[]>([]);
   const [shown, setShown] = useState<TaskNote[]>([]);
   const [loading, setLoading] = useState(true);
+  // No answer has come since the records were last emptied, and the last request failed.
+  const [failed, setFailed] = useState(false);
   const page = useRef(1);
   // The last page whose answer arrived.
   const pagesLoaded = useRef(0);
@@ -84,8 +87,10 @@ export function BaseTaskList({ statusId, refreshing, setRefreshing, selectedTask
           if (!data) {
             // A failed reload keeps the records shown, and the pages they came from.
             if (pageNumber === 1 && pagesLoaded.current > 1) page.current = pagesLoaded.current;
+            if (pagesLoaded.current === 0) setFailed(true);
             return;
           }
+          setFailed(false);
           pageCount.current = data.pageCount ?? 0;
           pagesLoaded.current = pageNumber;
           const rows = Array.isArray(data.taskNotes) ? data.taskNotes : [];
@@ -94,7 +99,9 @@ export function BaseTaskList({ statusId, refreshing, setRefreshing, selectedTask
           matchLink();
         },
         () => {
-          if (mine === seq.current) running.current = false;
+          if (mine !== seq.current) return;
+          running.current = false;
+          if (pagesLoaded.current === 0) setFailed(true);
         },
       );
     },
@@ -162,13 +169,18 @@ export function BaseTaskList({ statusId, refreshing, setRefreshing, selectedTask
     ),
     [statusId, selectedTaskType, kit],
   );
+  // Both pages, as a pull does.
+  const retry = useCallback(() => setRefreshing(true), [setRefreshing]);
   const empty = useMemo(
-    () => (
-      <View classes="h-96 justify-center">
-        <NoData title={translate('common.no_tasks')} icon={<FontAwesome6 name="list-check" size={80} color={twColors('primary-grey6')} />} />
-      </View>
-    ),
-    [translate],
+    () =>
+      failed ? (
+        <ListLoadFailure onRetry={retry} classes="h-96" />
+      ) : (
+        <View classes="h-96 justify-center">
+          <NoData title={translate('common.no_tasks')} icon={<FontAwesome6 name="list-check" size={80} color={twColors('primary-grey6')} />} />
+        </View>
+      ),
+    [failed, retry, translate],
   );
   const refreshControl = useMemo(() => <RefreshControl refreshing={refreshing} onRefresh={() => setRefreshing(true)} />, [refreshing, setRefreshing]);
 

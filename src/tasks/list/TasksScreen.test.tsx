@@ -154,6 +154,28 @@ describe('TasksScreen', () => {
     expect(shownIds(0)).toHaveLength(45);
   });
 
+  it.each([
+    ['refused', { status: 500, body: { message: 'Injected failure' } }],
+    ['dropped', { drop: true }],
+  ])('a first load that is %s says so instead of No Tasks Found, and Try again loads both pages', async (_name, failure) => {
+    harness.server.on('GET', ASSIGNED, () => failure);
+    harness.server.on('GET', OWNED, () => failure);
+    harness.app = await renderFeed(<TasksScreen />, ME);
+    await settle();
+    expect(screen.queryByText('No Tasks Found')).toBeNull();
+    expect(screen.getAllByText('Connection Error')).toHaveLength(2);
+    expect(screen.queryByText(/Injected failure/)).toBeNull();
+    answerPages(3);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Try again' })[0]);
+    await settle();
+    expect(harness.server.to(ASSIGNED)).toHaveLength(2);
+    expect(harness.server.to(OWNED)).toHaveLength(2);
+    expect(shownIds(0)).toHaveLength(3);
+    expect(screen.queryByText('Connection Error')).toBeNull();
+    // The owned page's answer is empty: now its empty text, as nothing is there.
+    expect(screen.getByText('No Tasks Found')).toBeTruthy();
+  });
+
   it('draws the title row 25 below a top inset of 40, and the pill one tab wide before the header is measured', async () => {
     testInsets.top = 40;
     try {
