@@ -40,7 +40,7 @@ async function check(page: Page, screen: string): Promise<Finding[]> {
   const violations = await page.evaluate(
     async (tags) => {
       const result = await window.axe!.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
-      return result.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => ({ target: JSON.stringify(n.target), summary: `${(n.failureSummary ?? '').split('\n').slice(1, 2).join(' ').trim()} ${n.html.slice(0, 160)}` })) }));
+      return result.violations.map((v) => ({ id: v.id, nodes: v.nodes.map((n) => ({ ...n, shows: (typeof n.target[0] === 'string' ? (document.querySelector(n.target[0])?.textContent ?? '') : '').trim().slice(0, 80) })).map((n) => ({ target: JSON.stringify(n.target), summary: `${(n.failureSummary ?? '').split('\n').slice(1, 2).join(' ').trim()} ${n.shows ? `(shows "${n.shows}") ` : ''}${n.html.slice(0, 160)}` })) }));
     },
     TAGS,
   );
@@ -65,6 +65,19 @@ interface SignedInScreen {
 
 const GRACE_SCREENS: SignedInScreen[] = [
   { name: 'home', open: async (page) => seen(page, 'Weather notice') },
+  {
+    name: 'home, at the poll',
+    open: async (page) => {
+      await seen(page, 'Weather notice');
+      const option = page.getByText('Amazing Grace', { exact: true }).filter({ visible: true });
+      await page.mouse.move(200, 450);
+      for (let turn = 0; turn < 60 && (await option.count()) === 0; turn += 1) {
+        await page.mouse.wheel(0, 300);
+        await page.waitForTimeout(150);
+      }
+      await option.first().waitFor(WAIT);
+    },
+  },
   {
     name: 'comments',
     open: async (page) => {

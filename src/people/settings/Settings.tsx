@@ -46,7 +46,7 @@ export function SettingsProfileInfo({ profile, closeModal, onProfile }: { profil
   const id = pictures?.mediumId ?? pictures?.largeId ?? pictures?.smallId ?? pictures?.thumbId;
   return (
     <View classes="flex-row items-center px-4 py-3">
-      <Pressable accessibilityRole="button" accessibilityLabel={translate('common.my_profile')} onPress={onProfile} style={tw('flex-row items-center flex-1')}>
+      <Pressable accessibilityRole="button" onPress={onProfile} style={tw('flex-row items-center flex-1')}>
         <ProfilePicture isAvatar imageUrl={url} imageId={id} textTitle={displayAvatarLetter(profile?.firstName, profile?.lastName)} style="w-14 h-14 rounded-full" />
         <View classes="ml-3 flex-1">
           <Label fontWeight="medium" classes={`text-lg ${text}`}>{`${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`}</Label>

@@ -60,7 +60,7 @@ function InvolvementCard({ involvement, showOrganizationTitle, openSchedules }: 
       ) : null}
       <View style={[tw('bg-white rounded-xl border border-primary-grey2 mb-3 overflow-hidden'), { elevation: 2 }]}>
         {involvement.organizationUrl ? (
-          <Image source={{ uri: involvement.organizationUrl }} contentFit="cover" priority="normal" style={{ width: '100%', height: window.height * 0.176 }} />
+          <Image accessibilityLabel="" accessible={false} source={{ uri: involvement.organizationUrl }} contentFit="cover" priority="normal" style={{ width: '100%', height: window.height * 0.176 }} />
         ) : null}
         <View classes="p-3">
           <Label classes="text-base text-black">{involvement.organizationName ?? ''}</Label>
