@@ -71,6 +71,11 @@ export const APP_KEYS = [
   'common.play',
   'common.pause',
   'media.play_video',
+  'passcode.digits_entered',
+  'chat.message_input',
+  'common.close_named',
+  'common.open_named',
+  'channel.private',
 ] as const satisfies readonly `${keyof Families}.${string}`[];
 
 /** A key that every dictionary holds; the translate function takes nothing else. */

@@ -63,7 +63,7 @@ function ChannelCardBase({ channel, followingButton, updateTab }: ChannelCardPro
           </View>
           <View classes="flex-row items-center justify-end">
             <RecommendedChannelFooter channel={channel} followingButton={followingButton} updateTab={updateTab} showFollowers={false} />
-            {channel.isPrivate ? <Feather name="lock" size={24} color={palette.color} style={tw`ml-2`} accessibilityLabel="lock" /> : null}
+            {channel.isPrivate ? <Feather name="lock" size={24} color={palette.color} style={tw`ml-2`} accessibilityLabel={translate('channel.private')} /> : null}
           </View>
         </View>
       </View>

@@ -94,6 +94,7 @@ export function MessageToolbar() {
       <View style={tw('flex-row items-end')}>
         <TextInput
           testID={TestIDs.MESSAGE_INPUT}
+          accessibilityLabel={translate('chat.message_input')}
           value={values.messageText}
           onChangeText={setText}
           editable={canPostMessages}

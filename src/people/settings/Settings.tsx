@@ -260,7 +260,7 @@ export function Settings() {
       <SettingsProfileInfo profile={profile} closeModal={handleCloseModal} onProfile={handleProfileNavigation} />
       <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshSettings} />} contentContainerStyle={{ paddingBottom: insets.bottom + 40 }}>
         {skeleton ? (
-          <View accessible accessibilityRole="progressbar">
+          <View accessible accessibilityRole="progressbar" accessibilityLabel={translate('common.loading')}>
             <SettingsSkeleton numberOfCards={13} />
             <SettingsSkeleton numberOfCards={6} />
           </View>

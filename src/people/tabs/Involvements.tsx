@@ -26,8 +26,9 @@ export function headingFlags(items: Involvement[]): boolean[] {
 }
 
 export function InvolvementSkeleton({ numberOfCards = 4 }: { numberOfCards?: number }) {
+  const translate = useTranslate();
   return (
-    <View accessible accessibilityRole="progressbar" classes="px-3">
+    <View accessible accessibilityRole="progressbar" accessibilityLabel={translate('common.loading')} classes="px-3">
       {Array.from({ length: numberOfCards }, (_, i) => (
         <View key={i} classes="py-2">
           <Placeholder width={120} height={18} radius={9} />
