@@ -45,7 +45,8 @@ describe('GivingCarousel', () => {
     // Not the web view's serif default: the phone's sans-serif face, ahead of the page's own styles.
     expect(withViewport(content)).toMatch(/<style>html,body\{font-family:sans-serif\}<\/style><p>Why we give/);
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open 1' })));
+    // the card is named by what its page says first
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open Why we give' })));
     expect(screen.getByTestId('giving-carousel-dialog-page')).toBeOnTheScreen();
     expect(fakeWebView.props?.testID).toBe('giving-carousel-dialog-page');
     expect(fakeWebView.props?.javaScriptEnabled).toBe(true);

@@ -37,7 +37,7 @@ describe('Alert', () => {
     harness.app = await renderFeed(<Pinned initial={[weather, weatherCopy, parking]} />);
     // each alert's close control is named by its alert's title
     fireEvent.press(screen.getByRole('button', { name: 'Close Weather notice' }));
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
     await settle();
     expect(['Weather notice', 'Weather again', 'Parking'].filter((t) => screen.queryByText(t))).toEqual(left);
     expect(screen.getAllByRole('button', { name: /^Close / }).map((b) => b.props.accessibilityLabel)).toEqual(left.map((t) => `Close ${t}`));

@@ -258,7 +258,12 @@ export function Settings() {
   return (
     <LinearGradient colors={[palette.color, palette.color700]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ flex: 1, paddingTop: insets.top }}>
       <SettingsProfileInfo profile={profile} closeModal={handleCloseModal} onProfile={handleProfileNavigation} />
-      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshSettings} />} contentContainerStyle={{ paddingBottom: insets.bottom + 40 }}>
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshSettings} />}
+        contentContainerStyle={{ paddingBottom: insets.bottom + 40 }}
+        // a keyboard scrolls the page from its own focus
+        tabIndex={0}
+      >
         {skeleton ? (
           <View accessible accessibilityRole="progressbar" accessibilityLabel={translate('common.loading')}>
             <SettingsSkeleton numberOfCards={13} />

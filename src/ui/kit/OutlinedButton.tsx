@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, View, type ColorValue } from 'react-native';
 import { cx, tw } from '../tw';
 import { pressFeedback } from './pressFeedback';
-import { useTranslate } from '../../i18n';
 
 export interface OutlinedButtonProps {
   onPress: () => void;
@@ -31,7 +30,6 @@ export function OutlinedButton({
   disabled = false,
   testID,
 }: OutlinedButtonProps) {
-  const translate = useTranslate();
   const handlePress = () => {
     if (loading || disabled) return;
     onPress();
@@ -46,7 +44,7 @@ export function OutlinedButton({
       accessibilityState={{ disabled, busy: loading }}
     >
       <View style={tw(cx(`items-center rounded-lg p-1.5 border border-${color}`, classes))}>
-        {loading ? <ActivityIndicator color={loadingColor} accessibilityRole="progressbar" accessibilityLabel={translate('common.loading')} /> : children}
+        {loading ? <ActivityIndicator color={loadingColor} accessibilityRole="progressbar" /> : children}
       </View>
     </Pressable>
   );

@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, View, type AccessibilityRole, type ColorV
 import { PrimaryColorContext } from '../colors/PrimaryColorContext';
 import { cx, tw } from '../tw';
 import { pressFeedback } from './pressFeedback';
-import { useTranslate } from '../../i18n';
 
 /** How long a press locks the button against a second tap. */
 export const PRESS_LOCK_MS = 1000;
@@ -55,7 +54,6 @@ export function PrimaryButton({
   accessibilityRole = 'button',
   accessibilityLabel,
 }: PrimaryButtonProps) {
-  const translate = useTranslate();
   const { primaryColor } = useContext(PrimaryColorContext);
   const [locked, setLocked] = useState(false);
   // The ref closes the lock at once, before the next draw disables the touchable.
@@ -102,7 +100,7 @@ export function PrimaryButton({
       <View style={boxStyle}>
         {loading ? (
           <View style={tw('items-center rounded p-1')}>
-            <ActivityIndicator size="small" color={loadingColor} accessibilityRole="progressbar" accessibilityLabel={translate('common.loading')} />
+            <ActivityIndicator size="small" color={loadingColor} accessibilityRole="progressbar" />
           </View>
         ) : (
           children
