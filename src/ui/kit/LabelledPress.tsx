@@ -29,13 +29,5 @@ export function LabelledPress({ style, children, ...press }: LabelledPressProps)
 
 const CONTENTS: ViewStyle = { display: 'contents' };
 
-/** The texts a control shows, in their order, as one name: the empty ones left out, the others joined by commas. */
-export function spokenTexts(...texts: (string | number | null | undefined | false)[]): string {
-  return texts
-    .map((text) => (text === null || text === undefined || text === false ? '' : String(text).trim()))
-    .filter((text) => text !== '')
-    .join(', ');
-}
-
 /** What a picture of letters or an icon takes to be left out for screen readers (the name beside it says it). */
 export const HIDDEN_FROM_READERS = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true } as const;
