@@ -180,7 +180,7 @@ function PostCardView({
                 {translate('common.click_here')}
               </Label>
             )}
-            <Feather name="external-link" size={20} color={palette.color} style={{ marginLeft: 4 }} />
+            <Feather name="external-link" size={20} color={palette.color} style={{ marginLeft: 4 }} aria-hidden />
           </View>
         </Pressable>
       ) : null}
