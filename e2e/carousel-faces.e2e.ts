@@ -93,6 +93,9 @@ const TIPS = '[role="dialog"][aria-modal="true"]';
 describe('the faces and the snapping of the tips carousel and the giving cards, in the browser', () => {
   let app: AppSession | undefined;
 
+  /** The tips dialog's first card: each card is named "Open" with its page's first line. */
+  const firstTip = (page: Page) => page.locator('[role="dialog"] [role="button"][aria-label^="Open "]').first();
+
   before(async () => {
     buildWebOnce();
     app = await openApp('/', { touch: true });
@@ -105,7 +108,7 @@ describe('the faces and the snapping of the tips carousel and the giving cards, 
 
   it('draws every text of the tips carousel, its cards\' pages included, in a loaded Inter face', async () => {
     const { page } = app!;
-    await page.getByRole('button', { name: 'Open 1', exact: true }).waitFor(WAIT);
+    await firstTip(page).waitFor(WAIT);
     const texts = await facesSettle(page, TIPS);
     await app!.screenshot('carousel-faces-1-tips');
     assert.ok(texts.some((t) => t.where === 'card' && t.text.includes('Swipe a prayer card')), 'the first tip\'s text is read from its page');
@@ -115,14 +118,14 @@ describe('the faces and the snapping of the tips carousel and the giving cards, 
 
   it('rests the tips carousel on the next card after a swipe, its left edge where the first card started', async () => {
     const { page } = app!;
-    const first = page.getByRole('button', { name: 'Open 1', exact: true });
+    const first = firstTip(page);
     const start = await first.boundingBox();
     assert.ok(start, 'the first card is on the screen');
     await swipe(page, start.x + start.width * 0.75, start.y + start.height / 2, -(start.width * 0.6));
     // Wait for the scroll to come to rest.
     const offsetOf = () =>
       page.evaluate(() => {
-        const card = document.querySelector('[role="dialog"] [aria-label="Open 1"]');
+        const card = document.querySelector('[role="dialog"] [role="button"][aria-label^="Open "]');
         return card ? card.getBoundingClientRect().left : NaN;
       });
     let last = await offsetOf();
@@ -149,7 +152,7 @@ describe('the faces and the snapping of the tips carousel and the giving cards, 
     await closeTips(page);
     await page.locator('[data-testid="footer-tab-Giving"]').click();
     await waitForRoute(page, 'GivingScreen');
-    await page.getByRole('button', { name: 'Open 1', exact: true }).filter({ visible: true }).first().waitFor(WAIT);
+    await page.getByRole('button', { name: 'Open Why we give', exact: true }).filter({ visible: true }).first().waitFor(WAIT);
     const texts = await facesSettle(page, null, true);
     await app!.screenshot('carousel-faces-3-giving');
     assert.ok(texts.some((t) => t.text === 'Why we give'), 'the first giving card\'s heading is read from its page');

@@ -10,7 +10,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Fault } from '../demo-server/faults';
 import { buildWebOnce, closeTips, E2E_ORIGIN, openApp, signIn, type AppSession } from './harness';
-import { Alerts, until, WAIT, waitForRoute } from './screen';
+import { Alerts, eventCard, until, WAIT, waitForRoute } from './screen';
 
 const RAW = /Injected failure|at Server|<html|stack/i;
 
@@ -60,7 +60,7 @@ describe('one event, in the browser', () => {
     const { page } = session();
     await page.locator('[data-testid="footer-tab-Events"]').click();
     await waitForRoute(page, 'EventsScreen');
-    await page.locator('button[aria-label="Family Picnic"]:not([style*="width"])').last().click();
+    await eventCard(page, 'Family Picnic').last().click();
     await waitForRoute(page, 'EventDetail');
     await page.getByText('Riverside Park').filter({ visible: true }).first().waitFor(WAIT);
     await app?.screenshot('event-detail-1');

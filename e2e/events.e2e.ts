@@ -12,7 +12,7 @@ import type { Page } from 'playwright-core';
 import { mobileSettings } from '../demo-server/data/church';
 import type { Fault } from '../demo-server/faults';
 import { buildWebOnce, closeTips, openApp, signIn, type AppSession } from './harness';
-import { backControlShown, until, WAIT, waitForRoute } from './screen';
+import { backControlShown, eventCard, until, WAIT, waitForRoute } from './screen';
 
 const RAW = /Injected failure|broken|<html|stack/i;
 const LIST = 'api/v1/Events/Registrations';
@@ -38,9 +38,8 @@ async function tabBarShown(page: Page): Promise<boolean> {
 
 describe('the events road, in the browser', () => {
   let app: AppSession | undefined;
-  // The home carousel draws cards of the same events in the hidden home tab, each its width set on it;
-  // the events list's cards take the list's width.
-  const card = (name: string) => (app as AppSession).page.locator(`button[aria-label="${name}"]:not([style*="width"])`).last();
+  // The home carousel draws cards of the same events in the hidden home tab; the events list's are these.
+  const card = (name: string) => eventCard((app as AppSession).page, name).last();
 
   before(async () => {
     buildWebOnce();
@@ -96,7 +95,7 @@ describe('the events road, in the browser', () => {
     const { page } = app as AppSession;
     await page.locator('[data-testid="footer-tab-Home"]').click();
     await waitForRoute(page, 'Home');
-    const carouselCard = page.locator('button[aria-label="Family Picnic"][style*="width"]').first();
+    const carouselCard = eventCard(page, 'Family Picnic', true).first();
     await page.mouse.move(200, 450);
     for (let turn = 0; turn < 80 && !(await carouselCard.isVisible()); turn += 1) {
       await page.mouse.wheel(0, 300);
@@ -231,11 +230,11 @@ describe('the events frame without a background picture, in the browser', () => 
     const { page } = app as AppSession;
     await page.locator('[data-testid="footer-tab-Events"]').click();
     await waitForRoute(page, 'EventsScreen');
-    await page.locator('button[aria-label="Family Picnic"]:not([style*="width"])').last().waitFor(WAIT);
+    await eventCard(page, 'Family Picnic').last().waitFor(WAIT);
     await app?.screenshot('events-8-tab-no-picture');
     assert.equal(await backControlShown(page), false);
     // Nor after an event was opened and left.
-    await page.locator('button[aria-label="Family Picnic"]:not([style*="width"])').last().click();
+    await eventCard(page, 'Family Picnic').last().click();
     await waitForRoute(page, 'EventDetail');
     await page.getByTestId('header-back-button').filter({ visible: true }).last().click();
     await waitForRoute(page, 'EventsScreen');
@@ -248,7 +247,7 @@ describe('the events frame without a background picture, in the browser', () => 
     await waitForRoute(page, 'Home');
     await page.evaluate(() => window.__appTest?.openLink('events-standalone'));
     await waitForRoute(page, 'EventsScreen');
-    await page.locator('button[aria-label="Family Picnic"]:not([style*="width"])').last().waitFor(WAIT);
+    await eventCard(page, 'Family Picnic').last().waitFor(WAIT);
     await until(() => backControlShown(page), 'the back control of the root route');
     await app?.screenshot('events-9-standalone-no-picture');
     await page.getByTestId('header-back-button').filter({ visible: true }).last().click();

@@ -153,3 +153,13 @@ export async function backControlShown(page: Page): Promise<boolean> {
     }),
   );
 }
+
+/**
+ * An event card, named by what it shows with its title first: one of the
+ * events list's (which take the list's width) or, with `carousel`, one of the
+ * home carousel's (each with its width set on it).
+ */
+export function eventCard(page: Page, title: string, carousel = false) {
+  const name = new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
+  return page.getByRole('button', { name }).and(page.locator(carousel ? '[style*="width"]' : ':not([style*="width"])'));
+}

@@ -33,7 +33,8 @@ describe('text fields in sheets', () => {
     await waitForRoute(page, 'TakeAttendanceScreen');
     await page.locator('[data-testid="attendance-meeting-card-7101"]:visible').click();
     await waitForRoute(page, 'AttendanceDetail');
-    await named(page, 'button', 'Head Count').click();
+    // the pill is named by what it shows: its word and the count
+    await page.getByRole('button', { name: /^Head Count \d+$/ }).filter({ visible: true }).first().click();
     await named(page, 'textbox', 'Head Count').click();
     await page.keyboard.type('42');
     const saved = page.waitForResponse((r) => new URL(r.url()).pathname === HEAD_COUNT, WAIT);

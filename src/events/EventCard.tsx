@@ -9,6 +9,7 @@ import { GROUPROUTES, ROUTES } from '../base/routes';
 import { baseColors } from '../ui/colors/baseColors';
 import { usePalette } from '../ui/colors/PrimaryColorContext';
 import { Label } from '../ui/kit/Label';
+import { HIDDEN_FROM_READERS } from '../ui/kit/LabelledPress';
 import { View } from '../ui/kit/View';
 import { useUiServices, type UiServices } from '../ui/services/UiServices';
 import { eventTitle } from './eventsList';
@@ -58,6 +59,8 @@ interface PictureProps {
   photo?: string | null;
   fallback: EventFallbackImage | undefined;
   height: number;
+  /** What a screen reader says for the photo (the event's title where it stands alone); none marks it as decoration. */
+  name?: string;
 }
 
 /**
@@ -65,31 +68,33 @@ interface PictureProps {
  * after that fails too (or without one), the fallback picture scaled to fit
  * on the primary colour. Failures are remembered while the card is mounted.
  */
-export function EventPicture({ photo, fallback, height }: PictureProps) {
+export function EventPicture({ photo, fallback, height, name }: PictureProps) {
   const palette = usePalette();
   const [photoFailed, setPhotoFailed] = useState(false);
   const [backgroundFailed, setBackgroundFailed] = useState(false);
   if (photo && !photoFailed) {
-    return <Image source={{ uri: photo }} style={{ width: '100%', height }} contentFit="cover" onError={() => setPhotoFailed(true)} />;
+    return <Image accessibilityLabel={name ?? ''} accessible={!!name} source={{ uri: photo }} style={{ width: '100%', height }} contentFit="cover" onError={() => setPhotoFailed(true)} />;
   }
   if (isEventBackground(fallback) && fallback?.image && !backgroundFailed) {
-    return <Image source={{ uri: fallback.image }} style={{ width: '100%', height }} contentFit="cover" onError={() => setBackgroundFailed(true)} />;
+    return <Image accessibilityLabel={name ?? ''} accessible={!!name} source={{ uri: fallback.image }} style={{ width: '100%', height }} contentFit="cover" onError={() => setBackgroundFailed(true)} />;
   }
   return (
     <View style={[styles.box, { height, backgroundColor: palette.color }]}>
-      {fallback?.image ? <Image source={{ uri: fallback.image }} style={styles.fit} contentFit="contain" /> : null}
+      {fallback?.image ? <Image accessibilityLabel="" accessible={false} source={{ uri: fallback.image }} style={styles.fit} contentFit="contain" /> : null}
     </View>
   );
 }
 
 function CarouselPicture({ photo, fallback, height }: PictureProps) {
   const palette = usePalette();
-  if (photo) return <Image source={{ uri: photo }} style={{ width: '100%', height }} contentFit="cover" />;
+  if (photo) return <Image accessibilityLabel="" accessible={false} source={{ uri: photo }} style={{ width: '100%', height }} contentFit="cover" />;
   const background = isEventBackground(fallback);
   return (
     <View style={[styles.box, { height, backgroundColor: palette.color }]}>
       {fallback?.image ? (
         <Image
+          accessibilityLabel=""
+          accessible={false}
           source={{ uri: fallback.image }}
           style={background ? styles.fill : styles.fit}
           contentFit={background ? 'cover' : 'contain'}
@@ -103,9 +108,9 @@ function CarouselPicture({ photo, fallback, height }: PictureProps) {
 function WhenLine({ when, dayFormat, iconColor }: { when: Dayjs; dayFormat: string; iconColor: string }) {
   return (
     <View classes="flex-row items-center mt-1">
-      <MaterialCommunityIcons name="calendar-blank-outline" size={14} color={iconColor} />
+      <MaterialCommunityIcons name="calendar-blank-outline" size={14} color={iconColor} {...HIDDEN_FROM_READERS} />
       <Label classes="text-xs text-primary-grey6 ml-1 mr-3">{when.format(dayFormat)}</Label>
-      <MaterialCommunityIcons name="clock-outline" size={14} color={iconColor} />
+      <MaterialCommunityIcons name="clock-outline" size={14} color={iconColor} {...HIDDEN_FROM_READERS} />
       <Label classes="text-xs text-primary-grey6 ml-1">{when.format('h:mm A')}</Label>
     </View>
   );
@@ -130,7 +135,7 @@ function EventCardView({ item, screen, kit }: EventCardProps & { kit: EventCardK
 
   if (screen === 'events') {
     return (
-      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={title} style={styles.listCard}>
+      <Pressable onPress={open} accessibilityRole="button" style={styles.listCard}>
         {/* Keyed by the event: a recycled cell starts without the last event's failed pictures. */}
         <EventPicture key={`${item.id}/${item.meetingId ?? ''}`} photo={item.mobilePhoto} fallback={fallback} height={160} />
         <View classes="p-3">
@@ -140,7 +145,7 @@ function EventCardView({ item, screen, kit }: EventCardProps & { kit: EventCardK
           {dated && when ? <WhenLine when={when} dayFormat="MMM DD, YYYY" iconColor={baseColors.grey6} /> : null}
           {item.location ? (
             <View classes="flex-row items-center mt-1">
-              <MaterialCommunityIcons name="map-marker-outline" size={14} color={baseColors.grey6} />
+              <MaterialCommunityIcons name="map-marker-outline" size={14} color={baseColors.grey6} {...HIDDEN_FROM_READERS} />
               <Label classes="text-xs text-primary-grey6 ml-1" numberOfLines={1}>
                 {item.location}
               </Label>
@@ -152,7 +157,7 @@ function EventCardView({ item, screen, kit }: EventCardProps & { kit: EventCardK
   }
 
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={title} style={[styles.carouselCard, { width: windowWidth * 0.8 - 16 }]}>
+    <Pressable onPress={open} accessibilityRole="button" style={[styles.carouselCard, { width: windowWidth * 0.8 - 16 }]}>
       <CarouselPicture photo={item.mobilePhoto} fallback={fallback} height={120} />
       <View classes="p-3">
         <Label fontWeight="semibold" classes="text-sm text-black" numberOfLines={2}>

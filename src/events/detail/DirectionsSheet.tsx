@@ -12,6 +12,7 @@ import { MAP_APPS, type MapApp } from './directions';
 import { openDirections } from './directionsOpen';
 import { SheetBackdrop } from './SheetBackdrop';
 import { usePresentedSheet } from './usePresentedSheet';
+import { SHEET_ACCESSIBILITY } from '../../ui/components/sheetAccessibility';
 
 export interface DirectionsSheetProps {
   open: boolean;
@@ -36,7 +37,7 @@ export function DirectionsSheet({ open, onClosed, location }: DirectionsSheetPro
   };
 
   return (
-    <BottomSheetModal
+    <BottomSheetModal {...SHEET_ACCESSIBILITY}
       ref={sheet}
       enableDynamicSizing
       topInset={bottomSheetTopInset(insets.top)}

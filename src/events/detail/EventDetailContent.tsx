@@ -98,7 +98,7 @@ export function Content({ item, photo, fallback, onScroll }: ContentProps) {
   return (
     <View classes="flex-1">
       <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} showsVerticalScrollIndicator={false} style={{ flex: 1 }}>
-        <EventPicture key={photo ?? ''} photo={photo} fallback={fallback} height={256} />
+        <EventPicture key={photo ?? ''} photo={photo} fallback={fallback} height={256} name={title || undefined} />
         <View style={{ paddingHorizontal: PADDING, paddingTop: PADDING, paddingBottom: 32 + (showBar ? 0 : insets.bottom) }}>
           <Label fontWeight="bold" classes="text-2xl text-black" numberOfLines={3} accessibilityRole="header">
             {title}

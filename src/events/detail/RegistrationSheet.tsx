@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { bottomSheetTopInset } from '../../base/statusBar';
 import { SheetBackdrop } from './SheetBackdrop';
 import { usePresentedSheet } from './usePresentedSheet';
+import { SHEET_ACCESSIBILITY } from '../../ui/components/sheetAccessibility';
 
 export interface RegistrationSheetProps {
   open: boolean;
@@ -40,7 +41,7 @@ export function RegistrationSheet({ open, onClosed, children }: RegistrationShee
   };
 
   return (
-    <BottomSheetModal
+    <BottomSheetModal {...SHEET_ACCESSIBILITY}
       ref={sheet}
       index={1}
       snapPoints={[firstHeight, '99%']}

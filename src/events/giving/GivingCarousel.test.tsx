@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeBrowser } from '../../test/fakes/browser';
 import { fakeWebView } from '../../test/fakes/webView';
 import { closeWithApp, renderWithApp, type AppRender } from '../../test/renderWithApp';
-import { EXPAND_AFTER_CHARS, GivingCarousel, withViewport } from './GivingCarousel';
+import { cardHeadline, EXPAND_AFTER_CHARS, GivingCarousel, withViewport } from './GivingCarousel';
 
 let app: AppRender | undefined;
 afterEach(async () => {
@@ -45,7 +45,8 @@ describe('GivingCarousel', () => {
     // Not the web view's serif default: the phone's sans-serif face, ahead of the page's own styles.
     expect(withViewport(content)).toMatch(/<style>html,body\{font-family:sans-serif\}<\/style><p>Why we give/);
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open 1' })));
+    // the card is named by what its page says first
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open Why we give' })));
     expect(screen.getByTestId('giving-carousel-dialog-page')).toBeOnTheScreen();
     expect(fakeWebView.props?.testID).toBe('giving-carousel-dialog-page');
     expect(fakeWebView.props?.javaScriptEnabled).toBe(true);
@@ -57,5 +58,20 @@ describe('GivingCarousel', () => {
     const closers = screen.getAllByRole('button', { name: 'Close' });
     await act(async () => fireEvent.press(closers[closers.length - 1]));
     expect(screen.queryByTestId('giving-carousel-dialog-page')).toBeNull();
+  });
+
+  it.each([
+    ['<h3>Why we give</h3><p>Your gifts feed families.</p>', 'Why we give'],
+    ['<style>p{color:red}</style><p>  Ways&nbsp;to give &amp; serve </p>', 'Ways to give & serve'],
+    ['<div><img src="x.png"></div>', ''],
+    [null, ''],
+  ])('names a card by its page\'s first text: %p reads %p', (html, name) => {
+    expect(cardHeadline(html)).toBe(name);
+  });
+
+  it('names a card by its place in the row when its page holds no text', async () => {
+    app = await renderWithApp(<GivingCarousel contents={[{ content: '<h3>Why we give</h3>' }, { content: '<img src="x.png">' }]} />);
+    expect(screen.getByRole('button', { name: 'Open Why we give' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Open 2' })).toBeOnTheScreen();
   });
 });

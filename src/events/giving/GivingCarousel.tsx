@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { useTranslate } from '../../i18n';
+import { useTranslate, type TranslateFn } from '../../i18n';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { CustomDialog } from '../../ui/components/CustomDialog';
 import { CustomPagination } from '../../ui/components/CustomPagination';
@@ -20,6 +20,24 @@ import { View } from '../../ui/kit/View';
 import { useUiServices } from '../../ui/services/UiServices';
 import { tw } from '../../ui/tw';
 import { cardFaces } from './cardFaces';
+
+const ENTITIES: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#39;': "'", '&nbsp;': ' ' };
+
+/** The first line of text a card's page shows (its heading, as a rule), at most 80 characters. */
+export function cardHeadline(html: string | null | undefined): string {
+  const first = (html ?? '')
+    .replace(/<(script|style)[^>]*>[\s\S]*?<\/\1>/gi, '')
+    .split(/<[^>]*>/)
+    .map((part) => part.replace(/&[#a-z0-9]+;/gi, (entity) => ENTITIES[entity.toLowerCase()] ?? ' ').replace(/\s+/g, ' ').trim())
+    .find((part) => part !== '');
+  return first ? first.slice(0, 80) : '';
+}
+
+/** A card's name: "Open" with what its page's heading says; its place in the row when the page holds no text. */
+function cardName(content: string | null | undefined, index: number, translate: TranslateFn): string {
+  const headline = cardHeadline(content);
+  return headline ? translate('common.open_named', { name: headline }) : `${translate('common.open')} ${index + 1}`;
+}
 
 /** Rich text longer than this gets an expand button on its card. */
 export const EXPAND_AFTER_CHARS = 350;
@@ -80,7 +98,7 @@ export function GivingCarousel({ contents, containerStyle, isPaginate }: GivingC
         <Pressable
           onPress={() => open(item.content)}
           accessibilityRole="button"
-          accessibilityLabel={`${translate('common.open')} ${index + 1}`}
+          accessibilityLabel={cardName(item.content, index, translate)}
           style={containerStyle ?? tw('rounded-xl overflow-hidden mr-4 ml-0 mt-0 bg-white')}
         >
           <View pointerEvents="none" style={{ height: PAGE_HEIGHT }}>

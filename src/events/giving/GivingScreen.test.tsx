@@ -76,7 +76,7 @@ describe('GivingScreen', () => {
     if (Date.now() - start < 1500) expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 4000 });
     expect(Date.now() - start).toBeGreaterThanOrEqual(1900);
-    expect(screen.getByRole('button', { name: 'Open 1' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Open Why we give' })).toBeOnTheScreen();
   });
 
   it.each([

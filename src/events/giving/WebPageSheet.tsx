@@ -3,6 +3,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { bottomSheetTopInset } from '../../base/statusBar';
 import { SheetPage, type WebPageSheetHandle, type WebPageSheetProps } from './SheetPage';
+import { SHEET_ACCESSIBILITY } from '../../ui/components/sheetAccessibility';
 
 export type { WebPageSheetHandle, WebPageSheetProps } from './SheetPage';
 
@@ -26,7 +27,7 @@ export const WebPageSheet = forwardRef<WebPageSheetHandle, WebPageSheetProps>(fu
   const sheet = useRef<BottomSheetModal>(null);
   useImperativeHandle(ref, () => ({ present: () => sheet.current?.present(), close: () => sheet.current?.close() }), []);
   return (
-    <BottomSheetModal
+    <BottomSheetModal {...SHEET_ACCESSIBILITY}
       ref={sheet}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}

@@ -35,17 +35,18 @@ describe('Alert', () => {
   ] as [ScriptedReply, string[]][])('closing a pinned alert answered %j leaves %j', async (reply, left) => {
     harness.server.on('PUT', 'v1/Notifications/9101/MarkRead', () => reply);
     harness.app = await renderFeed(<Pinned initial={[weather, weatherCopy, parking]} />);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
+    // each alert's close control is named by its alert's title
+    fireEvent.press(screen.getByRole('button', { name: 'Close Weather notice' }));
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await settle();
     expect(['Weather notice', 'Weather again', 'Parking'].filter((t) => screen.queryByText(t))).toEqual(left);
-    expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(left.length);
+    expect(screen.getAllByRole('button', { name: /^Close / }).map((b) => b.props.accessibilityLabel)).toEqual(left.map((t) => `Close ${t}`));
   });
 
   it('marks an alert of the list read and leaves it in place', async () => {
     harness.server.on('PUT', 'v1/Notifications/9101/MarkRead', () => ({ body: true }));
     harness.app = await renderFeed(<Feed feed={{ ...weather, pinned: false }} actions />);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close Weather notice' }));
     await settle();
     expect(harness.server.to('v1/Notifications/9101/MarkRead')).toHaveLength(1);
     expect(screen.getByText('Weather notice')).toBeTruthy();

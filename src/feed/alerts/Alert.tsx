@@ -47,9 +47,9 @@ export const Alert = memo(function Alert({ alert, setPinnedFeed }: AlertProps) {
         </Label>
       </View>
       {busy ? (
-        <ActivityIndicator size={20} color="black" accessible accessibilityRole="progressbar" />
+        <ActivityIndicator size={20} color="black" accessible accessibilityRole="progressbar" accessibilityLabel={translate('common.loading')} />
       ) : (
-        <PrimaryButton onPress={() => void close()} color="primary-alert" accessibilityLabel={translate('common.close')}>
+        <PrimaryButton onPress={() => void close()} color="primary-alert" accessibilityLabel={alert.title ? translate('common.close_named', { name: alert.title }) : translate('common.close')}>
           <Feather name="x" size={22} color="black" />
         </PrimaryButton>
       )}

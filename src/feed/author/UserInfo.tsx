@@ -4,6 +4,7 @@ import type { Creator, PostMinistry } from '../../api/records/feed';
 import { ProfilePicture } from '../../ui/components/ProfilePicture';
 import { ButtonTypes } from '../../ui/constants';
 import { Label } from '../../ui/kit/Label';
+import { LabelledPress } from '../../ui/kit/LabelledPress';
 import { View } from '../../ui/kit/View';
 import { cx, tw } from '../../ui/tw';
 import { displayAvatarLetter } from '../../ui/utils/person';
@@ -136,7 +137,7 @@ function AuthorLine({
 
   return (
     <View classes="flex-row items-center flex-1">
-      <Pressable
+      <LabelledPress
         onPress={onPicture}
         disabled={!onPicture}
         accessibilityRole={onPicture ? 'button' : undefined}
@@ -144,7 +145,7 @@ function AuthorLine({
         style={tw(circleClasses)}
       >
         {picture}
-      </Pressable>
+      </LabelledPress>
       <View classes="flex-1 ml-2">
         <View classes="flex-row items-center justify-between">
           {hiddenAnonymous || !onPicture ? (

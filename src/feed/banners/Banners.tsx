@@ -81,7 +81,7 @@ export const Banners = memo(function Banners({ banners: banner, fullWidth = true
           {banner.title}
         </Label>
       </View>
-      {badgeLogo ? <Image source={{ uri: badgeLogo }} style={styles.logo} contentFit="contain" /> : null}
+      {badgeLogo ? <Image accessibilityLabel="" accessible={false} source={{ uri: badgeLogo }} style={styles.logo} contentFit="contain" /> : null}
     </Pressable>
   );
 });

@@ -19,6 +19,7 @@ import { PagingCarousel, type PagingCarouselHandle } from '../components/PagingC
 import { SectionHeader } from '../components/SectionHeader';
 import { SheetBackdrop } from '../components/SheetBackdrop';
 import { MessageCard } from './MessageCard';
+import { SHEET_ACCESSIBILITY } from '../../ui/components/sheetAccessibility';
 
 export interface RecentMessagesProps {
   handleNotificationsModal?: () => void;
@@ -114,7 +115,7 @@ export const RecentMessages = memo(function RecentMessages({ handleNotifications
           <CarouselDots data={messages} progress={progress} carousel={carousel} />
         </View>
       ) : null}
-      <BottomSheetModal
+      <BottomSheetModal {...SHEET_ACCESSIBILITY}
         ref={sheet}
         backdropComponent={SheetBackdrop}
         enablePanDownToClose

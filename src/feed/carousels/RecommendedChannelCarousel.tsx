@@ -69,10 +69,10 @@ export const RecommendedChannelCarousel = memo(function RecommendedChannelCarous
           <View classes="flex-1 flex-row bg-white rounded-xl overflow-hidden">
             <View classes="w-[41%]">
               {channel.cover ? (
-                <Image source={{ uri: channel.cover }} style={{ flex: 1 }} contentFit="cover" />
+                <Image accessibilityLabel="" accessible={false} source={{ uri: channel.cover }} style={{ flex: 1 }} contentFit="cover" />
               ) : (
                 <View classes={`flex-1 items-center justify-center bg-[${palette.color}]`}>
-                  {fallback ? <Image source={{ uri: fallback }} style={{ width: '70%', height: '70%' }} contentFit="contain" /> : null}
+                  {fallback ? <Image accessibilityLabel="" accessible={false} source={{ uri: fallback }} style={{ width: '70%', height: '70%' }} contentFit="contain" /> : null}
                 </View>
               )}
             </View>

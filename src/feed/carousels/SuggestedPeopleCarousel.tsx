@@ -33,13 +33,10 @@ function PersonCard({ person, whiteBrand }: { person: SuggestedPerson; whiteBran
   const pictures = person.profilePictures;
   const name = person.displayName || person.name || '';
   return (
-    <Pressable
-      onPress={() => void handleProfile({ profileId: person.peopleId }).catch(() => undefined)}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      style={[styles.card, whiteBrand ? styles.shadow : null]}
-    >
-      <View classes="w-14 h-14 rounded-full overflow-hidden items-center justify-center">
+    <View style={[styles.card, whiteBrand ? styles.shadow : null]}>
+      {/* The person's part opens the profile, named by what it shows; the follow button stands beside it, not inside. */}
+      <Pressable onPress={() => void handleProfile({ profileId: person.peopleId }).catch(() => undefined)} accessibilityRole="button" style={styles.person}>
+        <View classes="w-14 h-14 rounded-full overflow-hidden items-center justify-center">
         <ProfilePicture
           isAvatar
           imageUrl={first(pictures?.mediumUrl, pictures?.largeUrl, pictures?.smallUrl, pictures?.thumbUrl)}
@@ -49,15 +46,15 @@ function PersonCard({ person, whiteBrand }: { person: SuggestedPerson; whiteBran
           textStyle="text-lg"
         />
       </View>
-      <Label fontWeight="medium" classes="text-sm text-black mt-2 text-center" numberOfLines={1}>
-        {name}
-      </Label>
-      <Label classes="text-xs text-primary-grey6 text-center" numberOfLines={1}>
-        {person.role ?? ''}
-      </Label>
-      <View classes="flex-1" />
+        <Label fontWeight="medium" classes="text-sm text-black mt-2 text-center" numberOfLines={1}>
+          {name}
+        </Label>
+        <Label classes="text-xs text-primary-grey6 text-center" numberOfLines={1}>
+          {person.role ?? ''}
+        </Label>
+      </Pressable>
       <FollowProfile isFollowed={person.isFollowed} peopleId={person.peopleId} containerStyle={whiteBrand ? styles.shadow : undefined} />
-    </Pressable>
+    </View>
   );
 }
 
@@ -104,5 +101,6 @@ export const SuggestedPeopleCarousel = memo(function SuggestedPeopleCarousel({ p
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 16 },
   card: { width: 160, height: 220, backgroundColor: 'white', borderRadius: 12, marginRight: 8, padding: 12, alignItems: 'center' },
+  person: { alignSelf: 'stretch', alignItems: 'center', flex: 1 },
   shadow: { shadowColor: '#000', shadowOpacity: 0.25, shadowRadius: 10, shadowOffset: { width: 0, height: 4 }, elevation: 8 },
 });

@@ -6,6 +6,7 @@ import type { UserPost } from '../../api/records/feed';
 import { View } from '../../ui/kit/View';
 import { SheetBackdrop } from '../components/SheetBackdrop';
 import { Comments, type CommentsProps } from './Comments';
+import { SHEET_ACCESSIBILITY } from '../../ui/components/sheetAccessibility';
 
 const COMMENTS_SNAP_POINTS = ['90%'];
 /** Below Android 15 the comments sheet asks the window to resize for the keyboard. */
@@ -29,7 +30,7 @@ export interface CommentsSheetProps {
 export function CommentsSheet({ sheetRef, post, closeModal, onDismiss, onChange, onTotalCommentChange }: CommentsSheetProps) {
   const insets = useSafeAreaInsets();
   return (
-    <BottomSheetModal
+    <BottomSheetModal {...SHEET_ACCESSIBILITY}
       ref={sheetRef}
       snapPoints={COMMENTS_SNAP_POINTS}
       topInset={insets.top + 10}

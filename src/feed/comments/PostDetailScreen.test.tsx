@@ -176,7 +176,7 @@ describe('PostDetailScreen: the composer', () => {
   it('the card\'s comment button focuses the field', async () => {
     await openPost({ id: 1001 });
     const focus = jest.spyOn(screen.UNSAFE_getByType(TextInput).instance as { focus: () => void }, 'focus');
-    fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Comments( \d+)?$/ }));
     expect(focus).toHaveBeenCalled();
   });
 

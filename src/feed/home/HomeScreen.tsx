@@ -4,7 +4,7 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import { setStatusBarStyle } from 'expo-status-bar';
 import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { Pressable, RefreshControl, useWindowDimensions } from 'react-native';
+import { RefreshControl, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { storeTermTokenRequest } from '../../api/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -25,6 +25,7 @@ import { PlusButton } from '../../ui/components/PlusButton';
 import { ProfilePicture } from '../../ui/components/ProfilePicture';
 import { RestyledHeader } from '../../ui/components/RestyledHeader';
 import { useHandleProfile } from '../../ui/hooks/useHandleProfile';
+import { LabelledPress } from '../../ui/kit/LabelledPress';
 import { View } from '../../ui/kit/View';
 import { DeferredCell } from '../../ui/lists/DeferredCell';
 import { RecyclingList } from '../../ui/lists/RecyclingList';
@@ -56,7 +57,7 @@ function HeaderAvatar({ profile }: { profile: LoggedUserProfile | undefined }) {
   const { handleProfile } = useHandleProfile();
   const p = profile?.profilePictures;
   return (
-    <Pressable
+    <LabelledPress
       onPress={profile ? () => void handleProfile({ profileId: profile.peopleId }).catch(() => undefined) : undefined}
       disabled={!profile}
       accessibilityRole="button"
@@ -70,7 +71,7 @@ function HeaderAvatar({ profile }: { profile: LoggedUserProfile | undefined }) {
         style="w-8 h-8 rounded-full"
         textStyle="text-sm"
       />
-    </Pressable>
+    </LabelledPress>
   );
 }
 

@@ -27,7 +27,7 @@ describe('PinnedFeed', () => {
     harness.app = await renderFeed(<Host initial={[alert('a1', 9101, 'Weather'), alert('a1', 9102, 'Parking')]} />);
     expect(screen.getByText('Weather')).toBeTruthy();
     expect(screen.getByText('Parking')).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Close Weather' }));
     await settle();
     expect(screen.queryByText('Weather')).toBeNull();
     expect(screen.getByText('Parking')).toBeTruthy();

@@ -98,7 +98,7 @@ export function RecommendedChannelFooter({
       ) : null}
       {followingButton ? (
         channel.isPrivate ? (
-          <Feather name="lock" size={18} color={palette.color} accessibilityLabel="lock" />
+          <Feather name="lock" size={18} color={palette.color} accessibilityLabel={translate('channel.private')} />
         ) : (
           <View classes={showFollowers ? 'flex-1 items-end' : ''}>
             <PrimaryButton

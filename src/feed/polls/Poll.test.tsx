@@ -55,10 +55,10 @@ describe('Poll', () => {
     expect(screen.getByText('Grace, we need your opinion on this question:')).toBeTruthy();
     const submit = screen.getByRole('button', { name: 'Submit' });
     expect(submit.props.accessibilityState).toMatchObject({ disabled: true });
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Be Thou My Vision' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Amazing Grace' }));
-    expect(screen.getByRole('checkbox', { name: 'Amazing Grace' }).props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByRole('checkbox', { name: 'Be Thou My Vision' }).props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(screen.getByRole('radio', { name: 'Be Thou My Vision' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Amazing Grace' }));
+    expect(screen.getByRole('radio', { name: 'Amazing Grace' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('radio', { name: 'Be Thou My Vision' }).props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await settle();
     expect(harness.server.to('polls/answer')[0].path).toBe('polls/answer?questionId=1&totalQuestion=11&answerId=7&total=5');
@@ -72,7 +72,7 @@ describe('Poll', () => {
     harness.server.on('GET', 'polls', () => ({ body: [hymns] }));
     harness.app = await renderFeed(<Poll />);
     await settle();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'It Is Well' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'It Is Well' }));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await settle();
     expect(screen.getByText('It Is Well : 10 % ')).toBeTruthy();

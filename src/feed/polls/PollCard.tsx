@@ -7,6 +7,7 @@ import type { PollAnswer, PollQuestion } from '../../api/records/feed';
 import { useTranslate } from '../../i18n';
 import { baseColors } from '../../ui/colors/baseColors';
 import { Label } from '../../ui/kit/Label';
+import { HIDDEN_FROM_READERS } from '../../ui/kit/LabelledPress';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
 import { Notice } from './Notice';
@@ -23,8 +24,9 @@ function AnswerRow({ answer, label, checked, onPress, results }: { answer: PollA
     <Pressable
       onPress={onPress}
       disabled={!onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      accessibilityRole={results ? undefined : 'radio'}
+      accessibilityState={results ? undefined : { checked }}
+      aria-checked={results ? undefined : checked}
       accessibilityLabel={label}
       style={{ marginTop: 8 }}
     >
@@ -32,7 +34,11 @@ function AnswerRow({ answer, label, checked, onPress, results }: { answer: PollA
         <Label fontWeight="medium" classes={`text-base flex-1 ${checked || results ? `text-[${baseColors.primary}]` : 'text-black'}`}>
           {label}
         </Label>
-        {results ? <Feather name="arrow-up" size={20} color="white" /> : <Feather name="check" size={20} color={checked ? baseColors.primary : baseColors.grey1} />}
+        {results ? (
+          <Feather name="arrow-up" size={20} color="white" {...HIDDEN_FROM_READERS} />
+        ) : (
+          <Feather name="check" size={20} color={checked ? baseColors.primary : baseColors.grey1} {...HIDDEN_FROM_READERS} />
+        )}
       </View>
     </Pressable>
   );
@@ -88,9 +94,12 @@ export const PollCard = memo(function PollCard({ poll }: { poll: PollQuestion })
       <Label style={{ fontSize: 24, textAlign: 'center', color: 'black', marginVertical: 16, fontFamily: 'Inter-Regular' }}>
         {poll.question}
       </Label>
-      {answers.map((answer) => (
-        <AnswerRow key={answer.answerId} answer={answer} label={answer.answer} checked={chosen === answer.answerId} results={false} onPress={() => choose(answer)} />
-      ))}
+      {/* One answer to choose: the answers are radio buttons of one group, named by the question. */}
+      <View accessibilityRole="radiogroup" aria-label={poll.question ?? undefined}>
+        {answers.map((answer) => (
+          <AnswerRow key={answer.answerId} answer={answer} label={answer.answer} checked={chosen === answer.answerId} results={false} onPress={() => choose(answer)} />
+        ))}
+      </View>
       <View classes="items-center mt-4">
         <View classes="w-24">
           <PrimaryButton onPress={submit} disabled={!canSubmit} disabledColor="primary-disabled">

@@ -17,7 +17,7 @@ describe('the poll against the stand-in server', () => {
     const before = { all: question.totalQuestion, chosen: question.answers[1].total };
     server.app = await renderFeed(<Poll />);
     await waitFor(() => expect(screen.getByText(question.question)).toBeTruthy());
-    fireEvent.press(screen.getByRole('checkbox', { name: question.answers[1].answer }));
+    fireEvent.press(screen.getByRole('radio', { name: question.answers[1].answer }));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(question.totalQuestion).toBe(before.all + 1));
     expect(question.answers[1].total).toBe(before.chosen + 1);

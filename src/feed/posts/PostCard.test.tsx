@@ -141,7 +141,8 @@ describe('PostCard: actions', () => {
     expect(open).toHaveBeenCalledWith(expect.objectContaining({ id: 1001 }));
     await closeFeed(harness.app);
     await draw(post({ totalComment: 4 }));
-    fireEvent.press(button('Comments'));
+    // the count shown is part of the control's name
+    fireEvent.press(button('Comments 4'));
     expect(screen.getByText('4')).toBeTruthy();
   });
 

@@ -180,7 +180,7 @@ function PostCardView({
                 {translate('common.click_here')}
               </Label>
             )}
-            <Feather name="external-link" size={20} color={palette.color} style={{ marginLeft: 4 }} />
+            <Feather name="external-link" size={20} color={palette.color} style={{ marginLeft: 4 }} aria-hidden />
           </View>
         </Pressable>
       ) : null}
@@ -194,10 +194,10 @@ function PostCardView({
         onPress={() => handleCommentsModal?.(post)}
         testID={TestIDs.POST_COMMENT_BUTTON(post.id)}
         accessibilityRole="button"
-        accessibilityLabel={translate('comment.comments')}
+        accessibilityLabel={(post.totalComment ?? 0) > 0 ? `${translate('comment.comments')} ${post.totalComment}` : translate('comment.comments')}
         style={COMMENT_CONTROL}
       >
-        <Ionicons name="chatbubble-outline" size={18} color={palette.color} />
+        <Ionicons name="chatbubble-outline" size={18} color={palette.color} aria-hidden />
         {(post.totalComment ?? 0) > 0 ? (
           <Label fontWeight="bold" classes={`text-xs ml-1 text-[${palette.color}]`}>
             {String(post.totalComment)}

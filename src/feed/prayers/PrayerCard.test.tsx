@@ -54,7 +54,8 @@ describe('PrayerCard: footers', () => {
   it('hides another member\'s anonymous name but still offers the slider; shows the author their own', async () => {
     await draw(prayer({ isAnonymous: true }));
     expect(screen.getByText('Anonymous')).toBeTruthy();
-    expect(screen.getByText('A')).toBeTruthy();
+    // the avatar's letter is drawn, and left out for screen readers (the name beside it says it)
+    expect(screen.getByText('A', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Daniel Holloway')).toBeNull();
     await measureSlider();
     expect(screen.getByRole('button', { name: 'Slide to Pray' })).toBeTruthy();

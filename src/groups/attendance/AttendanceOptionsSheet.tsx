@@ -14,6 +14,7 @@ import { View } from '../../ui/kit/View';
 import { TestIDs } from '../../ui/testIds';
 import { SheetTextInput } from '../../ui/controls/SheetTextInput';
 import { tw, twColors } from '../../ui/tw';
+import { SHEET_ACCESSIBILITY } from '../../ui/components/sheetAccessibility';
 
 export type AttendanceOptionKey = 'editHeadcount' | 'meetingStatus';
 
@@ -76,7 +77,7 @@ export function AttendanceOptionsSheet({ sheetRef, content, meetingId, didNotMee
   const trackOn = palette.color.toLowerCase() === '#ffffff' ? palette.color700 : palette.color400;
 
   return (
-    <BottomSheetModal
+    <BottomSheetModal {...SHEET_ACCESSIBILITY}
       ref={sheetRef}
       topInset={bottomSheetTopInset(insets.top)}
       backdropComponent={SheetBackdrop}

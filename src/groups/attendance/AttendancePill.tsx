@@ -9,12 +9,15 @@ export interface AttendancePillProps {
   id: string;
   label: string;
   count: number;
-  chosen: boolean;
+  /** Whether the filter is on; none for a pill that only opens something (the head count). */
+  chosen?: boolean;
   onPress: () => void;
 }
 
-/** A roster filter or the head count, with its count in a badge. */
-export function AttendancePill({ id, label, count, chosen, onPress }: AttendancePillProps) {
+/** A roster filter (a check box, on or off) or the head count (a button), with its count in a badge; its name is what it shows. */
+export function AttendancePill({ id, label, count, chosen: state, onPress }: AttendancePillProps) {
+  const toggles = state !== undefined;
+  const chosen = state === true;
   const palette = usePalette();
   const dark = isDark(palette.color);
   const labelColour = chosen ? (dark ? 'white' : 'black') : 'black';
@@ -23,10 +26,9 @@ export function AttendancePill({ id, label, count, chosen, onPress }: Attendance
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
-      aria-selected={chosen}
+      accessibilityRole={toggles ? 'checkbox' : 'button'}
+      accessibilityState={toggles ? { checked: chosen } : undefined}
+      aria-checked={toggles ? chosen : undefined}
       testID={TestIDs.ATTENDANCE_FILTER_PILL(id)}
       style={{
         flexDirection: 'row',

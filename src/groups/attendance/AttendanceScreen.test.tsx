@@ -151,7 +151,7 @@ describe('AttendanceScreen', () => {
     expect(harness.server.to(SEARCH).at(-1)?.body).toMatchObject({ AttendeeType: 2 });
     // The head count pill opens the sheet and leaves the filter as it is.
     fireEvent.press(pill('headcount'));
-    expect(pill('Guest').props.accessibilityState.selected).toBe(true);
+    expect(pill('Guest').props.accessibilityState.checked).toBe(true);
   });
 
   it('reloads loudly on a pull: the meeting again and the roster from page 1 behind placeholders', async () => {

@@ -137,7 +137,7 @@ export function AttendanceScreen() {
                 <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 12 }}>
                   <AttendancePill id="Member" label={translate('attendance.member')} count={memberCount} chosen={filterBy === AttendanceMemberDescription.Member} onPress={() => toggle(AttendanceMemberDescription.Member)} />
                   <AttendancePill id="Guest" label={translate('attendance.guest')} count={guestCount} chosen={filterBy === AttendanceMemberDescription.Guest} onPress={() => toggle(AttendanceMemberDescription.Guest)} />
-                  <AttendancePill id="headcount" label={translate('attendance.head_count')} count={headCount} chosen={false} onPress={openHeadCount} />
+                  <AttendancePill id="headcount" label={translate('attendance.head_count')} count={headCount} onPress={openHeadCount} />
                 </ScrollView>
               </View>
               <Members

@@ -30,6 +30,7 @@ import { PreCheckInSkeleton } from './PreCheckInSkeleton';
 import { QrCodeCard } from './QrCodeCard';
 import { membersWithMeetings, pendingCheckIns, selectionOf, type CheckInSelection } from './precheckinRows';
 import { tw } from '../../ui/tw';
+import { SHEET_ACCESSIBILITY } from '../../ui/components/sheetAccessibility';
 
 /** The member pre-checks their family into the meetings open to them, then shows their QR code. */
 export function PreCheckInScreen() {
@@ -140,7 +141,7 @@ export function PreCheckInScreen() {
           </View>
         </View>
       ) : null}
-      <BottomSheetModal
+      <BottomSheetModal {...SHEET_ACCESSIBILITY}
         ref={sheet}
         snapPoints={['100%']}
         enableDynamicSizing={false}

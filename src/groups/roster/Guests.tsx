@@ -26,6 +26,7 @@ import { useDebouncedSearch } from '../search/useDebouncedSearch';
 import { usePaginatedSearch } from '../search/usePaginatedSearch';
 import { changeRequestOf } from './rosterChanges';
 import { useGuestSearchFn } from './useRosterSearchFns';
+import { SHEET_ACCESSIBILITY } from '../../ui/components/sheetAccessibility';
 
 export interface GuestsProps {
   meeting: Meeting;
@@ -119,7 +120,7 @@ export function Guests({ meeting, loadMeeting, modalizeRef, setTotalGuest }: Gue
   );
 
   return (
-    <BottomSheetModal
+    <BottomSheetModal {...SHEET_ACCESSIBILITY}
       ref={modalizeRef}
       topInset={bottomSheetTopInset(insets.top)}
       backdropComponent={SheetBackdrop}

@@ -25,8 +25,7 @@ export const MemberRow = memo(function MemberRow({ person, busy, onPress }: Memb
     <Pressable
       onPress={() => onPress(person)}
       testID={TestIDs.ATTENDANCE_MEMBER_ITEM(person.peopleId)}
-      accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityRole="checkbox"
       accessibilityState={{ checked: person.isAttending === true, busy }}
       aria-checked={person.isAttending === true}
       aria-busy={busy}
@@ -47,7 +46,7 @@ export const MemberRow = memo(function MemberRow({ person, busy, onPress }: Memb
         {busy ? (
           <ActivityIndicator color={palette.color} />
         ) : (
-          <Pressable onPress={() => onPress(person)} hitSlop={8} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <Pressable onPress={() => onPress(person)} hitSlop={8} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
             <MaterialCommunityIcons name={person.isAttending ? 'radiobox-marked' : 'radiobox-blank'} size={24} color={palette.color} />
           </Pressable>
         )}

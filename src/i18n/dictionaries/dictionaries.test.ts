@@ -7,8 +7,10 @@ const placeholders = (text: string) => [...text.matchAll(/\$\{([^{}]*)\}/g)].map
 
 const PLACEHOLDER_FIELDS: Record<string, string[]> = {
   'comment.reply_to': ['name'],
+  'common.close_named': ['name'],
   'common.following_number': ['number'],
   'common.hello_username': ['username'],
+  'common.open_named': ['name'],
   'common.related': ['content'],
   'common.remove_search': ['search'],
   'common.sent': ['createDate'],

@@ -73,6 +73,11 @@ export const APP_KEYS = [
   'common.pause',
   'media.play_video',
   'chat.connection_lost',
+  'passcode.digits_entered',
+  'chat.message_input',
+  'common.close_named',
+  'common.open_named',
+  'channel.private',
 ] as const satisfies readonly `${keyof Families}.${string}`[];
 
 /** A key that every dictionary holds; the translate function takes nothing else. */

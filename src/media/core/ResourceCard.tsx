@@ -123,7 +123,7 @@ function ResourceCardView({ resource, handleShowPdf, setShowPdf, setLink, setDat
       <View style={[styles.picture, alternativeCard ? styles.roundAll : styles.roundLeft, { backgroundColor: palette.color500 }]}>
         {thumbnail ? (
           <>
-            <Image
+            <Image accessibilityLabel="" accessible={false}
               source={{ uri: thumbnail }}
               style={[StyleSheet.absoluteFill, { opacity: pictureShown ? 1 : 0 }]}
               contentFit="cover"

@@ -20,6 +20,7 @@ import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
 import { tw } from '../../ui/tw';
 import { useSermonNote, type SaveOutcome } from './useSermonNote';
+import { SHEET_ACCESSIBILITY } from '../../ui/components/sheetAccessibility';
 
 const SNAP_POINTS = ['100%'];
 const SHEET_CLOSE_AFTER_OK_MS = 500;
@@ -148,7 +149,7 @@ export function NotesTabContent({ sermonId }: { sermonId: number | undefined }) 
           {translate(hasNote ? 'common.edit_note' : 'common.create')}
         </Label>
       </PrimaryButton>
-      <BottomSheetModal
+      <BottomSheetModal {...SHEET_ACCESSIBILITY}
         ref={sheet}
         snapPoints={SNAP_POINTS}
         topInset={insets.top + 75}

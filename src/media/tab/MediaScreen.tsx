@@ -294,7 +294,7 @@ export function MediaScreen() {
       </ScrollView>
       <Animated.View style={[tw('flex-1'), fade]}>
         {selected === undefined ? (
-          <ScrollView refreshControl={refresh} contentContainerStyle={tw('pb-6')}>
+          <ScrollView refreshControl={refresh} contentContainerStyle={tw('pb-6')} tabIndex={0}>
             {overviewBody}
             {overviewFailed && !(skeleton && !sheetOpen) ? <ListLoadFailure onRetry={onRefresh} /> : null}
           </ScrollView>

@@ -56,7 +56,7 @@ export function MediaVideoPicker({ liveEvent, style, setLink, setDataLiveVideo }
       style={({ pressed }) => [styles.tile, { backgroundColor: ground, opacity: pressed ? 0.8 : 1 }]}
     >
       <View classes={style ?? ''} style={StyleSheet.absoluteFill}>
-        {liveEvent?.thumbnailUrl ? <Image source={{ uri: liveEvent.thumbnailUrl }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+        {liveEvent?.thumbnailUrl ? <Image accessibilityLabel="" accessible={false} source={{ uri: liveEvent.thumbnailUrl }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
       </View>
       <View classes="absolute top-5 right-5 flex-row items-center rounded px-2 py-0.5 bg-red-600">
         <View style={styles.recordDot} />

@@ -2,6 +2,7 @@ import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } 
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { bottomSheetTopInset } from '../../base/statusBar';
+import { SHEET_ACCESSIBILITY } from '../../ui/components/sheetAccessibility';
 
 
 export interface MediaSheetHandle {
@@ -65,7 +66,7 @@ export const MediaSheet = forwardRef<MediaSheetHandle, MediaSheetProps>(function
   );
   const ground = dark ? 'black' : 'white';
   return (
-    <BottomSheetModal
+    <BottomSheetModal {...SHEET_ACCESSIBILITY}
       ref={sheet}
       index={index}
       snapPoints={snapPoints}

@@ -51,7 +51,7 @@ export function RenderPlayer({ videoURL, thumbnail, logo }: RenderPlayerProps) {
         accessibilityLabel={translate('media.play_video')}
         style={({ pressed }) => [styles.poster, { opacity: pressed ? 0.8 : 1 }]}
       >
-        {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit={thumbnail ? 'cover' : 'contain'} /> : null}
+        {picture ? <Image accessibilityLabel="" accessible={false} source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit={thumbnail ? 'cover' : 'contain'} /> : null}
         <PlayMark size={64} />
       </Pressable>
     );

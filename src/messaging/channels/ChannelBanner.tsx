@@ -43,11 +43,11 @@ export function ChannelBanner({ channel, badgeLogoLight }: ChannelBannerProps) {
   return (
     <View classes={`bg-[${palette.color}]`}>
       {channel.cover ? (
-        <Image source={{ uri: channel.cover }} contentFit="fill" style={{ width: '100%', height: 192 }} />
+        <Image accessibilityLabel="" accessible={false} source={{ uri: channel.cover }} contentFit="fill" style={{ width: '100%', height: 192 }} />
       ) : (
         <View classes="p-4">
           <View classes="w-full h-48">
-            {badgeLogoLight ? <Image source={{ uri: badgeLogoLight }} contentFit="contain" style={{ width: '100%', height: 192 }} /> : null}
+            {badgeLogoLight ? <Image accessibilityLabel="" accessible={false} source={{ uri: badgeLogoLight }} contentFit="contain" style={{ width: '100%', height: 192 }} /> : null}
           </View>
         </View>
       )}

@@ -41,9 +41,9 @@ function ChannelCardBase({ channel, followingButton, updateTab }: ChannelCardPro
       <View classes="flex-1 flex-row rounded-xl bg-white overflow-hidden shadow-md">
         <View classes={`w-1/2 h-full bg-[${palette.color}] items-center justify-center`}>
           {channel.cover ? (
-            <Image source={{ uri: channel.cover }} contentFit="cover" style={{ width: '100%', height: '100%' }} />
+            <Image accessibilityLabel="" accessible={false} source={{ uri: channel.cover }} contentFit="cover" style={{ width: '100%', height: '100%' }} />
           ) : logo ? (
-            <Image source={{ uri: logo }} contentFit="contain" style={{ width: '100%', height: 96, margin: 8 }} />
+            <Image accessibilityLabel="" accessible={false} source={{ uri: logo }} contentFit="contain" style={{ width: '100%', height: 96, margin: 8 }} />
           ) : null}
         </View>
         <View classes="flex-1 p-3 justify-between">
@@ -63,7 +63,7 @@ function ChannelCardBase({ channel, followingButton, updateTab }: ChannelCardPro
           </View>
           <View classes="flex-row items-center justify-end">
             <RecommendedChannelFooter channel={channel} followingButton={followingButton} updateTab={updateTab} showFollowers={false} />
-            {channel.isPrivate ? <Feather name="lock" size={24} color={palette.color} style={tw`ml-2`} accessibilityLabel="lock" /> : null}
+            {channel.isPrivate ? <Feather name="lock" size={24} color={palette.color} style={tw`ml-2`} accessibilityLabel={translate('channel.private')} /> : null}
           </View>
         </View>
       </View>

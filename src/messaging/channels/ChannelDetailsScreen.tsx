@@ -148,7 +148,7 @@ function ChannelPage({ channel, id }: { channel: Channel; id: number }) {
                 <Feather name="users" size={24} color="#9FA9B8" />
                 <Label classes="flex-1 text-sm text-primary-grey6 ml-1">{memberCountText(members, translate)}</Label>
                 {channel.isPrivate ? (
-                  <Feather name="lock" size={24} color={palette.color} accessibilityLabel="lock" />
+                  <Feather name="lock" size={24} color={palette.color} accessibilityLabel={translate('channel.private')} />
                 ) : (
                   <PrimaryButton onPress={() => void handleFollowChannel(channel)} loading={follow.isLoading} loadingColor={labelColor} classes="rounded-full h-10 px-4 justify-center">
                     <Label fontWeight="semibold" classes={`text-xs text-[${labelColor}]`}>

@@ -1,10 +1,12 @@
 import { Placeholder } from '../../ui/components/Placeholder';
 import { View } from '../../ui/kit/View';
+import { useTranslate } from '../../i18n';
 
 /** Placeholder rows shaped like the channels list's cards. */
 export function ChannelListScreenSkeleton({ numberOfCards = 4 }: { numberOfCards?: number }) {
+  const translate = useTranslate();
   return (
-    <View accessible accessibilityRole="progressbar" classes="pt-2">
+    <View accessible accessibilityRole="progressbar" accessibilityLabel={translate('common.loading')} classes="pt-2">
       {Array.from({ length: numberOfCards }, (_, i) => (
         <View key={i} classes="mx-4 mb-4 h-32 flex-row rounded-xl bg-white overflow-hidden">
           <Placeholder width="50%" height={128} radius={0} />

@@ -1,11 +1,13 @@
 import { Placeholder } from '../../ui/components/Placeholder';
 import { View } from '../../ui/kit/View';
+import { useTranslate } from '../../i18n';
 
 /** Placeholders shaped like channel cards with their footer: for the channel lists and a channel's posts. */
 export function ChannelSkeleton({ numberOfCards = 4 }: { numberOfCards?: number }) {
+  const translate = useTranslate();
   const count = Number.isFinite(numberOfCards) && numberOfCards >= 1 ? Math.floor(numberOfCards) : 4;
   return (
-    <View accessible accessibilityRole="progressbar" classes="px-3">
+    <View accessible accessibilityRole="progressbar" accessibilityLabel={translate('common.loading')} classes="px-3">
       {Array.from({ length: count }, (_, i) => (
         <View key={i} classes="py-2">
           <Placeholder width="100%" height={100} radius={12} />

@@ -19,7 +19,7 @@ const apiOrigin = () => {
  * A chat picture. One on the API's own origin is fetched with the session
  * headers (they go nowhere else); any other address loads as it is.
  */
-export function AuthImage({ uri, style, accessibilityLabel }: { uri: string; style: StyleProp<ImageStyle>; accessibilityLabel?: string }) {
+export function AuthImage({ uri, style, accessibilityLabel = '' }: { uri: string; style: StyleProp<ImageStyle>; accessibilityLabel?: string }) {
   const store = useStore<RootState>();
   const own = (() => {
     try {

@@ -16,7 +16,7 @@ export interface ChatAvatarProps {
 export function ChatAvatar({ size, uri, letters }: ChatAvatarProps) {
   const palette = usePalette();
   const box = { width: size, height: size, borderRadius: size / 2 };
-  if (uri) return <Image source={{ uri }} style={box} contentFit="cover" accessibilityIgnoresInvertColors />;
+  if (uri) return <Image accessibilityLabel="" accessible={false} source={{ uri }} style={box} contentFit="cover" accessibilityIgnoresInvertColors />;
   const fill = isPrimaryColorWhite(palette.color, palette);
   return (
     <View style={[box, tw('items-center justify-center'), { backgroundColor: fill }]}>

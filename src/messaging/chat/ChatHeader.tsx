@@ -14,7 +14,6 @@ export function ChatHeader() {
       <GoBack borderColor="black" iconColor="black" iconSize={24} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={conversation?.name ?? ''}
         disabled={!conversation}
         onPress={() => conversation && navigateTo(ROUTES.CHAT_INFO, { roomId: String(conversation.conversationId), roomName: conversation.name })}
         style={tw('flex-row items-center ml-3 flex-1')}

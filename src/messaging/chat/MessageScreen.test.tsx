@@ -134,7 +134,7 @@ describe('MessageScreen', () => {
     await settle(6);
     expect(harness.server.to('v1/Conversations/602/Members/101/Delete')).toHaveLength(1);
 
-    fireEvent(screen.getByLabelText('Holloway Family'), 'longPress', { nativeEvent: { pageX: 100, pageY: 200 } });
+    fireEvent(screen.getByRole('button', { name: /Holloway Family/ }), 'longPress', { nativeEvent: { pageX: 100, pageY: 200 } });
     await settle(2);
     fireEvent.press(screen.getByLabelText('Mute Notifications'));
     await settle(6);

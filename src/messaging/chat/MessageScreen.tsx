@@ -243,7 +243,6 @@ export function MessageScreen() {
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={c.name}
           onPress={() => open(c)}
           onLongPress={(e: GestureResponderEvent) => setMenu({ conversation: c, position: { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY } })}
           style={[card(item), tw('flex-row items-center px-4 py-3')]}
@@ -260,7 +259,7 @@ export function MessageScreen() {
                   <Label classes="text-sm text-primary-grey6" numberOfLines={1}>{`${prefix}${c.lastMessage}`}</Label>
                 ) : c.lastMessageDate ? (
                   <>
-                    <Feather name="camera" size={12} color="#777" />
+                    <Feather name="camera" size={12} color="#777" aria-hidden />
                     <Label classes="text-sm text-primary-grey6 ml-1">{`${prefix}${translate('chat.photo')}`}</Label>
                   </>
                 ) : null}
@@ -273,7 +272,7 @@ export function MessageScreen() {
               ) : null}
             </View>
           </View>
-          <Feather name="chevron-right" size={18} color="#999" style={tw('ml-2')} />
+          <Feather name="chevron-right" size={18} color="#999" style={tw('ml-2')} aria-hidden />
         </Pressable>
       </ReanimatedSwipeable>
     );

@@ -67,7 +67,7 @@ export function MessageToolbar() {
     <View style={tw('bg-white px-3 pt-2 pb-3')}>
       {hasAttachment ? (
         <View style={[tw('mb-2'), { width: 56, height: 56 }]}>
-          <Image source={{ uri: attachment.assets[0].sourceUri }} style={{ width: 56, height: 56, borderRadius: 6 }} contentFit="cover" />
+          <Image accessibilityLabel="" accessible={false} source={{ uri: attachment.assets[0].sourceUri }} style={{ width: 56, height: 56, borderRadius: 6 }} contentFit="cover" />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={translate('chat.remove_attachment')}
@@ -94,6 +94,7 @@ export function MessageToolbar() {
       <View style={tw('flex-row items-end')}>
         <TextInput
           testID={TestIDs.MESSAGE_INPUT}
+          accessibilityLabel={translate('chat.message_input')}
           value={values.messageText}
           onChangeText={setText}
           editable={canPostMessages}

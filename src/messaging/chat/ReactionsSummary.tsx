@@ -11,6 +11,7 @@ import { Label } from '../../ui/kit/Label';
 import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { ChatAvatar } from './ChatAvatar';
 import { useChat } from './ChatContext';
+import { SHEET_ACCESSIBILITY } from '../../ui/components/sheetAccessibility';
 
 /** The sheet's two heights; it opens at the taller one. */
 export const REACTIONS_SNAP_POINTS = ['60%', '90%'];
@@ -122,7 +123,7 @@ export function ReactionsSummary() {
   );
 
   return (
-    <BottomSheetModal
+    <BottomSheetModal {...SHEET_ACCESSIBILITY}
       ref={sheet}
       index={OPEN_INDEX}
       snapPoints={REACTIONS_SNAP_POINTS}

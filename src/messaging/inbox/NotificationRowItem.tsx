@@ -8,6 +8,7 @@ import type { NotificationItem } from '../../api/records/messaging';
 import { useTranslate } from '../../i18n';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { Label } from '../../ui/kit/Label';
+import { HIDDEN_FROM_READERS } from '../../ui/kit/LabelledPress';
 import { View } from '../../ui/kit/View';
 import { isKnownType, stripTags, TYPE_LABELS } from './notificationKinds';
 import { useSwipeGuard } from './SwipeableRow';
@@ -35,7 +36,7 @@ export function NotificationRowIcon({ item }: { item: NotificationItem }) {
     : <Ionicons name="chatbubble-outline" size={20} color={color} />;
   return (
     <View style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: fill, alignItems: 'center', justifyContent: 'center' }}>
-      {icon}
+      <View {...HIDDEN_FROM_READERS}>{icon}</View>
       {item.isRead ? null : <View testID="unread-dot" style={UNREAD_DOT} />}
     </View>
   );
@@ -63,7 +64,7 @@ export const NotificationRowItem = memo(function NotificationRowItem({ item, han
   const body = useMemo(() => stripTags(item.content), [item.content]);
   const sent = sentAgo(item.createdDate, timeAgo, translate('common.now'));
   return (
-    <Pressable onPress={() => !swiping() && handleNavigation(item)} accessibilityRole="button" accessibilityLabel={title} style={ROW_STYLE}>
+    <Pressable onPress={() => !swiping() && handleNavigation(item)} accessibilityRole="button" style={ROW_STYLE}>
       <NotificationRowIcon item={item} />
       <View classes="flex-1 ml-3">
         <View classes="flex-row justify-between">

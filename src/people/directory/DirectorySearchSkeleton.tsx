@@ -1,5 +1,6 @@
 import { View } from '../../ui/kit/View';
 import { Placeholder } from '../../ui/components/Placeholder';
+import { useTranslate } from '../../i18n';
 
 function PersonRow() {
   return (
@@ -23,8 +24,9 @@ function Group({ rows }: { rows: number }) {
 
 /** The directory's placeholder: four chips, then groups of four and eight people. */
 export function DirectorySearchSkeleton() {
+  const translate = useTranslate();
   return (
-    <View accessible accessibilityRole="progressbar" classes="flex-1">
+    <View accessible accessibilityRole="progressbar" accessibilityLabel={translate('common.loading')} classes="flex-1">
       <View classes="flex-row px-4 py-3">
         {[0, 1, 2, 3].map((i) => (
           <Placeholder key={i} width={72} height={30} radius={15} style={{ marginRight: 8 }} />

@@ -73,7 +73,7 @@ export function SheetField({ label, value, onChangeText, disabled, error, testID
           keyboardType={keyboardType}
           autoCapitalize="none"
           placeholderTextColor="#9CA3AF"
-          style={[tw('flex-1 h-12 px-4 text-base rounded-xl'), disabled ? tw('text-primary-grey6 bg-primary-grey2') : tw('text-black')]}
+          style={[tw('flex-1 h-12 px-4 text-base rounded-xl'), disabled ? tw('text-primary-grey8 bg-primary-grey2') : tw('text-black')]}
         />
         {right}
       </View>

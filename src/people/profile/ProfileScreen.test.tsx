@@ -66,10 +66,10 @@ describe('ProfileScreen', () => {
     await waitFor(() => expect(screen.getByText('Group Leader')).toBeOnTheScreen(), { timeout: 5000 });
     expect(screen.queryByText('Badges')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Profile')));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'CELL' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cell Phone' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Text' })));
     await waitFor(() => expect(fakeBrowser.opened()).toEqual(['sms:555%3F0100%237']));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ADDRESS' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Maps' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Copy' })));
     await waitFor(() => expect(fakeClipboard.text).toBe('5 Cedar Ct  Decatur, GA 30030'));
   });

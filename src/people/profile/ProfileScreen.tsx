@@ -40,6 +40,7 @@ import { HeaderProfileRight, ProfileBottomInfo, ProfileHeader } from './ProfileH
 import { headerHeight, personToShow, profileTabs, type ProfileRouteParams } from './profileRules';
 import { ProfileSkeleton } from './ProfileSkeleton';
 import { saveContactToPhone } from './saveContactToPhone';
+import { SHEET_ACCESSIBILITY } from '../../ui/components/sheetAccessibility';
 
 /** Same content, whatever the order of keys. */
 const sameRecord = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
@@ -271,7 +272,7 @@ export function ProfileScreen() {
       {isMyProfile && (key === 'posts' || key === 'prayers') ? (
         <PlusButton screen={key} hasTab plusIconColor={plusFill} navigation={navigation as unknown as { navigate: (route: string, params?: object) => void }} />
       ) : null}
-      <BottomSheetModal
+      <BottomSheetModal {...SHEET_ACCESSIBILITY}
         ref={sheet}
         snapPoints={['50%', '90%']}
         index={1}

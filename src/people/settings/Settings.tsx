@@ -46,7 +46,7 @@ export function SettingsProfileInfo({ profile, closeModal, onProfile }: { profil
   const id = pictures?.mediumId ?? pictures?.largeId ?? pictures?.smallId ?? pictures?.thumbId;
   return (
     <View classes="flex-row items-center px-4 py-3">
-      <Pressable accessibilityRole="button" accessibilityLabel={translate('common.my_profile')} onPress={onProfile} style={tw('flex-row items-center flex-1')}>
+      <Pressable accessibilityRole="button" onPress={onProfile} style={tw('flex-row items-center flex-1')}>
         <ProfilePicture isAvatar imageUrl={url} imageId={id} textTitle={displayAvatarLetter(profile?.firstName, profile?.lastName)} style="w-14 h-14 rounded-full" />
         <View classes="ml-3 flex-1">
           <Label fontWeight="medium" classes={`text-lg ${text}`}>{`${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`}</Label>
@@ -258,9 +258,14 @@ export function Settings() {
   return (
     <LinearGradient colors={[palette.color, palette.color700]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ flex: 1, paddingTop: insets.top }}>
       <SettingsProfileInfo profile={profile} closeModal={handleCloseModal} onProfile={handleProfileNavigation} />
-      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshSettings} />} contentContainerStyle={{ paddingBottom: insets.bottom + 40 }}>
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshSettings} />}
+        contentContainerStyle={{ paddingBottom: insets.bottom + 40 }}
+        // a keyboard scrolls the page from its own focus
+        tabIndex={0}
+      >
         {skeleton ? (
-          <View accessible accessibilityRole="progressbar">
+          <View accessible accessibilityRole="progressbar" accessibilityLabel={translate('common.loading')}>
             <SettingsSkeleton numberOfCards={13} />
             <SettingsSkeleton numberOfCards={6} />
           </View>

@@ -19,8 +19,9 @@ export const badgesOf = (answer: StatusFlags | undefined): StatusFlag[] | undefi
   Array.isArray(answer?.statusFlags) ? answer.statusFlags.filter((f) => f?.displayAsBadge === true) : undefined;
 
 export function BadgesSkeleton({ numberOfCards = 4 }: { numberOfCards?: number }) {
+  const translate = useTranslate();
   return (
-    <View accessible accessibilityRole="progressbar">
+    <View accessible accessibilityRole="progressbar" accessibilityLabel={translate('common.loading')}>
       {Array.from({ length: numberOfCards }, (_, i) => (
         <View key={i} classes="items-center px-3 py-2">
           <Placeholder width="100%" height={70} radius={12} />

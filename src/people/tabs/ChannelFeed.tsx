@@ -39,10 +39,10 @@ export function ChannelCard({ channel, followingButton, updateTab }: { channel: 
       style={{ width: CARD.width, margin: 4, padding: 4, borderRadius: 12, backgroundColor: 'white', elevation: 2, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 6 }}
     >
       {channel.cover ? (
-        <Image source={{ uri: channel.cover }} contentFit="cover" style={{ width: '100%', height: 100, borderRadius: 10 }} />
+        <Image accessibilityLabel="" accessible={false} source={{ uri: channel.cover }} contentFit="cover" style={{ width: '100%', height: 100, borderRadius: 10 }} />
       ) : (
         <View style={{ width: '100%', height: 100, borderRadius: 10, backgroundColor: palette.color, alignItems: 'center', justifyContent: 'center' }}>
-          {logo ? <Image source={{ uri: logo }} contentFit="contain" style={{ width: '60%', height: '70%' }} /> : null}
+          {logo ? <Image accessibilityLabel="" accessible={false} source={{ uri: logo }} contentFit="contain" style={{ width: '60%', height: '70%' }} /> : null}
         </View>
       )}
       <Label fontWeight="semibold" classes="text-sm text-black my-2" numberOfLines={1}>

@@ -26,8 +26,9 @@ export function headingFlags(items: Involvement[]): boolean[] {
 }
 
 export function InvolvementSkeleton({ numberOfCards = 4 }: { numberOfCards?: number }) {
+  const translate = useTranslate();
   return (
-    <View accessible accessibilityRole="progressbar" classes="px-3">
+    <View accessible accessibilityRole="progressbar" accessibilityLabel={translate('common.loading')} classes="px-3">
       {Array.from({ length: numberOfCards }, (_, i) => (
         <View key={i} classes="py-2">
           <Placeholder width={120} height={18} radius={9} />
@@ -60,7 +61,7 @@ function InvolvementCard({ involvement, showOrganizationTitle, openSchedules }: 
       ) : null}
       <View style={[tw('bg-white rounded-xl border border-primary-grey2 mb-3 overflow-hidden'), { elevation: 2 }]}>
         {involvement.organizationUrl ? (
-          <Image source={{ uri: involvement.organizationUrl }} contentFit="cover" priority="normal" style={{ width: '100%', height: window.height * 0.176 }} />
+          <Image accessibilityLabel="" accessible={false} source={{ uri: involvement.organizationUrl }} contentFit="cover" priority="normal" style={{ width: '100%', height: window.height * 0.176 }} />
         ) : null}
         <View classes="p-3">
           <Label classes="text-base text-black">{involvement.organizationName ?? ''}</Label>

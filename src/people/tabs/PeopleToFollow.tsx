@@ -15,6 +15,7 @@ import { FollowPeopleSkeleton } from './FollowPeopleSkeleton';
 import { RenderSuggestedPeople } from './RenderSuggestedPeople';
 import { SheetTextInput } from '../../ui/controls/SheetTextInput';
 import { usePeoplePages } from './usePeoplePages';
+import { SHEET_ACCESSIBILITY } from '../../ui/components/sheetAccessibility';
 
 export interface PeopleToFollowProps {
   bottomSheetRef: RefObject<BottomSheetModal | null>;
@@ -71,7 +72,7 @@ export function PeopleToFollow({ bottomSheetRef, peopleId }: PeopleToFollowProps
   };
 
   return (
-    <BottomSheetModal
+    <BottomSheetModal {...SHEET_ACCESSIBILITY}
       ref={bottomSheetRef}
       snapPoints={['50%', '90%']}
       // Opens at its higher stop.

@@ -84,7 +84,6 @@ function InfoFamilyMember({ familyMember, firstItem, lastItem }: { familyMember:
       onPress={open}
       disabled={!open}
       accessibilityRole={open ? 'button' : undefined}
-      accessibilityLabel={name}
       style={{
         backgroundColor: familyMember.isDeceased ? '#FFE7E8' : 'white',
         borderTopLeftRadius: firstItem ? 12 : 0,
@@ -214,14 +213,21 @@ export function ProfileInfo({ currentUser, profileCampusVisible, scrollY, update
             title={translate(phone?.label ?? 'profile.info_cell')}
             subTitle={formattedPhone}
             icon={<Feather name="smartphone" size={14} color={white} />}
+            actionLabel={translate('profile.edit_cell_phone')}
             onClickPress={() => openPanel(ProfileContactEnum.PHONE)}
           />
-          <InfoItem title={translate('profile.info_email')} subTitle={email} icon={<Feather name="mail" size={14} color={white} />} onClickPress={() => openPanel(ProfileContactEnum.EMAIL)} />
+          <InfoItem
+            title={translate('profile.info_email')}
+            subTitle={email}
+            icon={<Feather name="mail" size={14} color={white} />}
+            actionLabel={translate('profile.contact_email')}
+            onClickPress={() => openPanel(ProfileContactEnum.EMAIL)} />
           <InfoItem
             title={translate('profile.info_address')}
             subTitle={addressLine}
             numberOfLines={0}
             icon={<Feather name="map-pin" size={14} color={white} />}
+            actionLabel={translate('profile.contact_maps')}
             onClickPress={() => openPanel(ProfileContactEnum.MAP)}
           />
         </Section>

@@ -18,6 +18,7 @@ import { useModal } from '../../ui/components/useModal';
 import { useHandleProfile } from '../../ui/hooks/useHandleProfile';
 import { useTipSession } from '../../ui/hooks/TipsProvider';
 import { Label } from '../../ui/kit/Label';
+import { LabelledPress } from '../../ui/kit/LabelledPress';
 import { View } from '../../ui/kit/View';
 import { displayAvatarLetter } from '../../ui/utils/person';
 import { AnalyticsEvent, trackEvent } from '../../base/analytics';
@@ -96,7 +97,7 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
     >
       <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom * 2 }]}>
         <View classes="flex-row items-center mx-4 mt-4 gap-x-3">
-          <Pressable onPress={handleProfileNavigation} accessibilityRole="button" accessibilityLabel={translate('common.my_profile')}>
+          <LabelledPress onPress={handleProfileNavigation} accessibilityRole="button" accessibilityLabel={translate('common.my_profile')}>
             <ProfilePicture
               isAvatar
               style="rounded-full h-12.5 w-12.5"
@@ -104,7 +105,7 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
               imageId={picture.id}
               textTitle={displayAvatarLetter(account?.firstName, account?.lastName)}
             />
-          </Pressable>
+          </LabelledPress>
           <Pressable onPress={handleProfileNavigation} style={styles.fill}>
             <Label classes={`text-xl ${nameColour}`} fontWeight="bold" numberOfLines={2}>
               {name}

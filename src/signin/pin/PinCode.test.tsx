@@ -33,7 +33,8 @@ async function type(pin: string) {
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const title = () => screen.getByRole('header').props.children as string;
-const typed = () => screen.getByRole('progressbar').props.accessibilityValue.now as number;
+// the dots are a progress bar named in the member's language
+const typed = () => screen.getByRole('progressbar', { name: 'PIN digits entered' }).props.accessibilityValue.now as number;
 const attemptsLine = () => screen.queryByText(/^Attempts left:/)?.props.children as string | undefined;
 const keyDisabled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
 

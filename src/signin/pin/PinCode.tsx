@@ -238,7 +238,11 @@ export function PinCode({
           style={styles.dots}
           accessible
           accessibilityRole="progressbar"
+          accessibilityLabel={translate('passcode.digits_entered')}
           accessibilityValue={{ min: 0, max: passwordLength, now: entry.length }}
+          aria-valuemin={0}
+          aria-valuemax={passwordLength}
+          aria-valuenow={entry.length}
         >
           {dots.map((i) => (
             <View key={i} style={[styles.dot, i < entry.length ? styles.dotFilled : null, failed ? styles.dotFailed : null]} />

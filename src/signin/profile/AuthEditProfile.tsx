@@ -173,9 +173,9 @@ export function AuthEditProfile() {
   const avatar = updateMode ? (
     <View style={[styles.avatar, { backgroundColor: colour }]}>
       {photo ? (
-        <Image source={{ uri: photo.uri }} style={styles.avatar} contentFit="cover" />
+        <Image accessibilityLabel="" accessible={false} source={{ uri: photo.uri }} style={styles.avatar} contentFit="cover" />
       ) : portrait.data ? (
-        <Image source={{ uri: portrait.data }} style={styles.avatar} contentFit="cover" />
+        <Image accessibilityLabel="" accessible={false} source={{ uri: portrait.data }} style={styles.avatar} contentFit="cover" />
       ) : (
         <Label fontWeight="semibold" classes="text-2xl text-white">
           {displayAvatarLetter(profile?.firstName, profile?.lastName)}
@@ -183,7 +183,7 @@ export function AuthEditProfile() {
       )}
     </View>
   ) : photo ? (
-    <Image source={{ uri: photo.uri }} style={styles.avatar} contentFit="cover" />
+    <Image accessibilityLabel="" accessible={false} source={{ uri: photo.uri }} style={styles.avatar} contentFit="cover" />
   ) : (
     <PlusPicture size={80} colour={colour} />
   );

@@ -13,6 +13,7 @@ import { Label } from '../../ui/kit/Label';
 import { PrimaryButton } from '../../ui/kit/PrimaryButton';
 import { View } from '../../ui/kit/View';
 import type { FocusScroll } from './useScrollToFocusedInput';
+import { SHEET_ACCESSIBILITY } from '../../ui/components/sheetAccessibility';
 
 export interface TaskSheetFrameProps {
   showModal: boolean;
@@ -62,7 +63,7 @@ export function TaskSheetFrame({ showModal, closeModal, title, onSubmit, submitt
   );
 
   return (
-    <BottomSheetModal
+    <BottomSheetModal {...SHEET_ACCESSIBILITY}
       ref={sheet}
       snapPoints={SNAP_POINTS}
       index={0}

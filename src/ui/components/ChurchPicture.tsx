@@ -13,5 +13,5 @@ export interface ChurchPictureProps {
  * loading sign's badge), cached in memory and on disk between starts.
  */
 export function ChurchPicture({ uri, style, fit }: ChurchPictureProps) {
-  return <Image source={{ uri }} style={style} contentFit={fit} priority="normal" cachePolicy="memory-disk" />;
+  return <Image accessibilityLabel="" accessible={false} source={{ uri }} style={style} contentFit={fit} priority="normal" cachePolicy="memory-disk" />;
 }

@@ -19,7 +19,7 @@ export function HeaderCenter() {
 
   return (
     <View classes="h-10 w-full">
-      {logo ? <Image source={{ uri: logo }} style={tw('h-10')} contentFit="contain" priority="normal" cachePolicy="memory-disk" /> : null}
+      {logo ? <Image accessibilityLabel="" accessible={false} source={{ uri: logo }} style={tw('h-10')} contentFit="contain" priority="normal" cachePolicy="memory-disk" /> : null}
     </View>
   );
 }

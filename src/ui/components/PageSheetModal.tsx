@@ -2,6 +2,7 @@ import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-she
 import { forwardRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { bottomSheetTopInset } from '../../base/statusBar';
+import { SHEET_ACCESSIBILITY } from './sheetAccessibility';
 
 export type PageSheetModalProps = Omit<BottomSheetModalProps, 'topInset'>;
 
@@ -11,5 +12,5 @@ export type PageSheetModalProps = Omit<BottomSheetModalProps, 'topInset'>;
  */
 export const PageSheetModal = forwardRef<BottomSheetModal, PageSheetModalProps>(function PageSheetModal(props, ref) {
   const insets = useSafeAreaInsets();
-  return <BottomSheetModal ref={ref} topInset={bottomSheetTopInset(insets.top)} enableDynamicSizing={false} enablePanDownToClose {...props} />;
+  return <BottomSheetModal {...SHEET_ACCESSIBILITY} ref={ref} topInset={bottomSheetTopInset(insets.top)} enableDynamicSizing={false} enablePanDownToClose {...props} />;
 });

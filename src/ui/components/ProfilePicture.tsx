@@ -154,6 +154,9 @@ export function ProfilePicture({
   if (chosen.kind === 'picture') {
     return (
       <Image
+        // a person's picture stands beside their name, which says who it is
+        accessibilityLabel=""
+        accessible={false}
         source={chosen.source}
         style={tw(pictureClasses)}
         contentFit={resizeMode}

@@ -74,10 +74,10 @@ function ResponsiveImageView({ media, isBanner = false, rounded = false, loadSuc
 
   if (!url) return null;
   if (fallback) {
-    return <PlainImage source={{ uri: url }} style={style} resizeMode="cover" onLoad={() => onLoad?.()} onError={() => onError?.()} />;
+    return <PlainImage accessibilityLabel="" accessible={false} source={{ uri: url }} style={style} resizeMode="cover" onLoad={() => onLoad?.()} onError={() => onError?.()} />;
   }
   return (
-    <CachedImage
+    <CachedImage accessibilityLabel="" accessible={false}
       source={{ uri: url }}
       style={style}
       contentFit="cover"

@@ -5,6 +5,7 @@ import { baseColors } from '../colors/baseColors';
 import { Label } from '../kit/Label';
 import { View } from '../kit/View';
 import { cx, tw } from '../tw';
+import { useTranslate } from '../../i18n';
 
 /** A row of the picker: its value, its label and the record's own fields. */
 export interface PickerRow {
@@ -94,6 +95,7 @@ export function DropdownPicker({
   accessibilityLabel,
   closeLabel,
 }: DropdownPickerProps) {
+  const translate = useTranslate();
   const values = multiple ? (Array.isArray(value) ? value : []) : [];
   const isSelected = (row: PickerRow) =>
     multiple ? values.includes(row.value) : value !== undefined && value !== null && value === row.value;
@@ -132,7 +134,7 @@ export function DropdownPicker({
         />
       ) : null}
       {loading ? (
-        <ActivityIndicator accessibilityRole="progressbar" style={tw('my-4')} />
+        <ActivityIndicator accessibilityRole="progressbar" accessibilityLabel={translate('common.loading')} style={tw('my-4')} />
       ) : (
         <FlatList
           data={rows}
@@ -166,6 +168,7 @@ export function DropdownPicker({
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel ?? placeholder}
         accessibilityState={{ expanded: open, disabled }}
+        aria-expanded={open}
         style={tw(cx('flex-row items-center', frameClasses))}
       >
         <RNView style={tw('flex-1')}>

@@ -1,3 +1,4 @@
 export { View, type KitViewProps } from './View';
 export { Label, type LabelProps } from './Label';
 export * from './buttons';
+export { HIDDEN_FROM_READERS, LabelledPress, type LabelledPressProps } from './LabelledPress';

@@ -79,7 +79,7 @@ const TabHeader = memo(function AnimatedTabHeader({
   return (
     <View classes={containerClasses}>
       <View classes="rounded-full bg-primary-grey4 p-1">
-        <View classes="flex-row" onLayout={onLayout}>
+        <View classes="flex-row" onLayout={onLayout} accessibilityRole="tablist">
           <Animated.View
             testID="tab-header-indicator"
             pointerEvents="none"
@@ -93,6 +93,7 @@ const TabHeader = memo(function AnimatedTabHeader({
                 accessibilityRole="tab"
                 accessibilityLabel={label}
                 accessibilityState={{ selected: type === tab.key }}
+                aria-selected={type === tab.key}
                 onPress={() => onTypeChange(tab.key)}
                 style={tw`flex-1 items-center justify-center py-2`}
               >

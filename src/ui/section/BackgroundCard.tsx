@@ -181,7 +181,7 @@ export function BackgroundCard({
     <View style={frame}>
       <View classes="flex-1 bg-secondary-solid" onLayout={onLayout}>
         {picture ? (
-          <Image
+          <Image accessibilityLabel="" accessible={false}
             source={{ uri: picture }}
             style={{ position: 'absolute', top: 0, left: 0, width: drawn.width, height: drawn.height }}
             contentFit="cover"
