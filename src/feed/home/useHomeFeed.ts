@@ -57,8 +57,6 @@ export function useHomeFeed(): HomeFeed {
   const [inStartPeriod, setInStartPeriod] = useState(true);
   const [refreshMessages, setRefreshMessages] = useState(false);
   const [channelsForPost, setChannelsForPost] = useState<Channel[]>([]);
-  // A refresh shows the list's indicator until its page 1 has answered.
-  const [pulling, setPulling] = useState(false);
 
   const pageNumber = useRef(1);
   const startPeriod = useRef(true);
@@ -95,13 +93,11 @@ export function useHomeFeed(): HomeFeed {
         (result) => {
           if (request !== latestRequest.current) return;
           waiting.current = false;
-          setPulling(false);
           if (result.error !== undefined && page === 1) setShowNoData(true);
         },
         () => {
           if (request !== latestRequest.current) return;
           waiting.current = false;
-          setPulling(false);
         },
       );
     },
@@ -153,7 +149,6 @@ export function useHomeFeed(): HomeFeed {
   }, [later]);
 
   const refresh = useCallback(() => {
-    setPulling(true);
     resetCache({ storeName: 'feedApi' });
     setRefreshMessages(true);
     getLoginSettings().then(
@@ -199,7 +194,8 @@ export function useHomeFeed(): HomeFeed {
     setPinned,
     list: pages.list,
     showNoData,
-    refreshing: pulling || (feedResult.isLoading && !feedResult.data),
+    // The indicator shows while the feed request loads and no answer is held.
+    refreshing: feedResult.isLoading && !feedResult.data,
     refreshMessages,
     channelsForPost,
     inStartPeriod,
