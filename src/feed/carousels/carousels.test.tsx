@@ -88,7 +88,7 @@ describe('RecentMessages', () => {
       };
       const boxOf = (title: typeof cardTitle) => {
         let node = title.parent;
-        while (node && !(typeof node.type === 'string' && [16, '16'].includes(paddingOf(node.props.style)))) node = node.parent;
+        while (node && !(typeof node.type === 'string' && [16, '16'].includes(paddingOf(node.props.style) ?? -1))) node = node.parent;
         return StyleSheet.flatten(node?.props.style);
       };
       const sides = (box: ReturnType<typeof boxOf>) => [box?.marginHorizontal, box?.marginLeft, box?.marginRight, box?.marginStart, box?.marginEnd].filter(Boolean);
