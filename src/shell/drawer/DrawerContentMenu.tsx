@@ -131,7 +131,7 @@ export function DrawerContentMenu({ profile, handlerLogout, navigation }: Drawer
     unreadNotifications,
     tabs: BuildConfig.tabNavigationData,
     // An entry opens its section at the first screen, with no history behind it.
-    navigateTo: (route, params, rootRoute) => navigateTo(route, params, rootRoute, { returnTo: true }),
+    navigateTo: (route, params, rootRoute) => navigateTo(route, params, rootRoute, { startOver: true }),
     closeDrawer,
     goToChurchWebsite: () => goToChurchWebsite(loginSettings),
     handleLogout,

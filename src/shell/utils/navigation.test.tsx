@@ -133,9 +133,21 @@ describe('a section opened again from the drawer', () => {
     act(() => navigateTo(tab, { screen: first }, root));
     act(() => navigateTo(tab, { screen: second }, root));
     expect(routesOf(tab)).toEqual([first, second]);
-    act(() => navigateTo(tab, { screen: first }, root, { returnTo: true }));
+    act(() => navigateTo(tab, { screen: first }, root, { startOver: true }));
     expect(routesOf(tab)).toEqual([first]);
     expect(screen.getByText(`shown ${first}`)).toBeOnTheScreen();
+  });
+
+  it('a tab whose stack holds only the history (opened there by a link) starts over at its first screen', () => {
+    render(
+      <NavigationContainer ref={navigationRefGlobal}>
+        <Frame />
+      </NavigationContainer>,
+    );
+    act(() => navigateTo('Giving', { screen: 'HistoryStatement' }, 'GivingRoutes'));
+    expect(routesOf('Giving')).toEqual(['HistoryStatement']);
+    act(() => navigateTo('Giving', { screen: 'GivingScreen' }, 'GivingRoutes', { startOver: true }));
+    expect(routesOf('Giving')).toEqual(['GivingScreen']);
   });
 
   it('the giving history opened over the tabs: My Giving returns to the one tab navigator', () => {
@@ -147,7 +159,7 @@ describe('a section opened again from the drawer', () => {
     act(() => navigateTo('Giving', { screen: 'GivingScreen' }, 'GivingRoutes'));
     act(() => navigationRefGlobal.navigate('DrawerNavigation', { screen: 'RootNavigation', params: { screen: 'GivingRoutes', params: { screen: 'HistoryStatement' } } }));
     expect(routesOf('RootNavigation')).toEqual(['TabNavigation', 'GivingRoutes']);
-    act(() => navigateTo('Giving', { screen: 'GivingScreen' }, 'GivingRoutes', { returnTo: true }));
+    act(() => navigateTo('Giving', { screen: 'GivingScreen' }, 'GivingRoutes', { startOver: true }));
     expect(routesOf('RootNavigation')).toEqual(['TabNavigation']);
     expect(routesOf('Giving')).toEqual(['GivingScreen']);
     expect(screen.getByText('shown GivingScreen')).toBeOnTheScreen();

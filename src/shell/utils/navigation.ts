@@ -13,14 +13,15 @@ export function findScreen(name: string, tabs: readonly TabRecord[] | null | und
   return tabs.findIndex((t) => typeof t?.screen === 'string' && t.screen.toLowerCase() === wanted);
 }
 
-/** How `navigateTo` treats a screen that is already open. */
+/** How `navigateTo` treats a section that is already open. */
 export interface NavigateOptions {
   /**
-   * Return to the screen where it is already open rather than open another
-   * copy: the stacks on the way drop what lies above it (the drawer's
-   * entries, so that Back does not lead into the history again).
+   * Open the section at the nested screen the parameters name, with nothing
+   * behind it in its stack, and return to the one tab navigator rather than
+   * open another over the root routes (the drawer's entries, so that Back
+   * leaves the section instead of walking into its history).
    */
-  returnTo?: boolean;
+  startOver?: boolean;
 }
 
 /** Where `navigateTo` leads: the tab path, or a root-stack route. */
@@ -31,9 +32,10 @@ export function navigationTarget(
   tabs: readonly TabRecord[] | null | undefined = BuildConfig.tabNavigationData,
   options: NavigateOptions = {},
 ): { name: string; params: Params } {
-  const pop = options.returnTo === true;
-  // A nested screen named in the parameters: its stack goes back to it when it holds it.
-  const leaf = pop && params && typeof (params as { screen?: unknown }).screen === 'string' ? { ...params, pop: true } : params;
+  const pop = options.startOver === true;
+  const nested = params as { screen?: unknown; params?: object } | undefined;
+  // The section's stack is set to the one screen (a new state replaces what it held).
+  const leaf = pop && typeof nested?.screen === 'string' ? { state: { routes: [{ name: nested.screen, params: nested.params }] } } : params;
   if (findScreen(route, tabs) >= 0) {
     return {
       name: DRAWER_NAVIGATION,
