@@ -91,9 +91,18 @@ function ChannelPage({ channel, id }: { channel: Channel; id: number }) {
     }
   }
 
+  // The sheet is dismissed only while it is shown: a dismissal of a sheet
+  // not shown (at the first drawing, or after it closed itself) leaves it
+  // closing, and the next presentation then shows nothing.
+  const presented = useRef(false);
   useEffect(() => {
-    if (sheetOpen) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (sheetOpen) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
   }, [sheetOpen]);
 
   const content = useRef<ChannelContentHandle>(null);
@@ -177,7 +186,11 @@ function ChannelPage({ channel, id }: { channel: Channel; id: number }) {
         sheetRef={sheet}
         post={post}
         closeModal={() => setSheetOpen(false)}
-        onDismiss={() => setSheetOpen(false)}
+        onDismiss={() => {
+          // Closed already (dragged down, the backdrop): nothing left to dismiss.
+          presented.current = false;
+          setSheetOpen(false);
+        }}
         onTotalCommentChange={onTotalCommentChange}
       />
     </SafeAreaView>
