@@ -65,6 +65,11 @@ const SHEET_LIBRARY_FIELD = {
   importNames: ['BottomSheetTextInput'],
   message: 'a text field in a sheet is SheetTextInput from src/ui/controls/SheetTextInput.',
 };
+const NATIVE_TEXT_FIELD = {
+  name: 'react-native',
+  importNames: ['TextInput'],
+  message: "a text field is TextInput from src/ui/controls/TextInput, which keeps its font size whatever the phone's text-size setting.",
+};
 
 module.exports = [
   ...expoConfig,
@@ -111,19 +116,20 @@ module.exports = [
   // scripts, frames, forms and unsafe links and pictures), and the sheet
   // library's own text field (every field in a sheet is the UI kit's
   // SheetTextInput, which has a browser variant: the library's field calls a
-  // focus function that the browser's text input lacks). The HTML rule holds
-  // in tests too.
+  // focus function that the browser's text input lacks), and react-native's
+  // own text field (every field is the UI kit's TextInput, which turns font
+  // scaling off). The HTML rule holds in tests too.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: [RAW_HTML, SHEET_LIBRARY_FIELD], patterns: [RAW_HTML_PARTS] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_HTML, SHEET_LIBRARY_FIELD, NATIVE_TEXT_FIELD], patterns: [RAW_HTML_PARTS] }] },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', '**/test/**', '**/testing/**', 'src/ui/controls/SheetTextInput.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', '**/test/**', '**/testing/**', 'src/ui/controls/SheetTextInput.ts', 'src/ui/controls/TextInput.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [RAW_HTML], patterns: [RAW_HTML_PARTS] }] },
   },
   {
     files: ['src/ui/html/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [SHEET_LIBRARY_FIELD] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [SHEET_LIBRARY_FIELD, NATIVE_TEXT_FIELD] }] },
   },
   {
     files: ['demo-server/**', 'e2e/**', 'bench/**', 'scripts/**', 'jest/**'],

@@ -18,8 +18,8 @@
 // 1000 rows shaped like text posts, in the navigation floor's frame) scrolls
 // the same way; and the API requests of a short walk (sign-in, home, a post's
 // comments and back, the Prayers tab, back to Home) that were sent more than
-// once with nothing changed between, each marked as one the specification
-// asks for or one of ours; and long tasks while a leader scrolls an
+// once with nothing changed between, each marked as prescribed (a reload the
+// screens' own rules call for) or one of ours; and long tasks while a leader scrolls an
 // attendance roster of 1000 people (pages of 100) to its end, and while the
 // directory scrolls through 1000 people in 26 sections.
 //

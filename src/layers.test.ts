@@ -74,3 +74,23 @@ describe('the text field of a sheet', () => {
     expect(await sheetFieldRule('src/tasks/sheets/sample.tsx', "import { SheetTextInput } from '../../ui/controls/SheetTextInput';\nimport { BottomSheetView } from '@gorhom/bottom-sheet';")).toEqual([]);
   });
 });
+
+describe('the text field', () => {
+  const fieldRule = async (file: string, code: string) => {
+    const [result] = await eslint.lintText(`${code}\n`, { filePath: path.join(root, file) });
+    return result.messages.filter((message) => message.ruleId === 'no-restricted-imports').map((message) => message.message);
+  };
+
+  it.each([
+    ['a screen', 'src/people/edit/sample.tsx', "import { Pressable, TextInput } from 'react-native';"],
+    ['a type of it', 'src/tasks/sheets/sample.ts', "import type { TextInput } from 'react-native';"],
+    ['a UI kit part', 'src/ui/components/sample.tsx', "import { TextInput as Field } from 'react-native';"],
+  ])("refuses react-native's own field in %s", async (_case, file, code) => {
+    expect(await fieldRule(file, code)).toEqual([expect.stringMatching(/TextInput from src\/ui\/controls\/TextInput/)]);
+  });
+
+  it("allows the UI kit field, react-native's other parts, and the field in the kit's own module", async () => {
+    expect(await fieldRule('src/people/edit/sample.tsx', "import { Pressable, type TextInputProps } from 'react-native';\nimport { TextInput } from '../../ui/controls/TextInput';")).toEqual([]);
+    expect(await fieldRule('src/ui/controls/TextInput.tsx', "import { TextInput } from 'react-native';")).toEqual([]);
+  });
+});

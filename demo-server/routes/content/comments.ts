@@ -4,14 +4,16 @@ import { ok, type DemoRequest } from '../../http';
 import type { RouteContext } from '../context';
 import { isRecord } from '../records';
 import { commentRecord, contentOf, liveComments, mark, pair, whole, typedText } from './contentStore';
-import { postFail } from './posts';
+import { channelsOf, postFail } from './posts';
 
 const oldestFirst = <T extends { createdAt: number; id: number }>(items: T[]) => [...items].sort((a, b) => a.createdAt - b.createdAt || a.id - b.id);
 
 export function registerCommentRoutes({ api, state }: RouteContext): void {
   const store = () => contentOf(state);
   const viewerOf = (req: DemoRequest) => req.member!.peopleId;
-  const postOf = (id: unknown) => store().posts.find((p) => p.id === id && !p.deleted);
+  // A post of the feed, or a channel's post (their ids do not meet): both take comments.
+  const postOf = (id: unknown): { id: number } | undefined =>
+    store().posts.find((p) => p.id === id && !p.deleted) ?? channelsOf(state).posts.find((p) => p.id === id);
   const commentOf = (id: unknown) => store().comments.find((c) => c.id === id && !c.deleted);
 
   api.get('v1/PostComment/Comments/:storyId', 'member', (req) => {

@@ -24,7 +24,7 @@ interface ChannelsData {
   posts: DemoChannelPost[];
   nextPostId: number;
 }
-const channelsOf = (state: DemoState): ChannelsData =>
+export const channelsOf = (state: DemoState): ChannelsData =>
   state.slot('channels', () => ({ channels: seedChannels(), follows: seedChannelFollows(), posts: seedChannelPosts(), nextPostId: 8101 }));
 
 export function registerPostRoutes({ api, site, state, origin }: RouteContext): void {

@@ -6,6 +6,7 @@ import type { Person } from '../../state';
 import type { RouteContext } from '../context';
 import { isRecord } from '../records';
 import { isAdmin, isResponse, memberOf, paging, personCard, valuesPage, wholeNumber } from './common';
+import { contentOf, liveComments } from '../content/contentStore';
 
 
 export function registerChannelRoutes({ api, state, origin }: RouteContext): void {
@@ -44,7 +45,7 @@ export function registerChannelRoutes({ api, state, origin }: RouteContext): voi
       createdDate: p.createdDate,
       creator: card && { id: card.peopleId, firstName: card.firstName, lastName: card.lastName, name: card.name, displayName: card.displayName, avatarUrl: card.avatarUrl },
       totalLike: 0,
-      totalComment: 0,
+      totalComment: liveComments(contentOf(state), p.id).length,
     };
   }
 

@@ -51,6 +51,18 @@ async function open({ settings = BASE_SETTINGS, mode, gift = json('/giving/one-t
 
 const linkRequests = () => harness.server.requests.filter((r) => r.url === '/api/v1/Giving/MobileLinks/OneTimeGift').length;
 const givingStarted = () => fakeAnalytics.callsOf('logEvent').filter(([name]) => name === 'giving_started');
+type QuerySlices = Record<string, { queries?: Record<string, { endpointName?: string; status?: string } | undefined> } | undefined>;
+const contentsHeld = () =>
+  Object.values(harness.app!.store.getState() as unknown as QuerySlices).some((slice) =>
+    Object.values(slice?.queries ?? {}).some((q) => q?.endpointName === 'getGivingContents' && q.status === 'fulfilled'),
+  );
+/** Waits on the stand-in's answer with the real event loop, the fake clock standing still. */
+async function until(done: () => boolean) {
+  for (let turn = 0; !done(); turn += 1) {
+    if (turn > 200_000) throw new Error('the answer never came');
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
 async function press(name: string) {
   const button = await screen.findByRole('button', { name });
   await act(async () => fireEvent.press(button));
@@ -68,15 +80,20 @@ describe('GivingScreen', () => {
   });
 
   it('shows the placeholder for 2000 ms after a focus without contents, even when they come sooner', async () => {
-    const start = Date.now();
-    await open();
-    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    await waitFor(() => expect(harness.server.requests.some((r) => r.url === '/api/v1/Giving/GivingContents')).toBe(true));
-    await act(async () => undefined);
-    if (Date.now() - start < 1500) expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 4000 });
-    expect(Date.now() - start).toBeGreaterThanOrEqual(1900);
-    expect(screen.getByRole('button', { name: 'Open Why we give' })).toBeOnTheScreen();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await open();
+      expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+      // The contents are in the store while no time has passed on the clock.
+      await until(contentsHeld);
+      await act(async () => void (await jest.advanceTimersByTimeAsync(1999)));
+      expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+      await act(async () => void (await jest.advanceTimersByTimeAsync(1)));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Open Why we give' })).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
@@ -158,6 +175,14 @@ describe('GivingScreen', () => {
     await waitFor(() => expect(screen.getByLabelText(`web view ${url}`)).toBeOnTheScreen());
     expect(fakeBrowser.opened()).toEqual([]);
     expect(givingStarted()).toEqual([]);
+  });
+
+  it('a history address with spaces around it opens without them', async () => {
+    const url = 'https://give.example.org/History?year=all';
+    await open({ mode: '0', settings: [{ id: 'MobileGivingHistoryUrl', setting: `  ${url}\n` }] });
+    await press('History & Statement');
+    await waitFor(() => expect(fakeBrowser.opened()).toEqual([url]));
+    expect(fakeSystemAlert.shown).toEqual([]);
   });
 
   it.each(['/giving/history', 'javascript:alert(1)'])('a history address %p opens nothing: a notice, and the value to crash reporting', async (value) => {

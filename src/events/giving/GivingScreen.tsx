@@ -199,7 +199,11 @@ export function GivingScreen() {
     [triggers, present, closeSheet],
   );
 
-  const openHistory = useCallback(
+  // The four openers, one per giving type; each takes the mode the page opens in.
+  const onGiftModalizeOpen = useCallback((mode: OpenType) => openGift(GivingTypesEnum.GIVING_GIFT, mode), [openGift]);
+  const onRecurringModalizeOpen = useCallback((mode: OpenType) => openGift(GivingTypesEnum.RECURRING_GIVING, mode), [openGift]);
+  const onPledgeModalizeOpen = useCallback((mode: OpenType) => openGift(GivingTypesEnum.PLEDGE, mode), [openGift]);
+  const onHistoryModalizeOpen = useCallback(
     (mode: OpenType) => {
       const target = historyTarget(historyUrl);
       if (target.kind === 'screen') {
@@ -222,8 +226,16 @@ export function GivingScreen() {
   );
 
   const runOpener = useCallback(
-    (type: GivingType, mode: OpenType) => (type === GivingTypesEnum.HISTORY ? openHistory(mode) : void openGift(type, mode)),
-    [openHistory, openGift],
+    (type: GivingType, mode: OpenType) => {
+      const openers: Record<GivingType, (mode: OpenType) => unknown> = {
+        givingGift: onGiftModalizeOpen,
+        recurringGiving: onRecurringModalizeOpen,
+        pledge: onPledgeModalizeOpen,
+        history: onHistoryModalizeOpen,
+      };
+      void openers[type](mode);
+    },
+    [onGiftModalizeOpen, onRecurringModalizeOpen, onPledgeModalizeOpen, onHistoryModalizeOpen],
   );
 
   const handleGivingType = (type: GivingType) => {

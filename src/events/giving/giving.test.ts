@@ -49,6 +49,8 @@ describe('the history address', () => {
     [undefined, { kind: 'screen' }],
     ['https://give.example.org/history?x=1', { kind: 'page', url: 'https://give.example.org/history?x=1' }],
     ['http://127.0.0.1:8080/giving/history', { kind: 'page', url: 'http://127.0.0.1:8080/giving/history' }],
+    ['  https://give.example.org/history \n', { kind: 'page', url: 'https://give.example.org/history' }],
+    ['   ', { kind: 'screen' }],
     ['/giving/history', { kind: 'refused', value: '/giving/history' }],
     ['javascript:alert(1)', { kind: 'refused', value: 'javascript:alert(1)' }],
     ['ftp://files.example.org/h', { kind: 'refused', value: 'ftp://files.example.org/h' }],

@@ -9,12 +9,14 @@ export type HistoryTarget =
 
 /**
  * An empty setting opens the contribution history screen; a whole http(s)
- * address opens as it is set; anything else (a path, another scheme) is
- * refused, so a setting never sends the member somewhere unexpected.
+ * address opens as it is set, without the spaces an editor may leave around
+ * it; anything else (a path, another scheme) is refused, so a setting never
+ * sends the member somewhere unexpected.
  */
 export function historyTarget(setting: string | null | undefined): HistoryTarget {
-  if (!setting) return { kind: 'screen' };
-  const url = parseUrl(setting);
-  if (url && (url.scheme === 'https' || url.scheme === 'http') && setting.trim() === setting) return { kind: 'page', url: setting };
-  return { kind: 'refused', value: setting };
+  const address = setting?.trim();
+  if (!address) return { kind: 'screen' };
+  const url = parseUrl(address);
+  if (url && (url.scheme === 'https' || url.scheme === 'http')) return { kind: 'page', url: address };
+  return { kind: 'refused', value: setting ?? '' };
 }

@@ -20,6 +20,11 @@ export interface MessageCardProps {
   truncate?: boolean;
   /** The carousel's own press step; without it a press follows the message's link. */
   onPress?: () => void;
+  /**
+   * The recent messages' detail sheet: the card's layout without border or
+   * side margins, not pressable, with the whole content.
+   */
+  plain?: boolean;
 }
 
 /** The content a carousel card shows: whole below 190 characters, else cut there. */
@@ -40,7 +45,7 @@ export function openPushClickAction(
 }
 
 /** A message of the inbox: title, when it was sent, its picture and content; a press follows its link. */
-export function MessageCard({ message, truncate = false, onPress }: MessageCardProps) {
+export function MessageCard({ message, truncate = false, onPress, plain = false }: MessageCardProps) {
   const translate = useTranslate();
   const palette = usePalette();
   const services = useUiServices();
@@ -49,7 +54,10 @@ export function MessageCard({ message, truncate = false, onPress }: MessageCardP
   const carousel = onPress !== undefined;
   const sent = translate('common.sent', { createDate: relativeDate(message.createdDate, timeAgo, translate) });
   const action = message.pushClickAction ?? '';
-  const press = carousel ? onPress : action ? () => openPushClickAction(action, services) : undefined;
+  const press = plain ? undefined : carousel ? onPress : action ? () => openPushClickAction(action, services) : undefined;
+  // The home section's cards (the carousel's and the sheet's) title in medium, the inbox's in bold.
+  const titleWeight = carousel || plain ? 'medium' : 'bold';
+  const box = plain ? `p-4 bg-[${palette.color100}]` : `mx-4 p-4 rounded-xl border border-[${palette.color400}] bg-[${palette.color100}] ${carousel ? 'flex-1' : ''}`;
 
   return (
     <Pressable
@@ -60,16 +68,17 @@ export function MessageCard({ message, truncate = false, onPress }: MessageCardP
       accessibilityLabel={message.title ?? undefined}
       style={{ flex: carousel ? 1 : undefined }}
     >
-      <View classes={`mx-4 p-4 rounded-xl border border-[${palette.color400}] bg-[${palette.color100}] ${carousel ? 'flex-1' : ''}`}>
+      <View classes={box}>
         <View classes="flex-row flex-wrap items-center">
-          <Label fontWeight="bold" classes="text-lg text-black mr-2">
+          <Label fontWeight={titleWeight} classes="text-lg text-black mr-2">
             {message.title ?? ''}
           </Label>
           <Label classes="text-xs text-primary-darkBlue">{sent}</Label>
         </View>
         {message.pushImageUrl && !carousel ? (
           <View classes="my-2">
-            <MediaPicker media={{ url: message.pushImageUrl, width: window.width - 64, height: (window.width - 64) * 0.6 }} />
+            {/* The picture keeps its own proportions: its size is read from the picture itself. */}
+            <MediaPicker media={{ url: message.pushImageUrl }} />
           </View>
         ) : null}
         <HtmlText

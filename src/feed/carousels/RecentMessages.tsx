@@ -126,7 +126,7 @@ export const RecentMessages = memo(function RecentMessages({ handleNotifications
         onDismiss={() => setSelected(null)}
       >
         <BottomSheetView style={{ height: window.height * 0.8, backgroundColor: 'white' }}>
-          {selected ? <MessageCard message={selected} /> : null}
+          {selected ? <MessageCard message={selected} plain /> : null}
         </BottomSheetView>
       </BottomSheetModal>
     </>

@@ -1,7 +1,7 @@
 import '../test/feedMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, Image, StyleSheet } from 'react-native';
 import { mutation } from '../../api/indicator';
 import type { NotificationItem } from '../../api/records/messaging';
 import type { SuggestedPerson } from '../../api/records/feed';
@@ -66,6 +66,48 @@ describe('RecentMessages', () => {
     expect(harness.app.world.unread).toEqual([0]);
     expect(feedRefresh).toHaveBeenCalledTimes(1);
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 750, animated: true });
+  });
+
+  it('the detail sheet shows the message as the plain card: no border, no side margins, not pressable, title large in medium', async () => {
+    const url = 'https://cdn.example.org/push/tall.jpg';
+    harness.server.on('GET', 'v1/People/101/Messages/Unread', () => ({ body: { notifications: [{ ...message(71, 'Choir news'), pushImageUrl: url }], total: 1 } }));
+    harness.server.on('PUT', /^v1\/Notifications\/\d+\/MarkRead$/, () => ({ body: {} }));
+    harness.server.on('GET', 'v1/Mobile/MobileUserProfile', () => ({ body: { peopleId: 101, unreadNotifications: 0, unreadMessages: 0 } }));
+    // The picture is 1000 wide and 1500 high.
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_url, ok) => ok(1000, 1500));
+    try {
+      harness.app = await renderFeed(<RecentMessages feedRefresh={jest.fn()} handleNotificationsModal={jest.fn()} />);
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'Choir news' }));
+      await settle();
+      const [cardTitle, sheetTitle] = screen.getAllByText('Choir news');
+      expect(sheetTitle).toBeTruthy();
+      const paddingOf = (style: unknown) => {
+        const flat = StyleSheet.flatten(style as never) as { padding?: unknown; paddingTop?: unknown } | undefined;
+        return (flat?.padding ?? flat?.paddingTop) as number | undefined;
+      };
+      const boxOf = (title: typeof cardTitle) => {
+        let node = title.parent;
+        while (node && !(typeof node.type === 'string' && [16, '16'].includes(paddingOf(node.props.style) ?? -1))) node = node.parent;
+        return StyleSheet.flatten(node?.props.style);
+      };
+      const sides = (box: ReturnType<typeof boxOf>) => [box?.marginHorizontal, box?.marginLeft, box?.marginRight, box?.marginStart, box?.marginEnd].filter(Boolean);
+      const cardBox = boxOf(cardTitle);
+      expect(cardBox?.borderWidth).toBe(1);
+      expect(sides(cardBox)).toContain(16);
+      const sheetBox = boxOf(sheetTitle);
+      expect(sheetBox?.borderWidth ?? 0).toBe(0);
+      expect(sides(sheetBox)).toEqual([]);
+      // Only the carousel's card is a button.
+      expect(screen.getAllByRole('button', { name: 'Choir news' })).toHaveLength(1);
+      for (const title of [cardTitle, sheetTitle]) expect(StyleSheet.flatten(title.props.style)).toMatchObject({ fontFamily: 'Inter-Medium', fontSize: 18 });
+      // The picture keeps its own proportions: 1.5 times as high as it is wide.
+      const picture = screen.UNSAFE_root.findAll((n) => n.props.source?.uri === url && typeof n.type !== 'string')[0];
+      const { width, height } = StyleSheet.flatten(picture.props.style) as { width: number; height: number };
+      expect(height / width).toBeCloseTo(1.5);
+    } finally {
+      getSize.mockRestore();
+    }
   });
 
   it('cuts card content at 190 characters and keeps shorter content whole', () => {

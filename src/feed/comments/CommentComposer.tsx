@@ -1,5 +1,6 @@
 import { forwardRef, type ComponentType, type Ref } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, type TextInputProps } from 'react-native';
+import { TextInput } from '../../ui/controls/TextInput';
 import { useTranslate } from '../../i18n';
 import { baseColors } from '../../ui/colors/baseColors';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';

@@ -1,6 +1,6 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInput } from '../../ui/controls/TextInput';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetStoryCommentsQuery } from '../../api/modules/commentApi';
 import type { PostComment, UserPost } from '../../api/records/feed';

@@ -1,5 +1,5 @@
 import { Controller, type Control, type Path } from 'react-hook-form';
-import { TextInput } from 'react-native';
+import { TextInput } from '../../ui/controls/TextInput';
 import { useTranslate } from '../../i18n';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';

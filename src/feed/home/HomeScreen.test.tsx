@@ -234,9 +234,34 @@ describe('HomeScreen: refresh', () => {
     await settle();
     // Only the new, still unanswered, request is left.
     expect(cache()).toHaveLength(1);
-    expect(homeList().props.refreshControl.props.refreshing).toBe(true);
     held.release();
     await settle();
+  });
+
+  it('shows the refresh indicator only while the feed loads with no answer held, not at a refresh over shown posts', async () => {
+    const first = harness.server.held(page(postItems(1, 3)));
+    harness.server.on('GET', FEED, first.handler);
+    await openHome();
+    expect(homeList().props.refreshControl.props.refreshing).toBe(true);
+    first.release();
+    await settle();
+    expect(listIds()).toHaveLength(3);
+    expect(homeList().props.refreshControl.props.refreshing).toBe(false);
+
+    // The new-post screen's refresh, or a pull: the posts stay and no indicator turns.
+    const again = harness.server.held(page(postItems(1, 4)));
+    harness.server.on('GET', FEED, again.handler);
+    await act(async () => {
+      homeList().props.refreshControl.props.onRefresh();
+    });
+    await settle();
+    expect(pageRequests().at(-1)).toBe('pageNumber=1&pageSize=20');
+    expect(listIds()).toHaveLength(3);
+    expect(homeList().props.refreshControl.props.refreshing).toBe(false);
+    again.release();
+    await settle();
+    expect(listIds()).toHaveLength(4);
+    expect(homeList().props.refreshControl.props.refreshing).toBe(false);
   });
 });
 

@@ -66,8 +66,6 @@ export function useHomeFeed(): HomeFeed {
   const [inStartPeriod, setInStartPeriod] = useState(true);
   const [refreshMessages, setRefreshMessages] = useState(false);
   const [channelsForPost, setChannelsForPost] = useState<Channel[]>([]);
-  // A refresh shows the list's indicator until its page 1 has answered.
-  const [pulling, setPulling] = useState(false);
 
   const pageNumber = useRef(1);
   const startPeriod = useRef(true);
@@ -104,7 +102,6 @@ export function useHomeFeed(): HomeFeed {
         (result) => {
           if (request !== latestRequest.current) return;
           waiting.current = false;
-          setPulling(false);
           if (page !== 1) return;
           if (result.error !== undefined) setShowNoData(true);
           setFirstPage(result.error !== undefined ? 'failed' : 'answered');
@@ -112,7 +109,6 @@ export function useHomeFeed(): HomeFeed {
         () => {
           if (request !== latestRequest.current) return;
           waiting.current = false;
-          setPulling(false);
           if (page === 1) setFirstPage('failed');
         },
       );
@@ -165,7 +161,6 @@ export function useHomeFeed(): HomeFeed {
   }, [later]);
 
   const refresh = useCallback(() => {
-    setPulling(true);
     // A page 1 that failed is being asked for again: the empty list waits for it.
     setFirstPage((state) => (state === 'failed' ? 'retrying' : state));
     resetCache({ storeName: 'feedApi' });
@@ -214,7 +209,8 @@ export function useHomeFeed(): HomeFeed {
     list: pages.list,
     showNoData,
     firstPage,
-    refreshing: pulling || (feedResult.isLoading && !feedResult.data),
+    // The indicator shows while the feed request loads and no answer is held.
+    refreshing: feedResult.isLoading && !feedResult.data,
     refreshMessages,
     channelsForPost,
     inStartPeriod,

@@ -118,7 +118,7 @@ export function AttendanceOptionsSheet({ sheetRef, content, meetingId, didNotMee
           </View>
         ) : (
           <View>
-            <Label style={[tw('text-base mb-2'), { color: palette.color }]}>{translate('attendance.head_count')}</Label>
+            <Label style={[tw('text-base mb-2'), { color: palette.color, fontFamily: 'Inter-Regular' }]}>{translate('attendance.head_count')}</Label>
             <SheetTextInput
               value={headcountText}
               onChangeText={(text) => {

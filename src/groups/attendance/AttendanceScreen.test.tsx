@@ -2,7 +2,7 @@ import '../../feed/test/feedMocks';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 import type { Meeting, MeetingAttendee } from '../../api/records/groups';
 import { renderFeed, settle } from '../../feed/test/renderFeed';
 import { withFeedServer } from '../../feed/test/withFeedServer';
@@ -152,6 +152,10 @@ describe('AttendanceScreen', () => {
     // The head count pill opens the sheet and leaves the filter as it is.
     fireEvent.press(pill('headcount'));
     expect(pill('Guest').props.accessibilityState.checked).toBe(true);
+    // Every text of the sheet draws in one of the app's faces, the field's caption too.
+    const faces = screen.getAllByText('Head Count').map((text) => StyleSheet.flatten(text.props.style)?.fontFamily);
+    expect(faces).toContain('Inter-Regular');
+    expect(faces.every((face) => typeof face === 'string' && face.startsWith('Inter-'))).toBe(true);
   });
 
   it('reloads loudly on a pull: the meeting again and the roster from page 1 behind placeholders', async () => {

@@ -73,6 +73,8 @@ describe('CreateUserScreen', () => {
     await open();
     fireEvent.changeText(screen.getByLabelText('First name'), ' Ann ');
     fireEvent.changeText(screen.getByLabelText('Last name'), 'Lee');
+    // A filled field's caption, in the brand colour and the regular face.
+    expect(screen.getByText('Last name')).toHaveStyle({ fontFamily: 'Inter-Regular' });
     fireEvent.changeText(screen.getByLabelText('Goes By'), 'x');
     fireEvent.changeText(screen.getByLabelText('Goes By'), '');
     fireEvent.changeText(screen.getAllByPlaceholderText('Cell Phone')[0], '555-010-01');

@@ -2,7 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { NavigationContext, useRoute } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, TextInput, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
+import { Pressable, ScrollView, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
+import { TextInput } from '../../ui/controls/TextInput';
 import { usePostNewPeopleMutation } from '../../api/modules/attendanceApi';
 import { useGetCountriesQuery } from '../../api/modules/countriesApi';
 import { useGetGenderQuery } from '../../api/modules/genderApi';
@@ -100,7 +101,7 @@ export function CreateUserScreen() {
   const errorText = (field: RequirableField) =>
     errors.has(field) ? <Label classes="text-primary-error text-sm ml-1.5 mt-0.5">{translate('error.required_message')}</Label> : null;
   const caption = (shown: boolean, key: TranslationKey) =>
-    shown ? <Label style={[tw('text-sm mb-1 ml-1'), { color: palette.color }]}>{translate(key)}</Label> : null;
+    shown ? <Label style={[tw('text-sm mb-1 ml-1'), { color: palette.color, fontFamily: 'Inter-Regular' }]}>{translate(key)}</Label> : null;
   const given = (field: string) => values[field] !== undefined && values[field] !== '';
   const chosen = (field: string) => typeof values[field] === 'number' && (values[field] as number) > 0;
 

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { TextInput } from 'react-native';
+import { TextInput } from '../../ui/controls/TextInput';
 import { useTranslate } from '../../i18n';
 import { View } from '../../ui/kit/View';
 import { tw, twColors } from '../../ui/tw';

@@ -1,6 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl } from 'react-native';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { useLazyGetChannelFeedQuery } from '../../api/modules/channelApi';
 import type { UserPost } from '../../api/records/feed';
 import { PostCard } from '../../feed';
@@ -18,6 +17,8 @@ export interface ChannelContentProps {
   visible: boolean;
   setPost: (post: UserPost) => void;
   setShowCommentsModal: (open: boolean) => void;
+  /** Told when a pull's reload starts and ends, for the page's pull indicator. */
+  onRefreshingChange?: (refreshing: boolean) => void;
 }
 
 /** Fires `more` when the page's one scroll comes within half its height of the end. */
@@ -39,6 +40,19 @@ export function withPage(shown: UserPost[][], n: number, list: UserPost[], reach
   return next;
 }
 
+/** The pages with the post's comment count set to `total` (a new record: answers are frozen); the same pages when nothing changes. */
+export function withCommentTotal(pages: UserPost[][], post: Pick<UserPost, 'id'>, total: number): UserPost[][] {
+  let changed = false;
+  const next = pages.map((list) =>
+    list.map((shown) => {
+      if (shown.id !== post.id || shown.totalComment === total) return shown;
+      changed = true;
+      return { ...shown, totalComment: total };
+    }),
+  );
+  return changed ? next : pages;
+}
+
 /** The posts with each id once, where it first shows (a post that moved to an earlier page between two answers). */
 function uniqueById(list: UserPost[]): UserPost[] {
   const seen = new Set<string>();
@@ -50,17 +64,24 @@ function uniqueById(list: UserPost[]): UserPost[] {
   });
 }
 
+/** What the details page asks of its posts block. */
 export interface ChannelContentHandle {
+  /** The next page, when the page's one scroll nears its end. */
   more: () => void;
+  /** Page 1 again, on a pull. */
   refresh: () => void;
-  refreshing: boolean;
+  /** A comment sent from the sheet: the post's card shows the new count. */
+  setCommentTotal: (post: Pick<UserPost, 'id'>, total: number) => void;
 }
 
 /**
  * A channel's posts, page by page, drawn at full length inside the details
  * page's own scroll; the page calls `more` at its end and `refresh` on a pull.
  */
-export function useChannelContent({ channelId, visible, setPost, setShowCommentsModal }: ChannelContentProps) {
+export const ChannelContent = forwardRef<ChannelContentHandle, ChannelContentProps>(function ChannelContent(
+  { channelId, visible, setPost, setShowCommentsModal, onRefreshingChange },
+  ref,
+) {
   const translate = useTranslate();
   const focused = useIsFocused();
   const [request] = useLazyGetChannelFeedQuery();
@@ -71,7 +92,9 @@ export function useChannelContent({ channelId, visible, setPost, setShowComments
   // its own rows, so a channel's posts never show twice.
   const [pages, setPages] = useState<UserPost[][]>([]);
   const posts = useMemo(() => uniqueById(pages.flat()), [pages]);
-  const [refreshing, setRefreshing] = useState(false);
+  const reportRefreshing = useRef(onRefreshingChange);
+  reportRefreshing.current = onRefreshingChange;
+  const setRefreshing = useCallback((refreshing: boolean) => reportRefreshing.current?.(refreshing), []);
   const [placeholder, setPlaceholder] = useState(false);
   const postsCount = useRef(0);
   useEffect(() => {
@@ -136,7 +159,10 @@ export function useChannelContent({ channelId, visible, setPost, setShowComments
     page.current = 1;
     setRefreshing(true);
     void ask(1).finally(() => setRefreshing(false));
-  }, [ask]);
+  }, [ask, setRefreshing]);
+
+  const setCommentTotal = useCallback((post: Pick<UserPost, 'id'>, total: number) => setPages((shown) => withCommentTotal(shown, post, total)), []);
+  useImperativeHandle(ref, () => ({ more, refresh, setCommentTotal }), [more, refresh, setCommentTotal]);
 
   const openComments = useCallback(
     (post: UserPost) => {
@@ -146,19 +172,19 @@ export function useChannelContent({ channelId, visible, setPost, setShowComments
     [setPost, setShowCommentsModal],
   );
 
-  const body = placeholder ? (
-    <ChannelSkeleton numberOfCards={4} />
-  ) : posts.length === 0 ? (
-    <View classes="py-8">
-      <NoData title={translate('common.no_channel_content_found')} viewStyle="py-8" />
-    </View>
-  ) : (
+  if (placeholder) return <ChannelSkeleton numberOfCards={4} />;
+  if (posts.length === 0) {
+    return (
+      <View classes="py-8">
+        <NoData title={translate('common.no_channel_content_found')} viewStyle="py-8" />
+      </View>
+    );
+  }
+  return (
     <View>
       {posts.map((post) => (
         <PostCard key={String(post.id)} post={post} actions handleCommentsModal={openComments} refreshChannels={refresh} screen="channels" />
       ))}
     </View>
   );
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={refresh} />;
-  return { body, more, refresh, refreshing, refreshControl };
-}
+});

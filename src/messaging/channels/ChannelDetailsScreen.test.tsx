@@ -1,5 +1,5 @@
 import '../../feed/test/feedMocks';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { UserPost } from '../../api/records/feed';
 import { renderFeed, settle } from '../../feed/test/renderFeed';
@@ -84,6 +84,26 @@ describe('channel posts', () => {
     expect(screen.queryByText('No Channel Content Found')).toBeNull();
     await act(async () => jest.advanceTimersByTime(200));
     expect(screen.getByText('No Channel Content Found')).toBeTruthy();
+  });
+});
+
+describe('comments from the channel page', () => {
+  it("a comment sent in the sheet shows in its post card's count", async () => {
+    script(2);
+    harness.server.on('GET', 'v1/PostComment/Comments/1', () => ({ body: [] }));
+    harness.server.on('POST', 'v1/PostComment/Create', () => ({ body: { totalComment: 1 } }));
+    await open();
+    const countOf = (id: number) => within(screen.getByTestId(`post-comment-button-${id}`)).queryByText(/^\d+$/)?.props.children ?? null;
+    expect(countOf(1)).toBeNull();
+    fireEvent.press(screen.getByTestId('post-comment-button-1'));
+    await settle(6);
+    fireEvent.changeText(screen.getByPlaceholderText('Write a comment...'), 'Praying for you all');
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+    await settle(6);
+    expect(harness.server.to('v1/PostComment/Create').map((r) => (r.body as { body: string }).body)).toEqual(['Praying for you all']);
+    expect(countOf(1)).toBe('1');
+    expect(countOf(2)).toBeNull();
   });
 });
 

@@ -3,7 +3,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { RefreshControl, ScrollView, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFollowChannelMutation, useGetChannelDetailQuery } from '../../api/modules/channelApi';
 import type { UserPost } from '../../api/records/feed';
@@ -24,7 +24,7 @@ import { displayAvatarLetter } from '../../ui/utils/person';
 import { useChannel, type Channel } from '../ChannelProvider';
 import { ChannelBanner, useBackOrHome } from './ChannelBanner';
 import { memberCountText } from './ChannelCard';
-import { nearEnd, useChannelContent } from './ChannelContent';
+import { ChannelContent, nearEnd, type ChannelContentHandle } from './ChannelContent';
 import { ChannelScreenSkeleton } from './ChannelScreenSkeleton';
 
 /** A positive whole channel id from the route (a deep link gives text), else nothing. */
@@ -91,12 +91,29 @@ function ChannelPage({ channel, id }: { channel: Channel; id: number }) {
     }
   }
 
+  // The sheet is dismissed only while it is shown: a dismissal of a sheet
+  // not shown (at the first drawing, or after it closed itself) leaves it
+  // closing, and the next presentation then shows nothing.
+  const presented = useRef(false);
   useEffect(() => {
-    if (sheetOpen) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (sheetOpen) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
   }, [sheetOpen]);
 
-  const content = useChannelContent({ channelId: id, visible: true, setPost, setShowCommentsModal: setSheetOpen });
+  const content = useRef<ChannelContentHandle>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  // The sheet's post is the card's: a comment sent there shows in the card's count.
+  const onTotalCommentChange = useCallback(
+    (_postId: number, total: number) => {
+      if (post) content.current?.setCommentTotal(post, total);
+    },
+    [post],
+  );
 
   const handleFollowChannel = async (answer: Channel) => {
     const wasFollowing = followed;
@@ -119,7 +136,7 @@ function ChannelPage({ channel, id }: { channel: Channel; id: number }) {
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
-    if (nearEnd(layoutMeasurement.height, contentOffset.y, contentSize.height)) content.more();
+    if (nearEnd(layoutMeasurement.height, contentOffset.y, contentSize.height)) content.current?.more();
   };
 
   const picture = channel.badge || channel.cover || logo;
@@ -127,7 +144,7 @@ function ChannelPage({ channel, id }: { channel: Channel; id: number }) {
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={tw`flex-1 bg-primary-grey16`}>
       <ChannelBanner channel={channel} badgeLogoLight={logo || undefined} />
-      <ScrollView showsVerticalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={100} refreshControl={content.refreshControl}>
+      <ScrollView showsVerticalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={100} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => content.current?.refresh()} />}>
         <View classes="p-4 gap-4">
           <View classes="flex-row items-center">
             <View classes={`w-20 h-20 rounded-full bg-[${palette.color}] items-center justify-center overflow-hidden`}>
@@ -161,9 +178,21 @@ function ChannelPage({ channel, id }: { channel: Channel; id: number }) {
           </View>
           {channel.description ? <HtmlText html={channel.description} classes="text-sm text-primary-grey9 leading-5" fontFamily="Inter-Medium" contentWidth={width} /> : null}
         </View>
-        <View classes="mt-2">{content.body}</View>
+        <View classes="mt-2">
+          <ChannelContent ref={content} channelId={id} visible setPost={setPost} setShowCommentsModal={setSheetOpen} onRefreshingChange={setRefreshing} />
+        </View>
       </ScrollView>
-      <CommentsSheet sheetRef={sheet} post={post} closeModal={() => setSheetOpen(false)} onDismiss={() => setSheetOpen(false)} />
+      <CommentsSheet
+        sheetRef={sheet}
+        post={post}
+        closeModal={() => setSheetOpen(false)}
+        onDismiss={() => {
+          // Closed already (dragged down, the backdrop): nothing left to dismiss.
+          presented.current = false;
+          setSheetOpen(false);
+        }}
+        onTotalCommentChange={onTotalCommentChange}
+      />
     </SafeAreaView>
   );
 }

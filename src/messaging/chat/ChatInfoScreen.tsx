@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { TextInput } from '../../ui/controls/TextInput';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   useLazyGetConversationQuery,

@@ -62,7 +62,7 @@ export function EditContact({ userProfile, onCloseModal, updateUserInfo }: EditS
           address !== '' ? (
             <View classes="flex-row justify-between pr-4">
               <FieldLabel text={translate(label)} />
-              <Label style={{ color: palette.color, fontSize: 12, marginTop: 6 }}>
+              <Label style={{ color: palette.color, fontSize: 12, marginTop: 6, fontFamily: 'Inter-Regular' }}>
                 {translate(sending ? 'profile.edit_send_email_active' : 'profile.edit_send_email_inactive')}
               </Label>
             </View>

@@ -168,7 +168,7 @@ describe('EditContact', () => {
     const home = screen.getByPlaceholderText('Home Phone');
     fireEvent.changeText(home, '55501002229');
     expect(screen.getByDisplayValue('555-010-0222')).toBeOnTheScreen();
-    expect(screen.getByText('Inactive')).toBeOnTheScreen();
+    expect(screen.getByText('Inactive')).toHaveStyle({ fontFamily: 'Inter-Regular' });
     fireEvent.press(screen.getByRole('checkbox', { name: 'Secondary Email Inactive' }));
     expect(screen.getAllByText('Active')).toHaveLength(2);
     expect(screen.queryByText('Inactive')).toBeNull();

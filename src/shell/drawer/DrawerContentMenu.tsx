@@ -130,7 +130,8 @@ export function DrawerContentMenu({ profile, handlerLogout, navigation }: Drawer
     prayerFeedDisable,
     unreadNotifications,
     tabs: BuildConfig.tabNavigationData,
-    navigateTo,
+    // An entry opens its section at the first screen, with no history behind it.
+    navigateTo: (route, params, rootRoute) => navigateTo(route, params, rootRoute, { startOver: true }),
     closeDrawer,
     goToChurchWebsite: () => goToChurchWebsite(loginSettings),
     handleLogout,

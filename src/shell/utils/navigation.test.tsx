@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { navigationRefGlobal } from '../navigation/navigationRef';
-import { findScreen, navigationTarget, navigateToLibrary, useGoBackOrFallback } from './navigation';
+import { findScreen, navigationTarget, navigateTo, navigateToLibrary, useGoBackOrFallback } from './navigation';
 
 const thisBuild = [{ screen: 'Home' }, { screen: 'Prayer' }, { screen: 'Events' }, { screen: 'Giving' }, { screen: 'Media' }];
 
@@ -81,5 +81,87 @@ describe('navigating through the app-wide reference', () => {
       name: 'MediaAltScreen',
       params: { screen: 'MediaSpeakers', params: { id: 3 } },
     });
+  });
+});
+
+describe('a section opened again from the drawer', () => {
+  const Stack = createNativeStackNavigator();
+  const Shown = ({ route }: { route: { name: string } }) => <Text>{`shown ${route.name}`}</Text>;
+  const stackOf = (...names: string[]) =>
+    function Section() {
+      return (
+        <Stack.Navigator>
+          {names.map((name) => (
+            <Stack.Screen key={name} name={name} component={name.endsWith('Routes') || name.endsWith('Navigation') || name === 'Giving' || name === 'Events' ? SECTIONS[name] : Shown} />
+          ))}
+        </Stack.Navigator>
+      );
+    };
+  // The app's frame as stacks: the drawer, the root stack (the tabs and the
+  // root routes), the tab navigator and the giving tab's own stack.
+  const SECTIONS: Record<string, React.ComponentType> = {};
+  SECTIONS.Giving = stackOf('GivingScreen', 'HistoryStatement');
+  SECTIONS.Events = stackOf('EventsScreen', 'EventDetails');
+  SECTIONS.GivingRoutes = stackOf('GivingScreen', 'HistoryStatement');
+  SECTIONS.TabNavigation = stackOf('Home', 'Giving', 'Events');
+  SECTIONS.RootNavigation = stackOf('TabNavigation', 'GivingRoutes');
+  SECTIONS.DrawerNavigation = stackOf('RootNavigation');
+  const Frame = stackOf('DrawerNavigation');
+
+  const routesOf = (name: string): string[] => {
+    const find = (state: { routes: { name: string; state?: unknown }[] } | undefined): string[] | undefined => {
+      for (const route of state?.routes ?? []) {
+        const nested = route.state as { routes: { name: string; state?: unknown }[] } | undefined;
+        if (route.name === name) return nested?.routes.map((r) => r.name) ?? [];
+        const found = find(nested);
+        if (found) return found;
+      }
+      return undefined;
+    };
+    return find(navigationRefGlobal.getRootState() as never) ?? [];
+  };
+
+  it.each([
+    ['My Giving over the giving history in the tab', 'Giving', 'GivingScreen', 'GivingRoutes', 'HistoryStatement'],
+    ['Events over an event in the tab', 'Events', 'EventsScreen', 'EventRoutes', 'EventDetails'],
+  ])('%s: the tab returns to its first screen, with nothing behind it', async (_name, tab, first, root, second) => {
+    render(
+      <NavigationContainer ref={navigationRefGlobal}>
+        <Frame />
+      </NavigationContainer>,
+    );
+    act(() => navigateTo(tab, { screen: first }, root));
+    act(() => navigateTo(tab, { screen: second }, root));
+    expect(routesOf(tab)).toEqual([first, second]);
+    act(() => navigateTo(tab, { screen: first }, root, { startOver: true }));
+    expect(routesOf(tab)).toEqual([first]);
+    expect(screen.getByText(`shown ${first}`)).toBeOnTheScreen();
+  });
+
+  it('a tab whose stack holds only the history (opened there by a link) starts over at its first screen', () => {
+    render(
+      <NavigationContainer ref={navigationRefGlobal}>
+        <Frame />
+      </NavigationContainer>,
+    );
+    act(() => navigateTo('Giving', { screen: 'HistoryStatement' }, 'GivingRoutes'));
+    expect(routesOf('Giving')).toEqual(['HistoryStatement']);
+    act(() => navigateTo('Giving', { screen: 'GivingScreen' }, 'GivingRoutes', { startOver: true }));
+    expect(routesOf('Giving')).toEqual(['GivingScreen']);
+  });
+
+  it('the giving history opened over the tabs: My Giving returns to the one tab navigator', () => {
+    render(
+      <NavigationContainer ref={navigationRefGlobal}>
+        <Frame />
+      </NavigationContainer>,
+    );
+    act(() => navigateTo('Giving', { screen: 'GivingScreen' }, 'GivingRoutes'));
+    act(() => navigationRefGlobal.navigate('DrawerNavigation', { screen: 'RootNavigation', params: { screen: 'GivingRoutes', params: { screen: 'HistoryStatement' } } }));
+    expect(routesOf('RootNavigation')).toEqual(['TabNavigation', 'GivingRoutes']);
+    act(() => navigateTo('Giving', { screen: 'GivingScreen' }, 'GivingRoutes', { startOver: true }));
+    expect(routesOf('RootNavigation')).toEqual(['TabNavigation']);
+    expect(routesOf('Giving')).toEqual(['GivingScreen']);
+    expect(screen.getByText('shown GivingScreen')).toBeOnTheScreen();
   });
 });

@@ -106,6 +106,23 @@ describe('useSessionCookieState', () => {
     expect(result.current).toEqual({ ready: true, cookieApplied: false });
   });
 
+  it('waits for the church\'s other host while it is read, then plants for both; at most 4000 ms', async () => {
+    const { result, rerender } = renderHook(({ host, pending }: { host?: string; pending: boolean }) => useSessionCookieState('https://give.example.org/x', 'tok', host, pending), {
+      initialProps: { host: undefined, pending: true } as { host?: string; pending: boolean },
+    });
+    expect(result.current.ready).toBe(false);
+    rerender({ host: OTHER, pending: false });
+    await act(async () => undefined);
+    expect(result.current).toEqual({ ready: true, cookieApplied: true });
+    expect(fakeCookieStore.writes.filter((w) => w.url === 'https://give.example.org')).toHaveLength(2);
+
+    const stuck = renderHook(() => useSessionCookieState(`${SITE}/a`, 'tok', undefined, true));
+    await act(async () => void jest.advanceTimersByTime(SESSION_COOKIE_CAP_MS - 1));
+    expect(stuck.result.current.ready).toBe(false);
+    await act(async () => void jest.advanceTimersByTime(1));
+    expect(stuck.result.current).toEqual({ ready: true, cookieApplied: false });
+  });
+
   it('drops the result of a planting overtaken by a newer token', async () => {
     fakeCookieStore.hang = true;
     const { result, rerender } = renderHook(({ token }: { token: string }) => useSessionCookieState(`${SITE}/a`, token, OTHER), { initialProps: { token: 'one' } });

@@ -1,4 +1,4 @@
-import { TextInput } from 'react-native';
+import { TextInput } from '../../ui/controls/TextInput';
 import { useTranslate } from '../../i18n';
 import { tw } from '../../ui/tw';
 

@@ -1,4 +1,5 @@
-import { TextInput, type TextInputProps } from 'react-native';
+import { type TextInputProps } from 'react-native';
+import { TextInput } from '../../ui/controls/TextInput';
 import { tw } from '../../ui/tw';
 import { FieldMessage } from '../components/FieldMessage';
 

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useMemo } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInput } from '../../ui/controls/TextInput';
 import { useWatch, type FieldValues, type UseFormReturn } from 'react-hook-form';
 import type { Keyword } from '../../api/records/tasks';
 import { useTranslate } from '../../i18n';

@@ -11,6 +11,8 @@ import { testInsets } from '../../ui/test/safeAreaMock';
 import { pageOf } from '../test/fixtures';
 import { TasksRoutes } from './TasksRoutes';
 import { TasksScreen } from './TasksScreen';
+import { TasksTabHeader } from './TasksTabHeader';
+import { makeMutable } from 'react-native-reanimated';
 
 const harness = withFeedServer();
 const ASSIGNED = /People\/102\/TaskNotes\/Assigned$/;
@@ -195,6 +197,20 @@ describe('TasksScreen', () => {
     } finally {
       testInsets.top = 0;
     }
+    const { width } = Dimensions.get('window');
+    expect(StyleSheet.flatten(screen.getByTestId('tab-header-indicator').props.style).width).toBe((width - 40) / 2);
+  });
+});
+
+describe('TasksTabHeader', () => {
+  it('offers Assigned To Me and Owned By Me as tabs, the page type selected, a press reporting its key', async () => {
+    const chosen: number[] = [];
+    harness.app = await renderFeed(<TasksTabHeader type={1} onTypeChange={(type) => chosen.push(type)} indicatorColor="#004258" animationProgress={makeMutable(1)} />);
+    const assigned = screen.getByRole('tab', { name: 'Assigned To Me' });
+    const owned = screen.getByRole('tab', { name: 'Owned By Me' });
+    expect([assigned.props.accessibilityState?.selected, owned.props.accessibilityState?.selected]).toEqual([false, true]);
+    fireEvent.press(assigned);
+    expect(chosen).toEqual([0]);
     const { width } = Dimensions.get('window');
     expect(StyleSheet.flatten(screen.getByTestId('tab-header-indicator').props.style).width).toBe((width - 40) / 2);
   });

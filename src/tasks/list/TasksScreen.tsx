@@ -13,14 +13,7 @@ import { openTaskDetail } from '../card/CardTask';
 import { useTaskCardKit } from '../card/taskCardKit';
 import { TaskTypeEnum, type TaskType } from '../records/taskRules';
 import { BaseTaskList } from './BaseTaskList';
-import { AnimatedTabHeader, type TabHeaderTab } from '../../ui/section/AnimatedTabHeader';
-
-const TABS: readonly [TabHeaderTab<TaskType>, TabHeaderTab<TaskType>] = [
-  { key: TaskTypeEnum.assignedToMe, labelKey: 'tasks.assigned_to_me' },
-  { key: TaskTypeEnum.ownedByMe, labelKey: 'tasks.owned_by_me' },
-];
-/** The header's side spacing and the track's inner inset, both sides together: the pill shows from the first drawing. */
-const TAB_ROW_INSETS = 40;
+import { TasksTabHeader } from './TasksTabHeader';
 
 const FILTERS = [
   { key: TaskStatusIdEnum.All, label: 'common.all' },
@@ -97,14 +90,7 @@ export function TasksScreen() {
   return (
     // The stack's header keeps clear of the top inset itself.
     <View classes="flex-1 bg-primary-grey16" style={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }}>
-      <AnimatedTabHeader
-        type={taskType}
-        onTypeChange={changeType}
-        indicatorColor={palette.color}
-        animationProgress={progress}
-        tabs={TABS}
-        preLayoutInsets={TAB_ROW_INSETS}
-      />
+      <TasksTabHeader type={taskType} onTypeChange={changeType} indicatorColor={palette.color} animationProgress={progress} />
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 12, paddingVertical: 8 }}>
           <PillsTab

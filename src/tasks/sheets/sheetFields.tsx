@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInput } from '../../ui/controls/TextInput';
 import { useController, type FieldValues, type UseFormReturn } from 'react-hook-form';
 import type { LimitedAccessRole } from '../../api/records/tasks';
 import { useTranslate, type TranslationKey } from '../../i18n';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Keyboard, type KeyboardEvent, type ScrollView, type TextInput, type View } from 'react-native';
+import { Dimensions, Keyboard, type KeyboardEvent, type ScrollView, type View } from 'react-native';
+import type { TextInput } from '../../ui/controls/TextInput';
 
 /** Space kept between a focused field and the edge of what can be seen. */
 const FOCUS_MARGIN = 16;

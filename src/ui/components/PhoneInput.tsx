@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TextInput } from 'react-native';
+import { TextInput } from '../controls/TextInput';
 import { View } from '../kit/View';
 import { cx, tw } from '../tw';
 

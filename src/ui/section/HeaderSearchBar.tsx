@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect } from 'react';
-import { TextInput } from 'react-native';
+import { TextInput } from '../controls/TextInput';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useTranslate } from '../../i18n';
 import { baseColors } from '../colors/baseColors';
