@@ -4,7 +4,8 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import { setStatusBarStyle } from 'expo-status-bar';
 import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { Pressable, RefreshControl, useWindowDimensions } from 'react-native';
+import { RefreshControl, useWindowDimensions } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { storeTermTokenRequest } from '../../api/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

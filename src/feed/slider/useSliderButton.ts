@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Gesture, type PanGesture } from 'react-native-gesture-handler';
 import { runOnJS, useAnimatedStyle, useSharedValue, withSpring, type WithSpringConfig } from 'react-native-reanimated';
 import { useTranslate } from '../../i18n';
+import { screenReader } from '../../platform/screenReader';
 import { vibrationMotor } from '../../platform/vibrationMotor';
 import { TailwindColors } from '../../ui/colors/TailwindColors';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
@@ -67,7 +68,8 @@ export function useSliderButton(
     setTextKey('prayer.prayed_for_this');
     setPrayed?.(true);
     onPress?.();
-  }, [setPrayed, onPress]);
+    screenReader.announce(translate('prayer.prayer_counted'));
+  }, [setPrayed, onPress, translate]);
 
   const complete = useCallback(() => {
     if (prayed || done.get()) return;

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { MeetingSkeleton, useOpenMeeting, type MeetingLike, type MeetingSheetRef } from '../../feed';
 import { PrimaryColorContext } from '../../ui/colors/PrimaryColorContext';
 import { OptionsMenu, type OptionsMenuItem } from '../../ui/components';

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   useLazyGetConversationQuery,

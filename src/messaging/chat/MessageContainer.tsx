@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRecyclingState } from '@shopify/flash-list';
 import { lazy, memo, Suspense, useRef } from 'react';
-import { ActivityIndicator, Dimensions, Modal, Pressable, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Modal, View } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { RenderPlayer } from '../../media';
 import { displayAvatarLetter, tw } from '../../ui';
 import { ImageViewer } from '../../ui/controls/ImageViewer';

@@ -4,7 +4,8 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import { FlashList } from '@shopify/flash-list';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, TextInput, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, TextInput, useWindowDimensions } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLazyGetSearchFiltersQuery, useSearchDirectoryMutation } from '../../api/modules/directorySearchApi';
 import { useGetLoggedUserProfileQuery } from '../../api/modules/peopleApi';

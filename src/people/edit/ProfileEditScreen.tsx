@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, TextInput } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, TextInput } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useStore } from 'react-redux';
 import { useAddPeopleProfilePictureMutation, useEditPeopleMutation, peopleApi } from '../../api/modules/peopleApi';
 import { chooseAccountRequest } from '../../api/authSlice';

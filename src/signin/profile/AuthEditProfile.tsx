@@ -2,7 +2,8 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import { skipToken } from '@reduxjs/toolkit/query';
 import { Image } from 'expo-image';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { chooseAccountRequest, logoutRequest, storeDeviceTokenRequest } from '../../api/authSlice';
 import { BuildConfig } from '../../api/BuildConfig';

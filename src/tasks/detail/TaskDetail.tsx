@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, TextInput } from 'react-native';
+import { ScrollView, TextInput } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useController, useForm, type FieldValues } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetKeywordsQuery, useLazyGetKeywordQuery } from '../../api/modules/keywordsApi';

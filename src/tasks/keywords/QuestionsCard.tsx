@@ -1,7 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef } from 'react';
-import { Pressable, Switch, TextInput, useWindowDimensions, type TextInputProps } from 'react-native';
+import { TextInput, useWindowDimensions, type TextInputProps } from 'react-native';
+import { Switch } from '../../ui/kit/Switch';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useController, useWatch, type FieldValues, type UseFormReturn } from 'react-hook-form';
 import { TasksDataTypeEnum, type Keyword, type KeywordExtraValue } from '../../api/records/tasks';
 import { HtmlText } from '../../feed';

@@ -1,3 +1,5 @@
 export { View, type KitViewProps } from './View';
 export { Label, type LabelProps } from './Label';
 export * from './buttons';
+export { Pressable, MIN_TOUCH_SIZE, touchSlop, type PressableProps } from './Pressable';
+export { Switch } from './Switch';
