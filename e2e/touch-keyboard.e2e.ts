@@ -38,18 +38,31 @@ async function tabTo(page: Page, wanted: (f: Focused) => boolean, what: string, 
     if (wanted(now)) return passed;
     passed.push(now);
   }
-  throw new Error(`Tab never reached ${what}; passed ${JSON.stringify(passed.slice(-12))}`);
+  const shown = passed.map((f) => `${f.tag} ${f.label || f.testId || f.text.slice(0, 24)}`);
+  throw new Error(`Tab never reached ${what} in ${most} stops; passed ${shown.length}: ${JSON.stringify(shown.slice(0, 30))}`);
 }
 
-/** Whether the focused element is drawn on top where it stands (not behind a sheet or the screen). */
-const focusedOnTop = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    if (!el || el === document.body) return false;
-    const box = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return !!hit && (el.contains(hit) || hit.contains(el));
-  });
+/** Takes the focus off whatever has it, so the next Tab starts afresh. */
+const blur = (page: Page) => page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+
+/**
+ * Whether the focused element is out of the screen behind the sheet: the
+ * screen is the largest part of the page around `opener` that does not
+ * hold `inSheet`.
+ */
+const focusOutOfScreen = (page: Page, opener: string, inSheet: string) =>
+  page.evaluate(
+    ({ o, i }) => {
+      const behind = document.querySelector(`[data-testid="${o}"]`);
+      const sheet = document.querySelector(`[data-testid="${i}"]`);
+      if (!behind || !sheet) return false;
+      let screen: Element = behind;
+      while (screen.parentElement && !screen.parentElement.contains(sheet)) screen = screen.parentElement;
+      const el = document.activeElement;
+      return !!el && el !== document.body && !screen.contains(el);
+    },
+    { o: opener, i: inSheet },
+  );
 
 describe('touch areas in the browser', () => {
   let app: AppSession | undefined;
@@ -143,7 +156,7 @@ describe('touch areas in the browser', () => {
   it('keeps the closed drawer out of the focus order and puts it back in when it opens', async () => {
     const { page } = app as AppSession;
     await page.getByRole('button', { name: 'Menu' }).first().waitFor(WAIT);
-    await page.locator('body').click({ position: { x: 5, y: 400 } });
+    await blur(page);
     // Sign Out, in the closed drawer, takes no focus, even asked directly.
     const signOutFocuses = () =>
       page.evaluate(() => {
@@ -222,7 +235,7 @@ describe('the keyboard roads in the browser', () => {
     const { page } = app as AppSession;
     await openLink(page, 'prayers');
     await page.getByRole('button', { name: 'Slide to Pray' }).first().waitFor(WAIT);
-    await page.locator('body').click({ position: { x: 5, y: 300 } });
+    await blur(page);
     await tabTo(page, (f) => f.label === 'Slide to Pray', 'a Slide to Pray');
     const prayed = requestSettles(page, '/Pray', 'POST');
     await page.keyboard.press('Enter');
@@ -240,7 +253,7 @@ describe('the keyboard roads in the browser', () => {
     await openLink(page, 'home');
     await waitForRoute(page, 'Home');
     await page.getByTestId('post-comment-button-1001').first().waitFor(WAIT);
-    await page.locator('body').click({ position: { x: 5, y: 300 } });
+    await blur(page);
     await tabTo(page, (f) => f.testId === 'post-comment-button-1001', 'the post\'s Comments', 300);
     await page.keyboard.press('Enter');
     await page.getByText('Thank you all.').first().waitFor(WAIT);
@@ -248,7 +261,7 @@ describe('the keyboard roads in the browser', () => {
     const stops = [];
     for (let i = 0; i < 40; i++) {
       await page.keyboard.press('Tab');
-      assert.ok(await focusedOnTop(page), `stop ${i + 1} (${JSON.stringify(await focused(page))}) is in the sheet`);
+      assert.ok(await focusOutOfScreen(page, 'post-comment-button-1001', 'comment-input'), `stop ${i + 1} (${JSON.stringify(await focused(page))}) is in the sheet`);
       const now = await focused(page);
       stops.push(now);
       if (now.testId === 'comment-input') break;
@@ -271,7 +284,7 @@ describe('the keyboard roads in the browser', () => {
     const { page } = app as AppSession;
     await openLink(page, '/message/602');
     await page.getByTestId('message-input').waitFor(WAIT);
-    await page.locator('body').click({ position: { x: 5, y: 300 } });
+    await blur(page);
     await tabTo(page, (f) => f.testId === 'message-input', 'the message field');
     const text = 'Sent from the keyboard.';
     await page.keyboard.type(text);
