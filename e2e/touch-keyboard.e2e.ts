@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { demoIdentities } from '../demo-server/data/people';
 import { buildWebOnce, closeTips, openApp, signIn, WELCOME_SHOWN, type AppSession } from './harness';
-import { keypadSays, requestSettles, until, WAIT, waitForRoute } from './screen';
+import { Alerts, keypadSays, requestSettles, until, WAIT, waitForRoute } from './screen';
 import { smallControls, type SmallControl } from './touchAreas';
 
 const navigate = (page: Page, route: string, params?: object) =>
@@ -246,6 +246,27 @@ describe('the keyboard roads in the browser', () => {
       'the announcement "Your prayer was counted"',
     );
     await (app as AppSession).screenshot('touch-keyboard-prayed');
+  });
+
+  it('says nothing was counted when the server refuses a prayer prayed by the keyboard', async () => {
+    const { page, demo } = app as AppSession;
+    const alerts = new Alerts().watch(page);
+    await page.evaluate(() => {
+      const region = document.querySelector('[aria-live=polite]');
+      if (region) region.textContent = '';
+    });
+    demo.faults.set({ path: 'api/v1/PrayerPost/*/Pray', method: 'POST', status: 500 });
+    try {
+      await blur(page);
+      await tabTo(page, (f) => f.label === 'Slide to Pray', 'another Slide to Pray');
+      const refused = requestSettles(page, '/Pray', 'POST');
+      await page.keyboard.press('Enter');
+      await refused;
+      await alerts.shown('Your prayer could not be recorded. Please try again later.');
+    } finally {
+      demo.faults.clear();
+    }
+    assert.equal(await page.evaluate(() => document.querySelector('[aria-live=polite]')?.textContent ?? ''), '', 'no "counted" is said');
   });
 
   it('opens a post\'s comment sheet, writes a comment, closes it with Escape and gets the focus back, by the keyboard', async () => {

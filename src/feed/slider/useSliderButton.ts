@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { Gesture, type PanGesture } from 'react-native-gesture-handler';
 import { runOnJS, useAnimatedStyle, useSharedValue, withSpring, type WithSpringConfig } from 'react-native-reanimated';
 import { useTranslate } from '../../i18n';
-import { screenReader } from '../../platform/screenReader';
 import { vibrationMotor } from '../../platform/vibrationMotor';
 import { TailwindColors } from '../../ui/colors/TailwindColors';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
@@ -68,8 +67,7 @@ export function useSliderButton(
     setTextKey('prayer.prayed_for_this');
     setPrayed?.(true);
     onPress?.();
-    screenReader.announce(translate('prayer.prayer_counted'));
-  }, [setPrayed, onPress, translate]);
+  }, [setPrayed, onPress]);
 
   const complete = useCallback(() => {
     if (prayed || done.get()) return;
