@@ -274,7 +274,8 @@ describe('the keyboard roads in the browser', () => {
     await openLink(page, 'home');
     await waitForRoute(page, 'Home');
     await page.getByTestId('post-comment-button-1001').first().waitFor(WAIT);
-    await blur(page);
+    // From the top of the home: its header's Notifications.
+    await page.getByRole('button', { name: 'Notifications' }).locator('visible=true').first().focus();
     await tabTo(page, (f) => f.testId === 'post-comment-button-1001', 'the post\'s Comments', 300);
     await page.keyboard.press('Enter');
     await page.getByText('Thank you all.').first().waitFor(WAIT);
