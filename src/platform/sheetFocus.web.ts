@@ -45,10 +45,13 @@ export const sheetFocus: SheetFocusService = {
       if (opened.length > 0) {
         const before = known.some((k) => k.contains(document.activeElement)) ? document.activeElement : (known.length > 0 ? returnTo.get(known[0]) : document.activeElement);
         for (const layer of opened) returnTo.set(layer, before ?? null);
-        // The sheet itself (not its backdrop) takes the focus, so a screen reader reads it and Tab goes on inside it.
+        // The sheet itself (not its backdrop) takes the focus, so a screen reader reads it and Tab goes on
+        // inside it; a field of the sheet that took the focus on its own keeps it.
         const sheet = [...opened].reverse().find((l) => getComputedStyle(l).display !== 'contents') ?? opened[opened.length - 1];
-        if (!sheet.hasAttribute('tabindex')) sheet.setAttribute('tabindex', '-1');
-        sheet.focus({ preventScroll: true });
+        if (!opened.some((l) => l.contains(document.activeElement))) {
+          if (!sheet.hasAttribute('tabindex')) sheet.setAttribute('tabindex', '-1');
+          sheet.focus({ preventScroll: true });
+        }
       }
       known = now;
     };

@@ -28,9 +28,9 @@ const TRAILING_BLANK = ['register.notice_enter_the_code', 'comment.reply_to', 'c
 const MAX_PIN_ATTEMPTS = 3;
 
 describe('the key list', () => {
-  it('holds 567 distinct keys in 41 families', () => {
+  it('holds 568 distinct keys in 41 families', () => {
     expect(Object.keys(KEY_FAMILIES)).toHaveLength(41);
-    expect(new Set(TRANSLATION_KEYS).size).toBe(567);
+    expect(new Set(TRANSLATION_KEYS).size).toBe(568);
     for (const key of TRANSLATION_KEYS) expect(key).toMatch(/^[a-zA-Z_]+\.[a-zA-Z_]+$/);
   });
 
