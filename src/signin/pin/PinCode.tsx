@@ -206,7 +206,9 @@ export function PinCode({
 
   // In the browser the keyboard's digits and Backspace work the keypad while it is shown.
   const keys = useRef({ pressDigit, backspace });
-  keys.current = { pressDigit, backspace };
+  useEffect(() => {
+    keys.current = { pressDigit, backspace };
+  });
   const pad = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
