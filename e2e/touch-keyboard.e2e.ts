@@ -273,17 +273,18 @@ describe('the keyboard roads in the browser', () => {
     const { page } = app as AppSession;
     await openLink(page, 'home');
     await waitForRoute(page, 'Home');
-    await page.getByTestId('post-comment-button-1001').first().waitFor(WAIT);
-    // From the top of the home: its header's Notifications.
+    await page.getByTestId(/^post-comment-button-/).first().waitFor(WAIT);
+    // From the top of the home (its header's Notifications) to the first post's Comments.
     await page.getByRole('button', { name: 'Notifications' }).locator('visible=true').first().focus();
-    await tabTo(page, (f) => f.testId === 'post-comment-button-1001', 'the post\'s Comments', 300);
+    await tabTo(page, (f) => f.testId.startsWith('post-comment-button-'), 'a post\'s Comments', 300);
+    const opener = (await focused(page)).testId;
     await page.keyboard.press('Enter');
-    await page.getByText('Thank you all.').first().waitFor(WAIT);
+    await page.getByTestId('comment-input').waitFor(WAIT);
     // The sheet takes the focus: every stop on the way to the field is in the sheet, drawn on top.
     const stops = [];
     for (let i = 0; i < 40; i++) {
       await page.keyboard.press('Tab');
-      assert.ok(await focusOutOfScreen(page, 'post-comment-button-1001', 'comment-input'), `stop ${i + 1} (${JSON.stringify(await focused(page))}) is in the sheet`);
+      assert.ok(await focusOutOfScreen(page, opener, 'comment-input'), `stop ${i + 1} (${JSON.stringify(await focused(page))}) is in the sheet`);
       const now = await focused(page);
       stops.push(now);
       if (now.testId === 'comment-input') break;
@@ -299,7 +300,7 @@ describe('the keyboard roads in the browser', () => {
     await (app as AppSession).screenshot('touch-keyboard-comment');
     await page.keyboard.press('Escape');
     await page.getByTestId('comment-input').waitFor({ state: 'hidden', ...WAIT });
-    await until(async () => (await focused(page)).testId === 'post-comment-button-1001', 'the focus back on the post\'s Comments');
+    await until(async () => (await focused(page)).testId === opener, 'the focus back on the post\'s Comments');
   });
 
   it('sends a chat message by the keyboard', async () => {

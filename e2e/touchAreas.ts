@@ -1,6 +1,7 @@
 // The touch areas of the controls a member sees, measured in the page: a
 // control's box united with its reach box (the empty box the app's
-// touchables put behind a small face, marked data-hitslop).
+// touchables put behind a small face, marked data-hitslop), cut down by any
+// box around it that hides what overflows it.
 import type { Page } from 'playwright-core';
 
 export interface SmallControl {
@@ -60,6 +61,22 @@ export async function smallControls(page: Page, min = 48): Promise<{ seen: numbe
           top = Math.min(top, s.top);
           right = Math.max(right, s.right);
           bottom = Math.max(bottom, s.bottom);
+        }
+        // A box that hides what overflows it (not one that scrolls) cuts the area down.
+        for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+          const style = getComputedStyle(a);
+          const cutsX = style.overflowX === 'hidden' || style.overflowX === 'clip';
+          const cutsY = style.overflowY === 'hidden' || style.overflowY === 'clip';
+          if (!cutsX && !cutsY) continue;
+          const b = a.getBoundingClientRect();
+          if (cutsX) {
+            left = Math.max(left, b.left);
+            right = Math.min(right, b.right);
+          }
+          if (cutsY) {
+            top = Math.max(top, b.top);
+            bottom = Math.min(bottom, b.bottom);
+          }
         }
         const w = right - left;
         const h = bottom - top;
