@@ -79,11 +79,11 @@ describe('touch areas in the browser', () => {
     const { page } = app as AppSession;
     const found: Record<string, SmallControl[]> = {};
     let seen = 0;
-    const measure = async (screen: string, shown: () => Promise<unknown>) => {
+    const measure = async (screen: string, shown: () => Promise<unknown>, least = 48) => {
       await shown();
       // The reach boxes follow the drawn sizes: measure once the screen has settled.
       await page.waitForTimeout(800);
-      const result = await smallControls(page);
+      const result = await smallControls(page, least);
       seen += result.seen;
       if (result.small.length > 0) found[screen] = result.small;
     };
@@ -123,6 +123,36 @@ describe('touch areas in the browser', () => {
       await page.getByTestId(/attendance-member-item-/).first().waitFor(WAIT);
     });
     await (app as AppSession).screenshot('touch-areas-roster');
+    await measure('events', async () => {
+      await openLink(page, 'events');
+      await waitForRoute(page, 'Events');
+      await page.getByRole('button').filter({ hasText: /\S/ }).first().waitFor(WAIT);
+    });
+    await measure('media', async () => {
+      await openLink(page, 'media');
+      await waitForRoute(page, 'Media');
+      await page.getByRole('button', { name: 'Live Streams' }).first().waitFor(WAIT);
+    });
+    // The calendar's week strip is 46 high and its month rows 46 apart, as the calendar draws them: its
+    // days reach 48 across and the strip's whole height (the one exception to the 48 x 48).
+    await measure(
+      'sermon notes (the calendar\'s days)',
+      async () => {
+        await openLink(page, '/sermon-notes');
+        await page.getByRole('button', { name: /^Today / }).first().waitFor(WAIT);
+      },
+      46,
+    );
+    const days = await smallControls(page);
+    assert.ok(days.small.every((d) => d.area.startsWith('48x')), `the days reach 48 across: ${JSON.stringify(days.small.slice(0, 3))}`);
+    await (app as AppSession).screenshot('touch-areas-calendar');
+    await measure('the open drawer', async () => {
+      await openLink(page, 'home');
+      await waitForRoute(page, 'Home');
+      await page.getByRole('button', { name: 'Menu' }).first().click();
+      await page.getByText('Sign Out').waitFor(WAIT);
+    });
+    await page.evaluate(() => window.__appTest?.navigation.dispatch({ type: 'CLOSE_DRAWER' }));
     assert.ok(seen > 60, `controls were measured (${seen})`);
     assert.deepEqual(found, {}, 'controls with a touch area under 48 x 48');
   });

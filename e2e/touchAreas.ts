@@ -42,7 +42,15 @@ export async function smallControls(page: Page, min = 48): Promise<{ seen: numbe
         if (r.right <= 0 || r.bottom <= 0 || r.left >= vw || r.top >= vh) return false;
         const hit = document.elementFromPoint(cx, cy);
         // Drawn on top: the point at its middle reaches it (or what it holds).
-        return hit !== null && (el.contains(hit) || hit.contains(el));
+        if (hit === null || !(el.contains(hit) || hit.contains(el))) return false;
+        // Wholly shown: not partly scrolled out of a box that hides its overflow (a carousel's next slide).
+        for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+          const s = getComputedStyle(a);
+          if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+          const b = a.getBoundingClientRect();
+          if (r.left < b.left - 1 || r.right > b.right + 1 || r.top < b.top - 1 || r.bottom > b.bottom + 1) return false;
+        }
+        return true;
       });
       const small = [];
       for (const el of controls) {
@@ -51,10 +59,12 @@ export async function smallControls(page: Page, min = 48): Promise<{ seen: numbe
         let top = r.top;
         let right = r.right;
         let bottom = r.bottom;
-        // Its own reach box, or, for a switch's input, the one beside the switch.
-        const host = el.tagName === 'INPUT' ? el.parentElement?.parentElement : null;
+        // Its own reach box, or that of a touchable around it that is no control of its own (a switch's
+        // frame, a calendar day's), up to two levels out.
         const reach = [...el.querySelectorAll<HTMLElement>('[data-hitslop]')].filter((s) => s.parentElement?.closest(selector) === el);
-        if (host) reach.push(...host.querySelectorAll<HTMLElement>(':scope > [data-hitslop]'));
+        for (let up = el.parentElement, level = 0; up && level < 2 && !up.matches(selector); up = up.parentElement, level += 1) {
+          reach.push(...up.querySelectorAll<HTMLElement>(':scope > [data-hitslop]'));
+        }
         for (const slop of reach) {
           const s = slop.getBoundingClientRect();
           left = Math.min(left, s.left);

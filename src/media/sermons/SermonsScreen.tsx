@@ -24,6 +24,7 @@ import { SermonsCard } from './SermonsCard';
 import { SermonsSkeleton } from './SermonsSkeleton';
 import { capitalise, parseDay } from './sermonWeeks';
 import { CALENDAR_LOCALES } from './useLocaleConfig';
+import { CalendarDay } from './CalendarDay';
 import { useSermonList } from './useSermonList';
 
 type AgendaRow = { kind: 'day'; day: string } | { kind: 'sermon'; day: string; sermon: Sermon; index: number };
@@ -192,6 +193,7 @@ export function Sermons() {
             allowShadow={false}
             closeOnDayPress={false}
             markedDates={markedDates}
+            dayComponent={CalendarDay}
             onDayPress={(day) => list.onDayPress(day.dateString)}
             onMonthChange={screenReader ? (month) => list.onMonthArrow(month.year, month.month) : undefined}
             onCalendarToggled={list.onCalendarToggled}
