@@ -161,10 +161,23 @@ describe('touch areas in the browser', () => {
     const { page } = app as AppSession;
     await openLink(page, 'home');
     await waitForRoute(page, 'Home');
-    const like = page.getByRole('button', { name: 'Like' }).locator('visible=true').first();
-    await like.waitFor(WAIT);
-    const face = await like.boundingBox();
-    assert.ok(face && face.width < 30 && face.height < 30, `the face stays small (${JSON.stringify(face)})`);
+    const likes = page.getByRole('button', { name: 'Like' }).locator('visible=true');
+    await likes.first().waitFor(WAIT);
+    // One wholly in the window with room around it (not a carousel's slide off to the side), once the
+    // drawer of the last test has slid shut.
+    const found: { box?: { x: number; y: number; width: number; height: number } } = {};
+    await until(async () => {
+      for (const like of await likes.all()) {
+        const box = await like.boundingBox();
+        if (box && box.x >= 20 && box.x + box.width <= 392 && box.y >= 100 && box.y + box.height <= 800) {
+          found.box = box;
+          return true;
+        }
+      }
+      return false;
+    }, 'a Like wholly in the window');
+    const face = found.box;
+    assert.ok(face && face.width < 30 && face.height < 30, `a small Like is shown (${JSON.stringify(face)})`);
     // 12 above the middle of its top edge and 12 left of its left edge: both inside the 48 x 48 reach.
     const points = [
       { x: face.x + face.width / 2, y: face.y - 12 },
@@ -178,9 +191,9 @@ describe('touch areas in the browser', () => {
       assert.equal(hitsLike, 'Like', `the point ${JSON.stringify(p)} reaches Like`);
     }
     // A click there likes the post, as a click on the face does.
-    const likes = requestSettles(page, 'UserPost/LikeUnlikePost', 'POST');
+    const liked = requestSettles(page, 'UserPost/LikeUnlikePost', 'POST');
     await page.mouse.click(points[0].x, points[0].y);
-    await likes;
+    await liked;
   });
 
   it('keeps the closed drawer out of the focus order and puts it back in when it opens', async () => {
