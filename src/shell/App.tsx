@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../ui/kit/Pressable';
 import type { Persistor } from 'redux-persist';
 import { persistor as appPersistor, store as appStore, type AppStore } from '../store/store';
 import { getTranslateFunction, hasLoadedLanguage, type TranslationKey } from '../i18n';

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { setInert } from '../platform/inert';
 import { PlatformWebView } from '../platform/webView';
 
 const EMPTY_PAGE = { html: '<html></html>' };
@@ -19,8 +20,11 @@ export function HiddenWebView() {
     const timer = setTimeout(() => setWarm(true), HIDDEN_WEB_VIEW_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
+  // Out of sight and out of the browser's tab order.
+  const box = useRef<View>(null);
+  useEffect(() => setInert(box.current, true), []);
   return (
-    <View style={styles.hidden} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View ref={box} aria-hidden style={styles.hidden} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       {warm ? <PlatformWebView source={EMPTY_PAGE} style={styles.hidden} /> : null}
     </View>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Pressable } from '../ui/kit/Pressable';
 import { subscribeToast, type Toast } from './push/toast';
 
 const SHOWN_MS = 4000;

@@ -25,6 +25,8 @@ const drawerStatus = () => {
   return drawer?.history?.findLast((h) => h.type === 'drawer')?.status ?? 'closed';
 };
 
+const openDrawer = () => act(() => navigationRefGlobal.dispatch(DrawerActions.openDrawer()));
+
 /** Starts at the welcome screen (which shares the login settings), then signs in as a person. */
 async function signIn(peopleId = 101): Promise<string> {
   harness.app = await renderApp();
@@ -97,8 +99,18 @@ describe('the drawer', () => {
     screen.getAllByRole('header').map((h) => String(h.props.children)).filter((t) => ['Profile', 'Connect', 'Manage'].includes(t));
   const entries = () => screen.queryAllByTestId(/^drawer-item-/).map((e) => e.props.accessibilityLabel as string);
 
+  it('keeps its menu from screen readers while closed, and shows it once opened', async () => {
+    await signIn(101);
+    expect(drawerStatus()).toBe('closed');
+    expect(screen.queryByTestId('drawer-item-Signout')).toBeNull();
+    expect(screen.getByTestId('drawer-item-Signout', { includeHiddenElements: true })).toBeTruthy();
+    openDrawer();
+    expect(screen.getByTestId('drawer-item-Signout')).toBeTruthy();
+  });
+
   it('shows the person and the menu in three sections, gated by the settings and rights', async () => {
     await signIn(101);
+    openDrawer();
     await waitFor(() => expect(screen.getAllByText('Gracie Holloway').length).toBeGreaterThan(0));
     expect(sectionTexts()).toEqual(['Profile', 'Connect', 'Manage']);
     expect(entries()).toEqual([
@@ -126,6 +138,7 @@ describe('the drawer', () => {
 
   it("adds a leader's tasks and attendance", async () => {
     await signIn(102);
+    openDrawer();
     await waitFor(() => expect(screen.getByTestId('drawer-item-Tasks')).toBeTruthy());
     expect(screen.getByTestId('drawer-item-AttendanceRoutes')).toBeTruthy();
   });
@@ -135,6 +148,7 @@ describe('the drawer', () => {
     ['Involvements', 'involvements'],
   ])('%s opens the address of the signed-in member', async (entry, tab) => {
     await signIn();
+    openDrawer();
     fireEvent.press(screen.getByTestId(`drawer-item-${entry}`));
     await waitFor(() => expect(currentRoute()).toBe('Profile'));
     expect(navigationRefGlobal.getCurrentRoute()?.params).toMatchObject({ id: 101, ...(tab === 'involvements' ? { tab } : {}) });
@@ -177,6 +191,7 @@ describe('the drawer', () => {
       await write(...args);
     });
     try {
+      openDrawer();
       fireEvent.press(screen.getByTestId('drawer-item-Signout'));
       await waitFor(() => expect(screen.getByText('Get Started')).toBeTruthy());
       // The server ends the session after the late answers would have come.
@@ -209,6 +224,7 @@ describe('the drawer', () => {
     await waitFor(() => expect(chatTokenOwner()).toBe(101));
     await writePinCredential('5550100101', '1357');
 
+    openDrawer();
     fireEvent.press(screen.getByTestId('drawer-item-Signout'));
     await waitFor(() => expect(screen.getByText('Get Started')).toBeTruthy());
     await waitFor(async () => expect(await readPinCredential()).toBeNull());
@@ -240,6 +256,7 @@ describe('the drawer', () => {
     });
 
     try {
+      openDrawer();
       fireEvent.press(screen.getByTestId('drawer-item-Signout'));
       await waitFor(() => expect(screen.getByText('Get Started')).toBeTruthy());
     } finally {

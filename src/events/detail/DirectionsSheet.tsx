@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '../../i18n';
 import { bottomSheetTopInset } from '../../base/statusBar';

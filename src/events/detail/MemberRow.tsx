@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import type { FamilyMember, LoggedUserProfile } from '../../api/types';
 import { baseColors } from '../../ui/colors/baseColors';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { LayoutAnimation, Pressable } from 'react-native';
+import { LayoutAnimation } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import type { FundHistory, FundTotal } from '../../api/types';
 import { useTranslate } from '../../i18n';
 import { isDark } from '../../base/color';

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { peopleApi, useUpdateStatementOptionsMutation } from '../../api/modules/peopleApi';
 import type { GivingStatementOptions } from '../../api/types';
 import { useTranslate, type TranslationKey } from '../../i18n';

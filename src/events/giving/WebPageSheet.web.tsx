@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '../../i18n';
 import { bottomSheetTopInset } from '../../base/statusBar';

@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useAppSelector } from '../../store/hooks';
 import { useFollowPeopleMutation } from '../../api/modules/peopleApi';
 import { useTranslate } from '../../i18n';

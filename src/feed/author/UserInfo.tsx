@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import type { Creator, PostMinistry } from '../../api/records/feed';
 import { ProfilePicture } from '../../ui/components/ProfilePicture';
 import { ButtonTypes } from '../../ui/constants';

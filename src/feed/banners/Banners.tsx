@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useAppSelector } from '../../store/hooks';
 import type { Banner } from '../../api/records/home';
 import { findSetting, SETTINGS } from '../../api/settings';

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useGetGuestBannersQuery } from '../../api/modules/guestBannerApi';
 import type { Banner } from '../../api/records/home';
 import { useTranslate } from '../../i18n';

@@ -1,4 +1,5 @@
-import { Pressable, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import type { NotificationItem } from '../../api/records/messaging';
 import { browser } from '../../platform/browser';
 import { useTranslate } from '../../i18n';

@@ -1,5 +1,6 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useAppSelector } from '../../store/hooks';
 import type { SuggestedPerson } from '../../api/records/feed';
 import { useTranslate } from '../../i18n';

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useHandleCache } from '../../api/cache/useHandleCache';
 import { useFlagFavoriteMutation } from '../../api/modules/commentApi';
 import { useTranslate } from '../../i18n';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import { StyleSheet, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useTranslate } from '../../i18n';
 import { Label } from '../../ui/kit/Label';
 import { View } from '../../ui/kit/View';

@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import type { LoggedUserProfile } from '../../api/types';
 import { useTranslate } from '../../i18n';
 import { unreadCountOf, useNotifications } from '../../messaging';

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useContext, type RefObject } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useCreateNewMeetingMutation } from '../../api/modules/attendanceApi';
 import type { FeedMeeting } from '../../api/records/feed';
 import type { Meeting } from '../../api/records/groups';

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useAppSelector } from '../../store/hooks';
 import { useAnswerPollMutation } from '../../api/modules/fakeApi';
 import type { PollAnswer, PollQuestion } from '../../api/records/feed';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRecyclingState } from '@shopify/flash-list';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { isNoAnswer } from '../../api/client/ApiError';
 import { useTranslate } from '../../i18n';
 import { systemAlert } from '../../platform/systemAlert';

@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { isApiError } from '../../api/client/ApiError';
 import type { PrayerPost } from '../../api/records/feed';
+import { screenReader } from '../../platform/screenReader';
 import { systemAlert } from '../../platform/systemAlert';
 import { PrayingHandsDrawing } from '../../base/drawings';
 import { Label } from '../../ui/kit/Label';
@@ -82,8 +83,11 @@ function PrayerCardView({ prayer, closeModal, screen, kit }: ShownPrayerCardProp
 
   const pray = useCallback(async () => {
     const result = await kit.pray(prayerId);
+    // A screen reader hears that the prayer was counted once the server has it.
+    const counted = () => screenReader.announce(translate('prayer.prayer_counted'));
     if (result.data) {
       if (shown.current === prayerId) setPrayed(true, true);
+      counted();
       return;
     }
     const error = result.error;

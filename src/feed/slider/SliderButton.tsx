@@ -1,12 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useMemo } from 'react';
-import { Dimensions, StyleSheet, type AccessibilityActionEvent } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 import { PrayingHandsDrawing } from '../../base/drawings';
 import { isDark } from '../../base/color';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { TailwindColors } from '../../ui/colors/TailwindColors';
+import { touchSlop } from '../../ui/kit/Pressable';
 import { PrayerScreen, type PrayerScreenValue } from './PrayerScreen';
 import { DEFAULT_KNOB_WIDTH, DEFAULT_PADDING, KNOB_INSET, TRACK_HEIGHT } from './sliderGeometry';
 import { useSliderButton } from './useSliderButton';
@@ -26,6 +27,8 @@ export interface SliderButtonProps {
 }
 
 const ACTIVATE = 'activate';
+/** Marks the browser's reach box (`data-hitslop`), for tests that measure touch areas. */
+const SLOP_MARK = { dataSet: { hitslop: 'true' } } as object;
 
 /** The pill track with a knob that the member slides to the end to pray. */
 export const SliderButton = memo(function SliderButton({
@@ -70,6 +73,24 @@ export const SliderButton = memo(function SliderButton({
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === ACTIVATE) complete();
   };
+  // The track's touch area reaches to 48 high (in the browser, an empty box past its edges).
+  const slop = touchSlop(W, TRACK_HEIGHT);
+  const reach = useMemo(() => ({ position: 'absolute' as const, top: -slop.top, bottom: -slop.bottom, left: -slop.left, right: -slop.right }), [slop.top, slop.bottom, slop.left, slop.right]);
+  // In the browser the track is a tab stop, and Enter or Space completes the slide.
+  const keyboard = useMemo(
+    () =>
+      Platform.OS === 'web'
+        ? ({
+            tabIndex: 0,
+            onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+              if (event.key !== 'Enter' && event.key !== ' ') return;
+              event.preventDefault();
+              complete();
+            },
+          } as object)
+        : {},
+    [complete],
+  );
 
   return (
     <GestureHandlerRootView style={{ width: W }}>
@@ -81,7 +102,10 @@ export const SliderButton = memo(function SliderButton({
         accessibilityState={{ disabled: prayed }}
         accessibilityActions={[{ name: ACTIVATE, label: buttonText }]}
         onAccessibilityAction={onAccessibilityAction}
+        hitSlop={slop}
+        {...keyboard}
       >
+        {Platform.OS === 'web' ? <View style={reach} {...SLOP_MARK} aria-hidden /> : null}
         <Animated.View style={[look.fill, animatedStyles.progressStyle, animatedStyles.progressOpacityStyle]} />
         <Animated.View style={[styles.labelRow, look.labelRow]} pointerEvents="none">
           <PrayingHandsDrawing size={24} color={TailwindColors.primary.white} />

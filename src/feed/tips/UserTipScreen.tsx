@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Modal, ScrollView, StyleSheet } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import type { UserTip } from '../../api/records/feed';
 import type { LoggedUserProfile } from '../../api/types';
 import { useTranslate } from '../../i18n';

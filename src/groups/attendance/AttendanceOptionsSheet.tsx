@@ -1,6 +1,6 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useState, type RefObject } from 'react';
-import { Switch } from 'react-native';
+import { Switch } from '../../ui/kit/Switch';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSetMeetingHeadcountMutation, useUpdateDidNotMeetMutation } from '../../api/modules/attendanceApi';
 import { SheetBackdrop } from '../../feed';

@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { isDark } from '../../base/color';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { Label } from '../../ui/kit/Label';

@@ -134,7 +134,7 @@ export function AttendanceScreen() {
           ) : (
             <>
               <View>
-                <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 12 }}>
+                <ScrollView horizontal showsHorizontalScrollIndicator={false} style={PILL_ROW} contentContainerStyle={PILL_ROW_CONTENT}>
                   <AttendancePill id="Member" label={translate('attendance.member')} count={memberCount} chosen={filterBy === AttendanceMemberDescription.Member} onPress={() => toggle(AttendanceMemberDescription.Member)} />
                   <AttendancePill id="Guest" label={translate('attendance.guest')} count={guestCount} chosen={filterBy === AttendanceMemberDescription.Guest} onPress={() => toggle(AttendanceMemberDescription.Guest)} />
                   <AttendancePill id="headcount" label={translate('attendance.head_count')} count={headCount} onPress={openHeadCount} />
@@ -170,3 +170,7 @@ export function AttendanceScreen() {
     </View>
   );
 }
+
+// The pills' row reaches 7 below them for their touch areas, pulled back as far so nothing below moves.
+const PILL_ROW = { marginBottom: -7 };
+const PILL_ROW_CONTENT = { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 7 };

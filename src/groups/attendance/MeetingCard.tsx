@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { MeetingSkeleton, useOpenMeeting, type MeetingLike, type MeetingSheetRef } from '../../feed';
 import { PrimaryColorContext } from '../../ui/colors/PrimaryColorContext';
 import { OptionsMenu, type OptionsMenuItem } from '../../ui/components';
@@ -28,10 +28,11 @@ export function MeetingCard({ meeting, disabled, loading, modalizeRef, tabs, set
   const valid = meeting.meetingDate !== undefined && date.isValid();
   const options: OptionsMenuItem[] = tabs ?? [];
   return (
-    <View classes="flex-row items-center bg-white rounded-xl overflow-hidden shadow-sm">
+    // The stripe takes the card's left corners itself, so the card needs no clipping that would cut the menu's touch area.
+    <View classes="flex-row items-center bg-white rounded-xl shadow-sm">
       <Pressable onPress={() => void open(meeting)} disabled={disabled} accessibilityRole="button" style={{ flex: 1 }}>
         <View classes="flex-row items-center">
-          <View style={[tw('w-1.5 self-stretch'), { backgroundColor: primaryColor.color }]} />
+          <View style={[tw('w-1.5 self-stretch rounded-l-xl'), { backgroundColor: primaryColor.color }]} />
           <View classes="flex-1 px-4 py-3">
             <Label fontWeight="bold" classes="text-lg text-black">
               {valid ? `${date.format('MMMM').toUpperCase()} - ${date.format('DD')}` : ''}

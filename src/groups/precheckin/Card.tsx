@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import type { CheckInFamilyMember } from '../../api/records/groups';
 import { baseColors } from '../../ui/colors/baseColors';
 import { ProfilePicture } from '../../ui/components/ProfilePicture';

@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { BottomSheetFlatList, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useState, type RefObject } from 'react';
-import { ActivityIndicator, Pressable, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { ActivityIndicator, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRecordAttendanceMutation } from '../../api/modules/attendanceApi';
 import { Paging } from '../../api/client/paging';

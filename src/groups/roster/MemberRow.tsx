@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable } from 'react-native';
+import { ActivityIndicator } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import type { MeetingAttendee } from '../../api/records/groups';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { ProfilePicture } from '../../ui/components/ProfilePicture';

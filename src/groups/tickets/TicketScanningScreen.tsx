@@ -1,6 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable } from 'react-native';
+import { ActivityIndicator } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useTicketScanningMutation } from '../../api/modules/ticketScanningApi';
 import type { TicketScanAnswer } from '../../api/records/groups';
 import { useTranslate } from '../../i18n';

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useContext, useEffect, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import type { AudioPlayerSettings } from '../../base/emitter';
 import { emitter } from '../../base/emitter';
 import { useTranslate } from '../../i18n';

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import type { Palette } from '../../api/BuildConfig';
 import { useTranslate } from '../../i18n';
 import { isDark } from '../../base/color';

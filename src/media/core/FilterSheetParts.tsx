@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { useContext, useState, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useTranslate } from '../../i18n';
 import { isDark } from '../../base/color';
 import { isAndroidEdgeToEdge } from '../../base/statusBar';

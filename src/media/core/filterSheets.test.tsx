@@ -53,7 +53,7 @@ describe('the filter sheets on edge-to-edge Android', () => {
     const button = within(footer).getByText('Apply Filters');
     expect(screen.getAllByText('Apply Filters')).toHaveLength(1);
     const before = bottomPadding(screen.getByText(inContent));
-    await act(async () => fireEvent(closest(button, (p) => typeof p.onLayout === 'function'), 'layout', { nativeEvent: { layout: { height: 72 } } }));
+    await act(async () => fireEvent(closest(button, (p) => typeof p.onLayout === 'function' && p.accessibilityRole !== 'button'), 'layout', { nativeEvent: { layout: { height: 72 } } }));
     expect(bottomPadding(screen.getByText(inContent)) - before).toBe(72);
     fireEvent.press(button);
     await waitFor(() => expect(apply).toHaveBeenCalledTimes(1));

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
-import { Image, Pressable } from 'react-native';
+import { Image } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
 import { Label } from '../../ui/kit/Label';
 import { tw } from '../../ui/tw';

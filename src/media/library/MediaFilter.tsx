@@ -4,8 +4,8 @@ import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type Para
 import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useState, type ComponentProps } from 'react';
-import { Pressable } from 'react-native';
 import { TextInput } from '../../ui/controls/TextInput';
+import { Pressable } from '../../ui/kit/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { LiveEvent, Resource } from '../../api/records/media';
 import { useLazySearchResourcesQuery } from '../../api/modules/mediaApi';

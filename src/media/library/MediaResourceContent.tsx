@@ -3,7 +3,7 @@ import { useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamL
 import type { FlashListRef } from '@shopify/flash-list';
 import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import type { LiveEvent, Resource } from '../../api/records/media';
 import { share } from '../../platform/share';
 import { useTranslate } from '../../i18n';

@@ -4,7 +4,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { DrawerActions, useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { findSetting, SETTINGS } from '../../api/settings';
 import { useTranslate } from '../../i18n';
 import { ROUTES } from '../../base/routes';

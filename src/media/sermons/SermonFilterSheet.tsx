@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { type BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SermonQuery, SermonSeries } from '../../api/records/media';
 import { useLazyGetSermonSeriesQuery } from '../../api/modules/sermonsApi';

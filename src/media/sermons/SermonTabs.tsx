@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { Linking, Pressable, ScrollView } from 'react-native';
+import { Linking, ScrollView } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import type { Sermon } from '../../api/records/media';
 import { useTranslate } from '../../i18n';
 import { verifyLink } from '../../base/links';

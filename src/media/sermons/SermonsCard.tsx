@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import type { Palette } from '../../api/BuildConfig';
 import type { Sermon } from '../../api/records/media';
 import { ROUTES } from '../../base/routes';

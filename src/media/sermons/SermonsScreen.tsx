@@ -4,7 +4,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { AccessibilityInfo, ActivityIndicator, Pressable, RefreshControl } from 'react-native';
+import { AccessibilityInfo, ActivityIndicator, RefreshControl } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { CalendarProvider, ExpandableCalendar, LocaleConfig } from 'react-native-calendars';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Sermon } from '../../api/records/media';
@@ -23,6 +24,7 @@ import { SermonsCard } from './SermonsCard';
 import { SermonsSkeleton } from './SermonsSkeleton';
 import { capitalise, parseDay } from './sermonWeeks';
 import { CALENDAR_LOCALES } from './useLocaleConfig';
+import { CalendarDay } from './CalendarDay';
 import { useSermonList } from './useSermonList';
 
 type AgendaRow = { kind: 'day'; day: string } | { kind: 'sermon'; day: string; sermon: Sermon; index: number };
@@ -191,6 +193,7 @@ export function Sermons() {
             allowShadow={false}
             closeOnDayPress={false}
             markedDates={markedDates}
+            dayComponent={CalendarDay}
             onDayPress={(day) => list.onDayPress(day.dateString)}
             onMonthChange={screenReader ? (month) => list.onMonthArrow(month.year, month.month) : undefined}
             onCalendarToggled={list.onCalendarToggled}

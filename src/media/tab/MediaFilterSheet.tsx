@@ -1,6 +1,7 @@
 import { type BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { forwardRef, useContext, useImperativeHandle, useRef } from 'react';
-import { Keyboard, Pressable } from 'react-native';
+import { Keyboard } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SheetBackdrop } from '../../feed';
 import { useTranslate } from '../../i18n';

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { RecyclingList } from '../../ui/lists/RecyclingList';
 import type { Resource, ResourceAttachment } from '../../api/records/media';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';

@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal as RNModal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Modal as RNModal, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '../../i18n';
 import { documents } from '../../platform/documents';

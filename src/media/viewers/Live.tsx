@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { memo, useContext } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import Svg, { Path } from 'react-native-svg';
 import type { LiveEvent } from '../../api/records/media';
 import { useTranslate } from '../../i18n';

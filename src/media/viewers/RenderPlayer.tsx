@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useTranslate } from '../../i18n';
 import { PlatformVideo } from '../../platform/videoPlayer';
 import { getVimeoVideoId, getYoutubeVideoId, VIMEO_PLAYER_ORIGIN, YOUTUBE_EMBED_ORIGIN } from '../../base/fileUtils';

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useTranslate } from '../../i18n';
 import { share } from '../../platform/share';
 import { GivingDrawing } from '../../base/drawings';

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { findSetting, SETTINGS } from '../../api/settings';
 import { RecommendedChannelFooter } from '../../feed';
 import { useTranslate } from '../../i18n';

@@ -1,4 +1,5 @@
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useTranslate } from '../../i18n';
 import { Modal, tw, usePalette } from '../../ui';
 import { Label } from '../../ui/kit/Label';

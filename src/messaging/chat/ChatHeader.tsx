@@ -1,4 +1,5 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { ROUTES } from '../../base/routes';
 import { GoBack, tw, useUiServices } from '../../ui';
 import { Label } from '../../ui/kit/Label';

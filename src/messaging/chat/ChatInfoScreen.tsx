@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { TextInput } from '../../ui/controls/TextInput';
+import { Pressable } from '../../ui/kit/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   useLazyGetConversationQuery,

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRecyclingState } from '@shopify/flash-list';
 import { memo, useRef } from 'react';
-import { ActivityIndicator, Dimensions, Modal, Pressable, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Modal, View } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { RenderPlayer } from '../../media';
 import { useTranslate } from '../../i18n';
 import { displayAvatarLetter, tw } from '../../ui';

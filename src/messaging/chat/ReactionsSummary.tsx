@@ -1,6 +1,7 @@
 import { BottomSheetBackdrop, BottomSheetModal, useBottomSheetScrollableCreator, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLazyGetReactionsQuery } from '../../api/modules/conversationsApi';
 import type { ReactionDetail, ReactionsAnswer } from '../../api/records/messaging';

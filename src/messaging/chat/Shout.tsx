@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import type { ConversationMessage } from '../../api/records/messaging';
 import { tw } from '../../ui';
 import { Label } from '../../ui/kit/Label';

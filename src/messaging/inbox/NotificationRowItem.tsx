@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import { memo, useMemo } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import type { NotificationItem } from '../../api/records/messaging';
 import { useTranslate } from '../../i18n';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';

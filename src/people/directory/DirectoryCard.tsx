@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import type { DirectoryPerson } from '../../api/records/directory';
 import { AnalyticsEvent, trackEvent } from '../../base/analytics';
 import { useHandleProfile } from '../../ui/hooks/useHandleProfile';

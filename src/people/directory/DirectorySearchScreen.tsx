@@ -4,8 +4,9 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, useWindowDimensions } from 'react-native';
 import { TextInput } from '../../ui/controls/TextInput';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLazyGetSearchFiltersQuery, useSearchDirectoryMutation } from '../../api/modules/directorySearchApi';
 import { useGetLoggedUserProfileQuery } from '../../api/modules/peopleApi';

@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView } from 'react-native';
+import { ActivityIndicator, Image, ScrollView } from 'react-native';
 import { TextInput } from '../../ui/controls/TextInput';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useStore } from 'react-redux';
 import { useAddPeopleProfilePictureMutation, useEditPeopleMutation, peopleApi } from '../../api/modules/peopleApi';
 import { chooseAccountRequest } from '../../api/authSlice';

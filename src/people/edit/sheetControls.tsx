@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, type KeyboardTypeOptions } from 'react-native';
+import { ActivityIndicator, type KeyboardTypeOptions } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { isNoAnswer } from '../../api/client/ApiError';
 import { useTranslate, type TranslationKey } from '../../i18n';
 import { systemAlert } from '../../platform/systemAlert';

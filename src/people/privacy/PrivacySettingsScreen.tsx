@@ -3,7 +3,9 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, Switch } from 'react-native';
+import { ActivityIndicator } from 'react-native';
+import { Switch } from '../../ui/kit/Switch';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   useLazyGetDirectoryRestrictionsQuery,

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, Switch } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView } from 'react-native';
+import { Switch } from '../../ui/kit/Switch';
 import {
   useLazyGetInvolvementDirectoriesQuery,
   useOverrideInvolvementDirectoryRestrictionsMutation,

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslate } from '../../i18n';
 import { GenericAvatar } from '../../ui/components/avatars/GenericAvatar';

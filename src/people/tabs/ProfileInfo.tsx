@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useMemo, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { findSetting, SETTINGS } from '../../api/settings';
 import type { FamilyMember, RelatedFamily, UserProfile } from '../../api/types';
 import { useTranslate } from '../../i18n';

@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { findSetting, SETTINGS } from '../../api/settings';
 import type { PersonRow } from '../../api/types';
 import { FollowProfile } from '../../feed';

@@ -1,7 +1,9 @@
 import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { useContext, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View as RNView } from 'react-native';
+import { setInert } from '../../platform/inert';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logoutRequest, storeTermTokenRequest } from '../../api/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -60,6 +62,10 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
   const [qrOpen, openQr, closeQr] = useModal();
   const profile = data ?? emptyProfile;
   const status = getDrawerStatusFromState(state);
+  // A closed drawer lies behind the screen: out of the focus order and hidden from screen readers.
+  const closed = status !== 'open';
+  const body = useRef<RNView>(null);
+  useEffect(() => setInert(body.current, closed), [closed]);
 
   useEffect(() => {
     emitter.emit('audioPlayerSettings', { isDrawerOpen: status === 'open', keepPlaying: true, showFullAudioContent: false });
@@ -95,7 +101,7 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
       end={{ x: 1.5, y: 0.5 }}
       style={styles.fill}
     >
-      <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom * 2 }]}>
+      <RNView ref={body} aria-hidden={closed} style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom * 2 }]}>
         <View classes="flex-row items-center mx-4 mt-4 gap-x-3">
           <LabelledPress onPress={handleProfileNavigation} accessibilityRole="button" accessibilityLabel={translate('common.my_profile')}>
             <ProfilePicture
@@ -120,7 +126,7 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
         <ScrollView showsVerticalScrollIndicator={false} style={styles.menu}>
           <DrawerContentMenu profile={profile} handlerLogout={handlerLogout} navigation={navigation} />
         </ScrollView>
-      </View>
+      </RNView>
       <Modal opened={qrOpen} onBackdropPress={closeQr}>
         <QrCode peopleId={account?.peopleId} />
       </Modal>

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useMemo } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { BuildConfig } from '../../api/BuildConfig';
 import { useHandleCache } from '../../api/cache/useHandleCache';
 import { endSession } from '../../api/client/endedSessions';

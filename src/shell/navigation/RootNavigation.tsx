@@ -1,10 +1,11 @@
 import { BottomSheetModalProvider, useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MediaAudio } from '../../media';
 import { systemBack } from '../../platform/systemBack';
+import { sheetFocus } from '../../platform/sheetFocus';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { emitter } from '../../base/emitter';
 import { usePushNotifications } from '../pushNotifications';
@@ -70,11 +71,17 @@ export function StackNavigation() {
   );
 }
 
-/** A system back with a sheet open closes the sheet on top; the screen beneath stays. */
+/**
+ * A system back with a sheet open closes the sheet on top; the screen
+ * beneath stays. In the browser an opened sheet also takes the focus (Tab
+ * stays within it), Escape closes it, and the focus goes back where it was.
+ */
 function SheetsTakeBack() {
   const { dismiss } = useBottomSheetModal();
+  const marker = useRef<View>(null);
   useEffect(() => systemBack.addStep(() => dismiss()), [dismiss]);
-  return null;
+  useEffect(() => sheetFocus.watch(marker.current, () => dismiss()), [dismiss]);
+  return <View ref={marker} style={styles.marker} pointerEvents="none" aria-hidden />;
 }
 
 /**
@@ -98,4 +105,6 @@ export function RootNavigation() {
   );
 }
 
-const styles = StyleSheet.create({ playerLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 } });
+const styles = StyleSheet.create({
+  marker: { position: 'absolute', width: 0, height: 0 },
+  playerLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 } });

@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, PixelRatio, Pressable, StyleSheet } from 'react-native';
+import { FlatList, PixelRatio, StyleSheet } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { chooseAccountRequest } from '../../api/authSlice';
 import { hasAnswer } from '../../api/client/callResult';
 import { useAppDispatch } from '../../store/hooks';

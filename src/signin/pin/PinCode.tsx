@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 import { useTranslate } from '../../i18n';
 import { vibration } from '../../platform/vibration';
@@ -203,6 +204,32 @@ export function PinCode({
     setEntry(typed.slice(0, -1));
   };
 
+  // In the browser the keyboard's digits and Backspace work the keypad while it is shown.
+  const keys = useRef({ pressDigit, backspace });
+  useEffect(() => {
+    keys.current = { pressDigit, backspace };
+  });
+  const pad = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.altKey || event.ctrlKey || event.metaKey) return;
+      const target = event.target as HTMLElement | null;
+      if (target && (target.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(target.tagName))) return;
+      const shown = pad.current as unknown as HTMLElement | null;
+      if (!shown || (typeof shown.checkVisibility === 'function' && !shown.checkVisibility())) return;
+      if (/^[0-9]$/.test(event.key)) {
+        event.preventDefault();
+        keys.current.pressDigit(event.key);
+      } else if (event.key === 'Backspace') {
+        event.preventDefault();
+        keys.current.backspace();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, []);
+
   let title: string;
   if (failed) title = failureMessage ?? (stage === PinTypeEnum.CONFIRM ? titleConfirmFailed : titleAttemptFailed);
   else if (stage === PinTypeEnum.CHOOSE) title = titleChoose;
@@ -249,7 +276,7 @@ export function PinCode({
           ))}
         </View>
       </Animated.View>
-      <View style={styles.pad}>
+      <View style={styles.pad} ref={pad}>
         {[0, 1, 2].map((row) => (
           <View key={row} style={styles.row}>
             {KEYS.slice(row * 3, row * 3 + 3).map(digitKey)}

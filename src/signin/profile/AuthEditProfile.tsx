@@ -2,8 +2,9 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import { skipToken } from '@reduxjs/toolkit/query';
 import { Image } from 'expo-image';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { TextInput } from '../../ui/controls/TextInput';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { chooseAccountRequest, logoutRequest, storeDeviceTokenRequest } from '../../api/authSlice';
 import { BuildConfig } from '../../api/BuildConfig';

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useTranslate } from '../../i18n';
 import { cameraRationale } from '../../platform/cameraRationale';
 import { imagePicker, type PickOptions } from '../../platform/imagePicker';

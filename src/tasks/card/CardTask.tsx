@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useRecyclingState } from '@shopify/flash-list';
 import { memo, useMemo, type Dispatch, type SetStateAction } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { TaskStatusIdEnum, type TaskNote } from '../../api/records/tasks';
 import { type TranslateFn, type TranslationKey } from '../../i18n';
 import { AnalyticsEvent, trackEvent } from '../../base/analytics';

@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import type { TaskNotePerson } from '../../api/records/tasks';
 import { ProfilePicture } from '../../ui/components/ProfilePicture';
 import { Label } from '../../ui/kit/Label';

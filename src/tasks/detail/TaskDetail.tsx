@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { TextInput } from '../../ui/controls/TextInput';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useController, useForm, type FieldValues } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetKeywordsQuery, useLazyGetKeywordQuery } from '../../api/modules/keywordsApi';

@@ -1,8 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef } from 'react';
-import { Pressable, Switch, useWindowDimensions, type TextInputProps } from 'react-native';
+import { useWindowDimensions, type TextInputProps } from 'react-native';
 import { TextInput } from '../../ui/controls/TextInput';
+import { Switch } from '../../ui/kit/Switch';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useController, useWatch, type FieldValues, type UseFormReturn } from 'react-hook-form';
 import { TasksDataTypeEnum, type Keyword, type KeywordExtraValue } from '../../api/records/tasks';
 import { HtmlText } from '../../feed';

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Switch, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
+import { Switch } from '../../ui/kit/Switch';
 import { TasksDataTypeEnum } from '../../api/records/tasks';
 import { HtmlText } from '../../feed';
 import { useTranslate } from '../../i18n';

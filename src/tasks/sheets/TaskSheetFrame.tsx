@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { InteractionManager, Platform, Pressable, View as RNView } from 'react-native';
+import { InteractionManager, Platform, View as RNView } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SheetBackdrop } from '../../feed';
 import { useTranslate } from '../../i18n';

@@ -1,4 +1,5 @@
-import { Modal as RNModal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal as RNModal, StyleSheet, View } from 'react-native';
+import { Pressable } from '../kit/Pressable';
 import { useTranslate } from '../../i18n';
 import { Label } from '../kit/Label';
 import { cx, tw } from '../tw';

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../kit/Pressable';
 import { DatePickerModal } from '../controls/DatePickerModal';
 import { Label } from '../kit/Label';
 import { View } from '../kit/View';

@@ -1,4 +1,5 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../kit/Pressable';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { tw } from '../tw';
 

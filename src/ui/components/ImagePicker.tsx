@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type ViewStyle } from 'react-native';
+import { Pressable } from '../kit/Pressable';
 import { useTranslate } from '../../i18n';
 import { ImageViewer } from '../controls/ImageViewer';
 import { View } from '../kit/View';

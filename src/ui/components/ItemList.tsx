@@ -1,5 +1,5 @@
 import { memo, useContext, type ReactElement } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../kit/Pressable';
 import { PrimaryColorContext } from '../colors/PrimaryColorContext';
 import type { PickerRowProps } from '../controls/DropdownPicker';
 import { Label } from '../kit/Label';

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable } from 'react-native';
+import { Pressable } from '../kit/Pressable';
 import { useTranslate } from '../../i18n';
 import { View } from '../kit/View';
 import { tw } from '../tw';

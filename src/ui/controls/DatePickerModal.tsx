@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { Dayjs } from 'dayjs';
 import { useMemo, useState } from 'react';
-import { Pressable, useColorScheme, View } from 'react-native';
+import { useColorScheme, View } from 'react-native';
+import { Pressable } from '../kit/Pressable';
 import { useTranslate } from '../../i18n';
 import { Label } from '../kit/Label';
 import { cx, tw } from '../tw';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable } from '../kit/Pressable';
 import { baseColors } from '../colors/baseColors';
 import { Label } from '../kit/Label';
 import { tw } from '../tw';

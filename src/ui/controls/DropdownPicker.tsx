@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, View as RNView, type TextStyle } from 'react-native';
+import { ActivityIndicator, FlatList, Modal, View as RNView, type TextStyle } from 'react-native';
 import { TextInput } from './TextInput';
+import { Pressable } from '../kit/Pressable';
 import { baseColors } from '../colors/baseColors';
 import { Label } from '../kit/Label';
 import { View } from '../kit/View';

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Pressable } from '../kit/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export interface ImageViewerProps {

@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, View as RNView, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Modal, StyleSheet, View as RNView, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../kit/Pressable';
 import { Label } from '../kit/Label';
 import { View } from '../kit/View';
 import { tw } from '../tw';

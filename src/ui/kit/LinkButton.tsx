@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from './Pressable';
 import { tw } from '../tw';
 import { pressFeedback } from './pressFeedback';
 

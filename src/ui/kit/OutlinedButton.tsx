@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, View, type ColorValue } from 'react-native';
+import { ActivityIndicator, View, type ColorValue } from 'react-native';
+import { Pressable } from './Pressable';
 import { cx, tw } from '../tw';
 import { pressFeedback } from './pressFeedback';
 

@@ -1,5 +1,6 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, View, type AccessibilityRole, type ColorValue } from 'react-native';
+import { ActivityIndicator, View, type AccessibilityRole, type ColorValue } from 'react-native';
+import { Pressable } from './Pressable';
 import { PrimaryColorContext } from '../colors/PrimaryColorContext';
 import { cx, tw } from '../tw';
 import { pressFeedback } from './pressFeedback';

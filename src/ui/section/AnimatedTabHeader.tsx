@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { Pressable, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Pressable } from '../kit/Pressable';
 import Animated, { interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useTranslate, type TranslationKey } from '../../i18n';
 import { activeLabelColor, IDLE_LABEL } from './activeLabelColor';

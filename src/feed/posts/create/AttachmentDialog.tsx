@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../../ui/kit/Pressable';
 import { useTranslate } from '../../../i18n';
 import { imagePicker } from '../../../platform/imagePicker';
 import { cameraRationale } from '../../../platform/cameraRationale';

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../../ui/kit/Pressable';
 import { useTranslate } from '../../../i18n';
 import { usePalette } from '../../../ui/colors/PrimaryColorContext';
 import { PageSheetModal } from '../../../ui/components/PageSheetModal';

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../../ui/kit/Pressable';
 import { useTranslate } from '../../../i18n';
 import { usePalette } from '../../../ui/colors/PrimaryColorContext';
 import { Label } from '../../../ui/kit/Label';

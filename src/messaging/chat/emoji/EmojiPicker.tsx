@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { TextInput } from '../../../ui/controls/TextInput';
+import { Pressable } from '../../../ui/kit/Pressable';
 import { useTranslate } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { tw, usePalette } from '../../../ui';
