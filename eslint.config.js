@@ -67,8 +67,9 @@ const SHEET_LIBRARY_FIELD = {
 };
 const NATIVE_TEXT_FIELD = {
   name: 'react-native',
-  importNames: ['TextInput'],
-  message: "a text field is TextInput from src/ui/controls/TextInput, which keeps its font size whatever the phone's text-size setting.",
+  importNames: ['TextInput', 'Pressable', 'Switch'],
+  message:
+    "a text field is TextInput from src/ui/controls/TextInput, which keeps its font size whatever the phone's text-size setting; a touchable is Pressable and a switch Switch from src/ui/kit, whose touch area reaches at least 48 x 48.",
 };
 
 module.exports = [
@@ -118,13 +119,14 @@ module.exports = [
   // SheetTextInput, which has a browser variant: the library's field calls a
   // focus function that the browser's text input lacks), and react-native's
   // own text field (every field is the UI kit's TextInput, which turns font
-  // scaling off). The HTML rule holds in tests too.
+  // scaling off), touchable and switch (the UI kit's reach to a 48 x 48 touch
+  // area). The HTML rule holds in tests too.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [RAW_HTML, SHEET_LIBRARY_FIELD, NATIVE_TEXT_FIELD], patterns: [RAW_HTML_PARTS] }] },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', '**/test/**', '**/testing/**', 'src/ui/controls/SheetTextInput.ts', 'src/ui/controls/TextInput.tsx'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', '**/test/**', '**/testing/**', 'src/ui/controls/SheetTextInput.ts', 'src/ui/controls/TextInput.tsx', 'src/ui/kit/Pressable.tsx', 'src/ui/kit/Switch.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [RAW_HTML], patterns: [RAW_HTML_PARTS] }] },
   },
   {

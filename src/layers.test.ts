@@ -82,7 +82,7 @@ describe('the text field', () => {
   };
 
   it.each([
-    ['a screen', 'src/people/edit/sample.tsx', "import { Pressable, TextInput } from 'react-native';"],
+    ['a screen', 'src/people/edit/sample.tsx', "import { View, TextInput } from 'react-native';"],
     ['a type of it', 'src/tasks/sheets/sample.ts', "import type { TextInput } from 'react-native';"],
     ['a UI kit part', 'src/ui/components/sample.tsx', "import { TextInput as Field } from 'react-native';"],
   ])("refuses react-native's own field in %s", async (_case, file, code) => {
@@ -90,7 +90,20 @@ describe('the text field', () => {
   });
 
   it("allows the UI kit field, react-native's other parts, and the field in the kit's own module", async () => {
-    expect(await fieldRule('src/people/edit/sample.tsx', "import { Pressable, type TextInputProps } from 'react-native';\nimport { TextInput } from '../../ui/controls/TextInput';")).toEqual([]);
+    expect(await fieldRule('src/people/edit/sample.tsx', "import { View, type TextInputProps } from 'react-native';\nimport { TextInput } from '../../ui/controls/TextInput';")).toEqual([]);
     expect(await fieldRule('src/ui/controls/TextInput.tsx', "import { TextInput } from 'react-native';")).toEqual([]);
+  });
+
+  it.each([
+    ['a touchable', 'src/feed/posts/sample.tsx', "import { Pressable } from 'react-native';"],
+    ['a switch', 'src/people/settings/sample.tsx', "import { Switch } from 'react-native';"],
+  ])("refuses react-native's own %s, whose touch area can be smaller than 48 x 48", async (_case, file, code) => {
+    expect(await fieldRule(file, code)).toEqual([expect.stringMatching(/Pressable and a switch Switch from src\/ui\/kit/)]);
+  });
+
+  it("allows the UI kit's touchable and switch, and react-native's own in the kit's modules", async () => {
+    expect(await fieldRule('src/feed/posts/sample.tsx', "import { Pressable, Switch } from '../../ui/kit';")).toEqual([]);
+    expect(await fieldRule('src/ui/kit/Pressable.tsx', "import { Pressable as RNPressable } from 'react-native';")).toEqual([]);
+    expect(await fieldRule('src/ui/kit/Switch.tsx', "import { Pressable as RNPressable, Switch as RNSwitch } from 'react-native';")).toEqual([]);
   });
 });

@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
-  Pressable,
   useWindowDimensions,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -11,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Pressable } from '../../ui/kit/Pressable';
 import { useSharedValue } from 'react-native-reanimated';
 import { useTranslate, type TranslateFn } from '../../i18n';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';

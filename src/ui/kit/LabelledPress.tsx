@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type PressableProps } from './Pressable';
 
 export interface LabelledPressProps extends Omit<PressableProps, 'style' | 'children'> {
   /** The box's look and layout, as the control's own style was. */
