@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { useTranslate } from '../i18n';
 import { RefreshControl } from 'react-native';
 import type { EventRegistration } from '../api/types';
+import { LoadFailed } from '../ui/components/LoadFailed';
 import { NoData } from '../ui/components/NoData';
 import { twColors } from '../ui/tw';
 import { View } from '../ui/kit/View';
@@ -12,7 +13,7 @@ import { EventCard, useEventCardKit } from './EventCard';
 import { EventsSkeleton } from './EventsSkeleton';
 import type { EventsData } from './useEventsData';
 
-export type EventsListProps = Pick<EventsData, 'filteredEvents' | 'showSkeleton' | 'refreshing' | 'loadMoreResources' | 'refreshEvents'>;
+export type EventsListProps = Pick<EventsData, 'filteredEvents' | 'showSkeleton' | 'loadFailed' | 'tryAgain' | 'refreshing' | 'loadMoreResources' | 'refreshEvents'>;
 
 /** About a card's height (its picture, title, date and place), at which a new cell stands until it is drawn. */
 const EVENT_CARD_HEIGHT = 280;
@@ -20,7 +21,7 @@ const EVENT_CARD_HEIGHT = 280;
 const keyOf = (event: EventRegistration, index: number) => `${event.id}-${event.meetingId ?? ''}-${index}`;
 
 /** The listed events as cards, paged in near the end, refreshed on a pull. */
-export function EventsList({ filteredEvents, showSkeleton, refreshing, loadMoreResources, refreshEvents }: EventsListProps) {
+export function EventsList({ filteredEvents, showSkeleton, loadFailed, tryAgain, refreshing, loadMoreResources, refreshEvents }: EventsListProps) {
   const translate = useTranslate();
   // Worked out once for all the cards.
   const kit = useEventCardKit();
@@ -33,6 +34,8 @@ export function EventsList({ filteredEvents, showSkeleton, refreshing, loadMoreR
     [kit],
   );
   if (showSkeleton) return <EventsSkeleton numberOfCards={5} />;
+  // A list that could not be fetched says so, never "No Events Found".
+  if (loadFailed) return <LoadFailed onTryAgain={tryAgain} viewStyle="flex-1 py-16" />;
   return (
     <FlashList
       data={filteredEvents}
