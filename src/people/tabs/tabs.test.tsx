@@ -45,6 +45,31 @@ describe('posts tab', () => {
   });
 });
 
+const FAILURES: [string, ScriptedAnswer][] = [
+  ['refused', { status: 500, body: JSON.stringify({ message: 'Injected failure' }) }],
+  ['cut off', { drop: true }],
+  ['unreadable', { body: '{"broken": ' }],
+];
+
+describe('posts tab when its read fails', () => {
+  it.each(FAILURES)('says so with Try again when the read is %s, never "No Post Found", and Try again brings the posts', async (_case, failure) => {
+    let fail = true;
+    await draw(<OwnPost peopleId={7} />, (url) => {
+      if (!url.startsWith('/api/v1/People/7/Posts')) return json({});
+      return fail ? failure : json({ data: [{ id: 1, text: 'post 1', creator: { id: 7, displayName: 'Ruth' } }], total: 1 });
+    });
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Connection Error'), { timeout: 4000 });
+    expect(screen.queryByText('No Post Found')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText(/Injected failure|broken/)).toBeNull();
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await waitFor(() => expect(screen.getByText('post 1')).toBeOnTheScreen(), { timeout: 4000 });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(asked('v1/People/7/Posts').map((u) => /page=(\d+)/.exec(u)?.[1])).toEqual(['1', '1']);
+  });
+});
+
 describe('involvements tab', () => {
   it('heads a run of one type once, and a type that comes back again', () => {
     const items = ['A', 'A', 'B', 'A'].map((organizationType, i) => ({ organizationId: i, organizationType }));
@@ -96,5 +121,23 @@ describe('channels tab', () => {
     await waitFor(() => expect(screen.queryByText('Available to Follow')).toBeNull());
     const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter(Boolean);
     expect(names).toEqual(['Youth News', 'Worship Team']);
+  });
+});
+
+describe('channels tab when its reads fail', () => {
+  it.each(FAILURES)('says so with Try again when both reads are %s, never that there are no channels, and Try again brings them', async (_case, failure) => {
+    let fail = true;
+    await draw(<ChannelFeed />, (url) => {
+      if (url.startsWith('/api/v1/Channels/Followed')) return fail ? failure : json({ values: [{ id: 1, name: 'Youth News', isFollowed: true }], lastPage: true });
+      if (url.startsWith('/api/v1/Channels/Available')) return fail ? failure : json({ values: [], lastPage: true });
+      return json({});
+    });
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Connection Error'), { timeout: 4000 });
+    expect(screen.queryByText('No Channel Content Found')).toBeNull();
+    expect(screen.queryByText(/Injected failure|broken/)).toBeNull();
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Youth News' })).toBeOnTheScreen(), { timeout: 4000 });
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
