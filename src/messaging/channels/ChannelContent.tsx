@@ -5,6 +5,7 @@ import { useLazyGetChannelFeedQuery } from '../../api/modules/channelApi';
 import type { UserPost } from '../../api/records/feed';
 import { PostCard } from '../../feed';
 import { useTranslate } from '../../i18n';
+import { LoadFailed } from '../../ui/components/LoadFailed';
 import { NoData } from '../../ui/components/NoData';
 import { hasMoreDataPages, Paging } from '../../ui/constants';
 import { View } from '../../ui/kit/View';
@@ -73,6 +74,9 @@ export function useChannelContent({ channelId, visible, setPost, setShowComments
   const posts = useMemo(() => uniqueById(pages.flat()), [pages]);
   const [refreshing, setRefreshing] = useState(false);
   const [placeholder, setPlaceholder] = useState(false);
+  // The latest page 1 got no answer, and Try again is waiting for it.
+  const [firstFailed, setFirstFailed] = useState(false);
+  const [retrying, setRetrying] = useState(false);
   const postsCount = useRef(0);
   useEffect(() => {
     postsCount.current = posts.length;
@@ -84,6 +88,7 @@ export function useChannelContent({ channelId, visible, setPost, setShowComments
       try {
         const result = await request({ channelId, page: n, take: Paging.Size });
         const data = result.data;
+        if (n === 1) setFirstFailed(!data || result.error !== undefined);
         if (data) {
           total.current = data.total ?? 0;
           const list = (Array.isArray(data.data) ? data.data : []) as unknown as UserPost[];
@@ -146,8 +151,17 @@ export function useChannelContent({ channelId, visible, setPost, setShowComments
     [setPost, setShowCommentsModal],
   );
 
-  const body = placeholder ? (
+  const tryAgain = useCallback(() => {
+    page.current = 1;
+    setRetrying(true);
+    void ask(1).finally(() => setRetrying(false));
+  }, [ask]);
+
+  const body = placeholder || (retrying && posts.length === 0) ? (
     <ChannelSkeleton numberOfCards={4} />
+  ) : posts.length === 0 && firstFailed ? (
+    // Posts that could not be loaded are not a channel without posts.
+    <LoadFailed onTryAgain={tryAgain} viewStyle="py-8" />
   ) : posts.length === 0 ? (
     <View classes="py-8">
       <NoData title={translate('common.no_channel_content_found')} viewStyle="py-8" />
