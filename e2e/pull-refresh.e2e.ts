@@ -89,7 +89,7 @@ const ROADS: Road[] = [
       await page.locator('[data-testid="footer-tab-Events"]').click();
       await waitForRoute(page, 'EventsScreen');
     },
-    failed: 'No Events Found',
+    failed: 'Connection Error',
     record: () => 'Family Picnic',
   },
   {

@@ -34,8 +34,6 @@ export function EventsList({ filteredEvents, showSkeleton, loadFailed, tryAgain,
     [kit],
   );
   if (showSkeleton) return <EventsSkeleton numberOfCards={5} />;
-  // A list that could not be fetched says so, never "No Events Found".
-  if (loadFailed) return <LoadFailed onTryAgain={tryAgain} viewStyle="flex-1 py-16" />;
   return (
     <FlashList
       data={filteredEvents}
@@ -47,9 +45,14 @@ export function EventsList({ filteredEvents, showSkeleton, loadFailed, tryAgain,
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshEvents} />}
       contentContainerStyle={{ flexGrow: 1 }}
       ListEmptyComponent={
-        <View classes="flex-1 items-center justify-center py-16">
-          <NoData title={translate('common.no_events_found')} icon={<MaterialCommunityIcons name="ticket-outline" size={80} color={twColors('primary-grey6')} />} />
-        </View>
+        // A list that could not be fetched says so, never "No Events Found"; a pull asks again too.
+        loadFailed ? (
+          <LoadFailed onTryAgain={tryAgain} viewStyle="flex-1 py-16" />
+        ) : (
+          <View classes="flex-1 items-center justify-center py-16">
+            <NoData title={translate('common.no_events_found')} icon={<MaterialCommunityIcons name="ticket-outline" size={80} color={twColors('primary-grey6')} />} />
+          </View>
+        )
       }
     />
   );

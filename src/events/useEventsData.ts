@@ -155,10 +155,14 @@ export function useEventsData(): EventsData {
       });
   }, [settled, refetch]);
 
-  // A failed first fetch is neither a list on its way nor an empty one; asked
-  // again, the list waits behind its placeholders until the answer comes.
-  const loadFailed = isError && !isFetching && data === undefined;
+  // A failed first fetch is neither a list on its way nor an empty one: it
+  // says so until an answer comes (through a pull too); asked again by Try
+  // again, the list waits behind its placeholders.
+  const [failed, setFailed] = useState(false);
+  if (isError && !failed) setFailed(true);
+  if (failed && !isFetching && !isError) setFailed(false);
   const [retrying, setRetrying] = useState(false);
+  const loadFailed = failed && !retrying && data === undefined;
   const tryAgain = useCallback(() => {
     setRetrying(true);
     void Promise.resolve(refetch())

@@ -68,8 +68,11 @@ export function OwnPost({ peopleId, setVisible, setOptionsMenuType, scrollY }: O
 
   // With no posts held, a read that failed says so (never "No Post Found"),
   // and the placeholder stands while it is asked again.
-  const loadFailed = posts.length === 0 && isError && !isFetching;
+  const [failed, setFailed] = useState(false);
+  if (isError && !failed) setFailed(true);
+  if (failed && !isFetching && !isError) setFailed(false);
   const [retrying, setRetrying] = useState(false);
+  const loadFailed = posts.length === 0 && failed && !retrying;
   const tryAgain = () => {
     page.current = 1;
     const pending = read(1);
@@ -82,13 +85,6 @@ export function OwnPost({ peopleId, setVisible, setOptionsMenuType, scrollY }: O
     return (
       <View classes="flex-1 bg-primary-grey16">
         <PostSkeleton numberOfCards={2} />
-      </View>
-    );
-  }
-  if (loadFailed) {
-    return (
-      <View classes="flex-1 bg-primary-grey16">
-        <LoadFailed onTryAgain={tryAgain} viewStyle="py-16" />
       </View>
     );
   }
@@ -106,9 +102,14 @@ export function OwnPost({ peopleId, setVisible, setOptionsMenuType, scrollY }: O
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListEmptyComponent={
-          <View style={[tw('justify-center'), { height: 400 }]}>
-            <NoData title={translate('common.no_post_found')} />
-          </View>
+          // Posts that could not be read are not a person without posts; a pull asks again too.
+          loadFailed ? (
+            <LoadFailed onTryAgain={tryAgain} viewStyle="py-16" />
+          ) : (
+            <View style={[tw('justify-center'), { height: 400 }]}>
+              <NoData title={translate('common.no_post_found')} />
+            </View>
+          )
         }
       />
     </View>
