@@ -1,9 +1,9 @@
 // The first load of the home feed, of a post's comments (in the sheet, on
 // the post's own page and in an inbox comment's thread), of the Prayer Wall,
-// of a profile's Posts, Prayers and Channels tabs, of the channel lists and a
-// channel's posts and of the events list in the browser, with the stand-in
-// refusing (500), never answering within the app's time-out, dropping the
-// connection or answering something unreadable. Each says "Connection Error"
+// of a profile's Posts, Prayers, Badges, Involvements and Channels tabs, of
+// the channel lists and a channel's posts and of the events list in the
+// browser, with the stand-in refusing (500), never answering within the app's
+// time-out, dropping the connection or answering something unreadable. Each says "Connection Error"
 // with Try again, never the list's empty text (as if there were nothing) nor
 // a placeholder that stays, and Try again brings the list once the server
 // answers.
@@ -289,6 +289,14 @@ describe('the comment threads, profile tabs, channels and events when their firs
     assert.ok(newest, 'Daniel has posts');
     const text = newest.text.replace(/<[^>]+>/g, '');
     await failEveryWay(session(), '/api/v1/People/102/Posts', openTab(102, 'Posts'), 'No Post Found', page.getByText(text, { exact: true }), 'list-faults-profile-posts');
+    await home();
+  });
+
+  it('a profile\'s Badges and Involvements tabs say so with Try again, and Try again brings them', async () => {
+    const { page } = session();
+    await failEveryWay(session(), '/api/v2/People/102/StatusFlags', openTab(102, 'Badges'), 'No Badges Found', page.getByText('Group Leader'), 'list-faults-profile-badges');
+    await home();
+    await failEveryWay(session(), '/api/v1/People/102/Involvements', openTab(102, 'Involvements'), 'No Involvements Found', page.getByText('Tuesday Bible Study'), 'list-faults-profile-involvements');
     await home();
   });
 

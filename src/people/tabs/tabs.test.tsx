@@ -5,6 +5,7 @@ import type { ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import type { Involvement } from '../../api/types';
 import { ROUTES } from '../../base/routes';
 import { renderWithApp } from '../../test/renderWithApp';
+import { Badges } from './Badges';
 import { ChannelFeed } from './ChannelFeed';
 import { headingFlags, Involvements } from './Involvements';
 import { OwnPost } from './OwnPost';
@@ -138,6 +139,30 @@ describe('channels tab when its reads fail', () => {
     fail = false;
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Youth News' })).toBeOnTheScreen(), { timeout: 4000 });
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('badges and involvements tabs when their read fails', () => {
+  function InvolvementsHolder() {
+    const [list, setList] = useState<Involvement[]>([]);
+    return <Involvements peopleId={7} involvements={list} setInvolvements={setList} setInvolvement={() => undefined} setMeetings={() => undefined} handleEditOptions={() => undefined} />;
+  }
+  const TABS: [string, () => ReactElement, string, string, unknown, string][] = [
+    ['badges', () => <Badges peopleId={7} />, '/api/v2/People/7/StatusFlags', 'No Badges Found', { canViewStatusFlags: true, statusFlags: [{ tagId: 1, name: 'Group Leader', displayAsBadge: true, colorCode: '#123456' }] }, 'Group Leader'],
+    ['involvements', () => <InvolvementsHolder />, '/api/v1/People/7/Involvements', 'No Involvements Found', [{ organizationId: 1, organizationType: 'Small Group', organizationName: 'Tuesday Study' }], 'Tuesday Study'],
+  ];
+  const cases = TABS.flatMap((tab) => FAILURES.map(([name, failure]) => [tab[0], name, failure, tab] as const));
+  it.each(cases)('the %s tab says so with Try again when its read is %s, never its empty text, and Try again brings it', async (_tab, _case, failure, [, ui, path, emptyText, answer, shown]) => {
+    let fail = true;
+    await draw(ui(), (url) => (url.startsWith(path) ? (fail ? failure : json(answer)) : json({})));
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Connection Error'), { timeout: 4000 });
+    expect(screen.queryByText(emptyText)).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText(/Injected failure|broken/)).toBeNull();
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await waitFor(() => expect(screen.getByText(shown)).toBeOnTheScreen(), { timeout: 4000 });
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });
