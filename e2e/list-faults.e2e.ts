@@ -273,9 +273,10 @@ describe('the comment threads, profile tabs, channels and events when their firs
     await home();
   });
 
-  /** A profile's tab: the profile opened first, then the tab's pill; the tab's read comes a second after. */
+  /** A profile's tab: the profile opened first (nothing held of it), then the tab's pill; the tab's read comes a second after. */
   const openTab = (id: number, pill: string) => async () => {
     const { page } = session();
+    await fresh('peopleApi');
     await go('Profile', { id });
     await page.getByText(pill, { exact: true }).filter({ visible: true }).first().click();
     await session().context.clock.runFor(2500);
