@@ -14,6 +14,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Fault } from '../demo-server/faults';
 import { contentOf, postRecord } from '../demo-server/routes/content/contentStore';
+import { isFollowing } from '../demo-server/routes/records';
 import type { Locator } from 'playwright-core';
 import { buildWebOnce, closeTips, openApp, signIn, WELCOME_SHOWN, type AppSession } from './harness';
 import { button, composerAtBottom, WAIT, waitForRoute } from './screen';
@@ -298,6 +299,14 @@ describe('the comment threads, profile tabs, channels and events when their firs
     await failEveryWay(session(), '/api/v2/People/102/StatusFlags', openTab(102, 'Badges'), 'No Badges Found', page.getByText('Group Leader'), 'list-faults-profile-badges');
     await home();
     await failEveryWay(session(), '/api/v1/People/102/Involvements', openTab(102, 'Involvements'), 'No Involvements Found', page.getByText('Tuesday Bible Study'), 'list-faults-profile-involvements');
+    await home();
+  });
+
+  it('a profile\'s People tab says so with Try again, and Try again brings the people followed', async () => {
+    const { page, demo } = session();
+    const followed = demo.state.people.find((o) => isFollowing(demo.state, 102, o.peopleId));
+    assert.ok(followed, 'Daniel follows someone');
+    await failEveryWay(session(), '/api/v1/People/102/Following', openTab(102, 'People'), 'No People Found', page.getByText(followed.firstName, { exact: false }), 'list-faults-profile-people');
     await home();
   });
 
