@@ -304,9 +304,11 @@ describe('the comment threads, profile tabs, channels and events when their firs
 
   it('a profile\'s People tab says so with Try again, and Try again brings the people followed', async () => {
     const { page, demo } = session();
-    const followed = demo.state.people.find((o) => isFollowing(demo.state, 102, o.peopleId));
-    assert.ok(followed, 'Daniel follows someone');
-    await failEveryWay(session(), '/api/v1/People/102/Following', openTab(102, 'People'), 'No People Found', page.getByText(followed.firstName, { exact: false }), 'list-faults-profile-people');
+    const follower = [101, 102, 103].find((id) => demo.state.people.some((o) => isFollowing(demo.state, id, o.peopleId)));
+    assert.ok(follower, 'someone follows someone');
+    const followed = demo.state.people.find((o) => isFollowing(demo.state, follower, o.peopleId));
+    assert.ok(followed);
+    await failEveryWay(session(), `/api/v1/People/${follower}/Following`, openTab(follower, 'People'), 'No People Found', page.getByText(followed.firstName, { exact: false }), 'list-faults-profile-people');
     await home();
   });
 
