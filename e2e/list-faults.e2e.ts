@@ -85,7 +85,16 @@ async function failEveryWay(app: AppSession, path: string, open: () => Promise<v
       await placeholder.first().waitFor(WAIT);
       await app.context.clock.runFor(APP_TIMEOUT_MS);
     }
-    await page.getByRole('alert').filter({ hasText: /^Connection Error$/ }).filter({ visible: true }).first().waitFor(WAIT);
+    await page
+      .getByRole('alert')
+      .filter({ hasText: /^Connection Error$/ })
+      .filter({ visible: true })
+      .first()
+      .waitFor(WAIT)
+      .catch(async (e: unknown) => {
+        await app.screenshot(`${shot}-${slug(c.name)}-not-said`);
+        throw e;
+      });
     await tryAgain.waitFor(WAIT);
     await ready?.();
     await app.screenshot(`${shot}-${slug(c.name)}`);
@@ -372,5 +381,48 @@ describe('the comment threads, profile tabs, channels and events when their firs
       'list-faults-events',
     );
     assert.deepEqual(session().errors.filter((e) => e !== CLOCK_REFUSED), []);
+  });
+});
+
+describe('the people-to-follow sheet when its first read fails', () => {
+  let app: AppSession | undefined;
+
+  before(async () => {
+    buildWebOnce();
+    app = await openOnClock();
+    await signIn(app);
+    await closeTips(app.page);
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('says so with Try again rather than that nobody was found, and Try again brings the people', async () => {
+    assert.ok(app);
+    const session = app;
+    const { page, demo } = session;
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/api/v1/People/101/PeopleToFollow') asked.push(new URL(r.url()).searchParams.get('pageNumber') ?? '');
+    });
+    const open = demo.state.people.find((o) => o.peopleId !== 101 && !o.directoryHidden && !o.blocked && !isFollowing(demo.state, 101, o.peopleId));
+    assert.ok(open, 'someone to follow');
+    await failEveryWay(
+      session,
+      '/api/v1/People/101/PeopleToFollow',
+      async () => {
+        await page.evaluate(() => window.__appTest?.navigation.navigate(...(['Profile', { id: 101 }] as [string, object])));
+        await waitForRoute(page, 'Profile');
+        await page.getByText('People', { exact: true }).filter({ visible: true }).first().click();
+        await session.context.clock.runFor(2500);
+        await page.getByRole('search', { name: 'Search' }).filter({ visible: true }).first().click();
+      },
+      'No People Found',
+      page.getByText(`${open.firstName} ${open.lastName}`),
+      'list-faults-people-to-follow',
+    );
+    // A first page that failed is asked again, never skipped for page 2.
+    assert.ok(!asked.includes('2') || asked.indexOf('2') > asked.lastIndexOf('1'), `pages asked: ${asked.join(', ')}`);
+    assert.deepEqual(session.errors.filter((e) => e !== CLOCK_REFUSED), []);
   });
 });
