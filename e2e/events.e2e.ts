@@ -2,9 +2,9 @@
 // events under category pills, a pill and the header search narrow the list,
 // and the list's request under the stand-in's fault switch (500, unreadable
 // answer, dropped connection, no answer before the app's time-out on the
-// browser's fake clock) ends in the placeholders giving way to "No Events
-// Found", never an endless placeholder or the server's body, with the way
-// back open.
+// browser's fake clock) ends in "Connection Error" with Try again (never "No
+// Events Found", as if there were none), never an endless placeholder or the
+// server's body, with the way back open.
 import { readFileSync } from 'fs';
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
@@ -175,9 +175,12 @@ describe('the events road, in the browser', () => {
     });
   }
 
-  async function endsInEmptyState(name: string) {
+  async function endsInFailure(name: string) {
     const { page, demo } = app as AppSession;
-    await page.getByText('No Events Found').last().waitFor(WAIT);
+    await page.getByRole('alert').filter({ hasText: /^Connection Error$/ }).filter({ visible: true }).last().waitFor(WAIT);
+    await page.getByRole('button', { name: 'Try again', exact: true }).filter({ visible: true }).last().waitFor(WAIT);
+    assert.equal(await page.getByText('No Events Found').filter({ visible: true }).count(), 0);
+    assert.equal(await page.getByRole('progressbar').filter({ visible: true }).count(), 0);
     demo.faults.clear();
     assert.doesNotMatch(await page.locator('body').innerText(), RAW);
     await app?.screenshot(`events-4-${name}`);
@@ -187,10 +190,10 @@ describe('the events road, in the browser', () => {
   }
 
   for (const { name, fault } of CASES) {
-    it(`a list answer that is ${name} ends in "No Events Found" with the way back`, async () => {
+    it(`a list answer that is ${name} says so with Try again and the way back`, async () => {
       (app as AppSession).demo.faults.set({ ...fault, path: LIST, method: 'GET' });
       await openFresh();
-      await endsInEmptyState(name);
+      await endsInFailure(name);
     });
   }
 
@@ -201,7 +204,7 @@ describe('the events road, in the browser', () => {
     await openFresh();
     await page.waitForTimeout(300);
     await page.clock.fastForward((TIMEOUT_MS ?? 0) + 3000);
-    await endsInEmptyState('timeout');
+    await endsInFailure('timeout');
     // The list comes back on the next visit.
     await openFresh();
     await page.clock.fastForward(3000);

@@ -2,9 +2,9 @@
 // opening a post and a message in the detail, swiping a row with the mouse
 // to mark it read or dismiss it, the mark-all question, and the list under
 // the stand-in's fault switch (a refusal, a dropped connection, an
-// unreadable answer, no answer in time): a fresh inbox shows its empty list
-// and a way back, one that holds items keeps them, never a server body or an
-// endless spinner.
+// unreadable answer, no answer in time): a fresh inbox says so with Try again
+// and a way back (never that there is nothing to show), one that holds items
+// keeps them, never a server body or an endless spinner.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
@@ -191,15 +191,24 @@ describe('the inbox, in the browser', () => {
   });
 
   for (const c of CASES) {
-    it(`a fresh inbox whose list is ${c.name} shows the empty list with a way back`, async () => {
+    it(`a fresh inbox whose list is ${c.name} says so with Try again and a way back`, async () => {
       const { page, demo } = app as AppSession;
       demo.faults.set({ path: LIST, ...c.fault });
       const sent = page.waitForRequest((r) => isList(r.url()), WAIT);
       await openInbox();
       await sent;
-      if (c.hangs) await page.clock.fastForward(APP_TIMEOUT_MS + 1000);
-      // The failed request leaves the new screen's list as it was: empty, even though an earlier visit saw items.
-      await page.getByText('Nothing to show').filter({ visible: true }).first().waitFor(WAIT);
+      const list = page.getByTestId('inbox-notifications');
+      if (c.hangs) {
+        // Waiting, it says neither that there is nothing nor that it failed.
+        await list.getByRole('progressbar', { name: 'Loading...' }).first().waitFor(WAIT);
+        assert.equal(await list.getByText('Nothing to show').count(), 0);
+        await page.clock.fastForward(APP_TIMEOUT_MS + 1000);
+      }
+      // The failed request leaves the new screen's list as it was, empty even though an earlier visit saw items, and says why.
+      await list.getByRole('alert').filter({ hasText: /^Connection Error$/ }).waitFor(WAIT);
+      await list.getByRole('button', { name: 'Try again', exact: true }).waitFor(WAIT);
+      assert.equal(await list.getByText('Nothing to show').count(), 0);
+      assert.equal(await list.getByRole('progressbar').count(), 0);
       assert.equal(await page.getByText('Samuel liked your post').filter({ visible: true }).count(), 0);
       assert.equal(await page.getByText(RAW).count(), 0);
       await app?.screenshot(`inbox-5-fault-${c.name.replace(/\s+/g, '-')}`);
@@ -208,6 +217,20 @@ describe('the inbox, in the browser', () => {
       await waitForRoute(page, 'Home');
     });
   }
+
+  it('Try again brings the list once the server answers', async () => {
+    const { page, demo } = app as AppSession;
+    demo.faults.set({ path: LIST, status: 500, body: { message: 'Injected failure' } });
+    await openInbox();
+    const list = page.getByTestId('inbox-notifications');
+    await list.getByRole('alert').filter({ hasText: /^Connection Error$/ }).waitFor(WAIT);
+    demo.faults.clear();
+    await list.getByRole('button', { name: 'Try again', exact: true }).click();
+    await visible('Samuel liked your post').first().waitFor(WAIT);
+    assert.equal(await list.getByRole('alert').count(), 0);
+    await app?.screenshot('inbox-5-fault-try-again');
+    await back('Home');
+  });
 
   it('an inbox that holds items keeps them when the reload after a dismiss is refused', async () => {
     const { page, demo } = app as AppSession;

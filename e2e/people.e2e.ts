@@ -160,16 +160,21 @@ describe('the directory and profiles in the browser', () => {
     await waitForRoute(page, 'Directory');
   });
 
-  it('a profile tab whose read fails shows its empty state', async () => {
-    const { demo } = app!;
+  it('a profile tab whose read fails says so with Try again, not that it is empty', async () => {
+    const { demo, page } = app!;
     demo.faults.set({ path: '/api/v2/People/*/StatusFlags', malformed: true });
     demo.faults.set({ path: '/api/v1/People/*/Involvements', drop: true });
     await go('Profile', { id: 103 });
-    await seen('People ID: 103').waitFor(WAIT);
-    await seen('Badges').click();
-    await seen('No Badges Found').waitFor({ timeout: 20000 });
-    await seen('Involvements').click();
-    await seen('No Involvements Found').waitFor({ timeout: 20000 });
+    await seen('People ID: 103').waitFor({ timeout: 20000 });
+    for (const [pill, empty] of [
+      ['Badges', 'No Badges Found'],
+      ['Involvements', 'No Involvements Found'],
+    ]) {
+      await seen(pill).click();
+      await page.getByRole('alert').filter({ hasText: /^Connection Error$/ }).filter({ visible: true }).first().waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Try again', exact: true }).filter({ visible: true }).first().waitFor(WAIT);
+      assert.equal(await page.getByText(empty).filter({ visible: true }).count(), 0, `${pill}: "${empty}" is not shown`);
+    }
     assert.doesNotMatch(await bodyText(), RAW);
     await app!.screenshot('people-7-tab-faults');
     demo.faults.clear();

@@ -77,7 +77,7 @@ const ROADS: Road[] = [
     path: 'api/v2/Feed/FeedContents',
     fault: INJECTED_500,
     open: async () => undefined,
-    failed: 'No data found',
+    failed: 'Connection Error',
     record: () => 'New worship set list is up. Rehearsal Saturday 9am.',
   },
   {
@@ -89,7 +89,7 @@ const ROADS: Road[] = [
       await page.locator('[data-testid="footer-tab-Events"]').click();
       await waitForRoute(page, 'EventsScreen');
     },
-    failed: 'No Events Found',
+    failed: 'Connection Error',
     record: () => 'Family Picnic',
   },
   {
@@ -126,7 +126,7 @@ const ROADS: Road[] = [
     path: 'api/v2/Feed/FeedContents',
     fault: DROPPED,
     open: async () => undefined,
-    failed: 'No data found',
+    failed: 'Connection Error',
     record: () => 'New worship set list is up. Rehearsal Saturday 9am.',
     drag: 'mouse',
   },

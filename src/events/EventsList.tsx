@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { useTranslate } from '../i18n';
 import { RefreshControl } from 'react-native';
 import type { EventRegistration } from '../api/types';
+import { LoadFailed } from '../ui/components/LoadFailed';
 import { NoData } from '../ui/components/NoData';
 import { twColors } from '../ui/tw';
 import { View } from '../ui/kit/View';
@@ -12,7 +13,7 @@ import { EventCard, useEventCardKit } from './EventCard';
 import { EventsSkeleton } from './EventsSkeleton';
 import type { EventsData } from './useEventsData';
 
-export type EventsListProps = Pick<EventsData, 'filteredEvents' | 'showSkeleton' | 'refreshing' | 'loadMoreResources' | 'refreshEvents'>;
+export type EventsListProps = Pick<EventsData, 'filteredEvents' | 'showSkeleton' | 'loadFailed' | 'tryAgain' | 'refreshing' | 'loadMoreResources' | 'refreshEvents'>;
 
 /** About a card's height (its picture, title, date and place), at which a new cell stands until it is drawn. */
 const EVENT_CARD_HEIGHT = 280;
@@ -20,7 +21,7 @@ const EVENT_CARD_HEIGHT = 280;
 const keyOf = (event: EventRegistration, index: number) => `${event.id}-${event.meetingId ?? ''}-${index}`;
 
 /** The listed events as cards, paged in near the end, refreshed on a pull. */
-export function EventsList({ filteredEvents, showSkeleton, refreshing, loadMoreResources, refreshEvents }: EventsListProps) {
+export function EventsList({ filteredEvents, showSkeleton, loadFailed, tryAgain, refreshing, loadMoreResources, refreshEvents }: EventsListProps) {
   const translate = useTranslate();
   // Worked out once for all the cards.
   const kit = useEventCardKit();
@@ -44,9 +45,14 @@ export function EventsList({ filteredEvents, showSkeleton, refreshing, loadMoreR
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshEvents} />}
       contentContainerStyle={{ flexGrow: 1 }}
       ListEmptyComponent={
-        <View classes="flex-1 items-center justify-center py-16">
-          <NoData title={translate('common.no_events_found')} icon={<MaterialCommunityIcons name="ticket-outline" size={80} color={twColors('primary-grey6')} />} />
-        </View>
+        // A list that could not be fetched says so, never "No Events Found"; a pull asks again too.
+        loadFailed ? (
+          <LoadFailed onTryAgain={tryAgain} viewStyle="flex-1 py-16" />
+        ) : (
+          <View classes="flex-1 items-center justify-center py-16">
+            <NoData title={translate('common.no_events_found')} icon={<MaterialCommunityIcons name="ticket-outline" size={80} color={twColors('primary-grey6')} />} />
+          </View>
+        )
       }
     />
   );

@@ -39,6 +39,24 @@ describe('EventsScreen', () => {
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByText('No Events Found')).toBeOnTheScreen(), { timeout: 4000 });
   });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['refused', { status: 500, body: JSON.stringify({ message: 'Injected failure' }) }],
+    ['cut off', { drop: true }],
+    ['unreadable', { body: '{"broken": ', headers: { 'content-type': 'application/json' } }],
+  ])('a list that is %s says so with Try again, never "No Events Found", and Try again brings the events', async (_case, failure) => {
+    let fail = true;
+    harness.server.answer((req) => (req.url !== '/api/v1/Events/Registrations' ? json([]) : fail ? failure : json(EVENTS)));
+    harness.app = await renderWithApp(<EventsScreen />, { session: { accessToken: 'PIN eA==', deviceId: 'd' }, navigation: { routes: [{ name: GROUPROUTES.EVENTS }] } });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Connection Error');
+    expect(screen.queryByText('No Events Found')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText(/Injected failure|broken/)).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Family Picnic' })).toBeOnTheScreen());
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });
 
 describe('the back control of the events frame (no background picture)', () => {

@@ -52,6 +52,8 @@ export function EventsScreen() {
           <EventsList
             filteredEvents={data.filteredEvents}
             showSkeleton={data.showSkeleton}
+            loadFailed={data.loadFailed}
+            tryAgain={data.tryAgain}
             refreshing={data.refreshing}
             loadMoreResources={data.loadMoreResources}
             refreshEvents={data.refreshEvents}

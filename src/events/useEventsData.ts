@@ -15,6 +15,10 @@ export const SKELETON_MS = 2000;
 export interface EventsData {
   filteredEvents: EventRegistration[];
   showSkeleton: boolean;
+  /** No events are held and the latest fetch failed: the list says so, with a way to ask again. */
+  loadFailed: boolean;
+  /** Fetches the list again (the failure's Try again). */
+  tryAgain: () => void;
   refreshing: boolean;
   loadMoreResources: () => void;
   refreshEvents: () => void;
@@ -36,7 +40,7 @@ const NONE: EventRegistration[] = [];
 export function useEventsData(): EventsData {
   const t = useTranslate();
   const allLabel = t('common.all');
-  const { data, refetch } = useGetEventRegistrationQuery(undefined, { refetchOnMountOrArgChange: true });
+  const { data, refetch, isError, isFetching } = useGetEventRegistrationQuery(undefined, { refetchOnMountOrArgChange: true });
   const hasEvents = !!data && data.length > 0;
 
   // An empty or missing answer leaves the pills as they are.
@@ -151,6 +155,23 @@ export function useEventsData(): EventsData {
       });
   }, [settled, refetch]);
 
+  // A failed first fetch is neither a list on its way nor an empty one: it
+  // says so until an answer comes (through a pull too); asked again by Try
+  // again, the list waits behind its placeholders.
+  const [failed, setFailed] = useState(false);
+  if (isError && !failed) setFailed(true);
+  if (failed && !isFetching && !isError) setFailed(false);
+  const [retrying, setRetrying] = useState(false);
+  const loadFailed = failed && !retrying && data === undefined;
+  const tryAgain = useCallback(() => {
+    setRetrying(true);
+    void Promise.resolve(refetch())
+      .catch(() => undefined)
+      .then(() => {
+        if (mounted.current) setRetrying(false);
+      });
+  }, [refetch]);
+
   const filteredEvents = useMemo(
     () => (settled === '' ? shown.events : shown.events.filter((event) => matchesSearch(event, settled))),
     [shown, settled],
@@ -159,7 +180,9 @@ export function useEventsData(): EventsData {
   return {
     filteredEvents,
     // A held answer ends the placeholders at once; the timer's end is then moot.
-    showSkeleton: skeletonFlag && !hasEvents,
+    showSkeleton: !loadFailed && (skeletonFlag || retrying) && !hasEvents,
+    loadFailed,
+    tryAgain,
     refreshing,
     loadMoreResources,
     refreshEvents,

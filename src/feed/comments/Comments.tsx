@@ -6,7 +6,7 @@ import { useGetStoryCommentsQuery } from '../../api/modules/commentApi';
 import type { PostComment, UserPost } from '../../api/records/feed';
 import { useUnsavedFormAlert } from '../../ui/components/useUnsavedFormAlert';
 import { View } from '../../ui/kit/View';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailed } from '../../ui/components/LoadFailed';
 import { PostCard } from '../posts/PostCard';
 import { CommentComposer } from './CommentComposer';
 import { CommentTotalContext, type CommentTotalListener } from './commentTotal';

@@ -91,12 +91,33 @@ describe('PostDetailScreen: drawing', () => {
     expect(harness.server.requests.filter((r) => r.path.includes('UserPost') || r.path.includes('PostComment'))).toEqual([]);
   });
 
-  it('shows the empty state under the post when the thread fails', async () => {
-    harness.server.on('GET', THREAD, () => ({ status: 500, body: {} }));
+  it.each<[string, ScriptedReply]>([
+    ['refused', { status: 500, body: { message: 'Injected failure' } }],
+    ['cut off', { drop: true }],
+    ['unreadable', { raw: '{"broken": ' }],
+  ])('says the thread could not be loaded when it is %s, not that it has no comments, and Try again loads it', async (_case, reply) => {
+    harness.server.on('GET', THREAD, () => reply);
     await openPost({ id: 1001 });
+    expect(screen.getByText('Choir rehearsal moves to Thursday.')).toBeTruthy();
     expect(screen.getByText('Comments')).toBeTruthy();
-    expect(screen.getByText('No comments yet')).toBeTruthy();
-    expect(field()).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent('Connection Error');
+    expect(screen.queryByText('No comments yet')).toBeNull();
+    expect(screen.queryByText('Injected failure')).toBeNull();
+    // The composer stays, and what is typed in it stays through Try again.
+    fireEvent.changeText(field(), 'Praying for you');
+
+    const held = harness.server.held({ body: thread });
+    harness.server.on('GET', THREAD, held.handler);
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.getAllByLabelText('Loading...').length).toBeGreaterThan(0);
+    expect(screen.queryByRole('alert')).toBeNull();
+    held.release();
+    await settle();
+    expect(screen.getByText('Comments (2)')).toBeTruthy();
+    expect(screen.getByText('Reply three')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(field().props.value).toBe('Praying for you');
   });
 
   it('goes back when it can, and to Home when it is the only screen', async () => {

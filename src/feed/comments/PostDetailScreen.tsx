@@ -11,6 +11,7 @@ import type { PostComment } from '../../api/records/feed';
 import { useTranslate } from '../../i18n';
 import { ROUTES } from '../../base/routes';
 import { GoBack } from '../../ui/components/GoBack';
+import { LoadFailed } from '../../ui/components/LoadFailed';
 import { NoData } from '../../ui/components/NoData';
 import { RestyledHeader } from '../../ui/components/RestyledHeader';
 import { Label } from '../../ui/kit/Label';
@@ -60,6 +61,9 @@ export function PostDetailScreen() {
   const post = postQuery.data;
   const postShown = post !== undefined && !postQuery.isError;
   const comments = commentsQuery.data;
+  // A thread that could not be loaded says so, with Try again, rather than that it has no comments.
+  const commentsFailed = commentsQuery.isError && commentsQuery.currentData === undefined;
+  const refetchComments = commentsQuery.refetch;
 
   const back = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -152,6 +156,8 @@ export function PostDetailScreen() {
                   </Label>
                   {commentsQuery.isLoading ? (
                     <CommentsSkeleton />
+                  ) : commentsFailed ? (
+                    <LoadFailed onTryAgain={() => void refetchComments()} viewStyle="py-8" />
                   ) : (
                     <CommentThread post={post} comments={comments} onReply={reply} highlightId={commentId} wrapHighlighted={wrapHighlighted} emptyStyle="py-8" />
                   )}

@@ -41,7 +41,7 @@ import { POST_TEXT_LOOK } from '../posts/postText';
 import { UserTipScreen } from '../tips/UserTipScreen';
 import { feedItemType, feedRowKey } from './feedPages';
 import { HeaderMainRight, type HeaderNavigation } from './HeaderMainRight';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailed } from '../../ui/components/LoadFailed';
 import { HomeSkeleton } from './HomeSkeleton';
 import { HOME_FEED } from './homeSettings';
 import { closedLiveVideoSheet, type LiveVideoSheetState } from './liveVideoSheet';

@@ -2,7 +2,7 @@ import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { PrayerPost } from '../../api/records/feed';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailed } from '../../ui/components/LoadFailed';
 import { DeferredCell } from '../../ui/lists/DeferredCell';
 import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { PrayerCard } from './PrayerCard';

@@ -4,6 +4,7 @@ import { useLazyGetChannelFeedQuery } from '../../api/modules/channelApi';
 import type { UserPost } from '../../api/records/feed';
 import { PostCard } from '../../feed';
 import { useTranslate } from '../../i18n';
+import { LoadFailed } from '../../ui/components/LoadFailed';
 import { NoData } from '../../ui/components/NoData';
 import { hasMoreDataPages, Paging } from '../../ui/constants';
 import { View } from '../../ui/kit/View';
@@ -96,6 +97,9 @@ export const ChannelContent = forwardRef<ChannelContentHandle, ChannelContentPro
   reportRefreshing.current = onRefreshingChange;
   const setRefreshing = useCallback((refreshing: boolean) => reportRefreshing.current?.(refreshing), []);
   const [placeholder, setPlaceholder] = useState(false);
+  // The latest page 1 got no answer, and Try again is waiting for it.
+  const [firstFailed, setFirstFailed] = useState(false);
+  const [retrying, setRetrying] = useState(false);
   const postsCount = useRef(0);
   useEffect(() => {
     postsCount.current = posts.length;
@@ -107,6 +111,7 @@ export const ChannelContent = forwardRef<ChannelContentHandle, ChannelContentPro
       try {
         const result = await request({ channelId, page: n, take: Paging.Size });
         const data = result.data;
+        if (n === 1) setFirstFailed(!data || result.error !== undefined);
         if (data) {
           total.current = data.total ?? 0;
           const list = (Array.isArray(data.data) ? data.data : []) as unknown as UserPost[];
@@ -172,7 +177,15 @@ export const ChannelContent = forwardRef<ChannelContentHandle, ChannelContentPro
     [setPost, setShowCommentsModal],
   );
 
-  if (placeholder) return <ChannelSkeleton numberOfCards={4} />;
+  const tryAgain = useCallback(() => {
+    page.current = 1;
+    setRetrying(true);
+    void ask(1).finally(() => setRetrying(false));
+  }, [ask]);
+
+  if (placeholder || (retrying && posts.length === 0)) return <ChannelSkeleton numberOfCards={4} />;
+  // Posts that could not be loaded are not a channel without posts.
+  if (posts.length === 0 && firstFailed) return <LoadFailed onTryAgain={tryAgain} viewStyle="py-8" />;
   if (posts.length === 0) {
     return (
       <View classes="py-8">

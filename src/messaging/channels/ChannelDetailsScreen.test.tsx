@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { UserPost } from '../../api/records/feed';
 import { renderFeed, settle } from '../../feed/test/renderFeed';
+import type { ScriptedReply } from '../../feed/test/scriptedServer';
 import { withFeedServer } from '../../feed/test/withFeedServer';
 import { ChannelProvider, type Channel } from '../ChannelProvider';
 import { CHANNEL_POSTS_PLACEHOLDER_MS, withPage } from './ChannelContent';
@@ -104,6 +105,27 @@ describe('comments from the channel page', () => {
     expect(harness.server.to('v1/PostComment/Create').map((r) => (r.body as { body: string }).body)).toEqual(['Praying for you all']);
     expect(countOf(1)).toBe('1');
     expect(countOf(2)).toBeNull();
+  });
+});
+
+describe('channel posts that cannot be loaded', () => {
+  it.each<[string, ScriptedReply]>([
+    ['refused', { status: 500, body: { message: 'Injected failure' } }],
+    ['cut off', { drop: true }],
+    ['unreadable', { raw: '{"broken": ' }],
+  ])('say so with Try again when page 1 is %s, never that the channel has no content, and Try again brings them', async (_case, reply) => {
+    script(3);
+    harness.server.on('GET', POSTS, () => reply);
+    await open();
+    expect(screen.getByText('Prayer Team')).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent('Connection Error');
+    expect(screen.queryByText('No Channel Content Found')).toBeNull();
+    expect(screen.queryByText(/Injected failure|broken/)).toBeNull();
+    script(3);
+    fireEvent.press(screen.getByText('Try again'));
+    await settle(6);
+    expect(screen.getAllByText(/^Team note \d+$/)).toHaveLength(3);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { FlashListRef } from '@shopify/flash-list';
 import type { Ref } from 'react';
 import { RefreshControl, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { LoadFailed } from '../../ui/components/LoadFailed';
 import { NoData } from '../../ui/components/NoData';
 import { View } from '../../ui/kit/View';
 import { RecyclingList } from '../../ui/lists/RecyclingList';
@@ -17,10 +18,13 @@ export interface ChannelListProps {
   onMomentumScrollEnd: (offset: number) => void;
   emptyTitle: string;
   width: number;
+  /** The list's first page could not be loaded: it says so, with Try again, in place of its empty text. */
+  loadFailed?: boolean;
+  onTryAgain?: () => void;
 }
 
 /** One tab's channels, rows 144 high, paged at its end. */
-export function ChannelList({ data, flatListRef, renderItem, onRefresh, refreshing, onEndReached, onMomentumScrollEnd, emptyTitle, width }: ChannelListProps) {
+export function ChannelList({ data, flatListRef, renderItem, onRefresh, refreshing, onEndReached, onMomentumScrollEnd, emptyTitle, width, loadFailed = false, onTryAgain }: ChannelListProps) {
   const { height } = useWindowDimensions();
   return (
     <View style={{ width, flex: 1 }}>
@@ -37,7 +41,11 @@ export function ChannelList({ data, flatListRef, renderItem, onRefresh, refreshi
         contentContainerStyle={{ paddingTop: 8 }}
         ListEmptyComponent={
           <View style={{ height: height * 0.7 }}>
-            <NoData title={emptyTitle} icon={<Feather name="share-2" size={80} color="#9FA9B8" />} />
+            {loadFailed ? (
+              <LoadFailed onTryAgain={onTryAgain ?? onRefresh} />
+            ) : (
+              <NoData title={emptyTitle} icon={<Feather name="share-2" size={80} color="#9FA9B8" />} />
+            )}
           </View>
         }
       />

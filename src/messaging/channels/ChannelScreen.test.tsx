@@ -80,3 +80,27 @@ it('moves nothing when the server does not confirm, and asks the same again afte
     jest.useRealTimers();
   }
 });
+
+it.each<[string, ScriptedAnswer]>([
+  ['refused', { status: 500, body: JSON.stringify({ message: 'Injected failure' }) }],
+  ['cut off', { drop: true }],
+  ['unreadable', { body: '{"broken": ' }],
+])('a list whose first page is %s says so with Try again, not that there are no channels, and Try again brings it', async (_case, failure) => {
+  let fail = true;
+  harness.server.answer((req) => {
+    if (req.url.startsWith('/api/v1/Channels/Followed')) return fail ? failure : json({ values: [worship], lastPage: true });
+    if (req.url.startsWith('/api/v1/Channels/Available')) return json({ values: [youth, council], lastPage: true });
+    return json({});
+  });
+  harness.app = await renderWithApp(<ChannelScreen />, { session: { accessToken: 'PIN eA==', deviceId: 'd' }, navigation: { routes: [{ name: ROUTES.CHANNELS }] } });
+  await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Connection Error'));
+  // Only the list that failed says so; the other shows its channels.
+  expect(screen.getAllByRole('alert')).toHaveLength(1);
+  expect(screen.getByText('Youth')).toBeTruthy();
+  expect(screen.queryByText('No Channel Content Found')).toBeNull();
+  expect(screen.queryByText(/Injected failure|broken/)).toBeNull();
+  fail = false;
+  await act(async () => fireEvent.press(screen.getByText('Try again')));
+  await waitFor(() => expect(screen.getByText('Worship')).toBeTruthy());
+  expect(screen.queryByRole('alert')).toBeNull();
+});

@@ -68,6 +68,14 @@ export function ChannelScreen() {
     });
   }, [type, following, available]);
 
+  // A list whose first page failed asks for it again behind the placeholders.
+  const tryAgain = useCallback((pages: typeof following) => {
+    setLoading(true);
+    void pages.first().finally(() => setLoading(false));
+  }, []);
+  const tryFollowingAgain = useCallback(() => tryAgain(following), [tryAgain, following]);
+  const tryAvailableAgain = useCallback(() => tryAgain(available), [tryAgain, available]);
+
   // Each list goes back to where it last rested once its tab is shown again.
   const listLengths = useRef({ followed: 0, discover: 0 });
   useEffect(() => {
@@ -133,6 +141,8 @@ export function ChannelScreen() {
               offsets.current.followed = y;
             }}
             emptyTitle={emptyTitle}
+            loadFailed={following.firstFailed && followingChannels.length === 0}
+            onTryAgain={tryFollowingAgain}
           />
           <ChannelList
             width={width}
@@ -146,6 +156,8 @@ export function ChannelScreen() {
               offsets.current.discover = y;
             }}
             emptyTitle={emptyTitle}
+            loadFailed={available.firstFailed && availableChannels.length === 0}
+            onTryAgain={tryAvailableAgain}
           />
         </Animated.ScrollView>
         {loading ? (

@@ -1,15 +1,17 @@
-import { useCallback, useRef, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import type { ValuesPage } from '../../api/client/pagedAnswers';
 import { Paging } from '../../ui/constants';
 import type { Channel } from '../ChannelProvider';
 
-type PageRequest = (args: { page: number; take: number }) => PromiseLike<{ data?: ValuesPage<Channel> }>;
+type PageRequest = (args: { page: number; take: number }) => PromiseLike<{ data?: ValuesPage<Channel>; error?: unknown }>;
 
 export interface ChannelPages {
   /** Page 1, replacing the shared list when it answers; resolves when it has settled. */
   first: () => Promise<void>;
   /** The next page at the end of the list, when there is one to ask. */
   more: () => void;
+  /** The latest page 1 got no answer (a failure, or an answer that could not be read). */
+  firstFailed: boolean;
 }
 
 /**
@@ -23,6 +25,7 @@ export function useChannelPages(request: PageRequest, setList: Dispatch<SetState
   const atEnd = useRef(true);
   const inFlight = useRef(0);
   const answered = useRef(false);
+  const [firstFailed, setFirstFailed] = useState(false);
 
   const ask = useCallback(
     async (n: number) => {
@@ -30,6 +33,7 @@ export function useChannelPages(request: PageRequest, setList: Dispatch<SetState
       try {
         const result = await request({ page: n, take: Paging.Size });
         const data = result.data;
+        if (n === 1) setFirstFailed(!data || result.error !== undefined);
         if (data) {
           answered.current = true;
           atEnd.current = data.lastPage === true;
@@ -40,6 +44,7 @@ export function useChannelPages(request: PageRequest, setList: Dispatch<SetState
           page.current = n - 1;
         }
       } catch {
+        if (n === 1) setFirstFailed(true);
         if (n > 1 && page.current === n) page.current = n - 1;
       } finally {
         inFlight.current -= 1;
@@ -60,5 +65,5 @@ export function useChannelPages(request: PageRequest, setList: Dispatch<SetState
     void ask(page.current);
   }, [ask, overlap]);
 
-  return { first, more };
+  return { first, more, firstFailed };
 }

@@ -100,3 +100,28 @@ it('a comment thread answers a reply target that is itself a reply into its top-
     { storyId: 8003, body: 'Again', commentId: 31 },
   ]);
 });
+
+it.each<[string, ScriptedAnswer]>([
+  ['refused', { status: 500, body: JSON.stringify({ message: 'Injected failure' }) }],
+  ['cut off', { drop: true }],
+  ['unreadable', { body: '{"broken": ' }],
+])('a comment thread that is %s says so with Try again, not that it has no comments, and Try again loads it', async (_case, failure) => {
+  let fail = true;
+  server.answer((req) => {
+    if (req.url !== '/api/v1/PostComment/Comments/8003') return json({});
+    return fail ? failure : json([{ id: 31, body: 'Top comment', creator: { id: 5, firstName: 'Ruth', lastName: 'Ade' } }]);
+  });
+  await open({ contentType: 'comment', post: { id: 8003, text: 'Post' }, title: 'New comment', highlightedCommentId: 31 });
+  expect((await screen.findByRole('alert')).props.children).toBe('Connection Error');
+  expect(screen.queryByText('comment.no_comments')).toBeNull();
+  expect(screen.queryByText('No comments yet')).toBeNull();
+  expect(screen.queryByText(/Injected failure|broken/)).toBeNull();
+  // The composer stays usable, and what is typed stays through Try again.
+  fireEvent.changeText(screen.getByLabelText('Write a comment...'), 'Amen');
+  fail = false;
+  fireEvent.press(screen.getByText('Try again'));
+  expect(await screen.findByText('Top comment')).toBeTruthy();
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.getByLabelText('Write a comment...').props.value).toBe('Amen');
+  expect(server.requests.filter((r) => r.url === '/api/v1/PostComment/Comments/8003')).toHaveLength(2);
+});

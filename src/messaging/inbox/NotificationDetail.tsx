@@ -12,6 +12,7 @@ import type { NotificationItem } from '../../api/records/messaging';
 import { CommentCard, CommentsSkeleton, MessageCard, PostCard, PrayerCard, useSendComment } from '../../feed';
 import { useTranslate, type TranslateFn } from '../../i18n';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
+import { LoadFailed } from '../../ui/components/LoadFailed';
 import { NoData } from '../../ui/components/NoData';
 import { RestyledHeader } from '../../ui/components/RestyledHeader';
 import { useUnsavedFormAlert } from '../../ui/components/useUnsavedFormAlert';
@@ -64,6 +65,9 @@ function CommentsScreen({ post, close, highlightedCommentId }: { post: UserPost;
 
   const comments = Array.isArray(thread.data) ? thread.data : [];
   const firstAnswer = thread.data !== undefined || thread.isError;
+  // A thread that could not be loaded says so, with Try again, rather than that it has no comments.
+  const failed = thread.isError && thread.currentData === undefined;
+  const refetch = thread.refetch;
   return (
     <View style={{ flex: 1, marginBottom: keyboard }}>
       {!firstAnswer ? (
@@ -71,7 +75,9 @@ function CommentsScreen({ post, close, highlightedCommentId }: { post: UserPost;
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled">
           <PostCard post={post} notifications closeModal={close} screen="notifications" />
-          {comments.length === 0 ? (
+          {failed ? (
+            <LoadFailed onTryAgain={() => void refetch()} viewStyle="py-8" />
+          ) : comments.length === 0 ? (
             <NoData icon={<Ionicons name="chatbubble-outline" size={50} color="#9FA9B8" />} title={translate('comment.no_comments')} subTitle={translate('comment.first_to_comment')} viewStyle="py-8" />
           ) : (
             comments.map((c) => (

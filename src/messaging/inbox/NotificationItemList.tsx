@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, type Ref } from 'react';
-import { RefreshControl, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, RefreshControl, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { NotificationItem } from '../../api/records/messaging';
 import { useTranslate } from '../../i18n';
+import { LoadFailed } from '../../ui/components/LoadFailed';
 import { NoData } from '../../ui/components/NoData';
 import { View } from '../../ui/kit/View';
 import { DeferredCell } from '../../ui/lists/DeferredCell';
@@ -26,6 +27,10 @@ export interface NotificationItemListProps {
   fetchMore: () => void;
   onRefresh: () => void;
   fetching: boolean;
+  /** The list's first page could not be loaded and nothing is held. */
+  loadFailed?: boolean;
+  /** Asks for the list's first page again (the failure's Try again). */
+  onTryAgain?: () => void;
   listRef: Ref<FlashListRef<NotificationItem>>;
   onMomentumEnd: (offset: number) => void;
   testID?: string;
@@ -55,6 +60,8 @@ export const NotificationItemList = memo(function NotificationItemList({
   fetchMore,
   onRefresh,
   fetching,
+  loadFailed = false,
+  onTryAgain,
   listRef,
   onMomentumEnd,
   testID,
@@ -89,13 +96,22 @@ export const NotificationItemList = memo(function NotificationItemList({
   );
   const onScrollRest = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => onMomentumEnd(e.nativeEvent.contentOffset.y), [onMomentumEnd]);
   const refreshControl = useMemo(() => <RefreshControl refreshing={fetching || bulkBusy} onRefresh={onRefresh} />, [fetching, bulkBusy, onRefresh]);
+  // An empty list says there is nothing only once it has been answered: it
+  // waits while its request runs, and says so when the request failed.
   const empty = useMemo(
-    () => (
-      <View style={{ height: height * 0.18 }}>
-        <NoData title={translate('common.nothing_to_show')} subTitle=" " icon={<Ionicons name="chatbubble-outline" size={100} color={twColors('primary-grey3')} />} />
-      </View>
-    ),
-    [height, translate],
+    () =>
+      loadFailed ? (
+        <LoadFailed onTryAgain={onTryAgain ?? onRefresh} viewStyle="py-16" />
+      ) : fetching ? (
+        <View style={{ height: height * 0.18 }} classes="items-center justify-center">
+          <ActivityIndicator size="large" color={twColors('primary-grey6')} accessible accessibilityRole="progressbar" accessibilityLabel={translate('common.loading')} />
+        </View>
+      ) : (
+        <View style={{ height: height * 0.18 }}>
+          <NoData title={translate('common.nothing_to_show')} subTitle=" " icon={<Ionicons name="chatbubble-outline" size={100} color={twColors('primary-grey3')} />} />
+        </View>
+      ),
+    [height, translate, loadFailed, fetching, onTryAgain, onRefresh],
   );
   return (
     <View style={{ width, flex: 1 }} testID={testID}>

@@ -136,3 +136,31 @@ it('a post that fails to come when asked again gives its alert, not the copy an 
   expect(fakeSystemAlert.shown[0]!.message).toMatch(/post could not be found/i);
   expect(route()?.name).toBe(ROUTES.NOTIFICATIONS);
 });
+
+it.each<[string, ScriptedAnswer]>([
+  ['refused', { status: 500, body: JSON.stringify({ message: 'Injected failure' }) }],
+  ['cut off', { drop: true }],
+  ['unreadable', { body: '{"broken": ' }],
+])('a list whose first page is %s says so with Try again, not "Nothing to show", and Try again brings its items', async (_case, failure) => {
+  let fail = true;
+  harness.server.answer((req) => {
+    if (req.url.startsWith('/api/v1/People/101/Notifications?')) return fail ? failure : json({ notifications: NOTIFICATIONS, total: 4 });
+    if (req.url.startsWith('/api/v1/People/101/Messages?')) return json({ notifications: MESSAGES, total: 1 });
+    return json({});
+  });
+  harness.app = await renderWithApp(<NotificationsScreen />, {
+    session: { accessToken: 'PIN eA==', deviceId: 'd' },
+    navigation: { routes: [{ name: ROUTES.NOTIFICATIONS, params: { profile } }] },
+  });
+  const tab = () => within(screen.getByTestId('inbox-notifications'));
+  await waitFor(() => expect(tab().getByRole('alert')).toHaveTextContent('Connection Error'));
+  expect(tab().queryByText('Nothing to show')).toBeNull();
+  expect(screen.queryByText(/Injected failure|broken/)).toBeNull();
+  // The other tab's list came and shows.
+  expect(screen.getByText('Welcome Sunday')).toBeTruthy();
+  fail = false;
+  fireEvent.press(tab().getByText('Try again'));
+  await waitFor(() => expect(tab().getByText('Item 1')).toBeTruthy());
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(sent('GET', '/api/v1/People/101/Notifications?')).toBe(2);
+});

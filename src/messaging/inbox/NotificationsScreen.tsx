@@ -125,6 +125,13 @@ export function NotificationsScreen() {
     if (peopleId !== undefined) void (tab === NotificationTab.MESSAGES ? firstMessages : firstNotifications)(peopleId);
   }, [peopleId, tab, firstMessages, firstNotifications]);
 
+  const tryNotificationsAgain = useCallback(() => {
+    if (peopleId !== undefined) void firstNotifications(peopleId);
+  }, [peopleId, firstNotifications]);
+  const tryMessagesAgain = useCallback(() => {
+    if (peopleId !== undefined) void firstMessages(peopleId);
+  }, [peopleId, firstMessages]);
+
   const countRef = useRef(unreadNotifications);
   useEffect(() => {
     countRef.current = unreadNotifications;
@@ -360,6 +367,8 @@ export function NotificationsScreen() {
             fetchMore={fetchMoreNotifications}
             onRefresh={onRefresh}
             fetching={notifications.fetching}
+            loadFailed={notifications.loadFailed}
+            onTryAgain={tryNotificationsAgain}
             listRef={notificationsList}
             onMomentumEnd={restNotifications}
           />
@@ -375,6 +384,8 @@ export function NotificationsScreen() {
             fetchMore={fetchMoreMessages}
             onRefresh={onRefresh}
             fetching={messages.fetching}
+            loadFailed={messages.loadFailed}
+            onTryAgain={tryMessagesAgain}
             listRef={messagesList}
             onMomentumEnd={restMessages}
           />

@@ -12,6 +12,8 @@ type PageRequest = (args: { id: number; page: number; take: number }) => Promise
 export interface InboxList {
   items: NotificationItem[];
   fetching: boolean;
+  /** Nothing is held and the latest page 1 failed: the list says so, with a way to ask again. */
+  loadFailed: boolean;
   /** Page 1 again (pull, after a swipe or a bulk action, a new profile). */
   first: (peopleId: number) => Promise<void>;
   /** The next page while page < total / 40 and none is running. */
@@ -24,6 +26,7 @@ export interface InboxList {
 export function useInboxList(request: PageRequest): InboxList {
   const [items, setItems] = useState<NotificationItem[]>([]);
   const [fetching, setFetching] = useState(false);
+  const [firstFailed, setFirstFailed] = useState(false);
   const page = useRef(1);
   const total = useRef(0);
   const running = useRef(0);
@@ -41,9 +44,14 @@ export function useInboxList(request: PageRequest): InboxList {
           const list = Array.isArray(data.notifications) ? data.notifications : [];
           total.current = typeof data.total === 'number' ? data.total : 0;
           setItems((shown) => (page.current > 1 ? [...shown, ...list] : list));
-        } else if (page.current === n) {
-          page.current = was;
+          if (n === 1) setFirstFailed(false);
+        } else {
+          if (page.current === n) page.current = was;
+          if (n === 1) setFirstFailed(true);
         }
+      } catch {
+        if (page.current === n) page.current = was;
+        if (n === 1) setFirstFailed(true);
       } finally {
         running.current -= 1;
         if (running.current === 0) setFetching(false);
@@ -74,5 +82,6 @@ export function useInboxList(request: PageRequest): InboxList {
     setItems((list) => list.map((i) => (i.notificationId === notificationId ? { ...i, isRead: true } : i)));
   }, []);
 
-  return { items, fetching, first, more, markReadHere };
+  const loadFailed = firstFailed && items.length === 0 && !fetching;
+  return { items, fetching, loadFailed, first, more, markReadHere };
 }

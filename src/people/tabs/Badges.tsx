@@ -3,6 +3,7 @@ import { useGetStatusFlagsQuery } from '../../api/modules/peopleApi';
 import type { StatusFlag, StatusFlags } from '../../api/types';
 import { useTranslate } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
+import { LoadFailed } from '../../ui/components/LoadFailed';
 import { NoData } from '../../ui/components/NoData';
 import { Placeholder } from '../../ui/components/Placeholder';
 import { Label } from '../../ui/kit/Label';
@@ -68,12 +69,26 @@ export function Badges({ peopleId, scrollY }: { peopleId: number | undefined; sc
     setTimeout(() => setRefreshing(false), REFRESH_MS);
   };
 
+  // Badges that could not be read are not a person without badges: the tab
+  // says so, and waits behind its placeholder while Try again asks again.
+  const [retrying, setRetrying] = useState(false);
+  const loadFailed = query.isError && answer === undefined && !retrying;
+  const refetch = query.refetch;
+  const tryAgain = () => {
+    setRetrying(true);
+    void Promise.resolve(refetch())
+      .catch(() => undefined)
+      .then(() => setRetrying(false));
+  };
+
   const showScore = answer?.canViewEngagementScore === true;
   const showFlags = answer?.canViewStatusFlags === true;
   return (
     <TabScrollView onScroll={onScroll} refreshing={refreshing} onRefresh={refresh}>
-      {loading ? (
+      {loading || retrying ? (
         <BadgesSkeleton numberOfCards={1} />
+      ) : loadFailed ? (
+        <LoadFailed onTryAgain={tryAgain} viewStyle="py-16" />
       ) : badges.length > 0 && (showScore || showFlags) ? (
         <View classes="px-3 py-3">
           {showScore ? (

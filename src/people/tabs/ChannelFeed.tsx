@@ -10,6 +10,7 @@ import { useTranslate } from '../../i18n';
 import { ChannelSkeleton } from '../../messaging';
 import { GROUPROUTES, ROUTES } from '../../base/routes';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
+import { LoadFailed } from '../../ui/components/LoadFailed';
 import { NoData } from '../../ui/components/NoData';
 import { Paging } from '../../ui/constants';
 import { Label } from '../../ui/kit/Label';
@@ -62,6 +63,9 @@ export function ChannelFeed({ scrollY }: { scrollY?: ScrollValue }) {
   const [following, setFollowing] = useState<ChannelList>(emptyList);
   const [available, setAvailable] = useState<ChannelList>(emptyList);
   const [skeleton, setSkeleton] = useState(false);
+  // Which lists' latest page 1 failed, and whether Try again is waiting for them.
+  const [failed, setFailed] = useState({ following: false, available: false });
+  const [retrying, setRetrying] = useState(false);
   const running = useRef({ following: false, available: false });
   // Each loading from page 1 starts a new round: a later page of an older round is dropped.
   const round = useRef(0);
@@ -72,17 +76,22 @@ export function ChannelFeed({ scrollY }: { scrollY?: ScrollValue }) {
       const set = which === 'following' ? setFollowing : setAvailable;
       const mine = round.current;
       running.current[which] = true;
-      ask({ page, take: Paging.Size }).then(
+      const failedNow = (value: boolean) => {
+        if (page === 1 && mine === round.current) setFailed((f) => (f[which] === value ? f : { ...f, [which]: value }));
+      };
+      return ask({ page, take: Paging.Size }).then(
         (result) => {
           running.current[which] = false;
           if (mine !== round.current) return;
           const data = result.data;
-          if (!data || !Array.isArray(data.values)) return;
+          if (result.error !== undefined || !data || !Array.isArray(data.values)) return failedNow(true);
+          failedNow(false);
           const values = data.values as FeedChannel[];
           set((list) => ({ rows: page === 1 ? values : [...list.rows, ...values], page, lastPage: data.lastPage === true }));
         },
         () => {
           running.current[which] = false;
+          failedNow(true);
         },
       );
     },
@@ -109,7 +118,21 @@ export function ChannelFeed({ scrollY }: { scrollY?: ScrollValue }) {
     setAvailable((list) => ({ ...list, rows: list.rows.filter((c) => c.id !== channel.id) }));
   };
 
-  if (skeleton) return <ChannelSkeleton numberOfCards={4} />;
+  const tryAgain = () => {
+    round.current++;
+    setRetrying(true);
+    void Promise.allSettled([load('following', 1), load('available', 1)]).then(() => setRetrying(false));
+  };
+
+  if (skeleton || retrying) return <ChannelSkeleton numberOfCards={4} />;
+  // Nothing held and a list could not be read: say so, never that there are no channels.
+  if (following.rows.length === 0 && available.rows.length === 0 && (failed.following || failed.available)) {
+    return (
+      <View classes="flex-1" style={{ backgroundColor: '#F3F3F3' }}>
+        <LoadFailed onTryAgain={tryAgain} viewStyle="py-16" />
+      </View>
+    );
+  }
   const row = (which: 'following' | 'available', list: ChannelList) => (
     <FlatList
       horizontal

@@ -9,6 +9,7 @@ import { useTranslate } from '../../i18n';
 import { isDark } from '../../base/color';
 import { useAppSelector } from '../../store/hooks';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
+import { LoadFailed } from '../../ui/components/LoadFailed';
 import { NoData } from '../../ui/components/NoData';
 import { Placeholder } from '../../ui/components/Placeholder';
 import { Label } from '../../ui/kit/Label';
@@ -135,11 +136,24 @@ export function Involvements({ peopleId, scrollY, involvements, setInvolvements,
     setTimeout(() => setRefreshing(false), LOADING_MS);
   };
   const headings = headingFlags(involvements);
+  // Involvements that could not be read are not a person without any: the tab
+  // says so, and waits behind its placeholder while Try again asks again.
+  const [retrying, setRetrying] = useState(false);
+  const loadFailed = query.isError && answer === undefined && !retrying;
+  const refetch = query.refetch;
+  const tryAgain = () => {
+    setRetrying(true);
+    void Promise.resolve(refetch())
+      .catch(() => undefined)
+      .then(() => setRetrying(false));
+  };
 
   return (
     <TabScrollView onScroll={onScroll} refreshing={refreshing} onRefresh={refresh}>
-      {loading ? (
+      {loading || retrying ? (
         <InvolvementSkeleton numberOfCards={2} />
+      ) : involvements.length === 0 && loadFailed ? (
+        <LoadFailed onTryAgain={tryAgain} viewStyle="py-16" />
       ) : involvements.length > 0 ? (
         involvements.map((item, i) => (
           <InvolvementCard key={String(item.organizationId)} involvement={item} showOrganizationTitle={headings[i]} openSchedules={() => openSchedules(item)} />

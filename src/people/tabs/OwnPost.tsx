@@ -6,6 +6,7 @@ import type { UserPost } from '../../api/records/feed';
 import { PostCard, PostSkeleton } from '../../feed';
 import { useTranslate } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
+import { LoadFailed } from '../../ui/components/LoadFailed';
 import { NoData } from '../../ui/components/NoData';
 import { View } from '../../ui/kit/View';
 import { tw } from '../../ui/tw';
@@ -26,7 +27,7 @@ const keyOf = (post: UserPost) => String(post.id);
 /** The posts a person wrote, page by page, as the home feed's cards. */
 export function OwnPost({ peopleId, setVisible, setOptionsMenuType, scrollY }: OwnPostProps) {
   const translate = useTranslate();
-  const [getUserPosts, { isFetching }] = useLazyGetUserPostsQuery();
+  const [getUserPosts, { isFetching, isError }] = useLazyGetUserPostsQuery();
   const entry = useAppSelector((state) => (peopleId === undefined ? undefined : postApi.endpoints.getUserPosts.select({ page: 1, peopleId })(state).data));
   const posts = useMemo(() => (entry ? (entry.ids.map((id) => entry.entities[id]).filter(Boolean) as UserPost[]) : []), [entry]);
   const [placeholder, setPlaceholder] = useState(posts.length === 0);
@@ -65,7 +66,22 @@ export function OwnPost({ peopleId, setVisible, setOptionsMenuType, scrollY }: O
     else pending.then(() => setRefreshing(false), () => setRefreshing(false));
   };
 
-  if (placeholder && posts.length === 0) {
+  // With no posts held, a read that failed says so (never "No Post Found"),
+  // and the placeholder stands while it is asked again.
+  const [failed, setFailed] = useState(false);
+  if (isError && !failed) setFailed(true);
+  if (failed && !isFetching && !isError) setFailed(false);
+  const [retrying, setRetrying] = useState(false);
+  const loadFailed = posts.length === 0 && failed && !retrying;
+  const tryAgain = () => {
+    page.current = 1;
+    const pending = read(1);
+    if (!pending) return;
+    setRetrying(true);
+    pending.then(() => setRetrying(false), () => setRetrying(false));
+  };
+
+  if ((placeholder || retrying) && posts.length === 0) {
     return (
       <View classes="flex-1 bg-primary-grey16">
         <PostSkeleton numberOfCards={2} />
@@ -86,9 +102,14 @@ export function OwnPost({ peopleId, setVisible, setOptionsMenuType, scrollY }: O
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListEmptyComponent={
-          <View style={[tw('justify-center'), { height: 400 }]}>
-            <NoData title={translate('common.no_post_found')} />
-          </View>
+          // Posts that could not be read are not a person without posts; a pull asks again too.
+          loadFailed ? (
+            <LoadFailed onTryAgain={tryAgain} viewStyle="py-16" />
+          ) : (
+            <View style={[tw('justify-center'), { height: 400 }]}>
+              <NoData title={translate('common.no_post_found')} />
+            </View>
+          )
         }
       />
     </View>

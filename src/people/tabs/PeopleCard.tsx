@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 import { useLazyGetFollowingPeopleQuery } from '../../api/modules/peopleApi';
 import { useTranslate } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
+import { LoadFailed } from '../../ui/components/LoadFailed';
 import { NoData } from '../../ui/components/NoData';
 import { Paging } from '../../ui/constants';
 import { View } from '../../ui/kit/View';
@@ -62,9 +63,18 @@ export function PeopleCard({ peopleId, scrollY }: { peopleId: number | undefined
       onEndReachedThreshold={0.1}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       ListEmptyComponent={
-        <View style={[tw('justify-center'), { height: 70 }]}>
-          <NoData title={translate('common.no_people_found')} icon={<Feather name="users" size={80} color={twColors('primary-grey6')} />} />
-        </View>
+        // A list that could not be read says so, and waits while it is asked again, never that nobody is followed.
+        list.failed && list.running ? (
+          <View classes="py-16 items-center">
+            <ActivityIndicator size="large" color={twColors('primary-grey6')} accessible accessibilityRole="progressbar" accessibilityLabel={translate('common.loading')} />
+          </View>
+        ) : list.failed ? (
+          <LoadFailed onTryAgain={() => void ask(1)} viewStyle="py-16" />
+        ) : (
+          <View style={[tw('justify-center'), { height: 70 }]}>
+            <NoData title={translate('common.no_people_found')} icon={<Feather name="users" size={80} color={twColors('primary-grey6')} />} />
+          </View>
+        )
       }
     />
   );

@@ -7,6 +7,7 @@ import { useLazyGetPeopleToFollowQuery } from '../../api/modules/peopleApi';
 import { SheetBackdrop } from '../../feed';
 import { useTranslate } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
+import { LoadFailed } from '../../ui/components/LoadFailed';
 import { NoData } from '../../ui/components/NoData';
 import { Paging } from '../../ui/constants';
 import { View } from '../../ui/kit/View';
@@ -62,7 +63,8 @@ export function PeopleToFollow({ bottomSheetRef, peopleId }: PeopleToFollowProps
     else firstPage();
   };
   const more = () => {
-    if (list.last?.lastPage || list.runningRef.current) return;
+    // Nothing more before a first page has answered (an empty list that failed reports its end at once).
+    if (!list.last || list.last.lastPage || list.runningRef.current) return;
     void ask({ keyword: keywordRef.current, pageNumber: page.current + 1, pageSize: Paging.Size });
   };
   const onDismiss = () => {
@@ -106,11 +108,16 @@ export function PeopleToFollow({ bottomSheetRef, peopleId }: PeopleToFollowProps
           onEndReached={more}
           onEndReachedThreshold={0.1}
           style={{ maxHeight: window.height * 0.8 }}
-          ListFooterComponent={refreshing && list.running ? <FollowPeopleSkeleton times={4} /> : null}
+          ListFooterComponent={(refreshing || list.failed) && list.running ? <FollowPeopleSkeleton times={4} /> : null}
           ListEmptyComponent={
-            <View style={[tw('justify-center'), { height: 70 }]}>
-              <NoData title={translate('common.no_people_found')} icon={<Feather name="users" size={80} color={twColors('primary-grey6')} />} />
-            </View>
+            // A list that could not be read says so (what was typed stays), never that nobody was found.
+            list.failed && !list.running ? (
+              <LoadFailed onTryAgain={() => (keywordRef.current ? void ask({ keyword: keywordRef.current }) : firstPage())} viewStyle="py-8" />
+            ) : list.failed ? null : (
+              <View style={[tw('justify-center'), { height: 70 }]}>
+                <NoData title={translate('common.no_people_found')} icon={<Feather name="users" size={80} color={twColors('primary-grey6')} />} />
+              </View>
+            )
           }
         />
       </View>

@@ -42,3 +42,23 @@ describe('people tab: the following list', () => {
     expect(bodies).toEqual([{ followingId: 2, isFollowed: false }, { followingId: 2, isFollowed: false }]);
   });
 });
+
+describe('people tab: the following list when its read fails', () => {
+  it.each<[string, ScriptedAnswer]>([
+    ['refused', { status: 500, body: JSON.stringify({ message: 'Injected failure' }) }],
+    ['cut off', { drop: true }],
+    ['unreadable', { body: '{"broken": ' }],
+  ])('says so with Try again when page 1 is %s, never "No People Found", and Try again brings the people', async (_case, failure) => {
+    let fail = true;
+    harness.server.answer((req) => (req.url.includes('/Following') ? (fail ? failure : json({ values: [{ peopleId: 2, name: 'Gracie Holloway' }], lastPage: true })) : json({})));
+    harness.app = await renderWithApp(<PeopleCard peopleId={7} />, { session: { accessToken: 'PIN eA==', deviceId: 'd', account: { peopleId: 101 } }, navigation: { routes: [{ name: ROUTES.PROFILE }] } });
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Connection Error'));
+    expect(screen.queryByText('No People Found')).toBeNull();
+    expect(screen.queryByText(/Injected failure|broken/)).toBeNull();
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await waitFor(() => expect(screen.getByText('Gracie Holloway')).toBeOnTheScreen());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(asked()).toEqual(['pageNumber=1&pageSize=20', 'pageNumber=1&pageSize=20']);
+  });
+});

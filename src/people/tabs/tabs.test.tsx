@@ -5,6 +5,7 @@ import type { ScriptedAnswer } from '../../api/client/testing/recordingServer';
 import type { Involvement } from '../../api/types';
 import { ROUTES } from '../../base/routes';
 import { renderWithApp } from '../../test/renderWithApp';
+import { Badges } from './Badges';
 import { ChannelFeed } from './ChannelFeed';
 import { headingFlags, Involvements } from './Involvements';
 import { OwnPost } from './OwnPost';
@@ -42,6 +43,31 @@ describe('posts tab', () => {
     await act(async () => list().props.onEndReached());
     await wait(100);
     expect(asked('v1/People/7/Posts').map((u) => /page=(\d+)/.exec(u)?.[1])).toEqual(['1', '2', '3']);
+  });
+});
+
+const FAILURES: [string, ScriptedAnswer][] = [
+  ['refused', { status: 500, body: JSON.stringify({ message: 'Injected failure' }) }],
+  ['cut off', { drop: true }],
+  ['unreadable', { body: '{"broken": ' }],
+];
+
+describe('posts tab when its read fails', () => {
+  it.each(FAILURES)('says so with Try again when the read is %s, never "No Post Found", and Try again brings the posts', async (_case, failure) => {
+    let fail = true;
+    await draw(<OwnPost peopleId={7} />, (url) => {
+      if (!url.startsWith('/api/v1/People/7/Posts')) return json({});
+      return fail ? failure : json({ data: [{ id: 1, text: 'post 1', creator: { id: 7, displayName: 'Ruth' } }], total: 1 });
+    });
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Connection Error'), { timeout: 4000 });
+    expect(screen.queryByText('No Post Found')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText(/Injected failure|broken/)).toBeNull();
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await waitFor(() => expect(screen.getByText('post 1')).toBeOnTheScreen(), { timeout: 4000 });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(asked('v1/People/7/Posts').map((u) => /page=(\d+)/.exec(u)?.[1])).toEqual(['1', '1']);
   });
 });
 
@@ -96,5 +122,47 @@ describe('channels tab', () => {
     await waitFor(() => expect(screen.queryByText('Available to Follow')).toBeNull());
     const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter(Boolean);
     expect(names).toEqual(['Youth News', 'Worship Team']);
+  });
+});
+
+describe('channels tab when its reads fail', () => {
+  it.each(FAILURES)('says so with Try again when both reads are %s, never that there are no channels, and Try again brings them', async (_case, failure) => {
+    let fail = true;
+    await draw(<ChannelFeed />, (url) => {
+      if (url.startsWith('/api/v1/Channels/Followed')) return fail ? failure : json({ values: [{ id: 1, name: 'Youth News', isFollowed: true }], lastPage: true });
+      if (url.startsWith('/api/v1/Channels/Available')) return fail ? failure : json({ values: [], lastPage: true });
+      return json({});
+    });
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Connection Error'), { timeout: 4000 });
+    expect(screen.queryByText('No Channel Content Found')).toBeNull();
+    expect(screen.queryByText(/Injected failure|broken/)).toBeNull();
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Youth News' })).toBeOnTheScreen(), { timeout: 4000 });
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('badges and involvements tabs when their read fails', () => {
+  function InvolvementsHolder() {
+    const [list, setList] = useState<Involvement[]>([]);
+    return <Involvements peopleId={7} involvements={list} setInvolvements={setList} setInvolvement={() => undefined} setMeetings={() => undefined} handleEditOptions={() => undefined} />;
+  }
+  const TABS: [string, () => ReactElement, string, string, unknown, string][] = [
+    ['badges', () => <Badges peopleId={7} />, '/api/v2/People/7/StatusFlags', 'No Badges Found', { canViewStatusFlags: true, statusFlags: [{ tagId: 1, name: 'Group Leader', displayAsBadge: true, colorCode: '#123456' }] }, 'Group Leader'],
+    ['involvements', () => <InvolvementsHolder />, '/api/v1/People/7/Involvements', 'No Involvements Found', [{ organizationId: 1, organizationType: 'Small Group', organizationName: 'Tuesday Study' }], 'Tuesday Study'],
+  ];
+  const cases = TABS.flatMap((tab) => FAILURES.map(([name, failure]) => [tab[0], name, failure, tab] as const));
+  it.each(cases)('the %s tab says so with Try again when its read is %s, never its empty text, and Try again brings it', async (_tab, _case, failure, [, ui, path, emptyText, answer, shown]) => {
+    let fail = true;
+    await draw(ui(), (url) => (url.startsWith(path) ? (fail ? failure : json(answer)) : json({})));
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Connection Error'), { timeout: 4000 });
+    expect(screen.queryByText(emptyText)).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText(/Injected failure|broken/)).toBeNull();
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await waitFor(() => expect(screen.getByText(shown)).toBeOnTheScreen(), { timeout: 4000 });
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

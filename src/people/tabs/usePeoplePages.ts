@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { ValuesPage } from '../../api/client/pagedAnswers';
 import type { PersonRow } from '../../api/types';
 
-type Ask = () => PromiseLike<{ data?: ValuesPage<PersonRow> }>;
+type Ask = () => PromiseLike<{ data?: ValuesPage<PersonRow>; error?: unknown }>;
 
 /**
  * The rows of a people list and its requests: an answer replaces the rows or
@@ -13,6 +13,8 @@ export function usePeoplePages() {
   const [rows, setRows] = useState<PersonRow[]>([]);
   const [running, setRunning] = useState(false);
   const [last, setLast] = useState<ValuesPage<PersonRow> | undefined>(undefined);
+  // The latest request for a first page got no answer.
+  const [failed, setFailed] = useState(false);
   const latest = useRef(0);
   const runningRef = useRef(false);
 
@@ -30,16 +32,21 @@ export function usePeoplePages() {
       (result) => {
         if (!done()) return;
         const data = result.data;
-        if (!data || !Array.isArray(data.values)) return;
+        const first = !append();
+        if (result.error !== undefined || !data || !Array.isArray(data.values)) {
+          if (first) setFailed(true);
+          return;
+        }
+        if (first) setFailed(false);
         setLast(data);
         const values = data.values;
         setRows((held) => (append() ? [...held, ...values] : values));
       },
       () => {
-        done();
+        if (done() && !append()) setFailed(true);
       },
     );
   }, []);
 
-  return { rows, running, runningRef, last, send };
+  return { rows, running, runningRef, last, failed, send };
 }

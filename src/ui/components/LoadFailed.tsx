@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslate } from '../../i18n';
-import { Label } from '../../ui/kit/Label';
-import { PrimaryButton } from '../../ui/kit/PrimaryButton';
-import { View } from '../../ui/kit/View';
-import { cx, twColors } from '../../ui/tw';
+import { Label } from '../kit/Label';
+import { PrimaryButton } from '../kit/PrimaryButton';
+import { View } from '../kit/View';
+import { cx, twColors } from '../tw';
 
 export interface LoadFailedProps {
   /** Asks for the list again. */
