@@ -30,9 +30,9 @@ const TRAILING_BLANK = ['register.notice_enter_the_code', 'comment.reply_to', 'c
 const MAX_PIN_ATTEMPTS = 3;
 
 describe('the key list', () => {
-  it('holds 568 distinct keys in 42 families', () => {
+  it('holds 569 distinct keys in 42 families', () => {
     expect(Object.keys(KEY_FAMILIES)).toHaveLength(42);
-    expect(new Set(TRANSLATION_KEYS).size).toBe(568);
+    expect(new Set(TRANSLATION_KEYS).size).toBe(569);
     for (const key of TRANSLATION_KEYS) expect(key).toMatch(/^[a-zA-Z_]+\.[a-zA-Z_]+$/);
   });
 
