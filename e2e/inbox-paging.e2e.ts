@@ -14,7 +14,8 @@ const LIST = '/api/v1/People/101/Notifications';
 const SLOW_CPU = 6;
 
 const isPage = (url: string, n: number) => new URL(url).pathname === LIST && new URL(url).searchParams.get('page') === String(n);
-const row = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+/** A row by its title: a row's name is its texts, the title among them ("Update 40" is not "Update 400"). */
+const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`(^|\\s)${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?!\\w)`) });
 
 describe('the inbox\'s paging on a slow phone, in the browser', () => {
   let app: AppSession | undefined;
@@ -96,7 +97,7 @@ describe('the inbox\'s paging on a slow phone, in the browser', () => {
     retried.catch(() => undefined);
     // At the end of the 80 rows shown: down to the end, then a short move up and down again.
     for (let i = 0; i < 5; i++) await turn(1200);
-    const shownBefore = await page.getByRole('button', { name: /^Update \d+$/ }).count();
+    const shownBefore = await page.getByRole('button', { name: /(^|\s)Update \d+(?!\d)/ }).count();
     assert.ok(shownBefore > 0, 'the rows of page 2 still shown after the failure');
     for (let i = 0; i < 10 && pages.filter((p) => p === 3).length < 2; i++) {
       await turn(-300);

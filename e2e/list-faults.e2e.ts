@@ -17,7 +17,7 @@ import { contentOf, postRecord } from '../demo-server/routes/content/contentStor
 import { isFollowing } from '../demo-server/routes/records';
 import type { Locator } from 'playwright-core';
 import { buildWebOnce, closeTips, openApp, signIn, WELCOME_SHOWN, type AppSession } from './harness';
-import { button, composerAtBottom, WAIT, waitForRoute } from './screen';
+import { button, composerAtBottom, eventCard, WAIT, waitForRoute } from './screen';
 
 const APP_TIMEOUT_MS = 60_000;
 const FEED = '/api/v2/Feed/FeedContents';
@@ -377,7 +377,7 @@ describe('the comment threads, profile tabs, channels and events when their firs
         await waitForRoute(page, 'EventsScreen');
       },
       'No Events Found',
-      page.locator('button[aria-label="Family Picnic"]:not([style*="width"])'),
+      eventCard(page, 'Family Picnic').last(),
       'list-faults-events',
     );
     assert.deepEqual(session().errors.filter((e) => e !== CLOCK_REFUSED), []);

@@ -69,8 +69,8 @@ describe('pre-checking the family in, in the browser', () => {
   it('draws the Save button half the window wide, centred, with its label inside it', async () => {
     const { page } = app as AppSession;
     const button = page.getByTestId('precheckin-save-button');
-    // The filled box is the button's face; the label is drawn inside it.
-    const face = await button.locator('> div').first().boundingBox();
+    // The filled box is the button's face (not the touch area reaching past it); the label is drawn inside it.
+    const face = await button.locator('> div:not([data-hitslop])').first().boundingBox();
     const label = await button.getByText('Save', { exact: true }).boundingBox();
     assert.ok(face && label, 'the button and its label are drawn');
     assert.ok(Math.abs(face.width - 412 / 2) <= 1, `the button is half the window wide (${face.width})`);

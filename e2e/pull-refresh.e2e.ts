@@ -101,7 +101,7 @@ const ROADS: Road[] = [
       await page.locator('[data-testid="footer-tab-Media"]').click();
       await waitForRoute(page, 'Media');
     },
-    failed: 'No Media Found',
+    failed: 'Connection Error',
     record: () => 'The Good Shepherd',
   },
   {
@@ -113,7 +113,7 @@ const ROADS: Road[] = [
       await page.evaluate(() => window.__appTest?.openLink('tasks'));
       await waitForRoute(page, 'Tasks');
     },
-    failed: 'No Tasks Found',
+    failed: 'Connection Error',
     slowAnswers: 2,
     record: (app) =>
       taskStore(app.demo.state)

@@ -92,7 +92,9 @@ describe('links into the task lists', () => {
     await openLink(page, `tasks/${assigned[17].taskNoteId}`);
     await refused;
     await waitForRoute(page, 'Tasks');
-    await page.getByText('No Tasks Found', { exact: true }).filter({ visible: true }).first().waitFor(WAIT);
+    // The lists say their load failed (never that there are no tasks).
+    await page.getByText('Connection Error', { exact: true }).filter({ visible: true }).first().waitFor(WAIT);
+    assert.equal(await page.getByText('No Tasks Found', { exact: true }).filter({ visible: true }).count(), 0);
     await page.waitForTimeout(1000);
     assert.equal(await currentRoute(page), 'Tasks');
     assert.doesNotMatch(await page.evaluate(() => document.body.innerText), RAW);

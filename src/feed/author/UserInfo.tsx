@@ -142,9 +142,9 @@ function AuthorLine({
         disabled={!onPicture}
         accessibilityRole={onPicture ? 'button' : undefined}
         accessibilityLabel={onPicture ? name : undefined}
-        style={tw(circleClasses)}
       >
-        {picture}
+        {/* The circle clips the picture inside the control, not the control's touch area. */}
+        <View style={tw(circleClasses)}>{picture}</View>
       </LabelledPress>
       <View classes="flex-1 ml-2">
         <View classes="flex-row items-center justify-between">
