@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, View, type ColorValue } from 'react-native';
+import { useTranslateIfProvided } from '../../i18n';
 import { cx, tw } from '../tw';
 import { pressFeedback } from './pressFeedback';
 
@@ -30,6 +31,7 @@ export function OutlinedButton({
   disabled = false,
   testID,
 }: OutlinedButtonProps) {
+  const translate = useTranslateIfProvided();
   const handlePress = () => {
     if (loading || disabled) return;
     onPress();
@@ -44,7 +46,7 @@ export function OutlinedButton({
       accessibilityState={{ disabled, busy: loading }}
     >
       <View style={tw(cx(`items-center rounded-lg p-1.5 border border-${color}`, classes))}>
-        {loading ? <ActivityIndicator color={loadingColor} accessibilityRole="progressbar" /> : children}
+        {loading ? <ActivityIndicator color={loadingColor} accessible accessibilityRole="progressbar" accessibilityLabel={translate?.('common.loading')} /> : children}
       </View>
     </Pressable>
   );
