@@ -273,7 +273,7 @@ function MessageRow({ message, nextMessage, isLastMessage, kit }: MessageContain
           ) : null}
         </Modal>
       ) : null}
-      {viewed ? <ImageViewer visible url={viewed} onRequestClose={() => setViewing(null)} closeLabel={translate('common.close')} /> : null}
+      {viewed ? <ImageViewer visible url={viewed} onRequestClose={() => setViewing(null)} closeLabel={translate('common.close')} label={translate('chat.photo')} /> : null}
     </View>
   );
 }
