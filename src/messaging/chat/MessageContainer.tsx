@@ -202,7 +202,7 @@ function MessageRow({ message, nextMessage, isLastMessage, kit }: MessageContain
         {!own ? (
           <View style={{ width: 32, marginRight: 4 }}>
             {endsRun ? (
-              <Pressable accessibilityRole="imagebutton" accessibilityLabel={people?.displayName ?? ''} onPress={() => openProfile(message.peopleId)}>
+              <Pressable accessibilityRole="button" accessibilityLabel={people?.displayName ?? ''} onPress={() => openProfile(message.peopleId)}>
                 <ChatAvatar size={32} uri={people?.avatarUrl} letters={displayAvatarLetter(people?.firstName ?? '', people?.lastName ?? '')} />
               </Pressable>
             ) : null}

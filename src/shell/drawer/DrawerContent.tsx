@@ -121,7 +121,7 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
           <DrawerContentMenu profile={profile} handlerLogout={handlerLogout} navigation={navigation} />
         </ScrollView>
       </View>
-      <Modal opened={qrOpen} onBackdropPress={closeQr}>
+      <Modal opened={qrOpen} onBackdropPress={closeQr} label={translate('common.qr_code')}>
         <QrCode peopleId={account?.peopleId} />
       </Modal>
     </LinearGradient>

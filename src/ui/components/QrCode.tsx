@@ -51,7 +51,7 @@ export function QrCode({ peopleId, width = '80', height = '80', bgColor }: QrCod
   return (
     <View style={frame} accessible accessibilityRole="image" accessibilityLabel={translate('common.qr_code')}>
       {code ? (
-        <Image source={{ uri: `data:image/png;base64,${code}` }} style={size} contentFit="cover" priority="high" />
+        <Image accessibilityLabel="" accessible={false} source={{ uri: `data:image/png;base64,${code}` }} style={size} contentFit="cover" priority="high" />
       ) : (
         <View style={size} />
       )}

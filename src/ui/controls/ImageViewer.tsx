@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { windowName } from './BackdropModal';
 
 export interface ImageViewerProps {
   visible: boolean;
@@ -22,10 +23,10 @@ const styles = StyleSheet.create({
 export function ImageViewer({ visible, url, onRequestClose, closeLabel, label }: ImageViewerProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onRequestClose} statusBarTranslucent>
+    <Modal visible={visible} animationType="fade" onRequestClose={onRequestClose} statusBarTranslucent {...windowName(label)}>
       <View style={styles.screen}>
         <View style={StyleSheet.absoluteFill} accessible accessibilityRole="image" accessibilityLabel={label}>
-          <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="contain" cachePolicy="memory-disk" />
+          <Image accessibilityLabel="" accessible={false} source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="contain" cachePolicy="memory-disk" />
         </View>
         <Pressable onPress={onRequestClose} style={[styles.close, { top: insets.top + 8 }]} accessibilityRole="button" accessibilityLabel={closeLabel}>
           <Feather name="x" size={28} color="#fff" />
