@@ -1,4 +1,5 @@
 export { useTranslate } from './useTranslate';
+export { useTranslateIfProvided } from './useTranslateIfProvided';
 export { TranslationProvider, type TranslationStore } from './TranslationProvider';
 export { translate, fillPlaceholders, onMissingTranslation } from './translate';
 export { getTranslateFunction } from './translateFunction';

@@ -15,9 +15,7 @@ export function QrCodeCard({ peopleId }: { peopleId: number }) {
         {translate('pre_checkin.scan_me')}
       </Label>
       <Label classes="text-base text-white mt-1 mb-4">{translate('pre_checkin.scan_qr_code_to_check_in')}</Label>
-      <View accessible accessibilityRole="image" accessibilityLabel={translate('pre_checkin.scan_me')}>
-        <QrCode peopleId={peopleId} width="65" height="65" />
-      </View>
+      <QrCode peopleId={peopleId} width="65" height="65" />
     </View>
   );
 }

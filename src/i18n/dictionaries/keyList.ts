@@ -78,6 +78,8 @@ export const APP_KEYS = [
   'common.close_named',
   'common.open_named',
   'channel.private',
+  'common.qr_code',
+  'common.picture',
 ] as const satisfies readonly `${keyof Families}.${string}`[];
 
 /** A key that every dictionary holds; the translate function takes nothing else. */

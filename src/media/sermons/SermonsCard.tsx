@@ -28,7 +28,6 @@ export const SermonsCard = memo(function SermonsCard({ primaryColor, sermon }: S
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={sermon.sermonName ?? ''}
       onPress={() => navigation.navigate(ROUTES.SERMON_DETAIL, { sermon })}
       style={tw('flex-row items-center bg-white rounded-lg px-4 mx-4 mb-2 h-16')}
     >

@@ -19,7 +19,8 @@ export function ChatAvatar({ size, uri, letters }: ChatAvatarProps) {
   if (uri) return <Image accessibilityLabel="" accessible={false} source={{ uri }} style={box} contentFit="cover" accessibilityIgnoresInvertColors />;
   const fill = isPrimaryColorWhite(palette.color, palette);
   return (
-    <View style={[box, tw('items-center justify-center'), { backgroundColor: fill }]}>
+    // the letters stand beside the sender's name, which says who it is
+    <View style={[box, tw('items-center justify-center'), { backgroundColor: fill }]} importantForAccessibility="no-hide-descendants" aria-hidden>
       <Label classes={`text-[${(size * 2) / 5}px] ${isDark(fill) ? 'text-white' : 'text-primary-grey13'}`} fontWeight="semibold">
         {letters}
       </Label>

@@ -34,7 +34,7 @@ describe('ChatInfoScreen', () => {
   it('shows the route name and its letter when the conversation fails, the count and the members', async () => {
     await open();
     expect(screen.getByText('holloway Family')).toBeTruthy();
-    expect(screen.getByText('H')).toBeTruthy();
+    expect(screen.getByText('H', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('3 Members')).toBeTruthy();
     expect(screen.getByText('Anna Smith')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Search members'), 'zzz');

@@ -45,7 +45,7 @@ describe('message bubbles', () => {
       msg(1, 102, '', { conversationAttachments: [{ attachmentUrl: 'https://cdn.test/clip', attachmentContentType: '' }] }),
     ]);
     // The run of three has one avatar; the lone attachment message has its own.
-    expect(screen.getAllByText('DH')).toHaveLength(2);
+    expect(screen.getAllByText('DH', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.getByText('This message was deleted')).toBeTruthy();
     expect(screen.queryByText('gone')).toBeNull();
     expect(screen.queryByText('quoted')).toBeNull();

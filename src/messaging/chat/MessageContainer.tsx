@@ -203,7 +203,7 @@ function MessageRow({ message, nextMessage, isLastMessage, kit }: MessageContain
         {!own ? (
           <View style={{ width: 32, marginRight: 4 }}>
             {endsRun ? (
-              <Pressable accessibilityRole="imagebutton" accessibilityLabel={people?.displayName ?? ''} onPress={() => openProfile(message.peopleId)}>
+              <Pressable accessibilityRole="button" accessibilityLabel={people?.displayName ?? ''} onPress={() => openProfile(message.peopleId)}>
                 <ChatAvatar size={32} uri={people?.avatarUrl} letters={displayAvatarLetter(people?.firstName ?? '', people?.lastName ?? '')} />
               </Pressable>
             ) : null}
@@ -274,7 +274,7 @@ function MessageRow({ message, nextMessage, isLastMessage, kit }: MessageContain
           ) : null}
         </Modal>
       ) : null}
-      {viewed ? <ImageViewer visible url={viewed} onRequestClose={() => setViewing(null)} closeLabel={translate('common.close')} /> : null}
+      {viewed ? <ImageViewer visible url={viewed} onRequestClose={() => setViewing(null)} closeLabel={translate('common.close')} label={translate('chat.photo')} /> : null}
     </View>
   );
 }

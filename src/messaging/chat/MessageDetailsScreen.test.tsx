@@ -142,6 +142,11 @@ describe('MessageDetailsScreen', () => {
     expect(screen.getByLabelText('View image')).toBeTruthy();
     expect(screen.queryByText('icon:checkmark')).toBeNull();
     expect(screen.queryByLabelText('Remove attachment')).toBeNull();
+    // The full-screen view names its picture and closes by its named button.
+    fireEvent.press(screen.getByLabelText('View image'));
+    expect(screen.getByRole('image', { name: 'Photo' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('image', { name: 'Photo' })).toBeNull();
   });
 
   it('a picture the server does not take comes back with its caption, and a second press sends the same file', async () => {

@@ -87,7 +87,7 @@ const rows: Row[] = [
 describe('labels with a colour or size of their own', () => {
   it.each(rows)('%s', async (_caller, draw, text, look) => {
     await draw();
-    const [node] = screen.getAllByText(text);
+    const [node] = screen.getAllByText(text, { includeHiddenElements: true });
     expect(StyleSheet.flatten(node.props.style)).toMatchObject(look);
   });
 });

@@ -6,6 +6,7 @@ import { fakeAnalytics } from '../../test/fakes/analytics';
 import { renderWithApp } from '../../test/renderWithApp';
 import { EditProfileScreen } from './ProfileEditScreen';
 import { withRecordingApp } from '../../test/withRecordingApp';
+import { textContrast } from '../../ui/test/queries';
 
 const harness = withRecordingApp();
 let update: ScriptedAnswer = { body: '{"success":true}' };
@@ -30,6 +31,8 @@ describe('EditProfileScreen', () => {
   it('needs both names, then sends the held values, keeps the account record and uploads a picked photo after', async () => {
     await open();
     expect(screen.getByLabelText('E-mail')).toHaveProp('editable', false);
+    // The read-only address stays readable on its grey fill (at least 4.5:1).
+    expect(textContrast(screen.getByLabelText('E-mail'))).toBeGreaterThanOrEqual(4.5);
     fireEvent.changeText(screen.getByLabelText('First name'), '');
     await act(async () => fireEvent.press(screen.getByText('Next')));
     expect(screen.getByText('First name is required.')).toBeOnTheScreen();

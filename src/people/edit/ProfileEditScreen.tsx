@@ -143,7 +143,7 @@ export function EditProfileScreen() {
           {avatar ? <Image source={{ uri: avatar }} style={tw('w-20 h-20 rounded-full')} /> : <Feather name="plus" size={32} color={palette.color} />}
         </Pressable>,
       )}
-      {row('profile.email', <TextInput accessibilityLabel={translate('profile.email')} value={values.emailAddress ?? ''} editable={false} style={tw(`${FIELD} bg-primary-grey2 text-primary-grey7`)} />)}
+      {row('profile.email', <TextInput accessibilityLabel={translate('profile.email')} value={values.emailAddress ?? ''} editable={false} style={tw(`${FIELD} bg-primary-grey2 text-primary-grey8`)} />)}
       {row('profile.first_name', input('firstName', 'form.firstname'))}
       {row('profile.last_name', input('lastName', 'form.lastname'))}
       {row('profile.nickname', input('nickName', 'form.nickname'))}

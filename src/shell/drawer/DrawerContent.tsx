@@ -127,7 +127,7 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
           <DrawerContentMenu profile={profile} handlerLogout={handlerLogout} navigation={navigation} />
         </ScrollView>
       </RNView>
-      <Modal opened={qrOpen} onBackdropPress={closeQr}>
+      <Modal opened={qrOpen} onBackdropPress={closeQr} label={translate('common.qr_code')}>
         <QrCode peopleId={account?.peopleId} />
       </Modal>
     </LinearGradient>

@@ -23,7 +23,9 @@ describe('ChooseAccountScreen', () => {
     expect(within(rows[0]).getByText('Samuel Okafor')).toBeTruthy();
     expect(within(rows[0]).getByText('sokafor')).toBeTruthy();
     expect(within(rows[1]).getByText('Ruth Okafor')).toBeTruthy();
-    expect(within(rows[1]).getByText('RO')).toBeTruthy();
+    expect(within(rows[1]).getByText('RO', { includeHiddenElements: true })).toBeTruthy();
+    // The row says the name once, without the initials drawn beside it.
+    expect(within(rows[1]).queryByText('RO')).toBeNull();
   });
 
   it('stores the chosen account and opens the profile confirmation on top', async () => {

@@ -9,6 +9,7 @@ import { fakeSystemAlert } from '../../test/fakes/systemAlert';
 import { accountOf, pendingSignIn } from '../test/signInFixtures';
 import { DEVICE_ID, navigation, peopleRequestsSettled, renderSignIn, stackNames } from '../test/renderSignIn';
 import { withSignInServer } from '../test/withSignInServer';
+import { textContrast } from '../../ui/test/queries';
 import { BuildConfig } from '../../api/BuildConfig';
 
 const harness = withSignInServer();
@@ -61,6 +62,9 @@ describe('AuthEditProfile', () => {
     await openForm({ email, cellPhone: demoIdentities.unknownPhone });
     expect(screen.getByLabelText('Primary Email').props).toMatchObject({ value: email, editable: false });
     expect(screen.getByDisplayValue('555-019-9999').props.editable).toBe(false);
+    // Read-only text stays readable on its grey fill (at least 4.5:1).
+    expect(textContrast(screen.getByLabelText('Primary Email'))).toBeGreaterThanOrEqual(4.5);
+    expect(textContrast(screen.getByDisplayValue('555-019-9999'))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('registers the new person, stores the device token and the account, then opens the confirmation', async () => {

@@ -54,7 +54,7 @@ function FieldLabel({ text, colour }: { text: string; colour: string }) {
 }
 
 const inputStyle = tw('h-12 border border-primary-grey5 rounded-xl px-4 text-base text-black bg-white');
-const readOnlyStyle = tw('h-12 border border-primary-grey5 rounded-xl px-4 text-base text-primary-grey7 bg-primary-grey2');
+const readOnlyStyle = tw('h-12 border border-primary-grey5 rounded-xl px-4 text-base text-primary-grey8 bg-primary-grey2');
 
 /**
  * Signs up a person the server does not know yet: names, campus where the
@@ -254,7 +254,7 @@ export function AuthEditProfile() {
                   disabled
                   placeholder={translate('profile.edit_cell_phone')}
                   containerStyle="bg-primary-grey2"
-                  textStyle="bg-primary-grey2 text-primary-grey7"
+                  textStyle="bg-primary-grey2 text-primary-grey8"
                 />
               </EditCard>
             </View>

@@ -152,7 +152,7 @@ function CardTaskView({ task, screen, setFilteredTasks, statusId, selectedTaskTy
         <View classes={`w-2 bg-${sideCardColor}`} testID="task-stripe" />
         <View classes="flex-1 p-3">
           <TaskPersonLink person={person} onPress={() => goToProfile(screen, task)} pictureClasses="w-12 h-12" nameWeight="semibold" />
-          <Pressable onPress={openDetail} style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })} accessibilityRole="button" accessibilityLabel={text || person?.name || ''} testID={`task-card-${task.taskNoteId ?? ''}`}>
+          <Pressable onPress={openDetail} style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })} accessibilityRole="button" testID={`task-card-${task.taskNoteId ?? ''}`}>
             {text ? (
               <Label fontWeight="bold" classes="text-black mt-2" numberOfLines={2}>
                 {text}

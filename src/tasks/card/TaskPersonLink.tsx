@@ -26,7 +26,9 @@ export function TaskPersonLink({ person, onPress, pictureClasses, nameWeight, cl
         <Label fontWeight={nameWeight} classes="text-lg text-black" numberOfLines={1}>
           {person?.name ?? ''}
         </Label>
-        <Label classes="text-xs text-primary-grey6">{initials}</Label>
+        <Label classes="text-xs text-primary-grey6" importantForAccessibility="no-hide-descendants" aria-hidden>
+          {initials}
+        </Label>
       </View>
     </Pressable>
   );

@@ -58,7 +58,7 @@ export function ImagePicker({ media, onPress, isBanner = false, rounded = false,
           />
         </Pressable>
       </View>
-      {viewing ? <ImageViewer visible url={media.url} onRequestClose={() => setViewing(false)} closeLabel={translate('common.close')} /> : null}
+      {viewing ? <ImageViewer visible url={media.url} onRequestClose={() => setViewing(false)} closeLabel={translate('common.close')} label={translate('common.picture')} /> : null}
     </View>
   );
 }

@@ -13,13 +13,15 @@ export interface ModalProps {
   onBackdropPress?: () => void;
   /** Style of the modal's frame (margins, placement). */
   modalStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the window. */
+  label?: string;
 }
 
 /** A plain modal with a backdrop; pair it with `useModal`. */
-export function Modal({ children, opened, classes, onBackdropPress, modalStyle }: ModalProps) {
+export function Modal({ children, opened, classes, onBackdropPress, modalStyle, label }: ModalProps) {
   const translate = useTranslate();
   return (
-    <BackdropModal visible={opened} onBackdropPress={onBackdropPress} backdropLabel={translate('common.close')} frameStyle={modalStyle}>
+    <BackdropModal visible={opened} onBackdropPress={onBackdropPress} backdropLabel={translate('common.close')} frameStyle={modalStyle} label={label}>
       <View classes={cx('rounded-xl', classes)}>{children}</View>
     </BackdropModal>
   );

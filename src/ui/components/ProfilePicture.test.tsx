@@ -64,7 +64,7 @@ describe('ProfilePicture sources', () => {
   ])('an avatar without a picture and a gender of %s shows the %s avatar', (gender, kind) => {
     show({ isAvatar: true, gender, textTitle: 'JD' });
     expect(screen.UNSAFE_getByType(GenericAvatar).props.kind).toBe(kind);
-    expect(screen.queryByText('JD')).toBeNull();
+    expect(screen.queryByText('JD', { includeHiddenElements: true })).toBeNull();
   });
 
   it('a picture that is not an avatar and has no source shows the neutral avatar', () => {
@@ -76,14 +76,17 @@ describe('ProfilePicture sources', () => {
 describe('ProfilePicture initials', () => {
   it('an avatar without picture or gender shows the initials circle in the brand colour', () => {
     show({ isAvatar: true, textTitle: 'JD' });
-    const letters = screen.getByText('JD');
+    const letters = screen.getByText('JD', { includeHiddenElements: true });
     expect(letters).toHaveStyle({ color: '#fff', fontSize: 24 });
+    // Drawn, but left out for screen readers: the name beside the avatar says who it is.
+    expect(letters).not.toBeVisible();
+    expect(screen.queryByText('JD')).toBeNull();
     expect(screen.UNSAFE_queryByType(GenericAvatar)).toBeNull();
   });
 
   it('an anonymous avatar shows the letter A', () => {
     show({ isAvatar: true, isAnonymous: true, textTitle: 'JD' });
-    expect(screen.getByText('A')).toBeOnTheScreen();
+    expect(screen.getByText('A', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it.each([
@@ -96,14 +99,14 @@ describe('ProfilePicture initials', () => {
         <ProfilePicture isAvatar textTitle="JD" />
       </PrimaryColorContext.Provider>,
     );
-    expect(screen.getByText('JD')).toHaveStyle({ color: textColour });
+    expect(screen.getByText('JD', { includeHiddenElements: true })).toHaveStyle({ color: textColour });
   });
 
   it('a portrait that fails to load in an avatar without gender turns into initials', async () => {
     show({ isAvatar: true, imageId: 7, textTitle: 'JD' });
     await waitFor(() => expect(pictureUri()).toBe(portraitUrl(7)));
     act(() => fireEvent(picture(), 'error', { error: 'gone' }));
-    expect(screen.getByText('JD')).toBeOnTheScreen();
+    expect(screen.getByText('JD', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('a portrait that fails to load with a gender shows that gender’s avatar', async () => {
@@ -115,7 +118,7 @@ describe('ProfilePicture initials', () => {
   it('a portrait the store cannot fetch falls back as a failed load does', async () => {
     fakePortraitImage.fail('load');
     show({ isAvatar: true, imageId: 7, textTitle: 'JD' });
-    expect(await screen.findByText('JD')).toBeOnTheScreen();
+    expect(await screen.findByText('JD', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });
 
@@ -144,7 +147,7 @@ describe('ProfilePicture portraits in a session', () => {
   it('asks again for a portrait that failed', async () => {
     fakePortraitImage.fail('load');
     const first = show({ isAvatar: true, imageId: 7, textTitle: 'JD' });
-    expect(await screen.findByText('JD')).toBeOnTheScreen();
+    expect(await screen.findByText('JD', { includeHiddenElements: true })).toBeOnTheScreen();
     first.unmount();
     fakePortraitImage.heal();
     show({ isAvatar: true, imageId: 7, textTitle: 'JD' });

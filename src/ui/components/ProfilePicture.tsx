@@ -144,7 +144,8 @@ export function ProfilePicture({
   if (showInitials) {
     const letterClasses = cx(isDark(fill) ? 'text-white' : 'text-primary-grey13', 'font-semibold text-2xl', textStyle);
     return (
-      <View style={circleStyle}>
+      // the initials stand beside the person's name, which says who it is
+      <View style={circleStyle} importantForAccessibility="no-hide-descendants" aria-hidden>
         {isAnonymous ? <AnonymousLetter classes={letterClasses} /> : <Label classes={letterClasses}>{textTitle}</Label>}
       </View>
     );

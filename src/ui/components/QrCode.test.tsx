@@ -27,6 +27,15 @@ describe('QrCode', () => {
     expect(request).toHaveBeenCalledWith(12);
   });
 
+  it.each([
+    ['en', 'QR code'],
+    ['es', 'Código QR'],
+  ])('is a picture named in %s "%s"', async (language, name) => {
+    renderUi(<QrCode peopleId={12} />, { language, services: { useQrCodeRequest: () => () => Promise.resolve('QUJD') } });
+    await waitFor(() => expect(picture()).not.toBeNull());
+    expect(screen.getByRole('image', { name })).toBeTruthy();
+  });
+
   it('draws its frame in the palette colour 400 unless given one', () => {
     const { rerender } = renderUi(<QrCode peopleId={1} />, { services: { useQrCodeRequest: () => () => new Promise(() => {}) } });
     expect(screen.toJSON()).toHaveStyle({ backgroundColor: BuildConfig.palette.color400, alignSelf: 'center' });

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { useContext, useEffect, useMemo, useState } from 'react';
+import { useTranslate } from '../../i18n';
 import { PrimaryColorContext } from '../colors/PrimaryColorContext';
 import { View } from '../kit/View';
 import { useUiServices } from '../services/UiServices';
@@ -22,6 +23,7 @@ export interface QrCodeProps {
  */
 export function QrCode({ peopleId, width = '80', height = '80', bgColor }: QrCodeProps) {
   const { primaryColor } = useContext(PrimaryColorContext);
+  const translate = useTranslate();
   const requestQrCode = useUiServices().useQrCodeRequest();
   // The answer is kept with the person it belongs to and shown only for them.
   const [answer, setAnswer] = useState<{ peopleId: number; code: string } | null>(null);
@@ -47,9 +49,9 @@ export function QrCode({ peopleId, width = '80', height = '80', bgColor }: QrCod
   const size = tw(`w-${width} h-${height} rounded-lg`);
 
   return (
-    <View style={frame}>
+    <View style={frame} accessible accessibilityRole="image" accessibilityLabel={translate('common.qr_code')}>
       {code ? (
-        <Image source={{ uri: `data:image/png;base64,${code}` }} style={size} contentFit="cover" priority="high" />
+        <Image accessibilityLabel="" accessible={false} source={{ uri: `data:image/png;base64,${code}` }} style={size} contentFit="cover" priority="high" />
       ) : (
         <View style={size} />
       )}

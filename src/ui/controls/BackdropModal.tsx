@@ -11,6 +11,8 @@ export interface BackdropModalProps {
   /** Style of the frame that holds the content over the backdrop. */
   frameStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** What a screen reader calls the window. */
+  label?: string;
 }
 
 const styles = StyleSheet.create({
@@ -18,10 +20,13 @@ const styles = StyleSheet.create({
   frame: { flex: 1, margin: 20, justifyContent: 'center', alignItems: 'center' },
 });
 
+/** The window's name, which the browser build gives its dialog. */
+export const windowName = (label: string | undefined) => (label ? ({ 'aria-label': label } as object) : {});
+
 /** A modal window over a dimmed backdrop, on the phone and in the browser. */
-export function BackdropModal({ visible, onBackdropPress, backdropLabel, frameStyle, children }: BackdropModalProps) {
+export function BackdropModal({ visible, onBackdropPress, backdropLabel, frameStyle, children, label }: BackdropModalProps) {
   return (
-    <Modal transparent statusBarTranslucent animationType="fade" visible={visible} onRequestClose={() => onBackdropPress?.()}>
+    <Modal transparent statusBarTranslucent animationType="fade" visible={visible} onRequestClose={() => onBackdropPress?.()} {...windowName(label)}>
       <Pressable
         style={styles.backdrop}
         onPress={() => onBackdropPress?.()}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View, type ColorValue } from 'react-native';
 import { Pressable } from './Pressable';
+import { useTranslateIfProvided } from '../../i18n';
 import { cx, tw } from '../tw';
 import { pressFeedback } from './pressFeedback';
 
@@ -31,6 +32,7 @@ export function OutlinedButton({
   disabled = false,
   testID,
 }: OutlinedButtonProps) {
+  const translate = useTranslateIfProvided();
   const handlePress = () => {
     if (loading || disabled) return;
     onPress();
@@ -45,7 +47,7 @@ export function OutlinedButton({
       accessibilityState={{ disabled, busy: loading }}
     >
       <View style={tw(cx(`items-center rounded-lg p-1.5 border border-${color}`, classes))}>
-        {loading ? <ActivityIndicator color={loadingColor} accessibilityRole="progressbar" /> : children}
+        {loading ? <ActivityIndicator color={loadingColor} accessible accessibilityRole="progressbar" accessibilityLabel={translate?.('common.loading')} /> : children}
       </View>
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, View, type AccessibilityRole, type ColorValue } from 'react-native';
 import { Pressable } from './Pressable';
+import { useTranslateIfProvided } from '../../i18n';
 import { PrimaryColorContext } from '../colors/PrimaryColorContext';
 import { cx, tw } from '../tw';
 import { pressFeedback } from './pressFeedback';
@@ -56,6 +57,7 @@ export function PrimaryButton({
   accessibilityLabel,
 }: PrimaryButtonProps) {
   const { primaryColor } = useContext(PrimaryColorContext);
+  const translate = useTranslateIfProvided();
   const [locked, setLocked] = useState(false);
   // The ref closes the lock at once, before the next draw disables the touchable.
   const lockRef = useRef(false);
@@ -101,7 +103,7 @@ export function PrimaryButton({
       <View style={boxStyle}>
         {loading ? (
           <View style={tw('items-center rounded p-1')}>
-            <ActivityIndicator size="small" color={loadingColor} accessibilityRole="progressbar" />
+            <ActivityIndicator size="small" color={loadingColor} accessible accessibilityRole="progressbar" accessibilityLabel={translate?.('common.loading')} />
           </View>
         ) : (
           children

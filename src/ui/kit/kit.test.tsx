@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
+import { configureStore } from '@reduxjs/toolkit';
 import { BuildConfig } from '../../api/BuildConfig';
+import { initialize, localizeReducer, TranslationProvider } from '../../i18n';
 import { PrimaryColorContext, PrimaryColorProvider } from '../colors/PrimaryColorContext';
 import { Label } from './Label';
 import { LinkButton } from './LinkButton';
@@ -184,6 +186,38 @@ describe('PrimaryButton', () => {
     );
     expect(box(screen.getByRole('button', { name: 'A' }))).toHaveStyle({ borderColor: '#111111' });
     expect(box(screen.getByRole('button', { name: 'B' }))).toHaveStyle({ borderColor: '#fff' });
+  });
+});
+
+describe('a loading button', () => {
+  const inLanguage = (code: 'en' | 'es') => {
+    const store = configureStore({ reducer: { localize: localizeReducer } });
+    store.dispatch(initialize(code));
+    return store;
+  };
+
+  it.each([
+    ['PrimaryButton', 'en', 'Loading...'],
+    ['OutlinedButton', 'en', 'Loading...'],
+    ['PrimaryButton', 'es', 'Cargando...'],
+  ] as const)('%s in %s is a busy button holding a spinner named %s', (kind, code, name) => {
+    const Button = kind === 'PrimaryButton' ? PrimaryButton : OutlinedButton;
+    render(
+      <TranslationProvider store={inLanguage(code)}>
+        <Button onPress={jest.fn()} loading>
+          <Text>Go</Text>
+        </Button>
+      </TranslationProvider>,
+    );
+    expect(screen.getByRole('button', { busy: true })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name })).toBeTruthy();
+  });
+
+  it.each([['PrimaryButton'], ['OutlinedButton']] as const)('%s still draws its spinner outside the translations', (kind) => {
+    const Button = kind === 'PrimaryButton' ? PrimaryButton : OutlinedButton;
+    render(<Button onPress={jest.fn()} loading><Text>Go</Text></Button>);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('button', { busy: true })).toBeTruthy();
   });
 });
 
