@@ -1,6 +1,6 @@
 // Pull to refresh in the browser, on a touch screen: a list whose first load
-// failed (the stand-in answers 500 or drops the connection) shows its empty
-// state; once the server answers again, a touch drag down from the list's top
+// failed (the stand-in answers 500 or drops the connection) says so (the empty
+// state where the list has none); once the server answers again, a touch drag down from the list's top
 // loads it again, a spinner shows at the list's top while it loads, and the
 // list then shows its records. The home feed, Events, the Media overview and
 // the task list; the home feed also by a mouse drag. A drag down in a list
@@ -101,7 +101,7 @@ const ROADS: Road[] = [
       await page.locator('[data-testid="footer-tab-Media"]').click();
       await waitForRoute(page, 'Media');
     },
-    failed: 'No Media Found',
+    failed: 'Connection Error',
     record: () => 'The Good Shepherd',
   },
   {
@@ -113,7 +113,7 @@ const ROADS: Road[] = [
       await page.evaluate(() => window.__appTest?.openLink('tasks'));
       await waitForRoute(page, 'Tasks');
     },
-    failed: 'No Tasks Found',
+    failed: 'Connection Error',
     slowAnswers: 2,
     record: (app) =>
       taskStore(app.demo.state)
