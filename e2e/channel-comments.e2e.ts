@@ -1,28 +1,37 @@
 // A comment written from a channel's page in the browser: the comments sheet
 // opens on the post, and the post card's count shows the new comment at once.
-// A send the stand-in refuses, drops or answers unreadably leaves the count as
-// it was and the text in the field, with no server body on the screen.
+// A send the stand-in refuses, drops, answers unreadably or not in time tells
+// the member in words, leaves the count as it was and the text in the field,
+// with no server body on the screen; sent again once the stand-in works, it
+// goes through.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import type { Fault } from '../demo-server/faults';
 import { buildWebOnce, closeTips, openApp, signIn, tapUntilGone, type AppSession } from './harness';
-import { until, WAIT, waitForRoute } from './screen';
+import { Alerts, until, WAIT, waitForRoute } from './screen';
 
 const CHANNEL = 402;
 const POST = 8003;
 const RAW = /Injected failure|<html|stack/i;
-const FAULTS: { name: string; fault: Omit<Fault, 'path'> }[] = [
-  { name: 'refused', fault: { status: 500, body: { message: 'Injected failure', stack: 'at Server.handle' } } },
-  { name: 'dropped', fault: { drop: true } },
-  { name: 'unreadable', fault: { malformed: true } },
+/** The app's request time-out, as its module table sets it. */
+const TIMEOUT_MS = Number((/REQUEST_TIMEOUT_MS\s*=\s*([\d_]+)/.exec(readFileSync('src/api/client/moduleTable.ts', 'utf8')) ?? ['', '60000'])[1].replace(/_/g, ''));
+const FAULTS: { name: string; fault: Omit<Fault, 'path'>; title: string; hangs?: boolean }[] = [
+  { name: 'refused', fault: { status: 500, body: { message: 'Injected failure', stack: 'at Server.handle' } }, title: 'Error' },
+  { name: 'dropped', fault: { drop: true }, title: 'Connection Error' },
+  { name: 'unreadable', fault: { malformed: true }, title: 'Connection Error' },
+  // Last: the page keeps its fake clock after this one.
+  { name: 'with no answer in time', fault: { delayMs: 10 * 60_000 }, title: 'Connection Error', hangs: true },
 ];
 
 describe("a comment from a channel's page, in the browser", () => {
   let app: AppSession | undefined;
+  const alerts = new Alerts();
 
   before(async () => {
     buildWebOnce();
     app = await openApp('/');
+    alerts.watch(app.page);
     await signIn(app, 101);
     await closeTips(app.page);
   });
@@ -56,31 +65,37 @@ describe("a comment from a channel's page, in the browser", () => {
     await page.getByTestId('comment-input').waitFor(WAIT);
   });
 
-  for (const { name, fault } of FAULTS) {
-    it(`a send the stand-in answers ${name} leaves the count and keeps the text`, async () => {
+  for (const { name, fault, title, hangs } of FAULTS) {
+    it(`a send the stand-in answers ${name} says so, keeps the count and the text, and sends once it works`, async () => {
       const { page, demo } = app as AppSession;
       const before = await countShown();
-      const text = `Not sent (${name})`;
+      const text = `Sent again (${name})`;
+      // The clock is the page's own from here, so that a send with no answer runs out without a real wait.
+      if (hangs) await page.clock.install();
       demo.faults.set({ ...fault, path: 'api/v1/PostComment/Create', method: 'POST' });
       try {
         await page.getByTestId('comment-input').fill(text);
-        const isSend = (r: { url(): string }) => r.url().includes('/PostComment/Create');
-        const answered = Promise.race([
-          page.waitForEvent('requestfinished', { predicate: isSend, ...WAIT }),
-          page.waitForEvent('requestfailed', { predicate: isSend, ...WAIT }),
-        ]).catch(() => undefined);
+        const seen = alerts.seen.length;
         await page.getByTestId('comment-send-button').click();
-        await answered;
+        if (hangs) {
+          await page.getByRole('progressbar').filter({ visible: true }).first().waitFor(WAIT);
+          await page.clock.fastForward(TIMEOUT_MS + 1000);
+        }
+        const message = await alerts.at(seen);
+        assert.equal(message, `${title}\n\nYour comment could not be sent. Please try again.`);
+        assert.doesNotMatch(message, RAW);
         await page.getByTestId('comment-send-button').waitFor(WAIT);
         assert.equal(await countShown(), before, 'the count stays');
         assert.equal(await page.getByTestId('comment-input').inputValue(), text, 'the text stays');
         assert.doesNotMatch(await page.locator('body').innerText(), RAW);
-        await app?.screenshot(`channel-comments-3-${name}`);
+        await app?.screenshot(`channel-comments-3-${name.replace(/ /g, '-')}`);
       } finally {
         demo.faults.clear();
-        const ok = page.getByRole('button', { name: 'OK' }).filter({ visible: true });
-        if (await ok.count()) await ok.first().click();
       }
+      // The same text, sent again, goes through.
+      await page.getByTestId('comment-send-button').click();
+      await page.getByText(text).first().waitFor(WAIT);
+      assert.equal(await page.getByTestId('comment-input').inputValue(), '', 'the field is empty after the send');
     });
   }
 });

@@ -1,6 +1,6 @@
 // Pull to refresh in the browser, on a touch screen: a list whose first load
-// failed (the stand-in answers 500 or drops the connection) shows its empty
-// state; once the server answers again, a touch drag down from the list's top
+// failed (the stand-in answers 500 or drops the connection) says so (the empty
+// state where the list has none); once the server answers again, a touch drag down from the list's top
 // loads it again, a spinner shows at the list's top while it loads, and the
 // list then shows its records. The home feed, Events, the Media overview and
 // the task list; the home feed also by a mouse drag. A drag down in a list

@@ -18,7 +18,7 @@ import {
 import type { ResourceCategory } from '../../api/records/media';
 import { useTranslate } from '../../i18n';
 import { FileExtensions, getExtension } from '../../base/fileUtils';
-import { ListLoadFailure } from '../../ui/components/ListLoadFailure';
+import { LoadFailed } from '../../ui/components/LoadFailed';
 import { NoData } from '../../ui/components/NoData';
 import { PillsTab, type PillKey } from '../../ui/components/PillsTab';
 import { RestyledHeader } from '../../ui/components/RestyledHeader';
@@ -297,7 +297,7 @@ export function MediaScreen() {
         {selected === undefined ? (
           <ScrollView refreshControl={refresh} contentContainerStyle={tw('pb-6')} tabIndex={0}>
             {overviewBody}
-            {overviewFailed && !(skeleton && !sheetOpen) ? <ListLoadFailure onRetry={onRefresh} /> : null}
+            {overviewFailed && !(skeleton && !sheetOpen) ? <LoadFailed onTryAgain={onRefresh} viewStyle="py-10" /> : null}
           </ScrollView>
         ) : (
           <RecyclingList

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { tw } from '../../ui';
-import { ListLoadFailure } from '../../ui/components/ListLoadFailure';
+import { LoadFailed } from '../../ui/components/LoadFailed';
 import { RecyclingList } from '../../ui/lists/RecyclingList';
 import { useChat } from './ChatContext';
 import { MessageContainer } from './MessageContainer';
@@ -27,7 +27,7 @@ export function ChatContainer() {
   );
   return (
     <View style={tw('flex-1 bg-primary-grey4')} testID="chat-messages">
-      {loadFailed && oldestFirst.length === 0 ? <ListLoadFailure onRetry={retryLoad} classes="bg-white mx-4 mt-6 rounded-xl" /> : null}
+      {loadFailed && oldestFirst.length === 0 ? <LoadFailed onTryAgain={retryLoad} viewStyle="mt-6" /> : null}
       <RecyclingList
         data={oldestFirst}
         keyExtractor={keyOf}

@@ -16,7 +16,7 @@ import { AnalyticsEvent, trackEvent } from '../../base/analytics';
 import { GROUPROUTES, ROUTES } from '../../base/routes';
 import { useAppSelector } from '../../store/hooks';
 import { usePalette } from '../../ui/colors/PrimaryColorContext';
-import { ListLoadFailure } from '../../ui/components/ListLoadFailure';
+import { LoadFailed } from '../../ui/components/LoadFailed';
 import { NoData } from '../../ui/components/NoData';
 import { RestyledHeader } from '../../ui/components/RestyledHeader';
 import { Paging } from '../../ui/constants';
@@ -376,10 +376,10 @@ export function DirectorySearchScreen() {
               showsVerticalScrollIndicator={false}
               onEndReached={onEndReached}
               onEndReachedThreshold={2}
-              ListFooterComponent={searching ? <ActivityIndicator style={{ marginTop: 16 }} size="small" /> : searchFailed ? <ListLoadFailure onRetry={retry} classes="py-6" /> : null}
+              ListFooterComponent={searching ? <ActivityIndicator style={{ marginTop: 16 }} size="small" /> : searchFailed ? <LoadFailed onTryAgain={retry} viewStyle="py-6" /> : null}
             />
           ) : !searching && (searchFailed || (filtersFailed && !filters)) ? (
-            <ListLoadFailure onRetry={retry} />
+            <LoadFailed onTryAgain={retry} viewStyle="py-10" />
           ) : paging.hasFetchedOnce && !searching ? (
             <View style={[tw('justify-center'), { height: window.height * 0.18 }]}>
               <NoData title={translate('common.no_directories_found')} icon={<Feather name="users" size={80} color={twColors('primary-grey6')} />} />

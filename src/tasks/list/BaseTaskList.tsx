@@ -7,7 +7,7 @@ import { useLazyGetAssignedTaskNotesQuery, useLazyGetOwnedTaskNotesQuery } from 
 import { TaskStatusIdEnum, type TaskNote } from '../../api/records/tasks';
 import { useTranslate } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
-import { ListLoadFailure } from '../../ui/components/ListLoadFailure';
+import { LoadFailed } from '../../ui/components/LoadFailed';
 import { NoData } from '../../ui/components/NoData';
 import { View } from '../../ui/kit/View';
 import { DeferredCell } from '../../ui/lists/DeferredCell';
@@ -174,7 +174,7 @@ export function BaseTaskList({ statusId, refreshing, setRefreshing, selectedTask
   const empty = useMemo(
     () =>
       failed ? (
-        <ListLoadFailure onRetry={retry} classes="h-96" />
+        <LoadFailed onTryAgain={retry} viewStyle="h-96" />
       ) : (
         <View classes="h-96 justify-center">
           <NoData title={translate('common.no_tasks')} icon={<FontAwesome6 name="list-check" size={80} color={twColors('primary-grey6')} />} />

@@ -1,5 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
+import { isDark } from '../../base/color';
 import { useTranslate } from '../../i18n';
+import { usePalette } from '../colors/PrimaryColorContext';
 import { Label } from '../kit/Label';
 import { PrimaryButton } from '../kit/PrimaryButton';
 import { View } from '../kit/View';
@@ -21,6 +23,7 @@ export interface LoadFailedProps {
  */
 export function LoadFailed({ onTryAgain, message, viewStyle }: LoadFailedProps) {
   const translate = useTranslate();
+  const palette = usePalette();
   return (
     <View classes={cx(viewStyle ?? 'flex-1', 'items-center justify-center px-4')}>
       {/* A card of its own, readable on the lists' coloured backdrops too. */}
@@ -30,7 +33,8 @@ export function LoadFailed({ onTryAgain, message, viewStyle }: LoadFailedProps) 
           {message ?? translate('common.connection_error')}
         </Label>
         <PrimaryButton onPress={onTryAgain} classes="px-6 py-2 rounded-lg">
-          <Label classes="text-white" fontWeight="semibold">
+          {/* The label reads on the church's colour: white on a dark one, black on a light one. */}
+          <Label classes={isDark(palette.color) ? 'text-white' : 'text-black'} fontWeight="semibold">
             {translate('common.try_again')}
           </Label>
         </PrimaryButton>

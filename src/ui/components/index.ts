@@ -28,4 +28,3 @@ export { PillsTab, type PillKey, type PillTab, type PillsTabProps } from './Pill
 export { SeeAllTextButton, type SeeAllTextButtonProps } from './SeeAllTextButton';
 export { CustomPagination, DotComponent, dotLook, type CustomPaginationProps } from './CustomPagination';
 export { PlusButton, type PlusButtonProps } from './PlusButton';
-export { ListLoadFailure, type ListLoadFailureProps } from './ListLoadFailure';

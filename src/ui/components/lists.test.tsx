@@ -9,6 +9,7 @@ import { renderUi } from '../test/renderUi';
 import { CustomPagination, dotLook } from './CustomPagination';
 import { EditCard } from './EditCard';
 import { Loading } from './Loading';
+import { LoadFailed } from './LoadFailed';
 import { NoData } from './NoData';
 import { PillsTab, type PillTab } from './PillsTab';
 import { PlusButton } from './PlusButton';
@@ -58,6 +59,24 @@ describe('NoData and EditCard', () => {
       </EditCard>,
     );
     expect(screen.toJSON()).toHaveStyle({ backgroundColor: '#fff', borderRadius: 12, marginBottom: 10 });
+  });
+});
+
+describe('LoadFailed', () => {
+  it.each([
+    ['white on a dark brand colour', '#1E3A8A', '#fff'],
+    ['black on a light brand colour', '#FACC15', '#000'],
+  ])('says the connection failed and labels Try again %s', (_, color, label) => {
+    const onTryAgain = jest.fn();
+    renderUi(
+      <PrimaryColorContext.Provider value={{ primaryColor: { ...BuildConfig.palette, color }, setPrimaryColor: jest.fn() }}>
+        <LoadFailed onTryAgain={onTryAgain} />
+      </PrimaryColorContext.Provider>,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('Connection Error');
+    expect(screen.getByText('Try again')).toHaveStyle({ color: label });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onTryAgain).toHaveBeenCalledTimes(1);
   });
 });
 
