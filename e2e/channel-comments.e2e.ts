@@ -70,7 +70,11 @@ describe("a comment from a channel's page, in the browser", () => {
     await page.getByTestId('comment-send-button').click();
     await page.getByText('Bringing the tents').first().waitFor(WAIT);
     await until(async () => (shown = await countShown()) === String(before + 2), () => `after the sheet opened again the card shows "${shown}", not ${before + 2}`);
+    await tapUntilGone(page.getByTestId('comment-input'), () => page.mouse.click(200, 40));
+    assert.equal(await countShown(), String(before + 2), 'the closed sheet leaves the count');
     await app?.screenshot('channel-comments-2b-counted-again');
+    await button().click();
+    await page.getByTestId('comment-input').waitFor(WAIT);
   });
 
   for (const { name, fault, title, hangs } of FAULTS) {
