@@ -1,5 +1,6 @@
 // A comment written from a channel's page in the browser: the comments sheet
-// opens on the post, and the post card's count shows the new comment at once.
+// opens on the post, and the post card's count shows the new comment at once,
+// and again for a comment sent once the sheet was closed and opened again.
 // A send the stand-in refuses, drops, answers unreadably or not in time tells
 // the member in words, leaves the count as it was and the text in the field,
 // with no server body on the screen; sent again once the stand-in works, it
@@ -61,6 +62,17 @@ describe("a comment from a channel's page, in the browser", () => {
     // A tap on the dimmed backdrop closes the sheet: the card shows the count.
     await tapUntilGone(page.getByTestId('comment-input'), () => page.mouse.click(200, 40));
     await app?.screenshot('channel-comments-2-counted');
+    await button().click();
+    await page.getByTestId('comment-input').waitFor(WAIT);
+    await page.waitForTimeout(1500); // the sheet's rise
+    // Opened again, the sheet's next comment shows in the card's count too.
+    await page.getByTestId('comment-input').fill('Bringing the tents');
+    await page.getByTestId('comment-send-button').click();
+    await page.getByText('Bringing the tents').first().waitFor(WAIT);
+    await until(async () => (shown = await countShown()) === String(before + 2), () => `after the sheet opened again the card shows "${shown}", not ${before + 2}`);
+    await tapUntilGone(page.getByTestId('comment-input'), () => page.mouse.click(200, 40));
+    assert.equal(await countShown(), String(before + 2), 'the closed sheet leaves the count');
+    await app?.screenshot('channel-comments-2b-counted-again');
     await button().click();
     await page.getByTestId('comment-input').waitFor(WAIT);
   });

@@ -41,14 +41,20 @@ export function withPage(shown: UserPost[][], n: number, list: UserPost[], reach
   return next;
 }
 
-/** The pages with the post's comment count set to `total` (a new record: answers are frozen); the same pages when nothing changes. */
+/**
+ * The pages with the post's comment count set to `total`, in a new record
+ * frozen like the answers it replaces: the sheet writes the total into a
+ * record it may change, and a card's record changed in place would already
+ * hold the total here, so the card would keep the count it drew. The same
+ * pages when nothing changes.
+ */
 export function withCommentTotal(pages: UserPost[][], post: Pick<UserPost, 'id'>, total: number): UserPost[][] {
   let changed = false;
   const next = pages.map((list) =>
     list.map((shown) => {
       if (shown.id !== post.id || shown.totalComment === total) return shown;
       changed = true;
-      return { ...shown, totalComment: total };
+      return Object.freeze({ ...shown, totalComment: total });
     }),
   );
   return changed ? next : pages;

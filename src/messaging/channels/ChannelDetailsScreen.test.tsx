@@ -1,4 +1,5 @@
 import '../../feed/test/feedMocks';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { UserPost } from '../../api/records/feed';
@@ -104,6 +105,33 @@ describe('comments from the channel page', () => {
     await settle(6);
     expect(harness.server.to('v1/PostComment/Create').map((r) => (r.body as { body: string }).body)).toEqual(['Praying for you all']);
     expect(countOf(1)).toBe('1');
+    expect(countOf(2)).toBeNull();
+  });
+
+  it("a comment sent after the sheet was closed and opened again shows in the card's count too", async () => {
+    script(2);
+    let total = 0;
+    harness.server.on('GET', 'v1/PostComment/Comments/1', () => ({ body: [] }));
+    harness.server.on('POST', 'v1/PostComment/Create', () => ({ body: { totalComment: ++total } }));
+    await open();
+    const countOf = (id: number) => within(screen.getByTestId(`post-comment-button-${id}`)).queryByText(/^\d+$/)?.props.children ?? null;
+    for (const [text, shown] of [
+      ['Praying for you all', '1'],
+      ['See you on Sunday', '2'],
+    ]) {
+      fireEvent.press(screen.getByTestId('post-comment-button-1'));
+      await settle(6);
+      fireEvent.changeText(screen.getByPlaceholderText('Write a comment...'), text);
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+      await settle(6);
+      expect(countOf(1)).toBe(shown);
+      // Dragged down: the sheet goes away.
+      await act(async () => screen.UNSAFE_getAllByType(BottomSheetModal)[0].props.onDismiss());
+      await settle(2);
+    }
+    expect(harness.server.to('v1/PostComment/Create').map((r) => (r.body as { body: string }).body)).toEqual(['Praying for you all', 'See you on Sunday']);
+    expect(countOf(1)).toBe('2');
     expect(countOf(2)).toBeNull();
   });
 });
