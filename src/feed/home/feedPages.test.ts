@@ -12,6 +12,16 @@ describe('withCommentTotal', () => {
     expect(mine.totalComment).toBe(2);
   });
 
+  it('brings a later total to the card after the thread was handed the new record', () => {
+    const next = withCommentTotal(list, mine, 3);
+    // A comment thread writes a new total into a record it was handed only when that record may be changed.
+    const handed = next[0].data as { totalComment: number };
+    if (!Object.isFrozen(handed)) handed.totalComment = 4;
+    const later = withCommentTotal(next, mine, 4);
+    expect(later).not.toBe(next);
+    expect((later[0].data as { totalComment: number }).totalComment).toBe(4);
+  });
+
   it.each([
     ['no item is that post', post({ id: 99 }), 5],
     ['the total is the same', mine, 2],

@@ -65,7 +65,9 @@ export function withCommentTotal(list: FeedItem[], post: PostIdentity, total: nu
     const data = item.data as (PostIdentity & { totalComment?: number }) | null | undefined;
     if (!data || data.id !== post.id || data.type !== post.type || data.totalComment === total) return item;
     changed = true;
-    return { ...item, data: { ...data, totalComment: total } };
+    // Frozen as the store's answers are: a comment thread handed this record
+    // then leaves it be, and tells its total through the host, which redraws.
+    return { ...item, data: Object.freeze({ ...data, totalComment: total }) };
   });
   return changed ? next : list;
 }
