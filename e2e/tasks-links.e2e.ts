@@ -52,7 +52,7 @@ describe('links into the task lists', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
     await waitForRoute(page, 'Tasks');
     // Back on the list, which loads again: the link is spent.
-    await page.getByRole('button', { name: textOf(0), exact: true }).filter({ visible: true }).first().waitFor(WAIT);
+    await page.getByRole('button', { name: textOf(0) }).filter({ visible: true }).first().waitFor(WAIT);
     await page.waitForTimeout(1000);
     assert.equal(await currentRoute(page), 'Tasks');
     await app!.screenshot('tasks-links-2-list-after-back');
@@ -62,7 +62,7 @@ describe('links into the task lists', () => {
     const { page } = app!;
     const wanted = assigned[24];
     await openLink(page, `tasks/${wanted.taskNoteId}`);
-    await page.getByRole('button', { name: textOf(0), exact: true }).filter({ visible: true }).first().waitFor(WAIT);
+    await page.getByRole('button', { name: textOf(0) }).filter({ visible: true }).first().waitFor(WAIT);
     await page.waitForTimeout(1000);
     assert.equal(await currentRoute(page), 'Tasks', 'the record is in neither first page');
     // Scrolling the assigned list to its end loads the second page, which holds it.
