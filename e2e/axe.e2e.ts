@@ -1,7 +1,7 @@
 // What a screen reader and the accessibility checkers find on the member's
 // screens, in the browser build at phone size: axe-core's WCAG 2.0/2.1 A and
-// AA rules and its best practices run on thirty screens, from the welcome
-// through sign-in and the signed-in tabs, a notification, a post's picture
+// AA rules and its best practices run on thirty-three screens, from the welcome
+// through sign-in and the signed-in tabs, the channels' two lists, a notification, a post's picture
 // full-screen, a prayer, the giving history and the QR codes, to a leader's
 // attendance roster, task list and task.
 // The browser renderer draws no landmarks, so "region" is left out; every
@@ -202,6 +202,24 @@ const GRACE_SCREENS: SignedInScreen[] = [
       await page.locator('[data-testid="drawer-item-Chat"]').click();
       await waitForRoute(page, 'Chat');
       await seen(page, 'Holloway Family');
+    },
+  },
+  {
+    name: 'channels, following',
+    open: async (page) => {
+      await navigate(page, 'ChannelsRoutes', { screen: 'Channels' });
+      await waitForRoute(page, 'Channels');
+      await page.getByRole('tab', { name: 'Following' }).filter({ visible: true }).waitFor(WAIT);
+      await page.getByRole('button', { name: / Members?$/ }).filter({ visible: true }).first().waitFor(WAIT);
+    },
+  },
+  {
+    name: 'channels, discover',
+    open: async (page) => {
+      await navigate(page, 'ChannelsRoutes', { screen: 'Channels' });
+      await waitForRoute(page, 'Channels');
+      await page.getByRole('tab', { name: 'Discover' }).filter({ visible: true }).click();
+      await page.getByTestId('channel-follow-button-402').filter({ visible: true }).waitFor(WAIT);
     },
   },
   {

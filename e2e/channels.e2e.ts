@@ -57,6 +57,11 @@ describe('channels, in the browser', () => {
     const follow = page.getByTestId('channel-follow-button-402').filter({ visible: true });
     await follow.waitFor(WAIT);
     await app?.screenshot('channels-1-discover');
+    // The card's button is named by what its face shows, and the follow button stands after it, reached by Tab.
+    const card = page.getByRole('button', { name: 'Youth Ministry, Youth, 1 Member', exact: true }).filter({ visible: true });
+    await card.focus();
+    await page.keyboard.press('Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'channel-follow-button-402');
     const answered = page.waitForResponse((r) => r.url().endsWith('/FollowUnfollowMinistry') && r.status() === 200, WAIT);
     await follow.click();
     await answered;

@@ -29,16 +29,24 @@ async function open() {
     <ChannelScreen />,
     { session: { accessToken: 'PIN eA==', deviceId: 'd' }, navigation: { routes: [{ name: ROUTES.CHANNELS }] } },
   );
-  await waitFor(() => expect(screen.getByText('Youth')).toBeTruthy());
+  await waitFor(() => expect(card('Youth, Ages, 4 Members')).toBeTruthy());
 }
+
+/** A channel card's button, named by the texts its face shows. */
+const card = (name: string) => screen.getByRole('button', { name });
+/** What a card's face shows (left out for readers: the card's name says it). */
+const shown = (text: string) => screen.getByText(text, { includeHiddenElements: true });
 
 const followRequests = () => harness.server.requests.filter((r) => r.url === '/api/v1/User/FollowUnfollowMinistry').map((r) => JSON.parse(r.body.toString()));
 
 it('shows both lists with member counts; a private channel offers no follow button', async () => {
   await open();
-  expect(screen.getByText('Worship')).toBeTruthy();
-  expect(screen.getByText('1 Member')).toBeTruthy();
-  expect(screen.getByText('4 Members')).toBeTruthy();
+  expect(card('Worship, Music, 1 Member')).toBeTruthy();
+  expect(card('Council, Staff, 2 Members')).toBeTruthy();
+  for (const text of ['Worship', 'Music', '1 Member', 'Youth', 'Ages', '4 Members']) expect(shown(text)).toBeTruthy();
+  // The follow button stands beside the card's button, not inside it.
+  let inside = screen.getByTestId('channel-follow-button-2').parent;
+  for (; inside; inside = inside.parent) if (typeof inside.type === 'string') expect(inside.props.accessibilityRole).not.toBe('button');
   expect(screen.queryByTestId('channel-follow-button-3')).toBeNull();
   expect(screen.queryByTestId('channel-follow-button-1')).toBeNull();
   expect(screen.getByTestId('channel-follow-button-2')).toBeTruthy();
@@ -51,7 +59,8 @@ it('moves a followed channel to the end of Following with one more member', asyn
     fireEvent.press(screen.getByTestId('channel-follow-button-2'));
     await waitFor(() => expect(screen.queryByTestId('channel-follow-button-2')).toBeNull());
     expect(followRequests()).toEqual([{ ministryId: 2, isFollowed: true }]);
-    expect(screen.getByText('5 Members')).toBeTruthy();
+    expect(card('Youth, Ages, 5 Members')).toBeTruthy();
+    expect(shown('5 Members')).toBeTruthy();
     act(() => jest.advanceTimersByTime(FOLLOW_BUSY_MS));
   } finally {
     jest.useRealTimers();
@@ -73,7 +82,7 @@ it('moves nothing when the server does not confirm, and asks the same again afte
     await waitFor(() => expect(followRequests()).toHaveLength(2));
     expect(followRequests()[1]).toEqual({ ministryId: 2, isFollowed: true });
     await act(async () => undefined);
-    expect(screen.queryByText(/boom/)).toBeNull();
+    expect(screen.queryByText(/boom/, { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('channel-follow-button-2')).toBeTruthy();
     act(() => jest.advanceTimersByTime(FOLLOW_BUSY_MS));
   } finally {
@@ -96,11 +105,11 @@ it.each<[string, ScriptedAnswer]>([
   await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Connection Error'));
   // Only the list that failed says so; the other shows its channels.
   expect(screen.getAllByRole('alert')).toHaveLength(1);
-  expect(screen.getByText('Youth')).toBeTruthy();
+  expect(card('Youth, Ages, 4 Members')).toBeTruthy();
   expect(screen.queryByText('No Channel Content Found')).toBeNull();
-  expect(screen.queryByText(/Injected failure|broken/)).toBeNull();
+  expect(screen.queryByText(/Injected failure|broken/, { includeHiddenElements: true })).toBeNull();
   fail = false;
   await act(async () => fireEvent.press(screen.getByText('Try again')));
-  await waitFor(() => expect(screen.getByText('Worship')).toBeTruthy());
+  await waitFor(() => expect(card('Worship, Music, 1 Member')).toBeTruthy());
   expect(screen.queryByRole('alert')).toBeNull();
 });
