@@ -1,8 +1,5 @@
-import { useCallback, useContext, useSyncExternalStore } from 'react';
-import { ReactReduxContext } from 'react-redux';
-import { getTranslateFunction } from './translateFunction';
-import { TranslationStoreContext, type TranslationStore } from './TranslationProvider';
 import type { TranslateFn } from './types';
+import { useTranslateIfProvided } from './useTranslateIfProvided';
 
 /**
  * The translate function of the loaded language. The caller is drawn again
@@ -10,12 +7,7 @@ import type { TranslateFn } from './types';
  * Reads the store of the nearest `TranslationProvider`, else the store provider's.
  */
 export function useTranslate(): TranslateFn {
-  const own = useContext(TranslationStoreContext);
-  const redux = useContext(ReactReduxContext);
-  const store: TranslationStore | null | undefined = own ?? redux?.store;
-  if (!store) throw new Error('useTranslate must be used within a TranslationProvider');
-  const subscribe = useCallback((listener: () => void) => store.subscribe(listener), [store]);
-  const getSnapshot = useCallback(() => store.getState().localize, [store]);
-  const state = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
-  return getTranslateFunction(state);
+  const translate = useTranslateIfProvided();
+  if (!translate) throw new Error('useTranslate must be used within a TranslationProvider');
+  return translate;
 }
