@@ -1,8 +1,8 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslate } from '../../i18n';
 import { Label } from '../kit/Label';
 import { View } from '../kit/View';
-import { reportFault } from './FaultBoundary';
+import { FaultBoundary } from './FaultBoundary';
 
 /** Drawn in place of a row that could not be drawn: a small card saying so. */
 export function RowFault() {
@@ -20,32 +20,16 @@ interface RowBoundaryProps {
   record: unknown;
 }
 
-interface RowBoundaryState {
-  failed: boolean;
-  record: unknown;
-}
+const rowFault = () => <RowFault />;
 
 /**
  * Wraps one row of a list: a row that throws while drawing is replaced by
- * `RowFault` and reported, and its neighbours are drawn as usual. One
- * component and no hooks per row, so long lists stay as quick as before.
+ * `RowFault` and reported, and its neighbours are drawn as usual.
  */
-export class RowBoundary extends Component<RowBoundaryProps, RowBoundaryState> {
-  override state: RowBoundaryState = { failed: false, record: this.props.record };
-
-  static getDerivedStateFromError(): Partial<RowBoundaryState> {
-    return { failed: true };
-  }
-
-  static getDerivedStateFromProps(props: RowBoundaryProps, state: RowBoundaryState): Partial<RowBoundaryState> | null {
-    return props.record === state.record ? null : { failed: false, record: props.record };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    reportFault('a list row', error, info.componentStack);
-  }
-
-  override render() {
-    return this.state.failed ? <RowFault /> : this.props.children;
-  }
+export function RowBoundary({ children, record }: RowBoundaryProps) {
+  return (
+    <FaultBoundary where="a list row" resetKey={record} fallback={rowFault}>
+      {children}
+    </FaultBoundary>
+  );
 }
